@@ -1,0 +1,96 @@
+import { mkdirSync } from "node:fs";
+import { basename, join } from "node:path";
+import { after, test } from "node:test";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { startSandbox } from "../sandbox/server";
+
+export interface AppTestContext {
+  page: Page;
+  /** Origin of the sandbox serving the built app. */
+  baseUrl: string;
+  /** Saves a screenshot named after the test file, the test and `step`. */
+  screenshot(step: string): Promise<void>;
+  /** POSTs a control call to the sandbox ("/__sandbox/..."), failing on a non-2xx reply. */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+const SCREENSHOTS = join(import.meta.dirname, "screenshots");
+// The flags keep Chromium off the network this machine doesn't have; Playwright adds --no-sandbox itself.
+const FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+let shared: Promise<{ browser: Browser; sandbox: Sandbox }> | undefined;
+
+function start() {
+  shared ??= (async () => {
+    const executablePath = process.env.CHROMIUM_PATH;
+    if (!executablePath)
+      throw new Error("CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e");
+    const [browser, sandbox] = await Promise.all([
+      chromium.launch({ executablePath, headless: true, args: FLAGS }),
+      startSandbox({ port: 0 }),
+    ]);
+    return { browser, sandbox };
+  })();
+  return shared;
+}
+
+after(async () => {
+  if (!shared) return;
+  const { browser, sandbox } = await shared;
+  await browser.close();
+  await sandbox.close();
+});
+
+function slug(text: string): string {
+  return text
+    .replace(/[^A-Za-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")
+    .toLowerCase();
+}
+
+/**
+ * A browser test: a fresh browser context on a phone-sized viewport, the sandbox back at its seed, and a
+ * failure on any uncaught page error or console error. A last screenshot is saved when the test ends.
+ */
+export function appTest(name: string, body: (context: AppTestContext) => Promise<void>): void {
+  const file = basename(process.argv[1] ?? "e2e", ".e2e.ts");
+  test(name, async () => {
+    const { browser, sandbox } = await start();
+    const control = async (path: string, payload?: unknown) => {
+      const response = await fetch(sandbox.url + path, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(payload ?? {}),
+      });
+      if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+      return response.json().catch(() => null);
+    };
+    await control("/__sandbox/reset");
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(`console error: ${message.text()}`);
+    });
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    const screenshot = async (step: string) => {
+      await page.screenshot({ path: join(SCREENSHOTS, `${slug(file)}--${slug(name)}--${slug(step)}.png`) });
+    };
+    try {
+      await body({ page, baseUrl: sandbox.url, screenshot, control });
+      await screenshot("end");
+    } finally {
+      await context.close();
+    }
+    if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join("\n")}`);
+  });
+}

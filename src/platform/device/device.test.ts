@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { createBrowserDisplayMetrics } from "../displayMetrics/browserDisplayMetrics";
+import { createFakeKeyValueStore } from "../keyValueStore/fake";
+import { overrideSettings, readSettings, resetSettings } from "../settings";
+import { createBrowserSplashScreen } from "../splashScreen/browserSplashScreen";
+import { createBrowserDevice, INSTALL_ID_KEY } from "./browserDevice";
+
+afterEach(resetSettings);
+
+describe("device identity", () => {
+  it.each([
+    [undefined, "android"],
+    ["ios", "ios"],
+    ["web", "android"],
+  ])("reports the OS %s as %s, never web", (setting, os) => {
+    overrideSettings({ deviceOS: readSettings({ VITE_DEVICE_OS: setting }).deviceOS });
+    expect(createBrowserDevice(createFakeKeyValueStore()).os).toBe(os);
+  });
+
+  it("gives the manifest's version and build", () => {
+    const device = createBrowserDevice(createFakeKeyValueStore());
+    expect(device.getVersion()).toBe("21.0.0");
+    expect(device.getBuildNumber()).toBe(516);
+    expect(device.isNativeRelease()).toBe(true);
+  });
+
+  it("keeps one install id per installation, even for concurrent first calls", async () => {
+    const store = createFakeKeyValueStore();
+    const device = createBrowserDevice(store);
+    const [a, b] = await Promise.all([device.getInstallId(), device.getInstallId()]);
+    expect(a).toBe(b);
+    expect(store.entries.get(INSTALL_ID_KEY)).toBe(a);
+    expect(await createBrowserDevice(store).getInstallId()).toBe(a);
+  });
+
+  it("retries the install id after a failed read", async () => {
+    const store = createFakeKeyValueStore();
+    const device = createBrowserDevice(store);
+    store.failWith(new Error("locked"));
+    await expect(device.getInstallId()).rejects.toThrow("locked");
+    store.failWith(undefined);
+    expect(await device.getInstallId()).toMatch(/.+/);
+  });
+});
+
+describe("display metrics", () => {
+  it.each([
+    [1, 2, 2],
+    [3, 2, 3],
+    [1, 1, 1],
+  ])("pixel ratio %s with minimum %s reports %s", (actual, minimum, expected) => {
+    overrideSettings({ minPixelRatio: minimum });
+    const win = { devicePixelRatio: actual, innerWidth: 390, innerHeight: 844 } as unknown as Window;
+    expect(createBrowserDisplayMetrics(win).getPixelRatio()).toBe(expected);
+  });
+});
+
+describe("splash screen", () => {
+  it("removes the page's splash element, and hiding twice is harmless", () => {
+    document.body.innerHTML = '<div id="splash"></div>';
+    const splash = createBrowserSplashScreen();
+    expect(splash.isVisible()).toBe(true);
+    splash.hide();
+    splash.hide();
+    expect(splash.isVisible()).toBe(false);
+  });
+});
+
+describe("settings", () => {
+  it("point every host at the page's origin unless the build names one", () => {
+    const settings = readSettings(
+      { VITE_API_HOST_STAGING: "https://staging.example.test" },
+      "http://127.0.0.1:8080",
+    );
+    expect(settings.apiHosts).toEqual({
+      production: "http://127.0.0.1:8080",
+      staging: "https://staging.example.test",
+      "pos-int": "http://127.0.0.1:8080",
+    });
+    expect(settings.paymentHosts.production).toBe("http://127.0.0.1:8080");
+    expect(settings.remoteConfigUrl).toBe("http://127.0.0.1:8080/remote-config/values");
+  });
+});

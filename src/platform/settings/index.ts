@@ -1,0 +1,55 @@
+import type { Settings } from "./types";
+
+export type { ApiEnvironment, PaymentEnvironment, Settings } from "./types";
+
+type Env = Record<string, string | undefined>;
+
+function pageOrigin(): string {
+  return typeof window !== "undefined" && window.location ? window.location.origin : "http://127.0.0.1:8080";
+}
+
+/** Builds the settings from build-time variables; exported so tests can check the defaults. */
+export function readSettings(env: Env, origin: string = pageOrigin()): Settings {
+  const host = (name: string) => env[name] || origin;
+  const text = (name: string) => env[name] ?? "";
+  return {
+    apiHosts: {
+      production: host("VITE_API_HOST_PRODUCTION"),
+      staging: host("VITE_API_HOST_STAGING"),
+      "pos-int": host("VITE_API_HOST_POS_INT"),
+    },
+    paymentHosts: {
+      production: host("VITE_PAYMENT_HOST_PRODUCTION"),
+      staging: host("VITE_PAYMENT_HOST_STAGING"),
+    },
+    paymentReturnHost: host("VITE_PAYMENT_RETURN_HOST"),
+    remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL || `${origin}/remote-config/values`,
+    resourceBase: env.VITE_RESOURCE_BASE || origin,
+    deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
+    androidApiLevel: Number(env.VITE_ANDROID_API_LEVEL) || 33,
+    minPixelRatio: Number(env.VITE_MIN_PIXEL_RATIO) || 2,
+    keys: {
+      recaptchaSiteKeyAndroid: text("VITE_RECAPTCHA_SITE_KEY_ANDROID"),
+      recaptchaSiteKeyIos: text("VITE_RECAPTCHA_SITE_KEY_IOS"),
+      crashReportAddress: text("VITE_CRASH_REPORT_ADDRESS"),
+      paymentLibraryToken: text("VITE_PAYMENT_LIBRARY_TOKEN"),
+    },
+  };
+}
+
+const buildEnv: Env = (import.meta as { env?: Env }).env ?? {};
+let current: Settings = readSettings(buildEnv);
+
+/** The settings in force. Read them through this function so a test override reaches every caller. */
+export function getSettings(): Settings {
+  return current;
+}
+
+/** Test hook: replaces parts of the settings (for example the hosts of a sandbox started by the test). */
+export function overrideSettings(patch: Partial<Settings>): void {
+  current = { ...current, ...patch };
+}
+
+export function resetSettings(): void {
+  current = readSettings(buildEnv);
+}

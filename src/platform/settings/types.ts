@@ -1,0 +1,33 @@
+export type ApiEnvironment = "production" | "staging" | "pos-int";
+export type PaymentEnvironment = "production" | "staging";
+
+/**
+ * Everything the app treats as a build setting: addresses of outside services and vendor keys.
+ * Values come from the build's environment (VITE_ variables); an unset host means "the page's own origin",
+ * which is how the default build talks to the sandbox that serves it.
+ */
+export interface Settings {
+  /** The platform's API host per environment (REST root is host + "/p", GraphQL is host + "/graphql"). */
+  apiHosts: Record<ApiEnvironment, string>;
+  /** The payment-gateway service host per environment. */
+  paymentHosts: Record<PaymentEnvironment, string>;
+  /** Host of the payment return page ("/pg-redirect/"). */
+  paymentReturnHost: string;
+  /** Address the remote-configuration service answers at. */
+  remoteConfigUrl: string;
+  /** Where the app's resource files (config.json, tovalin.json) are read from. */
+  resourceBase: string;
+  /** Operating system the app reports; a browser stands in for a phone. */
+  deviceOS: "android" | "ios";
+  /** Android API level reported to permission branches. */
+  androidApiLevel: number;
+  /** Smallest pixel ratio the display metrics report (desktop browsers report 1). */
+  minPixelRatio: number;
+  /** Vendor keys and service tokens; empty where the build has none. */
+  keys: {
+    recaptchaSiteKeyAndroid: string;
+    recaptchaSiteKeyIos: string;
+    crashReportAddress: string;
+    paymentLibraryToken: string;
+  };
+}

@@ -1,0 +1,41 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The app imports `react-native` as on a phone; in the browser that is react-native-web.
+// `.web.*` files win over the native ones so a platform layer can keep its browser variant beside it.
+export const resolveForWeb = {
+  alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+  extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".jsx", ".json"],
+};
+
+// Pages under web/test-pages/<name>/ exist only for the browser tests; the app itself is web/index.html.
+function pages(): Record<string, string> {
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, "web/index.html") };
+  const dir = resolve(import.meta.dirname, "web/test-pages");
+  let names: string[] = [];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    names = [];
+  }
+  for (const name of names) input[`test-${name}`] = resolve(dir, name, "index.html");
+  return input;
+}
+
+export default defineConfig({
+  root: "web",
+  publicDir: "public",
+  plugins: [react()],
+  resolve: resolveForWeb,
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+  },
+  build: {
+    outDir: "../dist",
+    emptyOutDir: true,
+    rollupOptions: { input: pages() },
+    chunkSizeWarningLimit: 4096,
+  },
+});
