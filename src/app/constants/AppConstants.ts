@@ -1,0 +1,87 @@
+import { getLabel } from "../../localisation";
+import { getSettings, type Settings } from "../../platform/settings";
+import type { IconName } from "../state/selectors/IconName";
+
+export interface FulfillmentType {
+  readonly key: "delivery" | "pickup";
+  /** Resolved in the current language each time it is read. */
+  readonly label: string;
+  readonly icon: IconName;
+}
+
+export interface AddressTag {
+  readonly key: "home" | "work" | "other";
+  /** What a saved address carries as its tag. */
+  readonly value: "home" | "work" | "other";
+  /** Resolved in the current language each time it is read. */
+  readonly label: string;
+  readonly icon: IconName;
+}
+
+// Labels are looked up when shown, not when this module loads, so they follow the chosen language.
+export const FulfillmentTypes: { readonly delivery: FulfillmentType; readonly pickup: FulfillmentType } = {
+  delivery: {
+    key: "delivery",
+    get label() {
+      return getLabel("GENERAL.DELIVERY");
+    },
+    icon: "LOCATION_ICON",
+  },
+  pickup: {
+    key: "pickup",
+    get label() {
+      return getLabel("GENERAL.PICKUP");
+    },
+    icon: "STORE_ICON",
+  },
+};
+
+export const AddressTags: {
+  readonly home: AddressTag;
+  readonly work: AddressTag;
+  readonly other: AddressTag;
+} = {
+  home: {
+    key: "home",
+    value: "home",
+    get label() {
+      return getLabel("GENERAL.HOME");
+    },
+    icon: "HOME_ICON",
+  },
+  work: {
+    key: "work",
+    value: "work",
+    get label() {
+      return getLabel("GENERAL.WORK");
+    },
+    icon: "WORK_ICON",
+  },
+  other: {
+    key: "other",
+    value: "other",
+    get label() {
+      return getLabel("GENERAL.OTHER");
+    },
+    icon: "PIN_ICON",
+  },
+};
+
+// The site keys are deployment settings; a build that names none has empty keys.
+type SiteKeys = Settings["keys"] & { recaptchaSiteKeyProduction?: string; recaptchaSiteKeyStaging?: string };
+const siteKeys = () => getSettings().keys as SiteKeys;
+
+export const AppConstants = {
+  /** Height of full-size buttons and text inputs. */
+  ButtonAndInputHeight: 44,
+  ButtonAndInputHeightSmall: 38,
+  FulfillmentTypes,
+  AddressTags,
+  /** The sign-in verification widget uses this key in every environment. */
+  get PRODUCTION_RECAPTCHA_SITE_KEY(): string {
+    return siteKeys().recaptchaSiteKeyProduction ?? "";
+  },
+  get STAGING_RECAPTCHA_SITE_KEY(): string {
+    return siteKeys().recaptchaSiteKeyStaging ?? "";
+  },
+};

@@ -1,0 +1,7 @@
+export {
+  type AddressTag,
+  AddressTags,
+  AppConstants,
+  type FulfillmentType,
+  FulfillmentTypes,
+} from "./AppConstants";

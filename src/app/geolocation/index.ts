@@ -1,0 +1,1 @@
+export { GeolocationHelper, type LocationPermissionStatus } from "./GeolocationHelper";

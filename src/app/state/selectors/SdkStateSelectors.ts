@@ -1,0 +1,56 @@
+import type { QxsdkSlice } from "../AppState";
+import type { BizInfoRecord, SessionCart } from "../QXSDKPayload";
+import type { BizConfig } from "../records";
+import { PaymentMode } from "./PaymentMode";
+
+/** An app state, or any record that holds a payload under `qxsdk`. */
+export interface PayloadHolder {
+  qxsdk?: QxsdkSlice | null;
+}
+
+const payloadOf = (state: PayloadHolder): QxsdkSlice => state.qxsdk ?? {};
+
+function nonZero(value: number | string | null | undefined): number | undefined {
+  const number = Number(value);
+  return value !== null && value !== undefined && value !== "" && Number.isFinite(number) && number !== 0
+    ? number
+    : undefined;
+}
+
+/** The one way to read the checkout payload: each part with a fixed fallback. */
+export const SdkStateSelectors = {
+  getCart: (state: PayloadHolder): SessionCart => payloadOf(state).cart ?? { total: 0, items: [] },
+  getAddress: (state: PayloadHolder) => payloadOf(state).selected_address,
+  getStore: (state: PayloadHolder) => payloadOf(state).selected_store,
+  getFullfilment: (state: PayloadHolder) => payloadOf(state).order_type,
+  getPayment(state: PayloadHolder): PaymentMode | undefined {
+    const option = payloadOf(state).payment_option;
+    return option ? new PaymentMode(option) : undefined;
+  },
+  /** The payload's own options, else the business's; empty unless both lists exist. */
+  getPaymentOptions(state: PayloadHolder): PaymentMode[] {
+    const payload = payloadOf(state);
+    const own = payload.payment_options;
+    const business = payload.biz_info?.payment_options;
+    if (!Array.isArray(own) || !Array.isArray(business)) return [];
+    return (own.length > 0 ? own : business).map((type) => new PaymentMode(type));
+  },
+  getBill: (state: PayloadHolder) => payloadOf(state).bill,
+  getLang(state: PayloadHolder): string | undefined {
+    const lang = payloadOf(state).lang;
+    return typeof lang === "string" ? lang : undefined;
+  },
+  getBizInfo: (state: PayloadHolder): BizInfoRecord =>
+    payloadOf(state).biz_info ?? { is_pickup_enabled: false, supported_languages: ["en"] },
+  getBizConfig: (state: PayloadHolder): BizConfig => (payloadOf(state).biz_config ?? {}) as BizConfig,
+  /** Present only while a user is signed in. */
+  getAuthHeader: (state: PayloadHolder) => payloadOf(state).auth_token,
+  getCoupon: (state: PayloadHolder) => payloadOf(state).coupon,
+  /** The store's minimum when set and not zero, else the business's, else 0. */
+  getMinOrderTotal(state: PayloadHolder): number {
+    const payload = payloadOf(state);
+    return (
+      nonZero(payload.selected_store?.min_order_total) ?? nonZero(payload.biz_info?.min_order_total) ?? 0
+    );
+  },
+};
