@@ -1,5 +1,5 @@
 import { getLabel } from "../../localisation";
-import { getSettings, type Settings } from "../../platform/settings";
+import { getSettings } from "../../platform/settings";
 import type { IconName } from "../state/selectors/IconName";
 
 export interface FulfillmentType {
@@ -68,8 +68,7 @@ export const AddressTags: {
 };
 
 // The site keys are deployment settings; a build that names none has empty keys.
-type SiteKeys = Settings["keys"] & { recaptchaSiteKeyProduction?: string; recaptchaSiteKeyStaging?: string };
-const siteKeys = () => getSettings().keys as SiteKeys;
+const siteKeys = () => getSettings().keys;
 
 export const AppConstants = {
   /** Height of full-size buttons and text inputs. */
@@ -79,9 +78,9 @@ export const AppConstants = {
   AddressTags,
   /** The sign-in verification widget uses this key in every environment. */
   get PRODUCTION_RECAPTCHA_SITE_KEY(): string {
-    return siteKeys().recaptchaSiteKeyProduction ?? "";
+    return siteKeys().recaptchaSiteKeyProduction;
   },
   get STAGING_RECAPTCHA_SITE_KEY(): string {
-    return siteKeys().recaptchaSiteKeyStaging ?? "";
+    return siteKeys().recaptchaSiteKeyStaging;
   },
 };

@@ -3,7 +3,7 @@ import { createRemoteConfigCore, parseRemoteValues } from "./remoteConfigCore";
 import type { RemoteConfig } from "./types";
 
 export interface BrowserRemoteConfigOptions {
-  /** The brand whose values the service answers with; the service's default brand when empty. */
+  /** The project whose values the service answers with (the settings' by default; the service's own when empty). */
   brand?: string;
   fetchImpl?: typeof fetch;
   now?: () => number;
@@ -11,7 +11,7 @@ export interface BrowserRemoteConfigOptions {
 
 /** Fetches the brand's values over HTTP from the address in the settings. */
 export function createBrowserRemoteConfig(options: BrowserRemoteConfigOptions = {}): RemoteConfig {
-  const { brand = "", fetchImpl = (...args) => fetch(...args), now } = options;
+  const { brand = getSettings().remoteConfigProject, fetchImpl = (...args) => fetch(...args), now } = options;
   return createRemoteConfigCore(async () => {
     const url = new URL(getSettings().remoteConfigUrl);
     if (brand) url.searchParams.set("brand", brand);

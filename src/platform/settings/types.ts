@@ -15,6 +15,8 @@ export interface Settings {
   paymentReturnHost: string;
   /** Address the remote-configuration service answers at. */
   remoteConfigUrl: string;
+  /** The app's project at the remote-configuration service; empty means the service's default. */
+  remoteConfigProject: string;
   /** Where the app's resource files (config.json, tovalin.json) are read from. */
   resourceBase: string;
   /** Operating system the app reports; a browser stands in for a phone. */
@@ -25,8 +27,9 @@ export interface Settings {
   minPixelRatio: number;
   /** Vendor keys and service tokens; empty where the build has none. */
   keys: {
-    recaptchaSiteKeyAndroid: string;
-    recaptchaSiteKeyIos: string;
+    /** Site keys of the sign-in verification service, per platform environment. */
+    recaptchaSiteKeyProduction: string;
+    recaptchaSiteKeyStaging: string;
     crashReportAddress: string;
     paymentLibraryToken: string;
   };
