@@ -31,6 +31,8 @@ export default defineConfig({
   resolve: resolveForWeb,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+    // react-native-web's animation driver refers to Node's `global`, which a page lacks.
+    global: "globalThis",
   },
   build: {
     outDir: "../dist",

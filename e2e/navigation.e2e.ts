@@ -1,0 +1,190 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { appTest } from "./harness";
+
+const PRIMARY = "rgb(194, 24, 91)";
+const GREY = "rgb(169, 169, 169)";
+
+const logOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigationLog: string[] }).navigationLog);
+
+async function waitForLog(page: Page, entry: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { navigationLog: string[] }).navigationLog.includes(wanted),
+    entry,
+  );
+}
+
+async function open(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/test-pages/navigation/index.html`);
+  await waitForLog(page, "setRoot resolved BOTTOM_TABS");
+}
+
+const press = (page: Page, label: string) => page.getByRole("button", { name: label, exact: true }).click();
+const tabTextColour = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .getByText(testId === "home_tab" ? "Home" : "Orders", { exact: true })
+    .evaluate((element) => getComputedStyle(element).color);
+
+/** Lets the slide of a pushed screen or a modal (300 ms at most) end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+/** Clicks the middle of `label`'s button with the mouse, wherever the click lands. */
+async function tapAt(page: Page, label: string): Promise<void> {
+  const box = await page.getByRole("button", { name: label, exact: true }).boundingBox();
+  assert.ok(box, `${label} is laid out`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+appTest(
+  "bottom tabs, push and pop with the top bar, and a tab switch through mergeOptions",
+  async ({ page, baseUrl, screenshot }) => {
+    await open(page, baseUrl);
+    assert.equal(await page.getByRole("heading").textContent(), "Home");
+    assert.deepEqual(
+      [await tabTextColour(page, "home_tab"), await tabTextColour(page, "orders_tab")],
+      [PRIMARY, GREY],
+      "the selected tab in its selected colour",
+    );
+    await screenshot("tabs");
+
+    await press(page, "Push detail");
+    await page.getByText("Item detail").waitFor();
+    await page.getByText("Title component").waitFor();
+    await page.waitForFunction(
+      () => document.querySelector("[role=tablist]")?.getBoundingClientRect().height === 0,
+    );
+    await settle(page);
+    await screenshot("pushed-with-title-component");
+
+    await page.getByTestId("back").click();
+    await page.getByText("Item detail").waitFor({ state: "detached" });
+    assert.equal(await page.getByRole("heading").textContent(), "Home");
+
+    await press(page, "Open orders");
+    await page.getByText("Your orders").waitFor();
+    assert.deepEqual(
+      [await tabTextColour(page, "home_tab"), await tabTextColour(page, "orders_tab")],
+      [GREY, PRIMARY],
+    );
+    await settle(page);
+    await screenshot("orders-through-merge-options");
+
+    await page.getByTestId("home_tab").click();
+    await page.getByText("Push detail").waitFor();
+    const events = (await logOf(page)).filter(
+      (entry) => entry.startsWith("command") || entry.startsWith("tab"),
+    );
+    assert.deepEqual(events, [
+      "command setRoot -",
+      "command push DETAIL",
+      "command pop DETAIL",
+      "command mergeOptions -",
+      "tab selected 1",
+      "tab pressed 0",
+      "tab selected 0",
+    ]);
+  },
+);
+
+appTest(
+  "a modal over the tabs, overlays that pass and take touches, dismissal by id",
+  async ({ page, baseUrl, screenshot }) => {
+    await open(page, baseUrl);
+    await press(page, "Show modal");
+    await page.getByText("Modal over the tabs").waitFor();
+    await settle(page);
+    await screenshot("modal-over-tabs");
+
+    await press(page, "Show passing overlay");
+    await page.getByText("Toast passes touches").waitFor();
+    await tapAt(page, "Tap modal");
+    await waitForLog(page, "modal tapped");
+    await settle(page);
+    await screenshot("passing-overlay-over-modal");
+
+    await press(page, "Show taking overlay");
+    await page.getByText("Sheet takes touches").waitFor();
+    await tapAt(page, "Tap modal");
+    await page.waitForTimeout(300);
+    assert.equal(
+      (await logOf(page)).filter((entry) => entry === "modal tapped").length,
+      1,
+      "the sheet took the tap",
+    );
+    await screenshot("taking-overlay-over-passing-one");
+
+    await press(page, "Close sheet");
+    await waitForLog(page, "dismissOverlay resolved sheet");
+    await press(page, "Dismiss toast");
+    await page.getByText("Toast passes touches").waitFor({ state: "detached" });
+    await press(page, "Close modal");
+    await waitForLog(page, "dismissModal resolved item");
+    await page.getByText("Modal over the tabs").waitFor({ state: "detached" });
+
+    await press(page, "Dismiss unknown");
+    await waitForLog(page, 'dismissModal rejected NavigationError: dismissModal: no modal "nobody" is shown');
+  },
+);
+
+appTest("a modal stack has a top bar whose button presses arrive", async ({ page, baseUrl, screenshot }) => {
+  await open(page, baseUrl);
+  await press(page, "Show modal stack");
+  await page.getByRole("heading", { name: "Offers" }).waitFor();
+  await page.getByTestId("help").click();
+  await waitForLog(page, "button help on deep_link_page");
+  await settle(page);
+  await screenshot("modal-stack");
+  await page.getByTestId("page_close").click();
+  await page.getByRole("heading", { name: "Offers" }).waitFor({ state: "detached" });
+  const log = await logOf(page);
+  assert.deepEqual(log.slice(log.indexOf("button help on deep_link_page")), [
+    "button help on deep_link_page",
+    "button page_close on deep_link_page",
+    "command dismissModal -",
+  ]);
+});
+
+appTest(
+  "an alert lies over an overlay, and Back goes to the topmost listener",
+  async ({ page, baseUrl, screenshot }) => {
+    await open(page, baseUrl);
+    await press(page, "Show modal");
+    await press(page, "Show taking overlay");
+    await press(page, "Ask");
+    const alert = page.getByRole("alertdialog", { name: "Delete address" });
+    await alert.waitFor();
+    await screenshot("alert-over-overlay");
+
+    await page.keyboard.press("Escape");
+    await alert.waitFor({ state: "detached" });
+    assert.ok(
+      !(await logOf(page)).some((entry) => entry.endsWith(" back")),
+      "the open alert took the back press",
+    );
+    await press(page, "Ask");
+    await alert.getByRole("button", { name: "Delete" }).click();
+    await waitForLog(page, "alert Delete");
+    await alert.waitFor({ state: "detached" });
+
+    await page.keyboard.press("Escape");
+    await waitForLog(page, "sheet handled back");
+    await page.getByText("Sheet takes touches").waitFor({ state: "detached" });
+    await page.getByText("Modal over the tabs").waitFor();
+    assert.ok(!(await logOf(page)).includes("modal saw back"), "the newer listener handled it alone");
+
+    await page.keyboard.press("Escape");
+    await waitForLog(page, "modal saw back");
+    await page.getByText("Modal over the tabs").waitFor({ state: "detached" });
+    assert.ok(
+      (await logOf(page)).includes("command dismissModal ITEM"),
+      "declined, so Back closed the modal",
+    );
+
+    await press(page, "Push detail");
+    await page.getByText("Item detail").waitFor();
+    await page.goBack();
+    await page.getByText("Item detail").waitFor({ state: "detached" });
+  },
+);

@@ -1,0 +1,114 @@
+import { type ComponentRef, useEffect, useRef, useSyncExternalStore } from "react";
+import { Animated, Dimensions, StyleSheet, View } from "react-native";
+import { FILL } from "./fill";
+import { LayoutView } from "./LayoutView";
+import type { ComponentNode, RootNode } from "./layoutNodes";
+import { ModelContext } from "./modelContext";
+import type { NavigationModel } from "./navigationModel";
+import type { NavigationState } from "./navigationState";
+import { frontOptions, screenOptions, takesTouchesOutside } from "./resolvedOptions";
+import { ScreenView } from "./ScreenView";
+import { useInert } from "./useInert";
+
+const MODAL_MS = 300;
+
+/**
+ * Draws the model's layout, bottom to top: the root, the modals, the overlays. A layer lower than a modal or
+ * than an overlay that takes touches is covered: it takes no touches and no focus.
+ */
+export function NavigationHost({ model }: { model: NavigationModel }) {
+  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  useEffect(() => {
+    model.commit(state.revision);
+  }, [model, state]);
+  const covered = coveredLayers(state);
+  return (
+    <ModelContext.Provider value={model}>
+      <View style={styles.fill}>
+        {state.root ? (
+          <Layer key={state.root.instance} covered={covered.root} backgroundColor={background(state.root)}>
+            <LayoutView node={state.root} />
+          </Layer>
+        ) : null}
+        {state.modals.map((modal, index) => (
+          <Layer
+            key={modal.instance}
+            covered={covered.modals[index] ?? false}
+            backgroundColor={background(modal) ?? "white"}
+            slideUp
+          >
+            <LayoutView node={modal} />
+          </Layer>
+        ))}
+        {state.overlays.map((overlay, index) => (
+          <OverlayLayer key={overlay.instance} overlay={overlay} covered={covered.overlays[index] ?? false} />
+        ))}
+      </View>
+    </ModelContext.Provider>
+  );
+}
+
+function background(node: RootNode): string | undefined {
+  return node.kind === "bottomTabs" ? undefined : frontOptions(node).layout?.backgroundColor;
+}
+
+function coveredLayers(state: NavigationState) {
+  const takes = state.overlays.map(takesTouchesOutside);
+  const lastTaking = takes.lastIndexOf(true);
+  return {
+    root: state.modals.length > 0 || lastTaking >= 0,
+    modals: state.modals.map((_, index) => index < state.modals.length - 1 || lastTaking >= 0),
+    overlays: state.overlays.map((_, index) => index < lastTaking),
+  };
+}
+
+interface LayerProps {
+  covered: boolean;
+  backgroundColor?: string;
+  slideUp?: boolean;
+  children: React.ReactNode;
+}
+
+function Layer({ covered, backgroundColor, slideUp = false, children }: LayerProps) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const offset = useRef(new Animated.Value(slideUp ? Dimensions.get("window").height : 0)).current;
+  useInert(ref, covered);
+  useEffect(() => {
+    if (slideUp) Animated.timing(offset, { toValue: 0, duration: MODAL_MS, useNativeDriver: false }).start();
+  }, [offset, slideUp]);
+  return (
+    <Animated.View
+      ref={ref}
+      pointerEvents={covered ? "none" : "auto"}
+      style={[styles.layer, { backgroundColor, transform: [{ translateY: offset }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function OverlayLayer({ overlay, covered }: { overlay: ComponentNode; covered: boolean }) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useInert(ref, covered);
+  const layout = screenOptions(overlay, []).layout ?? {};
+  const passTouches = !takesTouchesOutside(overlay);
+  return (
+    <View
+      ref={ref}
+      pointerEvents={covered ? "none" : passTouches ? "box-none" : "auto"}
+      style={[styles.layer, { backgroundColor: layout.backgroundColor }]}
+    >
+      <ScreenView
+        name={overlay.name}
+        props={overlay.props}
+        backgroundColor={layout.componentBackgroundColor}
+        passTouches={passTouches}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: "hidden" },
+  layer: { ...FILL },
+});
