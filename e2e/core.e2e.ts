@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { appTest } from "./harness";
 
-const BRAND = "tovalin_in";
+const BRAND = "tovalin";
 
 async function line(page: Page, id: string): Promise<unknown> {
   const text = (await page.getByTestId(id).textContent()) ?? "";

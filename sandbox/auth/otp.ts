@@ -1,0 +1,82 @@
+import { randomInt } from "node:crypto";
+import type { WorldClock } from "../clock";
+
+export type OtpPurpose = "login" | "signup" | "reset" | "social";
+export type OtpCheck = "ok" | "wrong" | "expired" | "locked" | "none";
+
+export interface OutboxEntry {
+  id: number;
+  phone: string;
+  text: string;
+  purpose: OtpPurpose;
+  time: string;
+}
+
+const LIFETIME_MS = 5 * 60 * 1000;
+export const MAX_TRIES = 5;
+
+interface Pending {
+  code: string;
+  purpose: OtpPurpose;
+  expiresAt: number;
+  tries: number;
+}
+
+/** One-time codes, delivered to the outbox as an SMS gateway would; one live code per phone and purpose. */
+export class OtpService {
+  private readonly pending = new Map<string, Pending>();
+  readonly outbox: OutboxEntry[] = [];
+  private nextId = 1;
+
+  constructor(
+    private readonly clock: WorldClock,
+    private readonly brandName: string,
+  ) {}
+
+  send(phone: string, purpose: OtpPurpose): void {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    this.pending.set(`${purpose}:${phone}`, {
+      code,
+      purpose,
+      expiresAt: this.clock.now() + LIFETIME_MS,
+      tries: 0,
+    });
+    const what = purpose === "reset" ? "password reset code" : "verification code";
+    this.outbox.unshift({
+      id: this.nextId++,
+      phone,
+      purpose,
+      text: `${code} is your ${this.brandName} ${what}. It expires in 5 minutes. Do not share it with anyone.`,
+      time: new Date(this.clock.now()).toISOString(),
+    });
+  }
+
+  check(phone: string, purpose: OtpPurpose, code: string): OtpCheck {
+    const key = `${purpose}:${phone}`;
+    const entry = this.pending.get(key);
+    if (!entry) return "none";
+    if (this.clock.now() >= entry.expiresAt) {
+      this.pending.delete(key);
+      return "expired";
+    }
+    if (entry.code !== code) {
+      entry.tries += 1;
+      if (entry.tries >= MAX_TRIES) {
+        this.pending.delete(key);
+        return "locked";
+      }
+      return "wrong";
+    }
+    this.pending.delete(key);
+    return "ok";
+  }
+
+  has(phone: string, purpose: OtpPurpose): boolean {
+    return this.pending.has(`${purpose}:${phone}`);
+  }
+
+  clear(): void {
+    this.pending.clear();
+    this.outbox.length = 0;
+  }
+}

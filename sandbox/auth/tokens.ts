@@ -1,0 +1,72 @@
+import { randomBytes, randomUUID } from "node:crypto";
+import { errors, jwtVerify, SignJWT } from "jose";
+
+export interface UserClaims {
+  customerId: number;
+  userbizId: number;
+  jti: string;
+}
+
+/** How long an expired token may still be exchanged for a fresh one. */
+const REFRESH_WINDOW_S = 30 * 24 * 3600;
+
+/**
+ * User tokens: HS256 JWTs signed with a secret drawn when the instance starts, so no token of one
+ * sandbox is valid at another. Signed-out tokens are remembered by id and refused.
+ */
+export class TokenService {
+  private readonly secret = randomBytes(32);
+  private readonly revoked = new Set<string>();
+
+  constructor(private readonly ttlSeconds: number) {}
+
+  async issue(
+    customerId: number,
+    userbizId: number,
+    bizId: number,
+    ttlSeconds = this.ttlSeconds,
+  ): Promise<string> {
+    const now = Math.floor(Date.now() / 1000);
+    return new SignJWT({ userbiz_id: userbizId, biz_id: bizId })
+      .setProtectedHeader({ alg: "HS256", typ: "JWT" })
+      .setSubject(String(customerId))
+      .setIssuedAt(now)
+      .setExpirationTime(now + ttlSeconds)
+      .setJti(randomUUID())
+      .sign(this.secret);
+  }
+
+  /** The claims of a valid, unexpired, not signed-out token; null otherwise. */
+  async verify(token: string): Promise<UserClaims | null> {
+    return this.check(token, 0);
+  }
+
+  /** Like `verify`, but accepts a token that expired within the refresh window. */
+  async verifyForRefresh(token: string): Promise<UserClaims | null> {
+    return this.check(token, REFRESH_WINDOW_S);
+  }
+
+  revoke(jti: string): void {
+    this.revoked.add(jti);
+  }
+
+  clearRevoked(): void {
+    this.revoked.clear();
+  }
+
+  private async check(token: string, tolerance: number): Promise<UserClaims | null> {
+    try {
+      const { payload } = await jwtVerify(token, this.secret, {
+        algorithms: ["HS256"],
+        clockTolerance: tolerance,
+      });
+      const customerId = Number(payload.sub);
+      const userbizId = Number(payload.userbiz_id);
+      if (!Number.isInteger(customerId) || !payload.jti || this.revoked.has(payload.jti)) return null;
+      return { customerId, userbizId, jti: payload.jti };
+    } catch (error) {
+      if (error instanceof errors.JOSEError || error instanceof TypeError) return null;
+      throw error;
+    }
+  }
+}

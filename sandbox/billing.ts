@@ -1,0 +1,310 @@
+import { asRecord, bool, isRecord, list, num, positiveInt, round2, text } from "./http/input";
+import { itemView } from "./views";
+import type {
+  BillLine,
+  BillResult,
+  CouponRecord,
+  CustomerRecord,
+  DiscountResult,
+  FulfilmentMode,
+  ItemRecord,
+  OptionGroupRecord,
+  OptionRecord,
+  StoreRecord,
+  World,
+} from "./world/types";
+
+export interface CartValidationError {
+  error_type: string;
+  error_message: string;
+  current_stock: number | null;
+  item: Record<string, unknown>;
+}
+
+export interface BillContext {
+  world: World;
+  now: number;
+  origin: string;
+  customer: CustomerRecord | null;
+  /** Delivery-partner bids the sandbox handed out, by id. */
+  bidPrice(bidId: string): number | undefined;
+}
+
+export type BillOutcome =
+  | { kind: "bill"; bill: BillResult; store: StoreRecord }
+  | { kind: "invalid"; errors: CartValidationError[] }
+  | { kind: "refused"; status: number; message: string };
+
+interface ChosenOption {
+  option: OptionRecord;
+  groupId: number;
+}
+
+function optionIndex(
+  groups: OptionGroupRecord[],
+  into = new Map<number, ChosenOption & { parent: number | null }>(),
+  parent: number | null = null,
+) {
+  for (const g of groups) {
+    for (const o of g.options) {
+      into.set(o.id, { option: o, groupId: g.id, parent });
+      optionIndex(o.nested_option_groups, into, o.id);
+    }
+  }
+  return into;
+}
+
+function lineItemRef(
+  line: Record<string, unknown>,
+  item: ItemRecord | undefined,
+  origin: string,
+  quantity: unknown,
+) {
+  return {
+    id: num(line.id) ?? line.id ?? null,
+    sig: text(line.sig) ?? null,
+    item_title: item?.item_title ?? text(line.item_title) ?? "",
+    image_url: item ? `${origin}${item.image_url}` : null,
+    image_blur_hash: item?.image_blur_hash ?? null,
+    quantity: num(quantity) ?? quantity ?? null,
+    options: list(line.options).map((o) => ({
+      id: num(asRecord(o).id),
+      title: text(asRecord(o).title) ?? "",
+    })),
+  };
+}
+
+function checkGroups(groups: OptionGroupRecord[], chosen: ChosenOption[], problems: string[]): void {
+  for (const g of groups) {
+    const picked = chosen.filter((c) => c.groupId === g.id);
+    if (picked.length < g.min_selectable) problems.push(`${g.title} - select atleast ${g.min_selectable}`);
+    if (g.max_selectable !== -1 && picked.length > g.max_selectable) {
+      problems.push(`${g.title} - only ${g.max_selectable} option(s) can be added.`);
+    }
+    for (const p of picked) checkGroups(p.option.nested_option_groups, chosen, problems);
+  }
+}
+
+/** Prices a cart the way the platform does, or lists what is wrong with its lines. */
+export function priceCart(
+  ctx: BillContext,
+  body: Record<string, unknown>,
+  couponCode: string | null,
+): BillOutcome {
+  const { world } = ctx;
+  const storeId = num(body.biz_location_id);
+  const store = world.stores.find((s) => s.biz_location_id === storeId);
+  if (!store) return { kind: "refused", status: 400, message: "Please select a valid store" };
+  const mode: FulfilmentMode = body.order_type === "pickup" ? "pickup" : "delivery";
+  if (body.order_type !== undefined && body.order_type !== "pickup" && body.order_type !== "delivery") {
+    return { kind: "refused", status: 400, message: "order_type must be delivery or pickup" };
+  }
+  if (!store.fulfillment_modes.includes(mode)) {
+    return { kind: "refused", status: 400, message: `${store.name} does not take ${mode} orders` };
+  }
+  const rawLines = body.items;
+  if (!Array.isArray(rawLines) || rawLines.length === 0) {
+    return { kind: "refused", status: 400, message: "Your cart is empty" };
+  }
+
+  const errors: CartValidationError[] = [];
+  const lines: BillLine[] = [];
+  const wanted = new Map<number, number>();
+  for (const raw of rawLines) {
+    const line = asRecord(raw);
+    const item = world.items.find((i) => i.id === num(line.id));
+    const quantity = positiveInt(line.quantity);
+    const ref = lineItemRef(line, item, ctx.origin, line.quantity);
+    const fail = (error_type: string, error_message: string, current_stock: number | null = null) =>
+      errors.push({ error_type, error_message, current_stock, item: ref });
+    if (!isRecord(raw) || quantity === undefined) {
+      fail("validation_error", "Each cart line needs an item id and a whole quantity above 0");
+      continue;
+    }
+    if (!item) {
+      fail("unavailable", "This item is no longer on the menu");
+      continue;
+    }
+    if (item.unavailable_at.includes(store.biz_location_id)) {
+      fail("unavailable_at_location", `${item.item_title} is not sold at ${store.name}`, item.current_stock);
+      continue;
+    }
+    const modeName = mode === "pickup" ? "Take-Away" : "Delivery";
+    if (item.fulfillment_modes && !item.fulfillment_modes.includes(modeName)) {
+      fail("unavailable", `${item.item_title} is not available for ${mode}`, item.current_stock);
+      continue;
+    }
+    if (item.current_stock === 0) {
+      fail("out_of_stock", `${item.item_title} is sold out`, 0);
+      continue;
+    }
+    const index = optionIndex(item.option_groups);
+    const chosen: ChosenOption[] = [];
+    let optionProblem: string | null = null;
+    const pickedIds = new Set(list(line.options).map((o) => num(asRecord(o).id)));
+    for (const rawOption of list(line.options)) {
+      const found = index.get(num(asRecord(rawOption).id) ?? Number.NaN);
+      if (!found?.option.available || found.option.current_stock === 0) {
+        optionProblem = found
+          ? `${found.option.title} is not available right now`
+          : "A chosen option no longer exists";
+        break;
+      }
+      if (found.parent !== null && !pickedIds.has(found.parent)) {
+        optionProblem = `${found.option.title} needs its parent option`;
+        break;
+      }
+      chosen.push(found);
+    }
+    if (optionProblem) {
+      fail("option_not_found", optionProblem, item.current_stock);
+      continue;
+    }
+    const groupProblems: string[] = [];
+    checkGroups(item.option_groups, chosen, groupProblems);
+    if (groupProblems.length > 0) {
+      fail("validation_error", groupProblems.join("; "), item.current_stock);
+      continue;
+    }
+    const total = (wanted.get(item.id) ?? 0) + quantity;
+    wanted.set(item.id, total);
+    if (item.current_stock > 0 && total > item.current_stock) {
+      fail("inadequate_stock", `Only ${item.current_stock} left of ${item.item_title}`, item.current_stock);
+      continue;
+    }
+    const unit = item.item_price + chosen.reduce((sum, c) => sum + c.option.price, 0);
+    const lineTotal = round2(unit * quantity);
+    const half = round2((lineTotal * item.vat_rate) / 200);
+    const sortedIds = chosen.map((c) => c.option.id).sort((a, b) => a - b);
+    lines.push({
+      id: item.id,
+      item_title: item.item_title,
+      sig: text(line.sig) ?? `${item.id}_${sortedIds.join("_")}`,
+      quantity,
+      price: unit,
+      total: lineTotal,
+      category: { name: item.category.name },
+      options: chosen.map((c) => ({
+        id: c.option.id,
+        title: c.option.title,
+        price: c.option.price,
+        option_group_id: c.groupId,
+      })),
+      taxes:
+        item.vat_rate > 0
+          ? [
+              { title: "CGST", value: half },
+              { title: "SGST", value: half },
+            ]
+          : [],
+      image_url: `${ctx.origin}${item.image_url}`,
+      food_type: item.food_type,
+      instructions: text(line.instructions) ?? "",
+    });
+  }
+  if (errors.length > 0) return { kind: "invalid", errors };
+
+  const subtotal = round2(lines.reduce((s, l) => s + l.total, 0));
+  const discount = couponCode === null ? noDiscount() : applyCoupon(ctx, couponCode, lines, subtotal);
+
+  let delivery = mode === "delivery" ? store.delivery_charge : 0;
+  const dash = asRecord(body.dash_delivery);
+  const bidId = text(dash.bid_id);
+  if (mode === "delivery" && bidId) {
+    const price = ctx.bidPrice(bidId);
+    if (price === undefined)
+      return { kind: "refused", status: 400, message: "The delivery estimate has expired" };
+    delivery = price;
+  }
+  const packaging = store.packaging_charge;
+  const charges = [
+    ...(mode === "delivery" ? [{ title: "Shipping Charges", value: delivery }] : []),
+    { title: "Packaging Charges", value: packaging },
+  ];
+  const totalCharges = round2(delivery + packaging);
+  const orderTaxes = world.bizInfo.order_taxes.map((t) => ({
+    title: t.title,
+    value: round2((totalCharges * t.rate) / 100),
+  }));
+  const itemTaxes = round2(lines.reduce((s, l) => s + l.taxes.reduce((a, t) => a + t.value, 0), 0));
+  const totalTaxes = round2(itemTaxes + orderTaxes.reduce((s, t) => s + t.value, 0));
+  const orderTotal = round2(Math.max(0, subtotal - discount.value) + totalTaxes + totalCharges);
+  const applyWallet = bool(body.apply_wallet_credit);
+  const wallet = applyWallet && ctx.customer ? round2(Math.min(ctx.customer.balance, orderTotal)) : 0;
+  const paymentModes = world.bizInfo.payment_options.filter(
+    (p) => !(p === "card_on_delivery" && mode === "pickup") && !(p === "prepaid" && !ctx.customer),
+  );
+  return {
+    kind: "bill",
+    store,
+    bill: {
+      items: lines,
+      taxes: orderTaxes,
+      charges,
+      discount,
+      order_subtotal: subtotal,
+      item_taxes: itemTaxes,
+      total_taxes: totalTaxes,
+      delivery_charge: delivery,
+      packaging_charge: packaging,
+      total_charges: totalCharges,
+      order_total: orderTotal,
+      wallet_credit_applied: wallet,
+      apply_wallet_credit: applyWallet,
+      payable_amount: round2(orderTotal - wallet),
+      payment_modes: paymentModes,
+      biz_location_id: store.biz_location_id,
+      order_type: mode,
+      ...(couponCode === null ? {} : { coupon: couponCode }),
+    },
+  };
+}
+
+function noDiscount(): DiscountResult {
+  return { success: false, value: 0, msg: "" };
+}
+
+export function findCoupon(world: World, code: string): CouponRecord | undefined {
+  return world.coupons.find((c) => c.redemption_code.toUpperCase() === code.toUpperCase());
+}
+
+function applyCoupon(ctx: BillContext, code: string, lines: BillLine[], subtotal: number): DiscountResult {
+  const coupon = findCoupon(ctx.world, code);
+  if (!coupon) return { success: false, value: 0, msg: "Invalid coupon code" };
+  if (Date.parse(coupon.valid_until) < ctx.now)
+    return { success: false, value: 0, msg: "This coupon has expired" };
+  if (subtotal < coupon.min_order_total) {
+    return {
+      success: false,
+      value: 0,
+      msg: `Add items worth ₹${round2(coupon.min_order_total - subtotal)} more to use ${coupon.redemption_code}`,
+    };
+  }
+  const { kind } = coupon;
+  let value: number;
+  if (kind.type === "flat") value = Math.min(kind.amount, subtotal);
+  else if (kind.type === "percent")
+    value = Math.min(round2((subtotal * kind.percent) / 100), kind.max_discount);
+  else {
+    const qualifying = lines.filter((l) => kind.item_ids.includes(l.id));
+    if (qualifying.length === 0) {
+      return {
+        success: false,
+        value: 0,
+        msg: `Add one of the qualifying items to use ${coupon.redemption_code}`,
+        applicable_on: {
+          items: ctx.world.items
+            .filter((i) => kind.item_ids.includes(i.id))
+            .map((i) => itemView(ctx.world, i, ctx.origin)),
+          discount_pct: kind.percent / 100,
+          max_discount_amt: kind.max_discount,
+          max_qty: kind.max_qty,
+          single_selection: kind.max_qty === 1,
+        },
+      };
+    }
+    const best = Math.max(...qualifying.map((l) => l.price));
+    value = Math.min(round2((best * kind.percent) / 100), kind.max_discount);
+  }
+  return { success: true, value, msg: `${coupon.redemption_code} applied. You save ₹${value}` };
+}

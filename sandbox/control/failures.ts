@@ -1,0 +1,54 @@
+import { asRecord, text } from "../http/input";
+
+export type ScriptedFailure =
+  | { kind: "status"; status: number; body: unknown }
+  | { kind: "timeout" }
+  | { kind: "malformed" };
+
+interface Entry {
+  method: string;
+  path: string;
+  failure: ScriptedFailure;
+}
+
+/** Failures scripted by tests; each one is used up by exactly the next request that matches it. */
+export class FailureScript {
+  private entries: Entry[] = [];
+
+  /** Parses a control request; answers an error text when it is not a valid script. */
+  add(input: unknown): string | null {
+    const body = asRecord(input);
+    const method = text(body.method)?.toUpperCase();
+    const path = text(body.path);
+    if (!method || !path?.startsWith("/")) return "method and an absolute path are required";
+    if (path.startsWith("/__sandbox/")) return "control paths cannot be scripted to fail";
+    let failure: ScriptedFailure;
+    if (body.timeout === true) failure = { kind: "timeout" };
+    else if (body.malformed === true) failure = { kind: "malformed" };
+    else if (
+      typeof body.status === "number" &&
+      Number.isInteger(body.status) &&
+      body.status >= 100 &&
+      body.status <= 599
+    ) {
+      failure = {
+        kind: "status",
+        status: body.status,
+        body: body.body ?? { success: false, message: `Scripted failure ${body.status}` },
+      };
+    } else return "one of status (100-599), timeout true or malformed true is required";
+    this.entries.push({ method, path: path.split("?")[0], failure });
+    return null;
+  }
+
+  take(method: string, path: string): ScriptedFailure | null {
+    const i = this.entries.findIndex((e) => e.method === method && e.path === path);
+    if (i < 0) return null;
+    const [entry] = this.entries.splice(i, 1);
+    return entry.failure;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

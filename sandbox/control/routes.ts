@@ -1,0 +1,103 @@
+import type { FastifyInstance } from "fastify";
+import { customerPhone, findByPhone } from "../auth/phones";
+import { SOCIAL_PROVIDERS } from "../auth/socialProvider";
+import { refuse } from "../http/errors";
+import { asRecord, isRecord, num, text } from "../http/input";
+import type { SandboxState } from "../state";
+import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
+import { worldFacts } from "./worldFacts";
+
+const MAX_ADVANCE_MINUTES = 60 * 24 * 30;
+
+/** The control endpoint tests use to steer the sandbox. */
+export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post("/__sandbox/reset", async () => {
+    state.reset();
+    return { success: true, message: "Back to the seed" };
+  });
+
+  app.post("/__sandbox/fail", async (req, reply) => {
+    const problem = state.failures.add(req.body);
+    if (problem) return refuse(reply, 400, problem);
+    return { success: true };
+  });
+
+  app.get("/__sandbox/requests", async () => ({ requests: state.requests.list() }));
+
+  app.get("/__sandbox/outbox", async () => ({
+    messages: state.otp.outbox.map(({ phone, text: t, time, purpose }) => ({
+      phone,
+      text: t,
+      time,
+      purpose,
+    })),
+  }));
+
+  app.get("/__sandbox/world", async () => worldFacts(state));
+
+  app.post("/__sandbox/clock", async (req, reply) => {
+    const minutes = num(asRecord(req.body).advanceMinutes);
+    if (minutes === undefined || minutes <= 0 || minutes > MAX_ADVANCE_MINUTES) {
+      return refuse(reply, 400, `advanceMinutes must be above 0 and at most ${MAX_ADVANCE_MINUTES}`);
+    }
+    state.clock.advance(minutes * 60_000);
+    return { success: true, now: new Date(state.clock.now()).toISOString() };
+  });
+
+  app.post("/__sandbox/tovalin", async (req, reply) => {
+    const variant = asRecord(req.body).variant;
+    if (variant !== "single" && variant !== "countries")
+      return refuse(reply, 400, "variant must be single or countries");
+    state.tovalin = variant;
+    return { success: true, variant };
+  });
+
+  app.post("/__sandbox/remote-config", async (req, reply) => {
+    const body = asRecord(req.body);
+    const brand = text(body.brand) || DEFAULT_REMOTE_CONFIG_PROJECT;
+    if (!isRecord(body.values)) return refuse(reply, 400, "a values record is required");
+    const values: Record<string, string> = Object.create(null);
+    for (const [key, value] of Object.entries(body.values)) {
+      if (typeof value === "object" && value !== null) values[key] = JSON.stringify(value);
+      else if (value !== null && value !== undefined) values[key] = String(value);
+    }
+    const merged = { ...(state.remoteConfig.get(brand) ?? {}), ...values };
+    state.remoteConfig.set(brand, merged);
+    return { success: true, values: merged };
+  });
+
+  app.post("/__sandbox/token", async (req, reply) => {
+    const body = asRecord(req.body);
+    const customer = findByPhone(state.world, body.phone, body.isd_code);
+    const ttl = body.expiresInSeconds === undefined ? undefined : num(body.expiresInSeconds);
+    if (!customer) return refuse(reply, 404, "No customer with that phone");
+    if (body.expiresInSeconds !== undefined && ttl === undefined)
+      return refuse(reply, 400, "expiresInSeconds must be a number");
+    const token = await state.tokens.issue(customer.id, customer.userbiz_id, state.world.bizInfo.id, ttl);
+    return { success: true, token, phone: customerPhone(customer) };
+  });
+
+  app.post("/__sandbox/payment-script", async (req, reply) => {
+    const body = asRecord(req.body);
+    const polls =
+      body.pendingPolls === "forever" ? Number.POSITIVE_INFINITY : (num(body.pendingPolls ?? 0) ?? -1);
+    const outcome = body.outcome ?? "completed";
+    if (polls < 0 || (outcome !== "completed" && outcome !== "failed")) {
+      return refuse(reply, 400, 'pendingPolls must be a number or "forever"; outcome completed or failed');
+    }
+    state.pgScript = { pendingPolls: polls, outcome };
+    return { success: true };
+  });
+
+  // Stand-in for the social sign-in providers: signing in there yields an access token.
+  app.post("/social-auth/:provider/token", async (req, reply) => {
+    const provider = String(asRecord(req.params).provider);
+    if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
+      return refuse(reply, 404, "Unknown provider");
+    const body = asRecord(req.body);
+    const email = text(body.email);
+    if (!email?.includes("@")) return refuse(reply, 400, "email is required");
+    const name = text(body.name) ?? "";
+    return { access_token: await state.social.issue(provider, email, name), email, name, provider };
+  });
+}

@@ -1,0 +1,72 @@
+import { customerPhone } from "../auth/phones";
+import type { SandboxState } from "../state";
+import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from "../world/customers";
+import { POSITIONS } from "../world/stores";
+
+/** The seed's key facts, so tests need not hard-code them. */
+export function worldFacts(state: SandboxState): Record<string, unknown> {
+  const { world } = state;
+  const person = (id: number) => {
+    const c = world.customers.find((x) => x.id === id);
+    return c
+      ? {
+          id: c.id,
+          userbiz_id: c.userbiz_id,
+          name: `${c.first_name} ${c.last_name}`,
+          email: c.email,
+          phone: c.phone,
+          isd_code: c.isd_code,
+          full_phone: customerPhone(c),
+          address_ids: world.addresses.filter((a) => a.customer_id === c.id).map((a) => a.id),
+        }
+      : null;
+  };
+  const [brand, ...others] = world.brands;
+  return {
+    brand: {
+      username: brand.USERNAME,
+      biz_id: brand.BIZ_ID,
+      api_key: brand.API_KEY,
+      remote_config_key: brand.REMOTE_CONFIG_KEY,
+    },
+    other_brands: others.map((b) => ({
+      username: b.USERNAME,
+      biz_id: b.BIZ_ID,
+      remote_config_key: b.REMOTE_CONFIG_KEY,
+    })),
+    currency: world.bizInfo.currency,
+    customer: person(DEMO_CUSTOMER_ID),
+    other_customer: person(OTHER_CUSTOMER_ID),
+    stores: world.stores.map((s) => ({
+      id: s.biz_location_id,
+      name: s.name,
+      lat: s.lat,
+      lng: s.lng,
+      fulfillment_modes: s.fulfillment_modes,
+      temporarily_closed: s.temporarily_closed,
+      delivery_radius_km: s.delivery_distance,
+      inside_delivery_area: POSITIONS.inside[s.biz_location_id] ?? null,
+    })),
+    outside_every_delivery_area: POSITIONS.outside,
+    coupons: {
+      flat: "FLAT50",
+      percent: "SAVE10",
+      minimum_order: "BIG20",
+      item_qualifying: "BURGERDEAL",
+      expired: "OLDIE5",
+    },
+    items: {
+      plain: 23,
+      with_options: 10,
+      with_nested_options: { item: 10, option: 1003, nested_group: 502 },
+      sold_out: 5,
+      limited_stock: { item: 12, stock: 3 },
+      unavailable_at_store: { item: 38, store: 101 },
+      delivery_only: 28,
+      pickup_only: 32,
+      sold_out_option: { item: 10, option: 1007 },
+    },
+    orders: { completed: 9001, cancelled: 9002, active: 9003, other_customers: 9101 },
+    gateways: world.bizInfo.gateway_names,
+  };
+}

@@ -1,0 +1,26 @@
+import { startSandbox } from "./server";
+
+const raw = process.env.PORT ?? "8080";
+const port = Number(raw);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${raw}"`);
+  process.exit(1);
+}
+
+const sandbox = await startSandbox({ port }).catch((error: unknown) => {
+  console.error(`The sandbox could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
+console.log(`Sandbox serving the app at ${sandbox.url}/`);
+
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  sandbox.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,271 @@
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { requireBrand, requireUser } from "../auth/guards";
+import type { OtpCheck, OtpPurpose } from "../auth/otp";
+import { hashPassword, passwordMatches } from "../auth/passwords";
+import { customerPhone, findByPhone, fullPhone } from "../auth/phones";
+import { SOCIAL_PROVIDERS } from "../auth/socialProvider";
+import { refuse } from "../http/errors";
+import { asRecord, bool, text } from "../http/input";
+import type { SandboxState } from "../state";
+import { BRAND_CONFIG } from "../world/brand";
+import type { CustomerRecord } from "../world/types";
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function otpRefusal(reply: FastifyReply, check: Exclude<OtpCheck, "ok">): FastifyReply {
+  switch (check) {
+    case "wrong":
+      return refuse(reply, 400, "Invalid OTP. Please check the code and try again.", {
+        error_code: "invalid_otp",
+      });
+    case "expired":
+      return refuse(reply, 400, "OTP has expired. Please request a new one.", { error_code: "otp_expired" });
+    case "locked":
+      return refuse(reply, 429, "Too many wrong attempts. Please request a new OTP.", {
+        error_code: "too_many_attempts",
+      });
+    case "none":
+      return refuse(reply, 400, "No OTP was requested for this phone number.", {
+        error_code: "otp_not_requested",
+      });
+  }
+}
+
+function missing(body: Record<string, unknown>, fields: string[]): string | undefined {
+  return fields.find((f) => text(body[f]) === undefined);
+}
+
+export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): void {
+  const issue = (c: CustomerRecord) => state.tokens.issue(c.id, c.userbiz_id, state.world.bizInfo.id);
+
+  const sendLoginCode = async (req: { body: unknown; query: unknown }, reply: FastifyReply) => {
+    const body = asRecord(req.body);
+    const absent = missing(body, ["isd_code", "phone", "verification_token"]);
+    if (absent) return refuse(reply, 400, `${absent} is required`);
+    const phone = fullPhone(body.isd_code, body.phone);
+    if (!phone)
+      return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
+    const customer = state.world.customers.find((c) => customerPhone(c) === phone);
+    if (!customer) {
+      return refuse(reply, 404, "No account found for this phone number. Please sign up.", {
+        error_code: "user_not_found",
+      });
+    }
+    state.otp.send(phone, "login");
+    const byCall = asRecord(req.query).otp_via_call === "1";
+    return { success: true, message: byCall ? "You will receive a call with your OTP" : "OTP sent", phone };
+  };
+
+  app.post("/p/api/v2/auth/otp/login/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    return sendLoginCode(req, reply);
+  });
+
+  app.post("/p/api/v2/auth/otp/signup/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const body = asRecord(req.body);
+    const absent = missing(body, ["isd_code", "phone", "first_name", "email", "verification_token"]);
+    if (absent) return refuse(reply, 400, `${absent} is required`);
+    const phone = fullPhone(body.isd_code, body.phone);
+    if (!phone)
+      return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
+    const email = text(body.email) ?? "";
+    if (!EMAIL.test(email)) return refuse(reply, 400, "Please enter a valid email address");
+    const existing = state.world.customers.find((c) => customerPhone(c) === phone);
+    if (existing?.phone_verified) {
+      return refuse(reply, 400, "An account with this phone number already exists. Please sign in.", {
+        error_code: "user_exists",
+      });
+    }
+    const isdText = String(body.isd_code).trim();
+    const isd = isdText.startsWith("+") ? isdText : `+${isdText}`;
+    const national = phone.startsWith(isd) ? phone.slice(isd.length) : phone.slice(1);
+    if (!existing) {
+      const id = state.nextId();
+      state.world.customers.push({
+        id,
+        userbiz_id: 5000 + id,
+        username: `u_${phone.slice(1)}_${state.world.bizInfo.id}`,
+        isd_code: isd,
+        phone: national,
+        first_name: text(body.first_name) ?? "",
+        last_name: text(body.last_name) ?? "",
+        email,
+        password: null,
+        gender: null,
+        birthday: null,
+        anniversary: null,
+        sms_opt_out: false,
+        signup_dt: new Date(state.clock.now()).toISOString(),
+        points: 0,
+        balance: 0,
+        card_numbers: [],
+        liked: [],
+        social: [],
+        phone_verified: false,
+        receive_promo: bool(body.receive_promo),
+      });
+    }
+    state.otp.send(phone, "signup");
+    return { success: true, message: "OTP sent", phone };
+  });
+
+  app.post("/p/api/v2/auth/otp/validate/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const body = asRecord(req.body);
+    const absent = missing(body, ["isd_code", "phone", "otp"]);
+    if (absent) return refuse(reply, 400, `${absent} is required`);
+    const phone = fullPhone(body.isd_code, body.phone);
+    const customer = phone ? state.world.customers.find((c) => customerPhone(c) === phone) : undefined;
+    if (!phone || !customer) return refuse(reply, 400, "No OTP was requested for this phone number.");
+    const purpose: OtpPurpose = state.otp.has(phone, "signup") ? "signup" : "login";
+    const check = state.otp.check(phone, purpose, text(body.otp) ?? "");
+    if (check !== "ok") return otpRefusal(reply, check);
+    customer.phone_verified = true;
+    return { success: true, message: "Login successful", token: await issue(customer) };
+  });
+
+  app.post("/p/api/v2/card/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const body = asRecord(req.body);
+    if (body.pin !== "resendotp") {
+      return refuse(reply, 400, "Card sign-up is not offered by this platform; use the OTP sign-up");
+    }
+    if (!text(body.verification_token)) return refuse(reply, 400, "verification_token is required");
+    const customer = findByPhone(state.world, body.customer_phone);
+    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
+    const phone = customerPhone(customer);
+    state.otp.send(
+      phone,
+      state.otp.has(phone, "signup") ? "signup" : state.otp.has(phone, "social") ? "social" : "login",
+    );
+    return { success: true, message: "OTP resent", data: { success: true, message: "OTP resent", phone } };
+  });
+
+  app.get("/p/api/v2/social_auth/me/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const q = asRecord(req.query);
+    const provider = text(q.provider) ?? "";
+    if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
+      return refuse(reply, 400, "Unsupported sign-in provider");
+    const profile = await state.social.verify(provider, text(q.access_token) ?? "");
+    if (!profile) return refuse(reply, 400, "The sign-in with the provider is invalid or has expired");
+    const claimed = text(q.email);
+    if (claimed && claimed.toLowerCase() !== profile.email.toLowerCase()) {
+      return { success: false, message: "email_check_failed" };
+    }
+    const linked = state.world.customers.find((c) =>
+      c.social.some((s) => s.provider === provider && s.subject === profile.subject),
+    );
+    const action = text(q.action);
+    if (action === undefined) {
+      if (!linked) return { success: false, message: "phone_number_required" };
+      if (!linked.phone_verified) return { success: false, message: "userbiz_phone_not_validated" };
+      return {
+        success: true,
+        message: "login_successful",
+        token: await issue(linked),
+        phone: customerPhone(linked),
+      };
+    }
+    if (action !== "check_phone" && action !== "verify_otp") return refuse(reply, 400, "Unknown action");
+    if (text(q.phone) === undefined) return { success: false, message: "phone_number_required" };
+    const phone = fullPhone(q.isd_code ?? BRAND_CONFIG.biz_isd_code, q.phone);
+    if (!phone) return { success: false, message: "invalid_phone_number" };
+    const customer = state.world.customers.find((c) => customerPhone(c) === phone);
+    if (action === "check_phone") {
+      if (!customer) return { success: true, message: "new_registration_required", phone };
+      state.otp.send(phone, "social");
+      return { success: true, message: "otp_sent", phone };
+    }
+    if (!text(q.otp)) return refuse(reply, 400, "Code is required");
+    if (!customer) return refuse(reply, 400, "No OTP was requested for this phone number.");
+    const check = state.otp.check(phone, "social", text(q.otp) ?? "");
+    if (check !== "ok") return otpRefusal(reply, check);
+    if (!customer.social.some((s) => s.provider === provider && s.subject === profile.subject)) {
+      customer.social.push({ provider, subject: profile.subject });
+    }
+    customer.phone_verified = true;
+    return { success: true, message: "login_successful", token: await issue(customer), phone };
+  });
+
+  app.post("/p/api/v1/user/password/token/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const body = asRecord(req.body);
+    const absent = missing(body, ["phone", "verification_token"]);
+    if (absent) return refuse(reply, 400, `${absent} is required`);
+    const customer = findByPhone(state.world, body.phone, body.isd_code);
+    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
+    state.otp.send(customerPhone(customer), "reset");
+    return { success: true, message: "A code to reset your password has been sent to your phone" };
+  });
+
+  app.post("/p/api/v1/user/password/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const body = asRecord(req.body);
+    const absent = missing(body, ["phone", "token", "new_password1", "new_password2"]);
+    if (absent) return refuse(reply, 400, `${absent} is required`);
+    if (body.new_password1 !== body.new_password2)
+      return refuse(reply, 400, "Password and Confirm password doesn't match");
+    const password = String(body.new_password1);
+    if (password.length < 6) return refuse(reply, 400, "Password must have at least 6 characters");
+    const customer = findByPhone(state.world, body.phone, body.isd_code);
+    if (!customer) return refuse(reply, 400, "Invalid or expired code");
+    const check = state.otp.check(customerPhone(customer), "reset", text(body.token) ?? "");
+    if (check !== "ok") return otpRefusal(reply, check);
+    customer.password = hashPassword(password);
+    return { success: true, message: "Your password has been reset" };
+  });
+
+  app.post("/p/api/v2/auth/token/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const body = asRecord(req.body);
+    const username = text(body.username);
+    const pass = typeof body.pass === "string" ? body.pass : "";
+    const customer =
+      username === undefined
+        ? undefined
+        : (findByPhone(state.world, username) ??
+          state.world.customers.find((c) => c.email.toLowerCase() === username.toLowerCase()));
+    if (!customer || !passwordMatches(pass, customer.password)) {
+      return refuse(reply, 401, "Invalid phone number or password");
+    }
+    return { success: true, token: await issue(customer) };
+  });
+
+  app.put("/p/api/v1/user/password/", async (req, reply) => {
+    const caller = await requireUser(state, req, reply);
+    if (!caller) return reply;
+    const body = asRecord(req.body);
+    const absent = missing(body, ["new_password1", "new_password2"]);
+    if (absent) return refuse(reply, 400, `${absent} is required`);
+    if (body.new_password1 !== body.new_password2)
+      return refuse(reply, 400, "New password and confirm password not matched.");
+    const password = String(body.new_password1);
+    if (password.length < 6) return refuse(reply, 400, "Password must have at least 6 characters");
+    const customer = caller.customer;
+    // An account made by one-time code has no password yet; then there is no old one to check.
+    if (customer.password !== null && !passwordMatches(String(body.old_password ?? ""), customer.password)) {
+      return refuse(reply, 400, "Your old password is incorrect");
+    }
+    customer.password = hashPassword(password);
+    return { success: true, message: "Password changed" };
+  });
+
+  app.post("/p/api/v2/auth/refresh-token/", async (req, reply) => {
+    if (!(await requireBrand(state, req, reply))) return reply;
+    const token = text(asRecord(req.body).token);
+    const claims = token ? await state.tokens.verifyForRefresh(token.replace(/^Bearer\s+/i, "")) : null;
+    const customer = claims ? state.world.customers.find((c) => c.id === claims.customerId) : undefined;
+    if (!claims || !customer) return refuse(reply, 401, "Token is invalid or expired");
+    state.tokens.revoke(claims.jti);
+    return { success: true, token: await issue(customer) };
+  });
+
+  app.post("/p/oms/api/v2/users/auth/logout/", async (req, reply) => {
+    const caller = await requireUser(state, req, reply);
+    if (!caller) return reply;
+    state.tokens.revoke(caller.claims.jti);
+    return { success: true, message: "Logged out" };
+  });
+}

@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { startSandbox } from "./server";
+import { TestSandbox } from "./testing/sandboxClient";
+
+let sb: TestSandbox;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = await mkdtemp(join(tmpdir(), "sandbox-static-"));
+  await writeFile(join(staticDir, "index.html"), "<!doctype html><title>app</title>");
+  await writeFile(join(staticDir, "app.js"), "console.log('app')");
+  sb = await TestSandbox.start({ staticDir });
+});
+afterAll(async () => {
+  await sb.close();
+  await rm(staticDir, { recursive: true, force: true });
+});
+
+describe("serving", () => {
+  it("listens on loopback only, on the port it reports", async () => {
+    expect(sb.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(sb.running.port).toBe(Number(new URL(sb.url).port));
+  });
+
+  it.each([
+    ["/", "<title>app</title>"],
+    ["/menu/some/deep/route", "<title>app</title>"],
+    ["/app.js", "console.log"],
+  ])("GET %s serves the web app", async (path, expected) => {
+    const res = await sb.call("GET", path);
+    expect(res.status).toBe(200);
+    expect(String(res.body)).toContain(expected);
+  });
+
+  it("never serves a file outside the app folder", async () => {
+    const res = await fetch(`${sb.url}/..%2f..%2fetc%2fpasswd`);
+    expect(await res.text()).toContain("<title>app</title>");
+  });
+
+  it.each([
+    ["GET", "/p/api/v9/unknown/"],
+    ["POST", "/p/api/v1/nothing/"],
+    ["GET", "/graphql"],
+    ["POST", "/graphql"],
+    ["GET", "/payment/unknown"],
+    ["GET", "/__sandbox/unknown"],
+  ])("%s %s answers a JSON 404", async (method, path) => {
+    const res = await sb.call(method, path, { body: method === "POST" ? {} : undefined });
+    expect(res.status).toBe(404);
+    expect(res.body).toMatchObject({ success: false, message: expect.any(String) });
+  });
+
+  it("refuses a websocket upgrade at /graphql with a 404", async () => {
+    const socket = new WebSocket(`${sb.url.replace("http", "ws")}/graphql`, "graphql-transport-ws");
+    const status = await new Promise<number>((resolve, reject) => {
+      socket.on("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+      socket.on("open", () => reject(new Error("the upgrade was accepted")));
+      socket.on("error", () => {});
+    });
+    expect(status).toBe(404);
+    socket.terminate();
+  });
+
+  it("answers malformed JSON with a 400 error body", async () => {
+    const res = await fetch(`${sb.url}/p/api/v2/auth/otp/login/`, {
+      method: "POST",
+      headers: { authorization: "demo-brand", "content-type": "application/json" },
+      body: "{not json",
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ success: false, message: "The request body is not valid JSON" });
+  });
+
+  it("serves the brand files, with the brand-file variant in force", async () => {
+    expect((await sb.call("GET", "/config.json")).body).toMatchObject({
+      PRIMARY_COLOR: expect.any(String),
+      biz_name: "Tovalin Grill",
+    });
+    expect((await sb.call("GET", "/tovalin.json")).body).toMatchObject({ BIZ_ID: 7, USERNAME: "demo-brand" });
+    await sb.call("POST", "/__sandbox/tovalin", { body: { variant: "countries" } });
+    const countries = (await sb.call("GET", "/tovalin.json")).body;
+    expect(countries).toHaveLength(2);
+    expect(countries.map((b: { USERNAME: string }) => b.USERNAME)).toEqual(["demo-brand", "demo-brand-es"]);
+    expect((await sb.call("POST", "/__sandbox/tovalin", { body: { variant: "many" } })).status).toBe(400);
+    await sb.call("POST", "/__sandbox/reset");
+    expect(Array.isArray((await sb.call("GET", "/tovalin.json")).body)).toBe(false);
+  });
+
+  it("serves pictures with valid blur hashes in the menu", async () => {
+    const items = (await sb.call("GET", "/p/api/v1/items/23/")).body;
+    expect(items.image_blur_hash).toMatch(/^[0-9A-Za-z#$%*+,\-.:;=?@[\]^_{|}~]{6,}$/);
+    const picture = await fetch(items.image_url);
+    expect(picture.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await picture.text()).toContain("<svg");
+  });
+});
+
+describe("scripted failures", () => {
+  const path = "/p/api/v2/biz/info/";
+
+  it.each([
+    [{ status: 500 }, 500],
+    [{ status: 401, body: { message: "Token expired" } }, 401],
+    [{ status: 503, body: { detail: "down" } }, 503],
+  ])("%j hits exactly the next matching request", async (script, status) => {
+    await sb.call("POST", "/__sandbox/fail", { body: { method: "GET", path, ...script } });
+    const other = await sb.call("GET", "/p/api/v1/stores/");
+    expect(other.status).toBe(200);
+    const hit = await sb.call("GET", path);
+    expect(hit.status).toBe(status);
+    if ("body" in script) expect(hit.body).toEqual(script.body);
+    expect((await sb.call("GET", path)).status).toBe(200);
+  });
+
+  it("a malformed failure answers a body that is not JSON", async () => {
+    await sb.call("POST", "/__sandbox/fail", { body: { method: "GET", path, malformed: true } });
+    const res = await fetch(`${sb.url}${path}`, { headers: { authorization: "demo-brand" } });
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it("a time-out never answers, and the next call does", async () => {
+    await sb.call("POST", "/__sandbox/fail", { body: { method: "GET", path, timeout: true } });
+    const res = await fetch(`${sb.url}${path}`, {
+      headers: { authorization: "demo-brand" },
+      signal: AbortSignal.timeout(300),
+    }).catch((e: unknown) => e);
+    expect(res).toBeInstanceOf(Error);
+    expect((await sb.call("GET", path)).status).toBe(200);
+    const log = (await sb.call("GET", "/__sandbox/requests")).body.requests;
+    expect(
+      log.some((r: { path: string; status: unknown }) => r.path === path && r.status === "timeout"),
+    ).toBe(true);
+  });
+
+  it.each([
+    [{ path }],
+    [{ method: "GET", path: "relative" }],
+    [{ method: "GET", path }],
+    [{ method: "GET", path, status: 42 }],
+    [{ method: "GET", path: "/__sandbox/reset", status: 500 }],
+  ])("refuses the script %j", async (script) => {
+    expect((await sb.call("POST", "/__sandbox/fail", { body: script })).status).toBe(400);
+  });
+});
+
+describe("reset and the request log", () => {
+  it("reset restores the seed state", async () => {
+    const auth = await sb.signIn();
+    const before = (await sb.call("GET", "/p/api/v1/user/address/", { auth })).body.addresses.length;
+    await sb.call("DELETE", "/p/api/v1/user/address/301/", { auth });
+    await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 60 } });
+    expect((await sb.call("GET", "/p/api/v1/user/address/", { auth })).body.addresses).toHaveLength(
+      before - 1,
+    );
+    expect((await sb.call("GET", "/p/api/v2/orders/9003/", { auth })).body.order.details.order_state).toBe(
+      "Completed",
+    );
+    await sb.call("POST", "/__sandbox/reset");
+    expect((await sb.call("GET", "/p/api/v1/user/address/", { auth })).body.addresses).toHaveLength(before);
+    expect((await sb.call("GET", "/p/api/v2/orders/9003/", { auth })).body.order.details.order_state).toBe(
+      "Food Ready",
+    );
+    expect((await sb.call("GET", "/__sandbox/outbox")).body.messages).toEqual([]);
+  });
+
+  it("logs method, path, status and time, never queries, bodies or credentials", async () => {
+    await sb.call("POST", "/__sandbox/reset");
+    const auth = await sb.signIn();
+    await sb.call("GET", "/p/api/v2/social_auth/me/?provider=google&access_token=SECRET123", { auth });
+    const log = (await sb.call("GET", "/__sandbox/requests")).body.requests;
+    expect(log.length).toBeGreaterThanOrEqual(3);
+    expect(log[0]).toEqual({
+      method: "POST",
+      path: "/p/api/v2/auth/otp/login/",
+      status: 200,
+      time: expect.any(String),
+    });
+    const text = JSON.stringify(log);
+    const code = await sb.latestCode("9876543210");
+    for (const secret of ["SECRET123", auth.slice(7), "9876543210", code]) expect(text).not.toContain(secret);
+  });
+});
+
+describe("instances", () => {
+  it("each instance has its own world", async () => {
+    const [a, b] = await Promise.all([TestSandbox.start(), TestSandbox.start()]);
+    try {
+      const auth = await a.signIn();
+      await a.call("DELETE", "/p/api/v1/user/address/301/", { auth });
+      const authB = await b.signIn();
+      expect((await b.call("GET", "/p/api/v1/user/address/", { auth: authB })).body.addresses).toHaveLength(
+        3,
+      );
+      expect((await b.call("GET", "/p/api/v1/userbizinfo/", { auth })).status).toBe(401);
+    } finally {
+      await Promise.all([a.close(), b.close()]);
+    }
+  });
+
+  it("starts well under a second", async () => {
+    const t0 = performance.now();
+    const s = await startSandbox({ port: 0 });
+    expect(performance.now() - t0).toBeLessThan(1000);
+    await s.close();
+  });
+});
+
+describe("remote configuration stand-in", () => {
+  it("answers a brand's values and merges what the control endpoint sets", async () => {
+    await sb.call("POST", "/__sandbox/reset");
+    const seeded = (await sb.call("GET", "/remote-config/values?brand=tovalin")).body.values;
+    expect(seeded.PRIMARY_COLOR).toMatch(/^#/);
+    await sb.call("POST", "/__sandbox/remote-config", {
+      body: { brand: "tovalin", values: { module_wallet: false, x: 2 } },
+    });
+    expect((await sb.call("GET", "/remote-config/values?brand=tovalin")).body.values).toEqual({
+      ...seeded,
+      module_wallet: "false",
+      x: "2",
+    });
+    expect((await sb.call("GET", "/remote-config/values?brand=nobody")).body).toEqual({ values: {} });
+    expect((await sb.call("GET", "/remote-config/values")).body.values.x).toBe("2");
+    await sb.call("POST", "/__sandbox/reset");
+    expect((await sb.call("GET", "/remote-config/values?brand=tovalin")).body.values).toEqual(seeded);
+  });
+});

@@ -1,0 +1,167 @@
+import { fileURLToPath } from "node:url";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { registerControlRoutes } from "./control/routes";
+import { errorBody } from "./http/errors";
+import { StaticFiles } from "./http/staticFiles";
+import { registerAccountRoutes } from "./routes/account";
+import { registerAddressRoutes } from "./routes/addresses";
+import { registerAuthRoutes } from "./routes/auth";
+import { registerCatalogueRoutes } from "./routes/catalogue";
+import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
+import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
+import { registerOrderRoutes } from "./routes/orders";
+import { registerPaymentServiceRoutes } from "./routes/paymentService";
+import { registerResourceRoutes } from "./routes/resources";
+import { registerStoreRoutes } from "./routes/stores";
+import { type SandboxOptions, SandboxState } from "./state";
+import type { World } from "./world/types";
+
+export interface StartOptions {
+  /** Port on 127.0.0.1; 0 picks a free one. */
+  port?: number;
+  /** Folder of the built web app served at "/" (default: dist/ at the repository root). */
+  staticDir?: string;
+  /** Changes to the seed world, applied at start and after every reset. */
+  seed?: (world: World) => void;
+  /** Lifetime of issued user tokens, in seconds. */
+  tokenTtlSeconds?: number;
+}
+
+export interface RunningSandbox {
+  /** Origin of the sandbox, without a trailing slash, e.g. "http://127.0.0.1:8080". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const DEFAULT_STATIC_DIR = fileURLToPath(new URL("../dist", import.meta.url));
+/** Paths that are never the web app: unknown ones there answer a JSON 404, not index.html. */
+const API_PREFIXES = [
+  "/p/",
+  "/graphql",
+  "/payment",
+  "/payments/",
+  "/__sandbox/",
+  "/remote-config/",
+  "/media/",
+  "/social-auth/",
+];
+
+function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((p) => path === p.replace(/\/$/, "") || path.startsWith(p));
+}
+
+/** Builds the app of one sandbox instance (exported for in-process tests). */
+export function buildSandbox(options: SandboxOptions & { staticDir?: string } = {}): {
+  app: FastifyInstance;
+  state: SandboxState;
+  routes: { method: string; url: string }[];
+} {
+  const state = new SandboxState(options);
+  const files = new StaticFiles(options.staticDir ?? DEFAULT_STATIC_DIR);
+  // No logger: request bodies, tokens and card fields must never reach a log.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const routes: { method: string; url: string }[] = [];
+  app.addHook("onRoute", (route) => {
+    for (const method of [route.method].flat())
+      if (method !== "HEAD") routes.push({ method, url: route.url });
+  });
+
+  app.removeContentTypeParser("application/json");
+  // Clients send "Content-Type: application/json" on bodiless calls too; an empty body reads as {}.
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => {
+    const textBody = String(body);
+    if (textBody.trim() === "") return done(null, {});
+    try {
+      done(null, JSON.parse(textBody));
+    } catch {
+      const error = new Error("The request body is not valid JSON") as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  app.addHook("onRequest", async (req, reply) => {
+    const path = req.url.split("?")[0];
+    if (path.startsWith("/__sandbox/")) return;
+    const failure = state.failures.take(req.method, path);
+    if (!failure) return;
+    if (failure.kind === "timeout") {
+      state.requests.add(req.method, req.url, "timeout");
+      reply.hijack();
+      return;
+    }
+    if (failure.kind === "malformed") {
+      return reply
+        .code(200)
+        .type("application/json; charset=utf-8")
+        .send('{"success": true, "data": {"trunc');
+    }
+    return reply.code(failure.status).send(failure.body);
+  });
+
+  app.addHook("onResponse", async (req, reply) => {
+    if (!req.url.startsWith("/__sandbox/")) state.requests.add(req.method, req.url, reply.statusCode);
+  });
+
+  app.setErrorHandler((error: FastifyError, _req, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const message = status === 500 ? "Something went wrong. Please try again later" : error.message;
+    return reply.code(status).send(errorBody(message));
+  });
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const path = req.url.split("?")[0];
+    if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path)) {
+      const file = (await files.read(path)) ?? (await files.index());
+      if (file) return reply.type(file.type).send(file.body);
+    }
+    return reply.code(404).send(errorBody(`Nothing at ${req.method} ${path}`));
+  });
+
+  app.all("/graphql", async (_req, reply) => reply.code(404).send(errorBody("GraphQL is not available yet")));
+
+  registerControlRoutes(app, state);
+  registerResourceRoutes(app, state);
+  registerAuthRoutes(app, state);
+  registerStoreRoutes(app, state);
+  registerCatalogueRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerAddressRoutes(app, state);
+  registerOrderRoutes(app, state);
+  registerOrderFollowUpRoutes(app, state);
+  registerLegacyPaymentRoutes(app, state);
+  registerPaymentServiceRoutes(app, state);
+
+  app.server.on("upgrade", (req, socket) => {
+    const body = JSON.stringify(errorBody(`No websocket at ${req.url ?? ""}`));
+    socket.end(
+      `HTTP/1.1 404 Not Found\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+    );
+  });
+
+  return { app, state, routes };
+}
+
+/** Starts one sandbox on 127.0.0.1. Each instance has its own world; many may run side by side. */
+export async function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
+  const { app } = buildSandbox({
+    staticDir: options.staticDir,
+    adjustSeed: options.seed,
+    tokenTtlSeconds: options.tokenTtlSeconds,
+  });
+  await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === "string") throw new Error("The sandbox did not get a TCP port");
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    port: address.port,
+    close: async () => {
+      await app.close();
+    },
+  };
+}

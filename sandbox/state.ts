@@ -1,0 +1,116 @@
+import { randomBytes } from "node:crypto";
+import { OtpService } from "./auth/otp";
+import { SocialProvider } from "./auth/socialProvider";
+import { TokenService } from "./auth/tokens";
+import { WorldClock } from "./clock";
+import { FailureScript } from "./control/failures";
+import { RequestLog } from "./control/requestLog";
+import { seedRemoteConfig, type TovalinVariant } from "./world/brand";
+import { createWorld } from "./world/seed";
+import type { World } from "./world/types";
+
+export type PgStatus = "initialized" | "authorized" | "completed" | "failed" | "canceled" | "pending";
+
+export interface PgTxn {
+  id: string;
+  customerId: number;
+  amount: number;
+  currency_code: string;
+  purpose: string;
+  channel: string;
+  gateway: string;
+  entity_info: { entity_id: string; entity_type: string }[];
+  redirect_url: string | null;
+  metadata: Record<string, unknown>;
+  status: PgStatus;
+  /** The gateway's payment id, handed out by the checkout page once the customer pays. */
+  g_txn_id: string | null;
+  created: string;
+  captured: boolean;
+  /** The order or wallet has been credited for it. */
+  settled: boolean;
+  /** Scripted: detail reads that still answer "pending" before the outcome shows (Infinity = forever). */
+  pendingPolls: number;
+  /** Scripted outcome of the payment, once it is made. */
+  outcome: "completed" | "failed";
+}
+
+export interface PgScript {
+  pendingPolls: number;
+  outcome: "completed" | "failed";
+}
+
+export interface LegacyPayment {
+  id: string;
+  customerId: number | null;
+  amountMinor: number;
+  purpose: string;
+  mode: string;
+  storeId: number | null;
+  redirectUrl: string;
+  status: "initiated" | "paid" | "failed";
+  gatewayTxnId: string | null;
+  settled: boolean;
+}
+
+export interface SandboxOptions {
+  /** Lifetime of the user tokens the sandbox issues, in seconds (default one hour). */
+  tokenTtlSeconds?: number;
+  /** Changes a test makes to the seed; applied at start and after every reset. */
+  adjustSeed?: (world: World) => void;
+}
+
+/** Everything one sandbox instance knows. Nothing here is shared with another instance. */
+export class SandboxState {
+  readonly clock = new WorldClock();
+  readonly tokens: TokenService;
+  readonly social = new SocialProvider();
+  readonly failures = new FailureScript();
+  readonly requests = new RequestLog();
+  world: World;
+  otp: OtpService;
+  tovalin: TovalinVariant = "single";
+  remoteConfig = seedRemoteConfig();
+  pgTxns = new Map<string, PgTxn>();
+  pgScript: PgScript | null = null;
+  legacyPayments = new Map<string, LegacyPayment>();
+  bids = new Map<string, { price: number; expiresAt: number; addressId: number; storeId: number }>();
+  private counter = 0;
+  private readonly adjustSeed: (world: World) => void;
+
+  constructor(options: SandboxOptions = {}) {
+    this.tokens = new TokenService(options.tokenTtlSeconds ?? 3600);
+    this.adjustSeed = options.adjustSeed ?? (() => {});
+    this.world = createWorld(this.clock.now());
+    this.adjustSeed(this.world);
+    this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+  }
+
+  /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
+  reset(): void {
+    this.clock.reset();
+    this.world = createWorld(this.clock.now());
+    this.adjustSeed(this.world);
+    this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+    this.tovalin = "single";
+    this.remoteConfig = seedRemoteConfig();
+    this.pgTxns.clear();
+    this.pgScript = null;
+    this.legacyPayments.clear();
+    this.bids.clear();
+    this.failures.clear();
+    this.requests.clear();
+    this.tokens.clearRevoked();
+  }
+
+  nextId(): number {
+    this.world.nextId += 1;
+    return this.world.nextId;
+  }
+
+  /** Ids that are unique within the instance and not guessable from each other's order. */
+  reference(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}_${this.counter.toString(36)}${randomBytes(6).toString("hex")}`;
+  }
+}
