@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createBrowserDisplayMetrics } from "../displayMetrics/browserDisplayMetrics";
+import { createFakeDisplayMetrics } from "../displayMetrics/fake";
 import { createFakeKeyValueStore } from "../keyValueStore/fake";
 import { overrideSettings, readSettings, resetSettings } from "../settings";
 import { createBrowserSplashScreen } from "../splashScreen/browserSplashScreen";
+import { createFakeSplashScreen } from "../splashScreen/fake";
 import { createBrowserDevice, INSTALL_ID_KEY } from "./browserDevice";
+import { createFakeDevice } from "./fake";
 
 afterEach(resetSettings);
 
@@ -43,6 +46,22 @@ describe("device identity", () => {
   });
 });
 
+describe.each([
+  [
+    "browser",
+    () => createBrowserDisplayMetrics({ devicePixelRatio: 1, innerWidth: 390, innerHeight: 844 } as Window),
+  ],
+  ["double", () => createFakeDisplayMetrics()],
+])("display metrics contract (%s)", (_name, make) => {
+  it("reports a phone's pixel ratio and the window size", () => {
+    const metrics = make();
+    expect(metrics.getPixelRatio()).toBeGreaterThanOrEqual(2);
+    expect(metrics.getWindowSize()).toEqual({ width: 390, height: 844 });
+    const unsubscribe = metrics.onChange(() => undefined);
+    unsubscribe();
+  });
+});
+
 describe("display metrics", () => {
   it.each([
     [1, 2, 2],
@@ -55,14 +74,31 @@ describe("display metrics", () => {
   });
 });
 
-describe("splash screen", () => {
-  it("removes the page's splash element, and hiding twice is harmless", () => {
+describe.each([
+  ["browser", () => createBrowserSplashScreen()],
+  ["double", () => createFakeSplashScreen()],
+])("splash screen (%s)", (_name, make) => {
+  it("is shown until hidden, and hiding twice is harmless", () => {
     document.body.innerHTML = '<div id="splash"></div>';
-    const splash = createBrowserSplashScreen();
+    const splash = make();
     expect(splash.isVisible()).toBe(true);
     splash.hide();
     splash.hide();
     expect(splash.isVisible()).toBe(false);
+    expect(document.getElementById("splash") === null).toBe(_name === "browser");
+  });
+});
+
+describe.each([
+  ["browser", () => createBrowserDevice(createFakeKeyValueStore())],
+  ["double", () => createFakeDevice()],
+])("device contract (%s)", (_name, make) => {
+  it("reports a phone OS, the manifest's identity and a stable install id", async () => {
+    const device = make();
+    expect(["android", "ios"]).toContain(device.os);
+    expect(device.getVersion()).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(Number.isInteger(device.getBuildNumber())).toBe(true);
+    expect(await device.getInstallId()).toBe(await device.getInstallId());
   });
 });
 
