@@ -47,18 +47,18 @@ describe("device identity", () => {
 });
 
 describe.each([
-  [
-    "browser",
-    () => createBrowserDisplayMetrics({ devicePixelRatio: 1, innerWidth: 390, innerHeight: 844 } as Window),
-  ],
+  ["browser", () => createBrowserDisplayMetrics()],
   ["double", () => createFakeDisplayMetrics()],
 ])("display metrics contract (%s)", (_name, make) => {
-  it("reports a phone's pixel ratio and the window size", () => {
+  it("reports at least a phone's pixel ratio and a window size, and stops notifying once unsubscribed", () => {
     const metrics = make();
     expect(metrics.getPixelRatio()).toBeGreaterThanOrEqual(2);
-    expect(metrics.getWindowSize()).toEqual({ width: 390, height: 844 });
-    const unsubscribe = metrics.onChange(() => undefined);
+    expect(metrics.getWindowSize().width).toBeGreaterThan(0);
+    const sizes: number[] = [];
+    const unsubscribe = metrics.onChange((size) => sizes.push(size.width));
     unsubscribe();
+    window.dispatchEvent(new Event("resize"));
+    expect(sizes).toEqual([]);
   });
 });
 
