@@ -2,21 +2,34 @@ import type { ConfigKey } from "./ConfigNames";
 import type { ConfigType } from "./ConfigType";
 
 /** A default a call site passes; `FLAT_FILE_VALUE` stands for the key's own value in the flat `config.json`. */
-export type CallSiteDefault = string | number | boolean | null | readonly string[] | typeof FLAT_FILE_VALUE;
+export type CallSiteDefault =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly string[]
+  | typeof FLAT_FILE_VALUE
+  | typeof PRIMARY_COLOR_VALUE;
 
 export const FLAT_FILE_VALUE: unique symbol = Symbol("flat file value");
+/** Stands for the value the reader has just read for "PRIMARY_COLOR". */
+export const PRIMARY_COLOR_VALUE: unique symbol = Symbol("read value of PRIMARY_COLOR");
 
 export interface ConfigKeyEntry {
-  /** The type every reader passes; undefined where readers pass none (a boolean read after activation). */
+  /** The type most readers pass; undefined where readers pass none (a boolean read after activation). */
   readonly type: ConfigType | undefined;
+  /** Every type the readers pass, `type` first (several where callers differ). */
+  readonly types: readonly (ConfigType | undefined)[];
   /** The default(s) the readers pass, the most common first. */
   readonly defaults: readonly CallSiteDefault[];
 }
 
-const entry = (type: ConfigType | undefined, ...defaults: CallSiteDefault[]): ConfigKeyEntry => ({
-  type,
-  defaults,
-});
+const typed = (
+  types: readonly (ConfigType | undefined)[],
+  ...defaults: CallSiteDefault[]
+): ConfigKeyEntry => ({ type: types[0], types, defaults });
+const entry = (type: ConfigType | undefined, ...defaults: CallSiteDefault[]): ConfigKeyEntry =>
+  typed([type], ...defaults);
 const text = (...defaults: CallSiteDefault[]) => entry("string", ...defaults);
 const flag = (...defaults: CallSiteDefault[]) => entry(undefined, ...defaults);
 
@@ -28,8 +41,8 @@ export const ConfigKeyTable: Partial<Record<ConfigKey, ConfigKeyEntry>> = {
   // "#333333" and "#FFFFFF" are the theme's dark grey and white.
   PRIMARY_COLOR: text("#000", "", "#333333", "#FFFFFF"),
   TOP_BAR_TEXT_COLOR: text("white", "#FFF", "#FFFFFF"),
-  // Readers fall back to the read value of "PRIMARY_COLOR".
-  TOP_BAR_BACKGROUND_COLOR: text(null),
+  // Some readers pass the value they read for "PRIMARY_COLOR"; others pass null and then use that value.
+  TOP_BAR_BACKGROUND_COLOR: text(PRIMARY_COLOR_VALUE, null),
   STATUS_BAR_STYLE: text("light"),
   lbl_currency_symbol: text("₹"),
   lbl_currency_symbol_iso_4217: text("INR"),
@@ -52,7 +65,7 @@ export const ConfigKeyTable: Partial<Record<ConfigKey, ConfigKeyEntry>> = {
   enable_filter: flag(false),
   enable_sort: flag(false),
   // Some readers pass "boolean", others none; the location header also takes the text "true" as on.
-  is_pickup_only: entry("boolean", false),
+  is_pickup_only: typed(["boolean", undefined], false),
   display_nearest_store_closed_alert: flag(false),
   bad_rating_threshold: entry("number", 5),
   max_pre_order_date: entry("number", 0, ""),

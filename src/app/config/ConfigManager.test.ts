@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocaleManager, resetLocaleManagerForTests } from "../../localisation";
 import { replaceRemoteConfig, restoreRemoteConfig } from "../../platform/remoteConfig";
+import { createBrowserRemoteConfig } from "../../platform/remoteConfig/browserRemoteConfig";
 import { createFakeRemoteConfig, type FakeRemoteConfig } from "../../platform/remoteConfig/fake";
 import { replaceResources, restoreResources } from "../../platform/resources";
 import { createFakeResources, type FakeResources } from "../../platform/resources/fake";
@@ -132,6 +133,27 @@ describe("ConfigManager.init", () => {
     expect(ConfigManager.isActivated).toBe(false);
     expect(ConfigManager.get("PRIMARY_COLOR", "#000", "string")).toBe("#ff0000");
     expect(LocaleManager.getCurrentLocale()).toBe("es");
+  });
+
+  it("gives up on a service that never answers, so start-up goes on with the flat file", async () => {
+    await load({ PRIMARY_COLOR: "#ff0000", default_locale: "es" });
+    vi.useFakeTimers();
+    try {
+      const silent = (() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      replaceRemoteConfig(createBrowserRemoteConfig({ fetchImpl: silent }));
+      let done = false;
+      const started = ConfigManager.init().then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(60_000);
+      await started;
+      expect(done).toBe(true);
+      expect(ConfigManager.isActivated).toBe(false);
+      expect(ConfigManager.get("PRIMARY_COLOR", "#000", "string")).toBe("#ff0000");
+      expect(LocaleManager.getCurrentLocale()).toBe("es");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

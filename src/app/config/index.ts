@@ -1,4 +1,10 @@
-export { type CallSiteDefault, type ConfigKeyEntry, ConfigKeyTable, FLAT_FILE_VALUE } from "./ConfigKeyTable";
+export {
+  type CallSiteDefault,
+  type ConfigKeyEntry,
+  ConfigKeyTable,
+  FLAT_FILE_VALUE,
+  PRIMARY_COLOR_VALUE,
+} from "./ConfigKeyTable";
 export { ConfigManager, resetConfigManagerForTests } from "./ConfigManager";
 export { type ConfigKey, type ConfigName, ConfigNames } from "./ConfigNames";
 export type { ConfigType } from "./ConfigType";

@@ -67,6 +67,22 @@ export const AddressTags: {
   },
 };
 
+export interface AddressTagDisplay {
+  /** The entry an address form selects: any tag but "home" and "work" counts as `other`. */
+  readonly key: AddressTag["key"];
+  /** The entry's label, or the tag text itself for a tag that is none of the three. */
+  readonly label: string;
+  readonly icon: IconName;
+}
+
+/** How a saved address's tag is shown: its own entry, else the `other` picture with the tag text itself. */
+export function addressTagFor(tag: string | null | undefined): AddressTagDisplay {
+  const text = typeof tag === "string" ? tag : "";
+  const known = Object.hasOwn(AddressTags, text) ? AddressTags[text as AddressTag["key"]] : undefined;
+  if (known) return { key: known.key, label: known.label, icon: known.icon };
+  return { key: "other", label: text || AddressTags.other.label, icon: AddressTags.other.icon };
+}
+
 // The site keys are deployment settings; a build that names none has empty keys.
 const siteKeys = () => getSettings().keys;
 
@@ -76,6 +92,7 @@ export const AppConstants = {
   ButtonAndInputHeightSmall: 38,
   FulfillmentTypes,
   AddressTags,
+  addressTagFor,
   /** The sign-in verification widget uses this key in every environment. */
   get PRODUCTION_RECAPTCHA_SITE_KEY(): string {
     return siteKeys().recaptchaSiteKeyProduction;

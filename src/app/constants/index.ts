@@ -1,7 +1,9 @@
 export {
   type AddressTag,
+  type AddressTagDisplay,
   AddressTags,
   AppConstants,
+  addressTagFor,
   type FulfillmentType,
   FulfillmentTypes,
 } from "./AppConstants";

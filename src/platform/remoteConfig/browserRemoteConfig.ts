@@ -7,19 +7,50 @@ export interface BrowserRemoteConfigOptions {
   brand?: string;
   fetchImpl?: typeof fetch;
   now?: () => number;
+  /** How long a fetch waits for the service's answer before it fails. */
+  timeoutMs?: number;
 }
+
+/** As long as the remote-configuration service's own clients wait for an answer. */
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
 
 /** Fetches the brand's values over HTTP from the address in the settings. */
 export function createBrowserRemoteConfig(options: BrowserRemoteConfigOptions = {}): RemoteConfig {
-  const { brand = getSettings().remoteConfigProject, fetchImpl = (...args) => fetch(...args), now } = options;
+  const {
+    brand = getSettings().remoteConfigProject,
+    fetchImpl = (...args) => fetch(...args),
+    now,
+    timeoutMs = REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+  } = options;
   return createRemoteConfigCore(async () => {
     const url = new URL(getSettings().remoteConfigUrl);
     if (brand) url.searchParams.set("brand", brand);
-    const response = await fetchImpl(url.toString(), {
-      cache: "no-store",
-      headers: { Accept: "application/json" },
+    // Start-up waits for this fetch: a service that never answers must fail it, not hold the app forever.
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new Error(`Remote configuration fetch timed out after ${timeoutMs} ms`));
+      }, timeoutMs);
     });
-    if (!response.ok) throw new Error(`Remote configuration fetch failed with status ${response.status}`);
-    return parseRemoteValues(await response.json());
+    try {
+      return await Promise.race([
+        (async () => {
+          const response = await fetchImpl(url.toString(), {
+            cache: "no-store",
+            headers: { Accept: "application/json" },
+            signal: abort.signal,
+          });
+          if (!response.ok) {
+            throw new Error(`Remote configuration fetch failed with status ${response.status}`);
+          }
+          return parseRemoteValues(await response.json());
+        })(),
+        timedOut,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
   }, now);
 }

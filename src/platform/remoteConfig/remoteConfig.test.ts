@@ -107,6 +107,50 @@ describe("browser remote configuration", () => {
     expect(config.getString("nested")).toBe("");
   });
 
+  it("fails a fetch that gets no answer in time, and asks again on the next fetch", async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const hanging = vi.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>(() => {
+            signal = init?.signal ?? undefined;
+          }),
+      ) as unknown as typeof fetch;
+      const config = createBrowserRemoteConfig({ fetchImpl: hanging, timeoutMs: 5_000 });
+      const first = config.fetch(100);
+      const failure = expect(first).rejects.toThrow("timed out");
+      await vi.advanceTimersByTimeAsync(5_000);
+      await failure;
+      expect(signal?.aborted).toBe(true);
+      expect(await config.activate()).toBe(false);
+      void config.fetch(100).catch(() => undefined);
+      expect(hanging).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(5_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("waits a minute by default before giving up", async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = (() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      const config = createBrowserRemoteConfig({ fetchImpl: hanging });
+      let settled = false;
+      const result = config.fetch(100).catch(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await result;
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ["an error status", 500, { values: {} }],
     ["a body without values", 200, { other: 1 }],

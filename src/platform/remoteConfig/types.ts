@@ -15,7 +15,8 @@ export type RemoteConfigDefault =
  * - readings never fail: a key set neither remotely nor as a default reads "" as text, 0 as number, false as boolean;
  * - number readings of a non-numeric text give 0; boolean readings are true only for
  *   "1", "true", "t", "yes", "y" and "on" (any case);
- * - `fetch` rejects when the service cannot be reached or answers with an error; `activate` does not fail.
+ * - `fetch` rejects when the service cannot be reached, answers with an error or does not answer in time;
+ *   `activate` does not fail.
  */
 export interface RemoteConfig {
   /** Replaces the defaults; non-text values are kept as their JSON text ("true", "12", '["a"]'). */
