@@ -12,6 +12,9 @@ const DEFAULT_CONFIG: PgConfig = {
 
 type Body = Record<string, unknown>;
 
+/** Carries the paying user's Authorization value on the calls about their transaction. */
+const USER_AUTH_HEADER = "X-User-Authorization";
+
 const asBody = (value: unknown): Body => (value && typeof value === "object" ? (value as Body) : {});
 const messageOr = (body: Body, fallback: string) =>
   typeof body.message === "string" && body.message ? body.message : fallback;
@@ -30,12 +33,14 @@ export class PaymentAPI {
 
   private async request(url: string, method: "GET" | "POST", body?: Body, forUser = false): Promise<Body> {
     const config = this.config;
-    // A transaction belongs to its payer: the service names them from their own verified token.
-    const userAuth = forUser ? config.userAuth?.() : undefined;
     const headers: Record<string, string> = {
-      Authorization: userAuth || config.auth_token,
+      Authorization: config.auth_token,
       "x-use-lang": config.locale || "en",
     };
+    // The brand credential stays as the service expects it; a transaction's payer is named by their own
+    // verified token beside it, never by a claim the client decoded.
+    const payer = forUser ? config.userAuth?.() : undefined;
+    if (payer) headers[USER_AUTH_HEADER] = payer;
     const init: RequestInit = { method, headers };
     if (method === "POST") {
       headers["Content-Type"] = "application/json";

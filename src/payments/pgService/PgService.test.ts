@@ -125,7 +125,7 @@ describe("PaymentAPI requests", () => {
     await expect(client.gateways()).rejects.toThrow(message);
   });
 
-  it("reads the body whatever the status, and names the payer by their token on transaction calls", async () => {
+  it("reads the body whatever the status, and looks gateways up with the brand credential alone", async () => {
     const sent = stubService((url) =>
       url.endsWith("/gateway")
         ? { message: "success", gateway_names: ["PhonePe", "Razorpay"] }
@@ -140,12 +140,27 @@ describe("PaymentAPI requests", () => {
       ["POST", "http://pg.test/payment/txn/capture/t1"],
     ]);
     expect(sent[0].headers).toEqual({ Authorization: "demo-brand", "x-use-lang": "es" });
-    expect(sent[1].headers).toEqual({
-      Authorization: "Bearer user.jwt",
-      "x-use-lang": "es",
-      "Content-Type": "application/json",
-    });
     expect(sent[1].body).toEqual({ g_txn_id: "pay_1" });
+  });
+
+  it.each([
+    ["initPaymentGeneric", (c: PgService) => c.initPaymentGeneric({ amount: 1, purpose: "ordering" })],
+    ["capturePaymentGeneric", (c: PgService) => c.capturePaymentGeneric("t1", "pay_1")],
+    ["paymentDetails", (c: PgService) => c.paymentDetails({ txn_id: "t1" })],
+  ])("%s keeps the brand credential and names the payer beside it", async (_name, call) => {
+    const sent = stubService(() => ({ success: true, txn_id: "t1", txn_data: {}, data: {} }));
+    let held: string | null = "Bearer user.jwt";
+    const client = new PgService();
+    client.init({ ...config, userAuth: () => held });
+    await call(client);
+    held = null;
+    await call(client);
+    expect(sent[0].headers).toMatchObject({
+      Authorization: "demo-brand",
+      "X-User-Authorization": "Bearer user.jwt",
+    });
+    expect(sent[1].headers.Authorization).toBe("demo-brand");
+    expect(sent[1].headers).not.toHaveProperty("X-User-Authorization");
   });
 
   it.each([

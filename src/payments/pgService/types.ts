@@ -52,14 +52,15 @@ export interface PgConfig {
   entity_type: PgEntityType | string;
   currency: string;
   source_app: PgSourceApp | string;
-  /** Sent unchanged as the Authorization header (of transaction requests too, unless `userAuth` gives one). */
+  /** Sent unchanged as the `Authorization` header of every request. */
   auth_token: string;
   env?: PgEnvironment | string;
   locale?: string;
   modal?: PgModal;
   /**
-   * The paying user's Authorization value, read at each transaction request (init, capture, details), for
-   * callers whose `auth_token` is a brand credential: the service names the payer from this verified token.
+   * The paying user's Authorization value ("Bearer " and the token), read at each request about a transaction
+   * (init, capture, details) and sent as "X-User-Authorization" beside the brand's `auth_token`; nothing is
+   * sent when it gives no value.
    */
   userAuth?: () => string | null | undefined;
 }

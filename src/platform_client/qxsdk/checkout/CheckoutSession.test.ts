@@ -319,6 +319,24 @@ describe("CheckoutSession catalogue reads", () => {
     ]);
   });
 
+  it.each<[string, (s: CheckoutSession) => Promise<unknown>]>([
+    ["all items", (s) => s.getAllItems()],
+    ["search", (s) => s.searchItems({ keyword: "burger" })],
+    ["item options", (s) => s.getItemOptions({ item_id: 10, location_id: 101 })],
+    ["item details", (s) => s.getItemDetails({ item_id: 10 })],
+    ["filter and sort options", (s) => s.getFilterSortOptions({ category_id: 2 })],
+    ["reorder", (s) => s.reorder({ id: 9001 })],
+    ["rating", (s) => s.submitRating({ name: "Asha", rating: 4, order_id: 9001 })],
+    ["delivery estimate", (s) => s.getDeliveryEstimate({ address_id: 301, location_id: 101 })],
+    ["deliverable addresses", (s) => s.getDeliverableAddress()],
+  ])("fails a refused %s read with the platform's message", async (_name, read) => {
+    setAuth("Bearer abc");
+    answer = () => ({ status: 404, data: { message: "Not found" } });
+    const s = session();
+    s.setStore(store);
+    await expect(read(s)).rejects.toMatchObject({ success: false, error_message: "Not found" });
+  });
+
   it("refuses reads without their key argument", async () => {
     const s = session();
     await expect(s.getItems({})).rejects.toMatchObject({ error_message: "No category is selected" });

@@ -1,11 +1,12 @@
 import type { PgService } from "../../../payments/pgService/PgService";
-import { bodyOf, sdkFailure } from "../core/sdkResult";
+import { sdkFailure } from "../core/sdkResult";
 import { getBizInfo } from "./bizInfo";
 import { addLine, applyValidationErrors, removeLine } from "./cartLines";
 import { catalogueReads } from "./catalogueReads";
 import { type CompoundItemBuilder, createCompoundItem } from "./compoundItemBuilder";
 import { couponsAndBill } from "./couponsAndBill";
 import { orderPlacement } from "./orderPlacement";
+import { sendForBody } from "./send";
 import { channelOf, type SessionCore } from "./sessionContext";
 import { sessionExtras } from "./sessionExtras";
 import {
@@ -221,12 +222,12 @@ export class CheckoutSession {
     const auth = userAuthOf(this.#state);
     if (!auth) throw sdkFailure("Please login to continue");
     const locationId = encodeURIComponent(String(this.store_id));
-    const reply = await this.#state.core.sdkRequest({
+    const data = await sendForBody(this.#state.core, {
       method: "get",
       urlFRag: `v1/user/address/?location_id=${locationId}`,
       auth,
     });
-    return { success: true, data: bodyOf(reply) };
+    return { success: true, data };
   }
 
   // Cart

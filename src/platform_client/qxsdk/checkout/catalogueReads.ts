@@ -1,6 +1,6 @@
 import { logSdkError } from "../core/sdkLog";
 import { bodyOf, isSuccessStatus, replyFailure, sdkFailure } from "../core/sdkResult";
-import { send } from "./send";
+import { send, sendForBody } from "./send";
 import type { SdkReply, SessionCore } from "./sessionContext";
 import type { SessionState } from "./sessionState";
 import type { CartItemInput, Json, SdkSuccess } from "./types";
@@ -99,19 +99,18 @@ export function catalogueReads(state: SessionState) {
         filter_by: filters,
         fulfilment_mode: state.orderData.order_type,
       };
-      const reply = await core.sdkRequest({ method: "get", urlFRag: "v2/items/", data });
-      return { success: true, data: bodyOf(reply) };
+      return { success: true, data: await sendForBody(core, { method: "get", urlFRag: "v2/items/", data }) };
     },
 
     async searchItems(args: { keyword?: string }): Promise<SdkSuccess<Json>> {
       if (!args?.keyword) throw sdkFailure("No keyword passed");
       const store = state.selectedStore;
       const location = store ? `&location_id=${text(store.biz_location_id)}` : "";
-      const reply = await send(core, {
+      const data = await sendForBody(core, {
         method: "get",
         urlFRag: `v2/search/items/?keyword=${text(args.keyword)}${location}`,
       });
-      return { success: true, data: bodyOf(reply) };
+      return { success: true, data };
     },
 
     async getRecommendedItems(args: { items?: unknown } = {}): Promise<SdkSuccess<unknown[]>> {
@@ -127,12 +126,12 @@ export function catalogueReads(state: SessionState) {
     },
 
     async getItemOptions(args: { item_id?: unknown; location_id?: unknown }): Promise<SdkSuccess<Json>> {
-      const reply = await core.sdkRequest({
+      const data = await sendForBody(core, {
         method: "get",
         urlFRag: `v2/items/${text(args?.item_id)}/options/`,
         data: { location_id: args?.location_id },
       });
-      return { success: true, data: bodyOf(reply) };
+      return { success: true, data };
     },
 
     async getItemDetails(args: { item_id?: unknown }): Promise<SdkSuccess<Json>> {
@@ -140,20 +139,20 @@ export function catalogueReads(state: SessionState) {
         throw sdkFailure("No item is selected", { dev_help: "You might have forgot pass <item_id>" });
       const store = state.selectedStore;
       const location = store ? `?location_id=${text(store.biz_location_id)}` : "";
-      const reply = await send(core, {
+      const data = await sendForBody(core, {
         method: "get",
         urlFRag: `v1/items/${text(args.item_id)}/${location}`,
       });
-      return { success: true, data: bodyOf(reply) };
+      return { success: true, data };
     },
 
     async getFilterSortOptions(args?: { category_id?: unknown }): Promise<SdkSuccess<Json>> {
       if (!args?.category_id) throw missingCategory();
-      const reply = await send(core, {
+      const data = await sendForBody(core, {
         method: "get",
         urlFRag: `v2/categories/${text(args.category_id)}/options/`,
       });
-      return { success: true, data: bodyOf(reply) };
+      return { success: true, data };
     },
   };
 }

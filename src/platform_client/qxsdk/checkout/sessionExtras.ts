@@ -4,7 +4,7 @@ import { bodyOf, sdkFailure } from "../core/sdkResult";
 import { initPaymentCall, pageReturnBase, paymentCallbackCall } from "./legacyPaymentCalls";
 import { toMinorUnits } from "./orderPlacement";
 import { capturePaymentWithPgService, initPaymentWithPgService } from "./pgServiceWrappers";
-import { send } from "./send";
+import { sendForBody } from "./send";
 import { channelOf } from "./sessionContext";
 import { type SessionState, userAuthOf } from "./sessionState";
 import type { Json, SdkSuccess } from "./types";
@@ -89,13 +89,13 @@ export function sessionExtras(state: SessionState) {
         lat: String(place.lat),
         lng: String(place.lng),
       });
-      const reply = await send(core, {
+      const data = await sendForBody(core, {
         method: "get",
         urlFRag: `v2/order/${numericPathId(id)}/reorder/?${query}`,
         data: { channel: channelOf(core.getBizConsts()) },
         auth: userAuthOf(state),
       });
-      return { data: bodyOf(reply), success: true };
+      return { data, success: true };
     },
 
     async submitRating(rating: Json & { name?: unknown; rating?: unknown; order_id?: unknown }) {
@@ -112,8 +112,8 @@ export function sessionExtras(state: SessionState) {
       const orderId = rating.order_id;
       delete rating.order_id;
       const body = { ...rating, type_id: orderId, type: "ordering", biz_id: core.getBizConsts()?.BIZ_ID };
-      const reply = await core.sdkRequest({ method: "post", urlFRag: "v2/feedback/", data: body, auth });
-      return { data: bodyOf(reply), success: true };
+      const data = await sendForBody(core, { method: "post", urlFRag: "v2/feedback/", data: body, auth });
+      return { data, success: true };
     },
 
     reloadWallet(amount = 0, primaryColor = "#503E9D") {
@@ -128,7 +128,7 @@ export function sessionExtras(state: SessionState) {
     }): Promise<SdkSuccess<Json>> {
       if (!args?.address_id) throw { success: false, error_message: "please pass an address_id" };
       if (!args.location_id) throw { success: false, error_message: "please pass the location_id" };
-      const reply = await send(
+      const data = await sendForBody(
         core,
         {
           method: "post",
@@ -137,7 +137,7 @@ export function sessionExtras(state: SessionState) {
         },
         false,
       );
-      return { data: bodyOf(reply), success: true };
+      return { data, success: true };
     },
   };
 }
