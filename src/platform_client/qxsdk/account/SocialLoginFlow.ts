@@ -64,6 +64,7 @@ export class SocialLoginFlow {
     return result;
   }
 
+  /** Verifies the code; success holds the platform's token (no client-made Authorization, as at sign-in). */
   async register(args: { pin?: string }) {
     if (!args?.pin) throw sdkFailure("Pin can not be blank");
     const request: PinRequest = { phone: this.phone, pin: args.pin };

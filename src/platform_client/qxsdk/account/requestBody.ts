@@ -9,8 +9,9 @@ export interface BodyOptions {
 }
 
 /**
- * The body of a 2xx reply. A refused reply fails with `resolveErrorMessage`'s text; a missing reply fails as a
- * failure record too, unless the caller passes it on unchanged.
+ * The body of a 2xx reply. The request helper resolves every status, so a refused reply is turned into a failure
+ * here (with `resolveErrorMessage`'s text) rather than handed back as data of a success. A missing reply fails as
+ * a failure record too, unless the caller passes it on unchanged.
  */
 export async function requestBody(request: SdkRequest, options: BodyOptions = {}): Promise<unknown> {
   let reply: SdkReply;

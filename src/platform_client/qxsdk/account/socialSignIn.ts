@@ -18,7 +18,8 @@ function withoutCredentials(body: Record<string, unknown>): Record<string, unkno
 
 /**
  * Signs in with a provider's account on a web page. An account the platform doesn't know yet resolves a failure
- * asking for the phone number to verify.
+ * asking for the phone number to verify. No Authorization is built from the account's own e-mail and access
+ * token: nothing reads one, and only a token the platform issued may act for the user.
  */
 export async function signInWithProvider(args: { provider: string }): Promise<SocialSignInResult> {
   try {

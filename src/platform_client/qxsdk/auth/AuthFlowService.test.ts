@@ -120,6 +120,79 @@ describe("one-time-code sign-in", () => {
   });
 });
 
+describe("sign-up, password reset and social verification", () => {
+  it("signs a new customer up by code and signs them in with the code from the outbox", async () => {
+    const newcomer = { isd_code: "+91", phone: "9000000001", verification_token: "t" };
+    const sent = await QX_SDK.v2.createUserWithOTP({
+      ...newcomer,
+      first_name: "Grace",
+      last_name: "Hopper",
+      email: "grace@example.com",
+      referral: null,
+      receive_promo: false,
+    });
+    expect(sent).toMatchObject({ success: true });
+    const otp = await lib.sandbox.latestCode(newcomer.phone);
+
+    const profile = await QX_SDK.v2.submitOTP({ ...newcomer, otp });
+
+    expect(profile).toMatchObject({ email: "grace@example.com" });
+    expect(QX_SDK.authManager.userAuth.auth).toMatch(/^Bearer /);
+  });
+
+  it("resets a forgotten password with the code from the outbox", async () => {
+    const { phone } = lib.world.customer;
+    expect(await QX_SDK.v2.forgotPassword({ phone, verification_token: "t" })).toMatchObject({
+      success: true,
+    });
+    const token = await lib.sandbox.latestCode(phone);
+
+    const reset = await QX_SDK.v2.resetPassword({
+      phone,
+      token,
+      password1: "fresh-pass-1",
+      password2: "fresh-pass-1",
+    });
+
+    expect(reset).toMatchObject({ success: true });
+    expect(await QX_SDK.v2.login({ username: phone, password: "fresh-pass-1" })).toMatchObject({
+      email: lib.world.customer.email,
+    });
+  });
+
+  it("verifies the phone of a social account, its e-mail's '+' reaching the platform intact", async () => {
+    const { phone } = lib.world.customer;
+    const email = "ada+social@example.com";
+    const provider = await lib.sandbox.call("POST", "/social-auth/google/token", {
+      body: { email, name: "Ada" },
+    });
+    const accessToken: string = provider.body.access_token;
+    const check = new URLSearchParams({
+      provider: "google",
+      access_token: accessToken,
+      email,
+      action: "check_phone",
+      phone,
+    });
+    expect((await lib.sandbox.call("GET", `/p/api/v2/social_auth/me/?${check}`)).body).toMatchObject({
+      message: "otp_sent",
+    });
+    const code = await lib.sandbox.latestCode(phone);
+
+    const answer = await QX_SDK.v2.verifyPhoneAfterSocialLogin({
+      provider: "google",
+      accessToken,
+      email,
+      phone,
+      token: code,
+    });
+
+    expect(answer).toMatchObject({ success: true });
+    const held = String(QX_SDK.authManager.userAuth.auth);
+    expect((await lib.sandbox.call("GET", "/p/api/v1/user/profile/", { auth: held })).status).toBe(200);
+  });
+});
+
 describe("RestClient failures", () => {
   it("signs out on a 401 to a user call, announcing it before failing", async () => {
     await lib.signIn();

@@ -76,6 +76,20 @@ describe("authManager.init", () => {
     expect(QX_SDK.authManager.userAuth.auth).toBe(`Bearer ${expired}`);
   });
 
+  it("shares one exchange with a refresh asked for while it is in flight", async () => {
+    const expired = await issuedToken(-60);
+    const seen = lib.record("onAuthorizationError");
+
+    const [started, asked] = await Promise.all([QX_SDK.authManager.init(expired), QX_SDK.refreshToken()]);
+
+    expect(asked).toBeUndefined();
+    expect(started.token).toBe(QX_SDK.authManager.userAuth.auth);
+    expect(seen).toEqual([]);
+    expect(await refreshes()).toHaveLength(1);
+    const profile = await lib.sandbox.call("GET", "/p/api/v1/user/profile/", { auth: String(started.token) });
+    expect(profile.status).toBe(200);
+  });
+
   it("signs out when the platform refuses the refresh", async () => {
     const expired = await issuedToken(-60);
     await lib.fail("POST", REFRESH, { status: 400, body: { success: false, message: "Token is invalid" } });
@@ -120,6 +134,7 @@ describe("refreshToken", () => {
 
   it.each([
     ["a server error", { status: 500, body: {} }],
+    ["a request to slow down", { status: 429, body: { message: "Too many requests" } }],
     ["no reply", { timeout: true }],
   ])("keeps the held token on %s", async (_case, failure) => {
     const held = await lib.signIn();

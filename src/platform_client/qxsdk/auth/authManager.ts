@@ -1,6 +1,6 @@
 import { deleteAuth, getToken, setAuth, userAuth } from "./authHolder";
 import { decodeTokenPayload } from "./decodeTokenPayload";
-import { applyRefreshReply, requestTokenRefresh } from "./tokenRefresh";
+import { exchangeToken } from "./tokenRefresh";
 
 /**
  * Takes a stored token at start: a JWT is held as "Bearer " and the token (unless it names "Bearer" already) and,
@@ -17,7 +17,7 @@ async function initAuth(token: string | null): Promise<{ success: true; token: s
   setAuth(held);
   if (typeof payload.exp === "number" && Date.now() >= payload.exp * 1000) {
     const bare = held.replace("Bearer", "").trim();
-    const failure = applyRefreshReply(await requestTokenRefresh({ token: bare }));
+    const failure = await exchangeToken(bare);
     if (failure) throw failure;
   }
   return { success: true, token: userAuth.auth };
