@@ -1,3 +1,4 @@
+import { ZERO_DECIMAL_CURRENCIES } from "../../../payments/pgService/getAmount";
 import { webHost } from "../../../platform/webHost";
 import { channelOf, type SessionCore } from "./sessionContext";
 import type { Json } from "./types";
@@ -8,25 +9,6 @@ export interface PgPageResult {
   encrypted_cvv?: unknown;
   txn_id?: unknown;
 }
-
-export const STRIPE_ZERO_DECIMAL_CURRENCIES = [
-  "BIF",
-  "CLP",
-  "DJF",
-  "GNF",
-  "JPY",
-  "KMF",
-  "KRW",
-  "MGA",
-  "PYG",
-  "RWF",
-  "UGX",
-  "VND",
-  "VUV",
-  "XAF",
-  "XOF",
-  "XPF",
-];
 
 const failure = (error_message: string) => ({ success: false, error_message });
 
@@ -83,7 +65,7 @@ export async function openStripe(core: SessionCore, options: Json, params: Json)
   const checkout = pageObject<StripeCheckout>("StripeCheckout");
   const user = await signedInContact(core);
   const amount = Number(params.amount);
-  const zeroDecimal = STRIPE_ZERO_DECIMAL_CURRENCIES.includes(String(options.currency));
+  const zeroDecimal = ZERO_DECIMAL_CURRENCIES.includes(String(options.currency));
   return new Promise((resolve, reject) => {
     let paid = false;
     const handler = checkout.configure({
