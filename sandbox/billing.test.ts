@@ -57,10 +57,16 @@ describe("priceCart", () => {
     expect(bill.payment_modes).toEqual(["cash", "card_on_delivery", "prepaid", "payment_gateway"]);
   });
 
-  it("a nested option counts whatever its place in the list", () => {
-    const out = priceCart(ctx(), order([line(10, 1, [1004, 1003])]), null);
-    expect(out.kind === "bill" && out.bill.items[0].sig).toBe("10_1003_1004");
-  });
+  it.each([[[1004, 1003]], [[1004]]])(
+    "nested choice %j prices as the option that opened it plus its own",
+    (ids) => {
+      const out = priceCart(ctx(), order([line(10, 1, ids)]), null);
+      expect(out.kind === "bill" && [out.bill.items[0].sig, out.bill.items[0].price]).toEqual([
+        "10_1003_1004",
+        309,
+      ]);
+    },
+  );
 
   it("pickup has no delivery charge and no card on delivery; guests cannot pay from a wallet", () => {
     const out = priceCart(

@@ -40,9 +40,11 @@ interface ChosenOption {
   groupId: number;
 }
 
+type IndexedOption = ChosenOption & { parent: number | null };
+
 function optionIndex(
   groups: OptionGroupRecord[],
-  into = new Map<number, ChosenOption & { parent: number | null }>(),
+  into = new Map<number, IndexedOption>(),
   parent: number | null = null,
 ) {
   for (const g of groups) {
@@ -52,6 +54,25 @@ function optionIndex(
     }
   }
   return into;
+}
+
+/**
+ * A line may name only the innermost options of a nested choice (a reordered line does): the option that
+ * opened the nested group is then implied, unless its own group already holds another choice.
+ */
+function addImpliedParents(chosen: IndexedOption[], index: Map<number, IndexedOption>): string | null {
+  for (let i = 0; i < chosen.length; i++) {
+    const { parent, option } = chosen[i];
+    if (parent === null || chosen.some((c) => c.option.id === parent)) continue;
+    const opener = index.get(parent);
+    const unavailable = !opener?.option.available || opener.option.current_stock === 0;
+    if (!opener || unavailable || chosen.some((c) => c.groupId === opener.groupId)) {
+      return `${option.title} needs its parent option`;
+    }
+    chosen.splice(i, 0, opener);
+    i -= 1;
+  }
+  return null;
 }
 
 function lineItemRef(
@@ -139,9 +160,8 @@ export function priceCart(
       continue;
     }
     const index = optionIndex(item.option_groups);
-    const chosen: ChosenOption[] = [];
+    const chosen: IndexedOption[] = [];
     let optionProblem: string | null = null;
-    const pickedIds = new Set(list(line.options).map((o) => num(asRecord(o).id)));
     for (const rawOption of list(line.options)) {
       const found = index.get(num(asRecord(rawOption).id) ?? Number.NaN);
       if (!found?.option.available || found.option.current_stock === 0) {
@@ -150,12 +170,9 @@ export function priceCart(
           : "A chosen option no longer exists";
         break;
       }
-      if (found.parent !== null && !pickedIds.has(found.parent)) {
-        optionProblem = `${found.option.title} needs its parent option`;
-        break;
-      }
       chosen.push(found);
     }
+    optionProblem ??= addImpliedParents(chosen, index);
     if (optionProblem) {
       fail("option_not_found", optionProblem, item.current_stock);
       continue;

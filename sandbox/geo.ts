@@ -14,6 +14,11 @@ export function delivers(store: StoreRecord, point: { lat: number; lng: number }
   return (
     store.enabled_for_ordering &&
     store.fulfillment_modes.includes("delivery") &&
-    distanceKm(point, store) <= store.delivery_distance
+    distanceKm(point, store) <= deliveryRadiusKm(store)
   );
+}
+
+/** Stores give their delivery radius in metres, as the platform sends it. */
+export function deliveryRadiusKm(store: StoreRecord): number {
+  return store.delivery_distance / 1000;
 }

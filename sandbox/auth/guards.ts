@@ -25,8 +25,9 @@ export async function identify(
     const claims = await state.tokens.verify(bearer[1]);
     if (!claims) return null;
     const customer = state.world.customers.find((c) => c.id === claims.customerId);
-    if (!customer) return null;
-    return { kind: "user", brand: state.world.brands[0], customer, claims };
+    const brand = state.world.brands.find((b) => b.BIZ_ID === claims.bizId);
+    if (!customer || !brand) return null;
+    return { kind: "user", brand, customer, claims };
   }
   const brand = state.world.brands.find((b) => b.USERNAME === value);
   return brand ? { kind: "brand", brand } : null;

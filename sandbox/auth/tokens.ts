@@ -4,6 +4,8 @@ import { errors, jwtVerify, SignJWT } from "jose";
 export interface UserClaims {
   customerId: number;
   userbizId: number;
+  /** The brand whose credential the customer signed in with. */
+  bizId: number;
   jti: string;
 }
 
@@ -62,8 +64,9 @@ export class TokenService {
       });
       const customerId = Number(payload.sub);
       const userbizId = Number(payload.userbiz_id);
+      const bizId = Number(payload.biz_id);
       if (!Number.isInteger(customerId) || !payload.jti || this.revoked.has(payload.jti)) return null;
-      return { customerId, userbizId, jti: payload.jti };
+      return { customerId, userbizId, bizId, jti: payload.jti };
     } catch (error) {
       if (error instanceof errors.JOSEError || error instanceof TypeError) return null;
       throw error;

@@ -1,4 +1,5 @@
 import { customerPhone } from "../auth/phones";
+import { deliveryRadiusKm } from "../geo";
 import type { SandboxState } from "../state";
 import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from "../world/customers";
 import { POSITIONS } from "../world/stores";
@@ -44,7 +45,7 @@ export function worldFacts(state: SandboxState): Record<string, unknown> {
       lng: s.lng,
       fulfillment_modes: s.fulfillment_modes,
       temporarily_closed: s.temporarily_closed,
-      delivery_radius_km: s.delivery_distance,
+      delivery_radius_km: deliveryRadiusKm(s),
       inside_delivery_area: POSITIONS.inside[s.biz_location_id] ?? null,
     })),
     outside_every_delivery_area: POSITIONS.outside,

@@ -141,6 +141,11 @@ describe("likes, inbox, wallet, devices, app version", () => {
     await sb.call("POST", "/p/api/v1/user/item/14/like/", { auth });
     await sb.call("DELETE", "/p/api/v1/user/item/10/like/", { auth });
     expect(await liked()).toEqual([29, 14]);
+    const [entry] = (await sb.call("GET", "/p/api/v1/user/item/likes/", { auth })).body.likes;
+    expect(entry).toMatchObject({
+      item: { id: 29, item_title: "Chocolate Brownie" },
+      liked_on: Date.parse("2026-11-20T12:00:00Z"),
+    });
     expect((await sb.call("POST", "/p/api/v1/user/item/999/like/", { auth })).status).toBe(404);
   });
 

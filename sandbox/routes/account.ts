@@ -46,7 +46,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
     const caller = await requireUser(state, req, reply);
     if (!caller) return reply;
     const bizId = text(asRecord(req.query).biz_id);
-    if (bizId !== undefined && num(bizId) !== state.world.bizInfo.id)
+    if (bizId !== undefined && num(bizId) !== caller.brand.BIZ_ID)
       return { meta: { total_count: 0 }, objects: [] };
     const c = caller.customer;
     const orders = state.world.orders
@@ -153,7 +153,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
                 image_url: absolute(origin, item.image_url),
                 food_type: item.food_type,
               },
-              liked_on: l.liked_on,
+              // Milliseconds, as the app keeps the likes it adds itself beside these.
+              liked_on: Date.parse(l.liked_on),
             },
           ]
         : [];

@@ -85,6 +85,35 @@ describe("one-time-code sign-in", () => {
   });
 });
 
+describe("phone check on the code sign-in and sign-up roads (no provider)", () => {
+  const check = (phone?: string) =>
+    sb.call(
+      "GET",
+      `/p/api/v2/social_auth/me/?${new URLSearchParams({ ...(phone ? { phone } : {}), action: "check_phone" })}`,
+    );
+  const sent = async () => (await sb.call("GET", "/__sandbox/outbox")).body.messages.length;
+
+  it.each([
+    [undefined, "phone_number_required"],
+    ["12", "invalid_phone_number"],
+    ["9000000009", "new_registration_required"],
+  ])("phone %s answers %s and sends nothing", async (phone, message) => {
+    expect((await check(phone)).body.message).toBe(message);
+    expect(await sent()).toBe(0);
+  });
+
+  it("after the sign-in call the code already sent stands; with none pending it sends one", async () => {
+    await login();
+    const code = await sb.latestCode(PHONE);
+    expect((await check(PHONE)).body).toMatchObject({ success: true, message: "otp_sent" });
+    expect(await sent()).toBe(1);
+    expect((await validate(code)).status).toBe(200);
+    expect((await check(PHONE)).body.message).toBe("otp_sent");
+    expect(await sent()).toBe(2);
+    expect((await validate(await sb.latestCode(PHONE))).status).toBe(200);
+  });
+});
+
 describe("sign-up", () => {
   const newbie = {
     phone: "9000000001",
@@ -254,5 +283,26 @@ describe("social sign-in", () => {
     const done = await me({ ...base, action: "verify_otp", phone: "9123456780", otp });
     expect(done.body).toMatchObject({ success: true, phone: "+919123456780", token: expect.any(String) });
     expect((await me(base)).body).toMatchObject({ success: true, phone: "+919123456780" });
+  });
+
+  it("a social customer without an account signs up, then proves the phone with the sign-up code", async () => {
+    const access_token = await providerToken("nia.social@example.com");
+    const base = { provider: "google", access_token, email: "nia.social@example.com" };
+    expect((await me({ ...base, action: "check_phone", phone: "9000000002" })).body.message).toBe(
+      "new_registration_required",
+    );
+    const signUp = {
+      phone: "9000000002",
+      isd_code: ISD,
+      first_name: "Nia",
+      last_name: "",
+      email: "nia.social@example.com",
+      verification_token: "t",
+    };
+    expect((await sb.call("POST", "/p/api/v2/auth/otp/signup/", { body: signUp })).body.success).toBe(true);
+    const otp = await sb.latestCode("9000000002");
+    const done = await me({ ...base, action: "verify_otp", phone: "9000000002", otp });
+    expect(done.body).toMatchObject({ success: true, phone: "+919000000002", token: expect.any(String) });
+    expect((await me(base)).body).toMatchObject({ success: true, phone: "+919000000002" });
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { requireBrand, requireUser } from "../auth/guards";
+import { type Caller, requireBrand, requireUser } from "../auth/guards";
 import type { OtpCheck, OtpPurpose } from "../auth/otp";
 import { hashPassword, passwordMatches } from "../auth/passwords";
 import { customerPhone, findByPhone, fullPhone } from "../auth/phones";
@@ -36,7 +36,9 @@ function missing(body: Record<string, unknown>, fields: string[]): string | unde
 }
 
 export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): void {
-  const issue = (c: CustomerRecord) => state.tokens.issue(c.id, c.userbiz_id, state.world.bizInfo.id);
+  // A token belongs to the brand whose credential signed the customer in, as each country is its own business.
+  const issue = (c: CustomerRecord, caller: Caller) =>
+    state.tokens.issue(c.id, c.userbiz_id, caller.brand.BIZ_ID);
 
   const sendLoginCode = async (req: { body: unknown; query: unknown }, reply: FastifyReply) => {
     const body = asRecord(req.body);
@@ -62,7 +64,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
   });
 
   app.post("/p/api/v2/auth/otp/signup/", async (req, reply) => {
-    if (!(await requireBrand(state, req, reply))) return reply;
+    const caller = await requireBrand(state, req, reply);
+    if (!caller) return reply;
     const body = asRecord(req.body);
     const absent = missing(body, ["isd_code", "phone", "first_name", "email", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
@@ -85,7 +88,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       state.world.customers.push({
         id,
         userbiz_id: 5000 + id,
-        username: `u_${phone.slice(1)}_${state.world.bizInfo.id}`,
+        username: `u_${phone.slice(1)}_${caller.brand.BIZ_ID}`,
         isd_code: isd,
         phone: national,
         first_name: text(body.first_name) ?? "",
@@ -111,7 +114,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
   });
 
   app.post("/p/api/v2/auth/otp/validate/", async (req, reply) => {
-    if (!(await requireBrand(state, req, reply))) return reply;
+    const caller = await requireBrand(state, req, reply);
+    if (!caller) return reply;
     const body = asRecord(req.body);
     const absent = missing(body, ["isd_code", "phone", "otp"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
@@ -122,7 +126,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const check = state.otp.check(phone, purpose, text(body.otp) ?? "");
     if (check !== "ok") return otpRefusal(reply, check);
     customer.phone_verified = true;
-    return { success: true, message: "Login successful", token: await issue(customer) };
+    return { success: true, message: "Login successful", token: await issue(customer, caller) };
   });
 
   app.post("/p/api/v2/card/", async (req, reply) => {
@@ -142,10 +146,29 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     return { success: true, message: "OTP resent", data: { success: true, message: "OTP resent", phone } };
   });
 
+  const checkPhoneAlone = (q: Record<string, unknown>) => {
+    if (text(q.phone) === undefined) return { success: false, message: "phone_number_required" };
+    const phone = fullPhone(q.isd_code ?? BRAND_CONFIG.biz_isd_code, q.phone);
+    if (!phone) return { success: false, message: "invalid_phone_number" };
+    const customer = state.world.customers.find((c) => customerPhone(c) === phone);
+    if (!customer) return { success: true, message: "new_registration_required", phone };
+    // The sign-in or sign-up call has sent a code already; a second one would only confuse the customer.
+    if (!state.otp.has(phone, "login") && !state.otp.has(phone, "signup")) {
+      state.otp.send(phone, customer.phone_verified ? "login" : "signup");
+    }
+    return { success: true, message: "otp_sent", phone };
+  };
+
   app.get("/p/api/v2/social_auth/me/", async (req, reply) => {
-    if (!(await requireBrand(state, req, reply))) return reply;
+    const caller = await requireBrand(state, req, reply);
+    if (!caller) return reply;
     const q = asRecord(req.query);
     const provider = text(q.provider) ?? "";
+    const action = text(q.action);
+    // The phone verification screen also checks the phone on the code sign-in and sign-up roads, with no provider.
+    if (action === "check_phone" && provider === "" && text(q.access_token) === undefined) {
+      return checkPhoneAlone(q);
+    }
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
       return refuse(reply, 400, "Unsupported sign-in provider");
     const profile = await state.social.verify(provider, text(q.access_token) ?? "");
@@ -157,14 +180,13 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const linked = state.world.customers.find((c) =>
       c.social.some((s) => s.provider === provider && s.subject === profile.subject),
     );
-    const action = text(q.action);
     if (action === undefined) {
       if (!linked) return { success: false, message: "phone_number_required" };
       if (!linked.phone_verified) return { success: false, message: "userbiz_phone_not_validated" };
       return {
         success: true,
         message: "login_successful",
-        token: await issue(linked),
+        token: await issue(linked, caller),
         phone: customerPhone(linked),
       };
     }
@@ -180,13 +202,16 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     }
     if (!text(q.otp)) return refuse(reply, 400, "Code is required");
     if (!customer) return refuse(reply, 400, "No OTP was requested for this phone number.");
-    const check = state.otp.check(phone, "social", text(q.otp) ?? "");
+    // A social customer whose account this road just created proves the phone with the sign-up code.
+    const purpose: OtpPurpose =
+      !state.otp.has(phone, "social") && state.otp.has(phone, "signup") ? "signup" : "social";
+    const check = state.otp.check(phone, purpose, text(q.otp) ?? "");
     if (check !== "ok") return otpRefusal(reply, check);
     if (!customer.social.some((s) => s.provider === provider && s.subject === profile.subject)) {
       customer.social.push({ provider, subject: profile.subject });
     }
     customer.phone_verified = true;
-    return { success: true, message: "login_successful", token: await issue(customer), phone };
+    return { success: true, message: "login_successful", token: await issue(customer, caller), phone };
   });
 
   app.post("/p/api/v1/user/password/token/", async (req, reply) => {
@@ -218,7 +243,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
   });
 
   app.post("/p/api/v2/auth/token/", async (req, reply) => {
-    if (!(await requireBrand(state, req, reply))) return reply;
+    const caller = await requireBrand(state, req, reply);
+    if (!caller) return reply;
     const body = asRecord(req.body);
     const username = text(body.username);
     const pass = typeof body.pass === "string" ? body.pass : "";
@@ -230,7 +256,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     if (!customer || !passwordMatches(pass, customer.password)) {
       return refuse(reply, 401, "Invalid phone number or password");
     }
-    return { success: true, token: await issue(customer) };
+    return { success: true, token: await issue(customer, caller) };
   });
 
   app.put("/p/api/v1/user/password/", async (req, reply) => {
@@ -259,7 +285,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const customer = claims ? state.world.customers.find((c) => c.id === claims.customerId) : undefined;
     if (!claims || !customer) return refuse(reply, 401, "Token is invalid or expired");
     state.tokens.revoke(claims.jti);
-    return { success: true, token: await issue(customer) };
+    return { success: true, token: await state.tokens.issue(customer.id, customer.userbiz_id, claims.bizId) };
   });
 
   app.post("/p/oms/api/v2/users/auth/logout/", async (req, reply) => {

@@ -22,6 +22,8 @@ describe("stores", () => {
       time_slots: expect.arrayContaining([{ day: "Monday", start_time: "00:00:00", end_time: "23:59:59" }]),
       min_order_total: 149,
       temporarily_closed: false,
+      // Metres on the wire: the app divides by 1000 for the kilometres it shows.
+      delivery_distance: 3000,
     });
     expect(stores[1].fulfillment_modes).toEqual(["pickup"]);
     expect(stores[2].temporarily_closed).toBe(true);

@@ -117,3 +117,39 @@ describe("a customer sees only their own data", () => {
     expect(messages.map((m: { id: number }) => m.id)).toEqual([802]);
   });
 });
+
+describe("each country's brand is its own business", () => {
+  const signInAt = async (brand: string) => {
+    const who = { phone: "9876543210", isd_code: "+91", verification_token: "t" };
+    await sb.call("POST", "/p/api/v2/auth/otp/login/", { auth: brand, body: who });
+    const otp = await sb.latestCode("9876543210");
+    const done = await sb.call("POST", "/p/api/v2/auth/otp/validate/", {
+      auth: brand,
+      body: { ...who, otp },
+    });
+    return `Bearer ${done.body.token}`;
+  };
+  const redirect = encodeURIComponent("http://127.0.0.1:9/pg-redirect");
+
+  it.each([
+    ["demo-brand", 7, 8],
+    ["demo-brand-es", 8, 7],
+  ])("a customer signed in at %s is known to business %i, not %i", async (brand, own, other) => {
+    const auth = await signInAt(brand);
+    const info = (id: number) => sb.call("GET", `/p/api/v1/userbizinfo/?biz_id=${id}`, { auth });
+    expect((await info(own)).body.objects).toHaveLength(1);
+    expect((await info(other)).body.objects).toEqual([]);
+    const init = (id: number) =>
+      sb.call(
+        "GET",
+        `/p/payments/init/${id}/?payment_gateway=1&channel=app_android&amount=10000&redirect_url=${redirect}&purpose=reload`,
+        { auth },
+      );
+    expect((await init(own)).status).toBe(200);
+    expect((await init(other)).status).toBe(404);
+    const gateways = (id: number) =>
+      sb.call("GET", `/payment/account/business/${id}/gateway`, { auth: brand });
+    expect((await gateways(own)).body.message).toBe("success");
+    expect((await gateways(other)).status).toBe(404);
+  });
+});

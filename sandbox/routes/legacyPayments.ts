@@ -10,6 +10,15 @@ import type { LegacyPayment, SandboxState } from "../state";
 const MODES = ["cash", "card_on_delivery", "prepaid", "payment_gateway", "paytm"];
 
 export function registerLegacyPaymentRoutes(app: FastifyInstance, state: SandboxState): void {
+  /** A paid payment credits the wallet or releases its order exactly once. */
+  const settle = (payment: LegacyPayment) => {
+    if (payment.status !== "paid" || payment.settled) return;
+    payment.settled = true;
+    if (payment.purpose === "reload" && payment.customerId !== null) {
+      creditWallet(state, payment.customerId, payment.amountMinor / 100, payment.id, "payment_gateway");
+    } else releaseOrder(state, payment.id);
+  };
+
   const init = async (req: FastifyRequest, reply: FastifyReply) => {
     const caller = await requireBrand(state, req, reply);
     if (!caller) return reply;
@@ -89,12 +98,7 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
         message: "The gateway payment does not match this transaction",
       };
     }
-    if (!payment.settled) {
-      payment.settled = true;
-      if (payment.purpose === "reload" && payment.customerId !== null) {
-        creditWallet(state, payment.customerId, payment.amountMinor / 100, payment.id, "payment_gateway");
-      } else releaseOrder(state, payment.id);
-    }
+    settle(payment);
     return { status: "3", transaction_id: payment.id, message: "Payment successful" };
   });
 
@@ -123,6 +127,8 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
     if (payment.status !== "initiated") return refuse(reply, 409, "This payment is already finished");
     payment.status = outcome === "pay" ? "paid" : "failed";
     payment.gatewayTxnId = outcome === "pay" ? state.reference("gw") : null;
+    // The gateway tells the platform itself; some app flows only read the return page and never call back.
+    settle(payment);
     const status = outcome === "pay" ? "3" : "1";
     const target = withQuery(new URL(payment.redirectUrl), {
       status,

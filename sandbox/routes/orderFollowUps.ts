@@ -4,9 +4,27 @@ import { delivers, distanceKm } from "../geo";
 import { refuse } from "../http/errors";
 import { asRecord, num, positiveInt, text } from "../http/input";
 import type { SandboxState } from "../state";
-import type { CustomerRecord, OrderRecord } from "../world/types";
+import type { CustomerRecord, OptionGroupRecord, OrderRecord } from "../world/types";
 
 const BID_LIFETIME_MS = 10 * 60_000;
+
+/**
+ * The chosen options of a line as the catalogue nests them: an option that opened a nested group carries
+ * the choices made there as its own `option_groups`, so a client can keep only the innermost ones.
+ */
+function chosenGroups(groups: OptionGroupRecord[], chosen: Set<number>): Record<string, unknown>[] {
+  return groups.flatMap((g) => {
+    const options = g.options
+      .filter((o) => chosen.has(o.id))
+      .map(({ nested_option_groups, ...o }) => {
+        const nested = chosenGroups(nested_option_groups, chosen);
+        return { ...o, option_group_id: g.id, ...(nested.length > 0 ? { option_groups: nested } : {}) };
+      });
+    if (options.length === 0) return [];
+    const { id, title, min_selectable, max_selectable } = g;
+    return [{ id, title, min_selectable, max_selectable, options }];
+  });
+}
 
 /** What follows an order: ordering it again, rating it, and the delivery partner's estimate. */
 export function registerOrderFollowUpRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -47,27 +65,12 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, state: Sandbox
         items_not_available.push({ id: line.id, item_title: line.item_title, quantity: line.quantity });
         continue;
       }
-      const byGroup = new Map<number, Record<string, unknown>[]>();
-      for (const { o, group } of chosen) {
-        const record = group?.options.find((x) => x.id === o.id);
-        if (!group || !record) continue;
-        byGroup.set(group.id, [...(byGroup.get(group.id) ?? []), { ...record, option_group_id: group.id }]);
-      }
       items_available.push({
         id: item.id,
         item_title: item.item_title,
         item_price: item.item_price,
         quantity: line.quantity,
-        option_groups: [...byGroup].map(([gid, options]) => {
-          const g = allGroups.find((x) => x.id === gid);
-          return {
-            id: gid,
-            title: g?.title ?? "",
-            min_selectable: g?.min_selectable,
-            max_selectable: g?.max_selectable,
-            options,
-          };
-        }),
+        option_groups: chosenGroups(groups, new Set(line.options.map((o) => o.id))),
       });
     }
     return { success: true, items_available, items_not_available };

@@ -220,6 +220,31 @@ describe("reorder, rating, estimate", () => {
     });
   });
 
+  it("a nested choice comes back under the option that opened it, and its innermost options bill the same line", async () => {
+    const doubled = { id: 10, quantity: 1, options: [{ id: 1003 }, { id: 1004 }] };
+    const id = (await place({ items: [doubled, fries] })).body.order_id;
+    const again = await sb.call("GET", `/p/api/v2/order/${id}/reorder/?location_id=101&lat=12.97&lng=77.64`, {
+      auth,
+    });
+    const [entry] = again.body.items_available;
+    expect(entry.option_groups).toMatchObject([
+      { id: 501, options: [{ id: 1003, option_groups: [{ id: 502, options: [{ id: 1004 }] }] }] },
+    ]);
+    expect(entry.option_groups[0].options[0]).not.toHaveProperty("nested_option_groups");
+    type Option = { id: number; option_groups?: { options: Option[] }[] };
+    const leaves = (o: Option): Option[] =>
+      o.option_groups?.length ? o.option_groups.flatMap((g) => g.options.flatMap(leaves)) : [o];
+    const innermost = entry.option_groups[0].options.flatMap(leaves);
+    expect(innermost.map((o: Option) => o.id)).toEqual([1004]);
+    const priced = (items: unknown[]) => bill({ ...cart, items }).then((r) => r.body.order.items[0]);
+    const original = await priced([doubled]);
+    expect(await priced([{ id: 10, quantity: 1, options: innermost }])).toMatchObject({
+      sig: original.sig,
+      price: original.price,
+      options: original.options,
+    });
+  });
+
   it("rates an order once", async () => {
     const body = { name: "Asha", biz_id: 7, rating: 8, type: "ordering", type_id: 9001, choice_text: "1" };
     expect((await sb.call("POST", "/p/api/v2/feedback/", { auth, body })).body.success).toBe(true);

@@ -5,6 +5,7 @@ import { originOf } from "../http/origin";
 import { escapeHtml, safeReturnAddress, withQuery } from "../http/returnAddress";
 import { creditWallet, releaseOrder } from "../settlement";
 import type { PgTxn, SandboxState } from "../state";
+import type { BrandRecord } from "../world/types";
 
 const PURPOSES = [
   "ordering",
@@ -40,9 +41,9 @@ function txnView(t: PgTxn): Record<string, unknown> {
 }
 
 export function registerPaymentServiceRoutes(app: FastifyInstance, state: SandboxState): void {
-  const gatewaysOf = (type: string, id: string): string[] | null => {
-    if (type === "business")
-      return num(id) === state.world.bizInfo.id ? state.world.bizInfo.gateway_names : null;
+  /** Each country's brand is its own business; the caller names the business it pays. */
+  const gatewaysOf = (type: string, id: string, brand: BrandRecord): string[] | null => {
+    if (type === "business") return num(id) === brand.BIZ_ID ? state.world.bizInfo.gateway_names : null;
     if (type === "store") {
       const store = state.world.stores.find((s) => s.biz_location_id === num(id));
       return store ? (STORE_GATEWAYS[store.biz_location_id] ?? []) : null;
@@ -74,11 +75,12 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
 
   for (const root of ["/payment", "/payment/v1"]) {
     app.get(`${root}/account/:type/:id/gateway`, async (req, reply) => {
-      if (!(await requireBrand(state, req, reply))) return reply;
+      const caller = await requireBrand(state, req, reply);
+      if (!caller) return reply;
       const { type, id } = asRecord(req.params);
       if (!ENTITY_TYPES.includes(String(type)))
         return failure(reply, 400, "Unknown entity type", { gateway_names: [] });
-      const names = gatewaysOf(String(type), String(id));
+      const names = gatewaysOf(String(type), String(id), caller.brand);
       if (names === null) return failure(reply, 404, "Entity not found", { gateway_names: [] });
       return { message: "success", gateway_names: names };
     });
@@ -112,7 +114,7 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
       ) {
         return failure(reply, 400, "entity_info must list the business and, optionally, the store");
       }
-      const enabled = gatewaysOf(entityInfo[0].entity_type, entityInfo[0].entity_id);
+      const enabled = gatewaysOf(entityInfo[0].entity_type, entityInfo[0].entity_id, caller.brand);
       if (enabled === null) return failure(reply, 404, "Entity not found");
       const asked = text(body.gateway);
       const gateway = asked ?? enabled[0];

@@ -329,6 +329,41 @@ describe("legacy payment initiation and callback", () => {
     expect((await confirm()).body).toMatchObject({ success: true, order_id: id });
   });
 
+  it("the hosted page alone credits a reload and releases its order, as flows that read only the return page need", async () => {
+    const cart = {
+      biz_location_id: 101,
+      order_type: "pickup",
+      items: [{ id: 23, quantity: 2 }],
+      payment_option: "payment_gateway",
+    };
+    const bill = (await sb.call("POST", "/p/api/v1/order/?format=json&pre_proc=1", { auth, body: cart })).body
+      .order;
+    const ordering = good
+      .replace("amount=19999", `amount=${Math.round(bill.payable_amount * 100)}`)
+      .replace("purpose=reload", "purpose=ordering");
+    const forOrder = (await sb.call("GET", initPath(ordering, "101/"), { auth })).body;
+    const body = {
+      ...bill,
+      ...cart,
+      state: "awaiting_payment",
+      payment_server_trx_id: forOrder.transaction_id,
+    };
+    const id = (await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", { auth, body })).body.order_id;
+    const forReload = (await sb.call("GET", initPath(good), { auth })).body;
+    for (const started of [forOrder, forReload]) {
+      await fetch(started.data.payment_url, {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: "outcome=pay",
+        redirect: "manual",
+      });
+    }
+    expect((await sb.call("GET", `/p/api/v2/orders/${id}/`, { auth })).body.order.details.order_state).toBe(
+      "Placed",
+    );
+    expect(await balance()).toBe(500 + 199.99);
+  });
+
   it("init checks the business and store, and the callback the owner", async () => {
     expect((await sb.call("GET", `/p/payments/init/8/?${good}`, { auth })).status).toBe(404);
     expect(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { requireBrand } from "../auth/guards";
-import { distanceKm } from "../geo";
+import { deliveryRadiusKm, distanceKm } from "../geo";
 import { refuse } from "../http/errors";
 import { asRecord, num, omit, text } from "../http/input";
 import type { SandboxState } from "../state";
@@ -28,7 +28,7 @@ export function registerStoreRoutes(app: FastifyInstance, state: SandboxState): 
     const serves = (s: StoreRecord) =>
       s.enabled_for_ordering &&
       s.fulfillment_modes.includes(mode) &&
-      distanceKm(point, s) <= (mode === "delivery" ? s.delivery_distance : PICKUP_RADIUS_KM);
+      distanceKm(point, s) <= (mode === "delivery" ? deliveryRadiusKm(s) : PICKUP_RADIUS_KM);
     const candidates = state.world.stores
       .filter(serves)
       .sort((a, b) => distanceKm(point, a) - distanceKm(point, b));

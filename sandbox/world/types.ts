@@ -33,7 +33,7 @@ export interface StoreRecord {
   fulfillment_modes: FulfilmentMode[];
   enabled_for_ordering: boolean;
   features: { dash: boolean };
-  /** Radius of the delivery area, in kilometres. */
+  /** Radius of the delivery area, in metres (the unit the platform sends). */
   delivery_distance: number;
   min_order_total: number;
   delivery_min_offset_time: number;
