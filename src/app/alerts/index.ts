@@ -1,0 +1,2 @@
+export { Alerts, type RepeatableLine } from "./Alerts";
+export type { AppUpdateInfo } from "./AppUpdateInfo";

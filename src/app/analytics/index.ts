@@ -1,0 +1,11 @@
+export { AnalyticsHub, resetAnalyticsHubForTests } from "./AnalyticsHub";
+export type { AnalyticsObserver, AnalyticsParams } from "./AnalyticsObserver";
+export { AppAnalyticsEvent, type AppAnalyticsEventName } from "./AppAnalyticsEvent";
+export { type DeepLinkOpener, type LinkedPage, registerDeepLinkOpener } from "./deepLinkOpener";
+export { AppCenterAnalyticsService } from "./observers/AppCenterAnalyticsService";
+export { AppsFlyerService } from "./observers/AppsFlyerService";
+export { FacebookPixelService } from "./observers/FacebookPixelService";
+export { FirebaseService } from "./observers/FirebaseService";
+export { MixPanelService } from "./observers/MixPanelService";
+export { setUpAnalytics } from "./setUpAnalytics";
+export { registerUserBizInfoFetcher, type UserBizInfoFetcher } from "./userBizInfoSource";
