@@ -45,8 +45,6 @@ describe("serving", () => {
   it.each([
     ["GET", "/p/api/v9/unknown/"],
     ["POST", "/p/api/v1/nothing/"],
-    ["GET", "/graphql"],
-    ["POST", "/graphql"],
     ["GET", "/payment/unknown"],
     ["GET", "/__sandbox/unknown"],
   ])("%s %s answers a JSON 404", async (method, path) => {
@@ -55,16 +53,31 @@ describe("serving", () => {
     expect(res.body).toMatchObject({ success: false, message: expect.any(String) });
   });
 
-  it("refuses a websocket upgrade at /graphql with a 404", async () => {
-    const socket = new WebSocket(`${sb.url.replace("http", "ws")}/graphql`, "graphql-transport-ws");
-    const status = await new Promise<number>((resolve, reject) => {
-      socket.on("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
-      socket.on("open", () => reject(new Error("the upgrade was accepted")));
-      socket.on("error", () => {});
-    });
-    expect(status).toBe(404);
-    socket.terminate();
+  it.each([
+    ["GET", "/graphql"],
+    ["POST", "/graphql"],
+  ])("%s %s answers GraphQL errors, not a 404", async (method, path) => {
+    const res = await sb.call(method, path, { body: method === "POST" ? {} : undefined });
+    expect(res.status).toBe(400);
+    expect(res.body).toEqual({ errors: [{ message: "Missing query" }] });
   });
+
+  it.each([
+    ["/graphql", "graphql-transport-ws"],
+    ["/elsewhere", undefined],
+  ])(
+    "a websocket upgrade at %s is accepted with the subprotocol %s, else refused with a 404",
+    async (path, protocol) => {
+      const socket = new WebSocket(`${sb.url.replace("http", "ws")}${path}`, "graphql-transport-ws");
+      const outcome = await new Promise<string | number>((resolve) => {
+        socket.on("unexpected-response", (_req, res) => resolve(res.statusCode ?? 0));
+        socket.on("open", () => resolve(socket.protocol));
+        socket.on("error", () => {});
+      });
+      expect(outcome).toBe(protocol ?? 404);
+      socket.terminate();
+    },
+  );
 
   it("answers malformed JSON with a 400 error body", async () => {
     const res = await fetch(`${sb.url}/p/api/v2/auth/otp/login/`, {

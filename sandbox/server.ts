@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { registerControlRoutes } from "./control/routes";
+import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
 import { StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
@@ -123,7 +124,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     return reply.code(404).send(errorBody(`Nothing at ${req.method} ${path}`));
   });
 
-  app.all("/graphql", async (_req, reply) => reply.code(404).send(errorBody("GraphQL is not available yet")));
+  const graphql = registerGraphql(app, state);
 
   registerControlRoutes(app, state);
   registerResourceRoutes(app, state);
@@ -137,7 +138,8 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
 
-  app.server.on("upgrade", (req, socket) => {
+  app.server.on("upgrade", (req, socket, head) => {
+    if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);
     const body = JSON.stringify(errorBody(`No websocket at ${req.url ?? ""}`));
     socket.end(
       `HTTP/1.1 404 Not Found\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,

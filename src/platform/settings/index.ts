@@ -25,6 +25,7 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     paymentReturnHost: host("VITE_PAYMENT_RETURN_HOST"),
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL || `${origin}/remote-config/values`,
     remoteConfigProject: text("VITE_REMOTE_CONFIG_PROJECT"),
+    qrOrderingOrigin: host("VITE_SDK_QR_ORDERING_ORIGIN"),
     resourceBase: env.VITE_RESOURCE_BASE || origin,
     deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
     androidApiLevel: Number(env.VITE_ANDROID_API_LEVEL) || 33,
@@ -34,6 +35,7 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
       recaptchaSiteKeyStaging: text("VITE_RECAPTCHA_SITE_KEY_STAGING"),
       crashReportAddress: text("VITE_CRASH_REPORT_ADDRESS"),
       paymentLibraryToken: text("VITE_PAYMENT_LIBRARY_TOKEN"),
+      sdkAdminTokenPrefix: text("VITE_SDK_ADMIN_TOKEN_PREFIX"),
     },
   };
 }

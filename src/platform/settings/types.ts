@@ -17,6 +17,8 @@ export interface Settings {
   remoteConfigUrl: string;
   /** The app's project at the remote-configuration service; empty means the service's default. */
   remoteConfigProject: string;
+  /** Origin of the platform's QR-ordering site, sent as "origin" for in-store orders outside a page. */
+  qrOrderingOrigin: string;
   /** Where the app's resource files (config.json, tovalin.json) are read from. */
   resourceBase: string;
   /** Operating system the app reports; a browser stands in for a phone. */
@@ -32,5 +34,7 @@ export interface Settings {
     recaptchaSiteKeyStaging: string;
     crashReportAddress: string;
     paymentLibraryToken: string;
+    /** Start of a business-administrator token, which is never sent as a user's bearer token. */
+    sdkAdminTokenPrefix: string;
   };
 }

@@ -1,0 +1,76 @@
+import type { IncomingMessage } from "node:http";
+import type { Duplex } from "node:stream";
+import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
+import { createHandler } from "graphql-http/lib/use/fastify";
+// Aliased: the library's name reads as a React hook to the linter.
+import { useServer as serveGraphqlWs } from "graphql-ws/use/ws";
+import { WebSocketServer } from "ws";
+import { originOf } from "../http/origin";
+import type { SandboxState } from "../state";
+import { createGraphqlContext, type GraphqlContext, headerRecord } from "./graphqlContext";
+import { graphqlRoot } from "./graphqlRoot";
+import { graphqlSchema } from "./graphqlSchema";
+
+export const GRAPHQL_PATH = "/graphql";
+
+export interface GraphqlMount {
+  /** Whether an upgrade request is for the GraphQL websocket. */
+  accepts(req: IncomingMessage): boolean;
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
+}
+
+/**
+ * GraphQL over HTTP and over one websocket (graphql-transport-ws) at the same path. Over HTTP the
+ * credentials are the request's headers; over the websocket, the connection parameters, which hold the
+ * same names.
+ */
+export function registerGraphql(app: FastifyInstance, state: SandboxState): GraphqlMount {
+  app.register(async (scope) => {
+    // The library reads the raw text itself, so a bad body gets a GraphQL error answer, not the REST one.
+    scope.removeContentTypeParser("application/json");
+    scope.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) =>
+      done(null, body),
+    );
+    scope.setErrorHandler((error: FastifyError, _req, reply) => {
+      const status =
+        error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+      const message = status === 500 ? "Something went wrong. Please try again later" : error.message;
+      return reply.code(status).send({ errors: [{ message }] });
+    });
+    scope.all(
+      GRAPHQL_PATH,
+      createHandler<GraphqlContext>({
+        schema: graphqlSchema,
+        rootValue: graphqlRoot,
+        context: (req) => createGraphqlContext(state, req.headers, originOf(req.raw as FastifyRequest)),
+      }),
+    );
+  });
+
+  const sockets = new WebSocketServer({ noServer: true });
+  const server = serveGraphqlWs<Record<string, unknown> | undefined, { request: IncomingMessage }>(
+    {
+      schema: graphqlSchema,
+      roots: { query: graphqlRoot },
+      // Refused at once without a known brand key; tokens are checked on every operation.
+      onConnect: ({ connectionParams }) => {
+        const key = headerRecord(connectionParams)["x-api-key"];
+        return state.world.brands.some((b) => b.USERNAME === key);
+      },
+      context: ({ connectionParams, extra }) =>
+        createGraphqlContext(state, connectionParams, `http://${extra.request.headers.host ?? "127.0.0.1"}`),
+    },
+    sockets,
+  );
+  app.addHook("onClose", async () => {
+    for (const client of sockets.clients) client.terminate();
+    await server.dispose();
+  });
+
+  return {
+    accepts: (req) => (req.url ?? "").split("?")[0] === GRAPHQL_PATH,
+    upgrade: (req, socket, head) => {
+      sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit("connection", ws, req));
+    },
+  };
+}

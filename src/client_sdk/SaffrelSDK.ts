@@ -1,0 +1,22 @@
+// Load order: the parsed documents before any service; the stores come with the common services.
+import "./modules/AuthModule";
+import "./operations";
+import { ConfigService } from "./config/ConfigService";
+import { classId } from "./frame/Injectable";
+import type { ModuleTables } from "./frame/Module";
+import { CommonModule } from "./modules/CommonModule";
+import { SaffrelModule } from "./modules/SaffrelModule";
+import { resetSdkStoresForTests } from "./state/sdkStores";
+import { GQLService } from "./transport/GQLService";
+
+/** The library object a host holds; created once, when the library loads. */
+export const SaffrelSDK = new SaffrelModule();
+
+/** Test hook: configuration back to its defaults, websocket closed, every store empty. */
+export function resetSaffrelSdkForTests(): void {
+  const shared = (CommonModule as unknown as ModuleTables)._exports;
+  const config = shared.get(classId(ConfigService)) as ConfigService;
+  config._config = new ConfigService()._config;
+  (shared.get(classId(GQLService)) as GQLService).closeWebSocket();
+  resetSdkStoresForTests();
+}

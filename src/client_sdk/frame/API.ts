@@ -1,0 +1,47 @@
+import type { CartStore } from "../state/CartStore";
+import type { CatalogueStore } from "../state/CatalogueStore";
+import type { ConfigStore } from "../state/ConfigStore";
+import type { StoreStore } from "../state/StoreStore";
+import type { UserStore } from "../state/UserStore";
+import { API_OPERATIONS, type ApiOperationName } from "./apiOperations";
+
+type Entry = (typeof API_OPERATIONS)[number];
+type Operation<E> = E extends readonly [string, "promise"]
+  ? (...args: unknown[]) => Promise<unknown>
+  : (...args: unknown[]) => unknown;
+
+interface StateOperations {
+  getCartState(): CartStore;
+  getStoreState(): StoreStore;
+  getUserState(): UserStore;
+  getCatalogueState(): CatalogueStore;
+  getConfigState(): ConfigStore;
+}
+
+type FacadeOperations = { [E in Entry as E[0]]: Operation<E> };
+
+/** The operations of the library object; argument types are each answering service's. */
+export type ApiOperations = Omit<FacadeOperations, keyof StateOperations> & StateOperations;
+
+export class NotWiredError extends Error {
+  constructor(operation: ApiOperationName) {
+    super(`${operation} is not available in this build of the library`);
+    this.name = "NotWiredError";
+  }
+}
+
+/**
+ * The facade: declares every operation of the library object. The root module puts each service's
+ * operation in place of these bodies; one that no service answers fails the way its operation fails.
+ */
+export const API = class API {} as new () => ApiOperations;
+
+for (const [name, answer] of API_OPERATIONS) {
+  const placeholder =
+    answer === "promise"
+      ? () => Promise.reject(new NotWiredError(name))
+      : () => {
+          throw new NotWiredError(name);
+        };
+  Object.defineProperty(API.prototype, name, { value: placeholder, writable: true, configurable: true });
+}

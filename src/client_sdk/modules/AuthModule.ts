@@ -1,0 +1,5 @@
+import { AuthService } from "../auth/AuthService";
+import { Module } from "../frame/Module";
+
+export class AuthModule {}
+Module({ providers: [AuthService] })(AuthModule);

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { replaceWebHost, restoreWebHost, WebHostUnavailableError } from "../../platform/webHost";
+import { createFakeWebHost } from "../../platform/webHost/fake";
+import { ConfigService } from "../config/ConfigService";
+import { getPGRedirectURL } from "./getPGRedirectURL";
+import { loadjs } from "./loadjs";
+import { parseJwt } from "./parseJwt";
+
+afterEach(restoreWebHost);
+
+function token(claims: string): string {
+  const bytes = new TextEncoder().encode(claims);
+  const base64 = btoa(String.fromCharCode(...bytes));
+  return `h.${base64.replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "")}.s`;
+}
+
+describe("parseJwt", () => {
+  it.each([
+    ["plain claims", '{"name":"Asha","exp":1}', { name: "Asha", exp: 1 }],
+    ["non-ASCII text", '{"name":"Zoë Núñez ✓ أحمد"}', { name: "Zoë Núñez ✓ أحمد" }],
+    ["url-safe characters", '{"k":"??>>"}', { k: "??>>" }],
+  ])("reads %s without padding", (_name, claims, expected) => {
+    expect(parseJwt(token(claims))).toEqual(expected);
+  });
+
+  it.each([
+    ["no dot", "abcdef"],
+    ["bad base64", "h.%%%.s"],
+    ["bad UTF-8", `h.${btoa("\xff\xfe")}.s`],
+    ["no JSON", `h.${btoa("not json")}.s`],
+  ])("fails on a token with %s", (_name, value) => {
+    expect(() => parseJwt(value)).toThrow();
+  });
+});
+
+describe("page helpers", () => {
+  it.each([
+    [undefined, "https://shop.example:8443/pg"],
+    ["/order", "https://shop.example:8443/order/pg"],
+  ])("builds the gateway return address with subPath %s", (subPath, expected) => {
+    replaceWebHost(createFakeWebHost({ address: "https://shop.example:8443/menu/item?x=1" }));
+    const config = new ConfigService();
+    config.set({ subPath });
+    expect(getPGRedirectURL(config)).toBe(expected);
+  });
+
+  it("resolves a script load once the page has loaded the script", async () => {
+    const page = createFakeWebHost();
+    replaceWebHost(page);
+    let loaded = false;
+    const pending = loadjs("https://cdn.example/lib.js").then(() => (loaded = true));
+    await Promise.resolve();
+    expect([page.addedScripts, loaded]).toEqual([["https://cdn.example/lib.js"], false]);
+    page.load("https://cdn.example/lib.js");
+    await pending;
+    expect(loaded).toBe(true);
+  });
+
+  it("fails page-only helpers at once outside a web page", async () => {
+    await expect(loadjs("https://cdn.example/lib.js")).rejects.toBeInstanceOf(WebHostUnavailableError);
+    expect(() => getPGRedirectURL(new ConfigService())).toThrow(WebHostUnavailableError);
+  });
+});

@@ -1,0 +1,90 @@
+import { type GraphQLReply, type GraphQLReplyError, GraphQLRequestError } from "./GraphQLRequestError";
+import type { OperationDocument } from "./OperationDocument";
+
+export type HeaderRecord = Record<string, string>;
+
+export interface GraphQLHttpClientOptions {
+  url: string;
+  /** Read when each request is sent. */
+  headers: () => HeaderRecord;
+  timeoutMs: number;
+  fetch?: typeof fetch;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function replyOf(status: number, body: unknown): GraphQLReply {
+  const reply: GraphQLReply = { status };
+  if (!isRecord(body)) return reply;
+  if ("data" in body) reply.data = body.data;
+  if (Array.isArray(body.errors)) {
+    reply.errors = body.errors.map((error) =>
+      isRecord(error) && typeof error.message === "string" ? (error as GraphQLReplyError) : { message: "" },
+    );
+  }
+  return reply;
+}
+
+/** GraphQL over HTTP for one endpoint: POST of one document, `data` back, or a `GraphQLRequestError`. */
+export class GraphQLHttpClient {
+  private readonly options: GraphQLHttpClientOptions;
+
+  constructor(options: GraphQLHttpClientOptions) {
+    if (!options.url) throw new Error("No GraphQL address is configured");
+    this.options = options;
+  }
+
+  async request<TVariables, TData>(
+    operation: OperationDocument<TVariables, TData>,
+    variables?: TVariables,
+    requestHeaders?: HeaderRecord,
+  ): Promise<TData> {
+    const { url, timeoutMs } = this.options;
+    const send = this.options.fetch ?? fetch;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let response: Response;
+    let text: string;
+    try {
+      response = await send(url, {
+        method: "POST",
+        headers: {
+          ...this.options.headers(),
+          ...requestHeaders,
+          "content-type": "application/json",
+          accept: "application/graphql-response+json, application/json",
+        },
+        body: JSON.stringify({
+          query: operation.text,
+          variables: variables ?? {},
+          operationName: operation.name,
+        }),
+        signal: controller.signal,
+      });
+      text = await response.text();
+    } catch {
+      throw controller.signal.aborted
+        ? new GraphQLRequestError(`No reply within ${timeoutMs} ms`, "timeout")
+        : new GraphQLRequestError("No reply from the GraphQL endpoint", "network");
+    } finally {
+      clearTimeout(timer);
+    }
+
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new GraphQLRequestError(`Unreadable GraphQL reply (status ${response.status})`, "reply", {
+        status: response.status,
+      });
+    }
+    const reply = replyOf(response.status, body);
+    if (reply.errors?.length || !response.ok || !isRecord(reply.data)) {
+      const message = reply.errors?.[0]?.message ?? `GraphQL request failed with status ${response.status}`;
+      throw new GraphQLRequestError(message, "reply", reply);
+    }
+    return reply.data as TData;
+  }
+}
