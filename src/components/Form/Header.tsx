@@ -1,0 +1,8 @@
+import { Text } from "react-native";
+import { TextStyles } from "../../ui/theme";
+import type { FieldInputProps } from "./FormFieldSpec";
+
+/** A heading between fields; it holds no value. */
+export function Header({ text }: FieldInputProps) {
+  return <Text style={TextStyles.H2}>{typeof text === "string" ? text : ""}</Text>;
+}

@@ -1,0 +1,29 @@
+import { createBrowserImageCache } from "./browserImageCache";
+import { createFakeImageCache } from "./fake";
+
+// The page's image element, loading or failing as each address says.
+class PageImage {
+  onload: ((event: unknown) => void) | null = null;
+  onerror: (() => void) | null = null;
+  naturalWidth = 1;
+  naturalHeight = 1;
+  set src(uri: string) {
+    setTimeout(() => (uri.includes("missing") ? this.onerror?.() : this.onload?.({})), 0);
+  }
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+test.each([
+  ["https://images.test/pizza.jpg", true],
+  ["https://images.test/missing.jpg", false],
+])("the browser's prefetch of %s resolves %s and never rejects", async (uri, cached) => {
+  vi.stubGlobal("Image", PageImage);
+  await expect(createBrowserImageCache().prefetch(uri)).resolves.toBe(cached);
+});
+
+test("the fake records each prefetch and resolves true", async () => {
+  const cache = createFakeImageCache();
+  await expect(cache.prefetch("https://images.test/pizza.jpg")).resolves.toBe(true);
+  expect(cache.prefetched).toEqual(["https://images.test/pizza.jpg"]);
+});

@@ -1,0 +1,9 @@
+export {
+  bright_20,
+  bright_50,
+  bright_70,
+  bright_90,
+  ColorBrightness,
+  decreaseBrightness,
+  increaseBrightness,
+} from "./ColorBrightness";

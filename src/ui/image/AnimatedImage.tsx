@@ -1,0 +1,131 @@
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Animated,
+  Easing,
+  Image,
+  ImageBackground,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from "react-native";
+import { ConfigManager } from "../../app/config";
+import { imageCache } from "../../platform/imageCache";
+import { USE_NATIVE_DRIVER } from "../animation/nativeDriver";
+import { BaseStyles, Colors, DefaultPictures } from "../theme";
+import { blurHashPreview } from "./blurHashPreview";
+
+export interface AnimatedImageProps {
+  readonly source: { readonly uri?: string | null };
+  readonly image_blur_hash?: string | null;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly resizeMode?: ImageResizeMode;
+  readonly children?: ReactNode;
+}
+
+const FADE_MS = 250;
+// A picture that arrives within this time (cache, app files) never shows its preview.
+const PREVIEW_DELAY_MS = 50;
+const fadeEasing = Easing.in(Easing.ease);
+
+function configuredDefaultImage(): ImageSourcePropType {
+  const address = ConfigManager.get("default_item_image", "", "string");
+  return typeof address === "string" && address !== "" ? { uri: address } : DefaultPictures.ITEM_PLACEHOLDER;
+}
+
+/**
+ * The picture of items, categories and banners: prefetched, replaced by the default picture when it has no
+ * address or fails, and, for items with a blur hash, previewed blurred while a slow photo loads.
+ */
+export const AnimatedImage = memo(function AnimatedImage({
+  source,
+  image_blur_hash,
+  style,
+  resizeMode = "cover",
+  children,
+}: AnimatedImageProps) {
+  const [defaultImage, setDefaultImage] = useState<ImageSourcePropType>(DefaultPictures.ITEM_PLACEHOLDER);
+  const [error, setError] = useState(false);
+  const loading = useRef(false);
+  const placeholderOpacity = useRef(new Animated.Value(0)).current;
+  const initialUri = useRef(source.uri);
+
+  useEffect(() => {
+    if (initialUri.current) void imageCache.prefetch(initialUri.current);
+  }, []);
+
+  useEffect(() => {
+    setDefaultImage(configuredDefaultImage());
+    const timer = setTimeout(() => {
+      if (!loading.current) return;
+      Animated.timing(placeholderOpacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: fadeEasing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    }, PREVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [placeholderOpacity]);
+
+  const hidePlaceholder = () => {
+    Animated.timing(placeholderOpacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      easing: fadeEasing,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    loading.current = false;
+  };
+
+  const preview = useMemo(
+    () => (image_blur_hash ? blurHashPreview(image_blur_hash) : undefined),
+    [image_blur_hash],
+  );
+  const picture = error || !source.uri ? defaultImage : (source as ImageSourcePropType);
+  const mirror = BaseStyles.RTLImageSupport();
+  const events = {
+    resizeMode,
+    onLoadStart: () => {
+      loading.current = true;
+    },
+    onLoadEnd: hidePlaceholder,
+    onError: () => setError(true),
+  };
+
+  return (
+    <View style={BaseStyles.flex1}>
+      {children ? (
+        // The mirror turns the picture only; what is drawn over it keeps its direction.
+        <ImageBackground
+          {...events}
+          source={picture}
+          style={[styles.picture, style]}
+          imageStyle={[style, mirror]}
+        >
+          {children}
+        </ImageBackground>
+      ) : (
+        <Image {...events} source={picture} style={[styles.picture, style, mirror]} />
+      )}
+      {preview ? (
+        <Animated.View pointerEvents="none" style={[styles.previewLayer, { opacity: placeholderOpacity }]}>
+          <Image
+            testID="blur_hash_preview"
+            source={{ uri: preview }}
+            resizeMode="cover"
+            style={[styles.opaque, style, mirror]}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { opacity: 1, backgroundColor: Colors.WHITE },
+  previewLayer: { position: "absolute", bottom: 0, width: "100%", height: "100%" },
+  opaque: { opacity: 1 },
+});

@@ -1,0 +1,24 @@
+import { render } from "@testing-library/react";
+import { CurrencyAmount, type CurrencyAmountProps } from "./CurrencyAmount";
+
+test.each<[CurrencyAmountProps, string]>([
+  [{ amount: 0, currency: "₹" }, "FREE"],
+  [{ amount: 0, currency: "₹", showZero: true }, "₹0.00"],
+  [{ amount: 0.05, currency: "₹" }, "FREE"],
+  [{ amount: 0.1, currency: "₹" }, "₹0.10"],
+  [{ amount: -3, currency: "₹" }, "FREE"],
+  [{ currency: "₹" }, "FREE"],
+  [{ amount: 250, currency: "₹" }, "₹250.00"],
+  [{ amount: 1234.5 }, "1,234.50"],
+])("%j shows %s", (props, text) => {
+  const { container } = render(<CurrencyAmount {...props} />);
+  expect(container.textContent).toBe(text);
+});
+
+test("colour defaults to green, size replaces the body size, and fontStyle wins over both", () => {
+  const { container, rerender } = render(<CurrencyAmount amount={5} currency="₹" size={20} />);
+  const text = () => (container.querySelector("[dir=auto]") as HTMLElement).style;
+  expect([text().color, text().fontSize]).toEqual(["rgb(133, 185, 84)", "20px"]);
+  rerender(<CurrencyAmount amount={5} currency="₹" color="#000000" fontStyle={{ color: "#707070" }} />);
+  expect([text().color, text().fontSize]).toEqual(["rgb(112, 112, 112)", "14px"]);
+});

@@ -1,0 +1,44 @@
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from "react-native";
+import { getLabel, LABEL_GENERAL_FREE } from "../../localisation";
+import { TextStyles } from "../theme";
+import { formatMoney } from "./formatMoney";
+
+export interface CurrencyAmountProps {
+  /** In major units; absent counts as 0. */
+  readonly amount?: number;
+  readonly currency?: string;
+  readonly size?: number;
+  readonly color?: string;
+  /** Applied last, over `size` and `color`. */
+  readonly fontStyle?: StyleProp<TextStyle>;
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  /** Show small amounts as numbers instead of the free label. */
+  readonly showZero?: boolean;
+}
+
+// Amounts under a tenth are free: fractions of a cent left by discounts are not worth a price.
+const FREE_BELOW = 0.1;
+
+export function CurrencyAmount({
+  amount = 0,
+  currency,
+  size,
+  color = "#85B954",
+  fontStyle,
+  containerStyle,
+  showZero = false,
+}: CurrencyAmountProps) {
+  const style = [TextStyles.H4, size === undefined ? null : { fontSize: size }, { color }, fontStyle];
+  return (
+    <View style={containerStyle}>
+      {amount < FREE_BELOW && !showZero ? (
+        <Text style={style}>{getLabel(LABEL_GENERAL_FREE)}</Text>
+      ) : (
+        <Text style={style}>
+          <Text style={style}>{currency}</Text>
+          {formatMoney(amount)}
+        </Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { CurrencyAmount, type CurrencyAmountProps } from "./CurrencyAmount";
+export { formatMoney } from "./formatMoney";

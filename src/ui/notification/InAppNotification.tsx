@@ -1,0 +1,118 @@
+import { useEffect, useRef } from "react";
+import {
+  Animated,
+  Image,
+  SafeAreaView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from "react-native";
+import { useSelector } from "react-redux";
+import { AppConstants } from "../../app/constants";
+import type { AppState } from "../../app/state";
+import { getLabel, LABEL_GENERAL_DISMISS } from "../../localisation";
+import { device } from "../../platform/device";
+import { navigation } from "../../platform/navigation";
+import { configuredColor } from "../config/configuredColor";
+import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../theme";
+import { Space } from "../widgets/Space";
+import type { InAppNotificationContent } from "./InAppNotificationContent";
+
+const DURATION = 200;
+const HEIGHT_BEFORE_CONSTANTS = 50;
+// Read once, when this code is first loaded.
+const BUTTON_COLOR = configuredColor("PRIMARY_COLOR", "");
+
+export type InAppNotificationProps = InAppNotificationContent & { componentId: string };
+
+const selectTopBarHeight = (state: AppState): number => {
+  const dimensions = state.config.dimensions;
+  if (!dimensions) return HEIGHT_BEFORE_CONSTANTS;
+  const topBar = dimensions.topBarHeight ?? 0;
+  return device.os === "ios" ? topBar + (dimensions.statusBarHeight ?? 0) : topBar;
+};
+
+/** A white card over a dimmed screen; the first tap anywhere closes it. */
+export function InAppNotification({
+  componentId,
+  title,
+  message,
+  color = Colors.ERROR_COLOR,
+  buttonLabel = getLabel(LABEL_GENERAL_DISMISS),
+  icon,
+}: InAppNotificationProps) {
+  const topBarHeight = useSelector(selectTopBarHeight);
+  const animatedHeight = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const closing = useRef(false);
+
+  const run = (height: number, shown: number) =>
+    Animated.parallel([
+      // A layout size is animated, which the native driver cannot do.
+      Animated.timing(animatedHeight, { toValue: height, duration: DURATION, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: shown, duration: DURATION, useNativeDriver: false }),
+    ]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the card opens once, at the height it mounted with.
+  useEffect(() => {
+    navigation
+      .mergeOptions(componentId, { layout: { backgroundColor: "transparent" } })
+      .catch(() => undefined);
+    run(topBarHeight, 1).start();
+  }, []);
+
+  const dismiss = () => {
+    // One closing per card: further taps while it fades would ask to remove an overlay already gone.
+    if (closing.current) return;
+    closing.current = true;
+    run(0, 0).start(() => {
+      navigation.dismissOverlay(componentId).catch(() => undefined);
+    });
+  };
+
+  return (
+    <TouchableWithoutFeedback testID="in-app-notification" onPress={dismiss}>
+      <View style={styles.layer}>
+        <View style={[styles.shadow, BaseStyles.smallShadow]}>
+          <Animated.View
+            style={[styles.card, BaseStyles.borderRadius(), { minHeight: animatedHeight, opacity }]}
+          >
+            <SafeAreaView style={styles.safeArea}>
+              <View style={styles.content}>
+                {icon ? (
+                  <>
+                    <Image source={icon} style={[styles.icon, BaseStyles.RTLImageSupport()]} />
+                    <Space />
+                  </>
+                ) : null}
+                <Text style={[TextStyles.H2, styles.centred, { color }]}>{title}</Text>
+                <Space double />
+                {message ? (
+                  <Text style={[TextStyles.H4, FontWeights[500], styles.centred]}>{message}</Text>
+                ) : null}
+                <Space double />
+                <View style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: BUTTON_COLOR }]}>
+                  <Text style={[TextStyles.H4, FontWeights[600], styles.buttonLabel]}>{buttonLabel}</Text>
+                </View>
+              </View>
+            </SafeAreaView>
+          </Animated.View>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: "rgba(0,0,0,0.2)", justifyContent: "center", alignItems: "center" },
+  shadow: { width: "100%" },
+  card: { width: "100%", backgroundColor: Colors.WHITE, alignItems: "center", justifyContent: "flex-end" },
+  // The safe area sets its own padding, so the card's spacing sits on a box inside it.
+  safeArea: { width: "100%" },
+  content: { width: "100%", padding: Metrics.DOUBLE_MARGIN },
+  icon: { width: 60, height: 60, marginTop: -45, alignSelf: "center" },
+  centred: { textAlign: "center" },
+  button: { width: "100%", height: AppConstants.ButtonAndInputHeight, justifyContent: "center" },
+  buttonLabel: { color: Colors.WHITE, textAlign: "center" },
+});

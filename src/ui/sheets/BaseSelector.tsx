@@ -1,0 +1,143 @@
+import debounce from "lodash/debounce";
+import { Component, type ReactNode } from "react";
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
+import { navigation, type Subscription } from "../../platform/navigation";
+import { USE_NATIVE_DRIVER } from "../animation/nativeDriver";
+import { Colors, Dimensions, UIConstants } from "../theme";
+
+const DEBOUNCE_MS = 500;
+const SHEET_SHARE = 0.7;
+
+export interface BaseSelectorProps {
+  /** The overlay or modal that shows the sheet. */
+  componentId: string;
+}
+
+export interface BaseSelectorState {
+  /** The sheet's downward offset. */
+  animatedHeight: Animated.Value;
+  /** Opacity of the whole overlay. */
+  animatedOpacity: Animated.Value;
+}
+
+/**
+ * Base of the bottom sheets: a dimmed backdrop and a sheet that slides up, closes on a backdrop tap or the
+ * back button, and dismisses its own overlay or modal. Subclasses draw the header and content, merge their
+ * state into the base's, and call `hide()` when done.
+ */
+export abstract class BaseSelector<P = object, S = object> extends Component<
+  P & BaseSelectorProps,
+  S & BaseSelectorState
+> {
+  readonly duration = 200;
+  /** Opens the sheet once calls have paused for half a second. */
+  readonly show = debounce(() => this.showOverlay(), DEBOUNCE_MS);
+  /** Closes the sheet once calls have paused for half a second. */
+  readonly hide = debounce(() => this.hideOverlay(), DEBOUNCE_MS);
+  protected readonly backHandler: Subscription;
+  private closing = false;
+
+  constructor(props: P & BaseSelectorProps) {
+    super(props);
+    this.state = {
+      animatedHeight: new Animated.Value(Dimensions.SCREEN_HEIGHT),
+      animatedOpacity: new Animated.Value(0),
+    } as S & BaseSelectorState;
+    // Taken from the start, so the screen below never goes back while a sheet is up, opening or closing.
+    this.backHandler = navigation.events.onHardwareBack(this.handleBackPress);
+  }
+
+  abstract renderHeader(): ReactNode;
+  abstract renderContent(): ReactNode;
+  /** Runs once the closing animation has finished, before the dismissal. */
+  postCloseModal?(): void;
+
+  override componentDidMount(): void {
+    this.show();
+  }
+
+  override componentWillUnmount(): void {
+    this.backHandler.remove();
+    this.show.cancel();
+    this.hide.cancel();
+  }
+
+  readonly handleBackPress = (): boolean => {
+    this.hide();
+    return true;
+  };
+
+  showOverlay(): void {
+    const { animatedHeight, animatedOpacity } = this.state;
+    Animated.parallel([
+      Animated.timing(animatedOpacity, {
+        toValue: 1,
+        duration: this.duration,
+        delay: 0,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(animatedHeight, {
+        toValue: 0,
+        duration: this.duration,
+        delay: 0,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]).start();
+  }
+
+  hideOverlay(): void {
+    // Subclasses expect one close: a hide that comes in while closing would run the dismissal again.
+    if (this.closing) return;
+    this.closing = true;
+    const { animatedHeight, animatedOpacity } = this.state;
+    Animated.parallel([
+      Animated.timing(animatedHeight, {
+        toValue: Dimensions.SCREEN_HEIGHT,
+        duration: this.duration,
+        delay: 0,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(animatedOpacity, {
+        toValue: 0,
+        duration: 2 * this.duration,
+        delay: this.duration,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]).start(() => {
+      this.postCloseModal?.();
+      // Only one of the two applies; the toolkit refuses the other.
+      const { componentId } = this.props;
+      navigation.dismissOverlay(componentId).catch(() => undefined);
+      navigation.dismissModal(componentId).catch(() => undefined);
+    });
+  }
+
+  override render() {
+    const { animatedHeight, animatedOpacity } = this.state;
+    return (
+      <Animated.View style={[styles.root, { opacity: animatedOpacity }]}>
+        <TouchableWithoutFeedback testID="sheet-backdrop" onPress={() => this.hide()}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: animatedHeight }] }]}>
+          {this.renderHeader()}
+          {this.renderContent()}
+        </Animated.View>
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "rgba(0,0,0,0.8)" },
+  sheet: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SHEET_SHARE * Dimensions.SCREEN_HEIGHT,
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: UIConstants.BASE_RADIUS,
+    borderTopRightRadius: UIConstants.BASE_RADIUS,
+  },
+});

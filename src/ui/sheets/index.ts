@@ -1,0 +1,1 @@
+export { BaseSelector, type BaseSelectorProps, type BaseSelectorState } from "./BaseSelector";

@@ -1,0 +1,46 @@
+/**
+ * The colour table. Brand colours are configuration keys, not entries here: `PRIMARY_COLOR` below is not
+ * the brand colour. Six-digit entries take two more hex digits of opacity (`${Colors.BLACK}20`).
+ */
+export const Colors = {
+  PRIMARY_COLOR: "#51139A",
+  SECONDARY_COLOR: "#FFB142",
+  WHITE: "#FFFFFF",
+  LIGHT_GRAY: "#E2E2E2",
+  GRAY: "#818181",
+  DARK_GRAY: "#333333",
+  LIGHTER_GRAY: "#707070",
+  BLACK: "#000000",
+  GRAY_7: "#F7F7F7",
+  GRAY_8: "#A9A9A9",
+  GRAY_9: "#8C8C8C",
+  PROFILE_ICON_COLORS: ["#E64579", "#fabc60", "#E77980", "#F3AD76", "#FAE3C3"],
+  LOGIN_BUTTON_COLOR: "#00887A",
+  SIGNUP_BUTTON_COLOR: "#00887A",
+  HIGHLIGHT_COLOR: "#00887A",
+  ERROR_COLOR: "#EA3342",
+  SUCCESS_COLOR: "#009C04",
+  BACKGROUND_COLOR: "#F9F9F9",
+  CHECK_SELECTED_COLOR: "#7CD914",
+  TONED_WHITE: "#F2F2F2",
+  PALE_GRAY: "#EDE9F4",
+  WHITE_TWO: "#F1F1F1",
+  DULL_GREEN: "#369683",
+  VERY_LIGHT_GRAY: "#F0F0F0",
+  BACKDROP: "rgba(0,0,0,0.2)",
+  BLUE: "#425994",
+  LIGHT_BLUE: "#4285F4",
+  GOOGLE_BLUE: "#297BFF",
+  AMBER: "#FFE082",
+  LIGHT_AMBER: "#FFF8E1",
+  BLACK_8: "#494949",
+  LIGHT_BLACK: "rgba(0, 0, 0, .2)",
+  BLACK_60: "#666666",
+  BLACK_80: "#313131",
+  BLACK_10: "#1C1C1C",
+  BLACK_20: "#CCCCCC",
+  GRAY_DIVIDER: "#EDEDED",
+  GRAY_DIVIDER_SMALL: "#66666680",
+} as const;
+
+export type ColorName = keyof typeof Colors;

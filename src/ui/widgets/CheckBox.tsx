@@ -1,0 +1,57 @@
+import { memo } from "react";
+import { Image, StyleSheet, View } from "react-native";
+import { configuredColor } from "../config/configuredColor";
+import { Colors, Icons, Metrics, UIConstants } from "../theme";
+import { TouchableScale, type TouchableScaleProps } from "./TouchableScale";
+
+export interface CheckBoxProps extends Omit<TouchableScaleProps, "onPress" | "children"> {
+  readonly selected: boolean;
+  readonly onChange?: (next: boolean) => void;
+  readonly color?: string;
+  readonly iconSize?: number;
+}
+
+// Read once, when the widget is first loaded.
+const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
+const doNothing = () => undefined;
+
+/** The check box of option, filter and consent rows; `disabled` dims it and blocks presses. */
+export const CheckBox = memo(function CheckBox({
+  selected,
+  onChange = doNothing,
+  color = PRIMARY_COLOR,
+  iconSize = 20,
+  ...rest
+}: CheckBoxProps) {
+  const tick = iconSize - Metrics.SMALL_MARGIN - Metrics.SMALLER_MARGIN;
+  return (
+    <TouchableScale role="checkbox" aria-checked={selected} {...rest} onPress={() => onChange(!selected)}>
+      <View
+        style={[
+          styles.box,
+          { width: iconSize, height: iconSize },
+          selected ? { backgroundColor: color, borderColor: color } : styles.unselected,
+        ]}
+      >
+        {selected ? (
+          <Image
+            source={Icons.CHECK_ICON}
+            resizeMode="contain"
+            style={[styles.tick, { width: tick, height: tick }]}
+          />
+        ) : null}
+      </View>
+    </TouchableScale>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1.4,
+    borderRadius: UIConstants.SMALL_RADIUS,
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  unselected: { backgroundColor: Colors.WHITE, borderColor: Colors.GRAY },
+  tick: { tintColor: Colors.WHITE },
+});

@@ -1,0 +1,127 @@
+// A page for the browser tests only: the UI kit's widgets, pictures and money display on one screen.
+import { decode } from "blurhash";
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { LocaleManager } from "../../../src/localisation";
+import { AnimatedImage, encodeBmpDataUri } from "../../../src/ui/image";
+import { CurrencyAmount } from "../../../src/ui/money";
+import { BaseStyles, Colors, Icons, Metrics, TextStyles } from "../../../src/ui/theme";
+import {
+  BottomNavShadow,
+  CheckBox,
+  Divider,
+  DividerLine,
+  FilledButton,
+  MarqueeText,
+  ModalHeader,
+  PlaceholderView,
+  Space,
+} from "../../../src/ui/widgets";
+
+const TICKER = "Short ticker text";
+export const BLUR_HASH = "LiHJwxt9Wr$,2|SjjuSiWujvjta~";
+
+declare global {
+  interface Window {
+    uikit: { previewUri: string; pressed: number };
+  }
+}
+window.uikit = {
+  previewUri: encodeBmpDataUri({ data: decode(BLUR_HASH, 32, 32), width: 32, height: 32 }),
+  pressed: 0,
+};
+
+function Page() {
+  const [checked, setChecked] = useState(false);
+  const [, setLocale] = useState("en");
+  const rightToLeft = () => {
+    LocaleManager.setLocale("ar");
+    setLocale("ar");
+  };
+  return (
+    <View style={[BaseStyles.flex1, { backgroundColor: Colors.BACKGROUND_COLOR }]}>
+      <ModalHeader
+        title="Choose your toppings for the family-size margherita"
+        message="Up to 3 options"
+        onClose={() => {}}
+      />
+      <ScrollView contentContainerStyle={BaseStyles.padding(1.5)}>
+        <Text style={[TextStyles.H2]}>Texts</Text>
+        <Text style={TextStyles.H4}>Body text in the regular face</Text>
+        <Text style={[TextStyles.H4, { fontWeight: "600", fontFamily: "NotoSans-SemiBold" }]}>Emphasis</Text>
+        <Text>Plain default text</Text>
+        <MarqueeText style={TextStyles.H5}>{TICKER}</MarqueeText>
+        <Space />
+        <View style={BaseStyles.row}>
+          <CheckBox testID="check" selected={checked} color="#00887A" onChange={setChecked} />
+          <Space horizontal />
+          <CurrencyAmount amount={12345.5} currency="₹" size={16} />
+          <Space horizontal />
+          <CurrencyAmount amount={0} currency="₹" />
+        </View>
+        <DividerLine dashed marginVertical={Metrics.BASE_MARGIN} color={Colors.GRAY} width={2} />
+        <FilledButton
+          testID="filled"
+          title="Add item"
+          primaryColor="#00887A"
+          fontColor={Colors.WHITE}
+          icon={Icons.ADD_ICON}
+          onPress={() => {
+            window.uikit.pressed += 1;
+          }}
+        />
+        <Space small />
+        <FilledButton title="Loading" primaryColor="#00887A" fontColor={Colors.WHITE} loading />
+        <Space small />
+        <FilledButton title="Disabled" primaryColor="#00887A" fontColor={Colors.WHITE} disabled />
+        <Divider dotted />
+        <View style={BaseStyles.row}>
+          <Image
+            testID="arrow"
+            source={Icons.ARROW_ICON}
+            style={[styles.icon, BaseStyles.RTLImageSupport()]}
+          />
+          <FilledButton
+            testID="rtl"
+            title="Right to left"
+            fontColor={Colors.WHITE}
+            onPress={rightToLeft}
+            style={styles.rtl}
+          />
+        </View>
+        <View style={styles.pictures}>
+          <View style={styles.picture}>
+            <AnimatedImage source={{ uri: "" }} style={styles.fill} />
+          </View>
+          <Image testID="preview" source={{ uri: window.uikit.previewUri }} style={styles.picture} />
+        </View>
+        <DividerLine size="big" marginVertical={Metrics.BASE_MARGIN} />
+        <View testID="icons" style={styles.icons}>
+          {Object.entries(Icons).map(([key, source]) => (
+            <Image key={key} source={source} resizeMode="contain" style={styles.icon} />
+          ))}
+        </View>
+        <View style={styles.placeholder}>
+          <PlaceholderView
+            data={{ TITLE: "You have no orders", MESSAGE: "Orders placed by you will show up here." }}
+          />
+        </View>
+      </ScrollView>
+      <BottomNavShadow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictures: { flexDirection: "row", justifyContent: "space-between" },
+  picture: { width: 160, height: 100 },
+  fill: { width: "100%", height: "100%" },
+  icons: { flexDirection: "row", flexWrap: "wrap" },
+  icon: { width: 28, height: 28, margin: 4 },
+  placeholder: { height: 420 },
+  rtl: { width: 200 },
+});
+
+const root = document.getElementById("root");
+if (root) createRoot(root).render(<Page />);
