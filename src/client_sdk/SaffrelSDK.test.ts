@@ -1,7 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService } from "./auth/AuthService";
+import { BusinessService } from "./business/BusinessService";
+import { CatalogueService } from "./catalogue/CatalogueService";
 import { API_OPERATIONS } from "./frame/apiOperations";
+import type { InjectableClass } from "./frame/Injectable";
 import SaffrelSDKDefault, { Exceptions, SaffrelSDK } from "./index";
+import { SaffrelService } from "./saffrel/SaffrelService";
 import {
   cartStore,
   catalogueStore,
@@ -10,8 +14,10 @@ import {
   storeStore,
   userStore,
 } from "./state/sdkStores";
+import { StoresService } from "./stores/StoresService";
 
 beforeEach(resetSdkStoresForTests);
+afterEach(() => vi.restoreAllMocks());
 
 describe("the library object", () => {
   it("is the library's default object and holds every operation of the facade", () => {
@@ -36,6 +42,32 @@ describe("the library object", () => {
     SaffrelSDK.getStoreState().setSelectedStore({ id: 101, storeInfo: {}, ffMode: "pickup" });
     expect(storeStore.getFullfillmentType()).toBe("pickup");
   });
+});
+
+describe("operations answered by the built services", () => {
+  const answeredBy: [InjectableClass, string[]][] = [
+    [
+      CatalogueService,
+      ["getCatalogue", "searchItems", "removeRecentSearch", "getCategoryItems", "getRecommendedItems"],
+    ],
+    [
+      StoresService,
+      ["getStoresFromLatLng", "getStoreDeliveryParams", "setSelectedStore", "searchStore", "getAnnouncement"],
+    ],
+    [BusinessService, ["getBannerImages", "getCoupons", "getBusinessInfo"]],
+    [SaffrelService, ["initSync", "init"]],
+  ];
+  it.each(answeredBy.flatMap(([service, names]) => names.map((name) => [name, service] as const)))(
+    "%s reaches its service with every argument, extra ones included",
+    (name, service) => {
+      const answer = Symbol(name);
+      const operation = vi.spyOn(service.prototype, name as never).mockReturnValue(answer as never);
+      const call = (SaffrelSDK as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
+      expect(call(1, "two", { three: 3 }, "extra")).toBe(answer);
+      expect(operation).toHaveBeenCalledWith(1, "two", { three: 3 }, "extra");
+      expect(operation.mock.contexts[0]).toBeInstanceOf(service);
+    },
+  );
 });
 
 describe("error codes", () => {

@@ -1,5 +1,10 @@
 import { SaffrelSDK } from "./SaffrelSDK";
 
+export type { CategoryWithFavourites, FavouredItem } from "./catalogue/CatalogueService";
 export { Exceptions } from "./Exceptions";
 export { resetSaffrelSdkForTests, SaffrelSDK } from "./SaffrelSDK";
+export type { StartConfig } from "./saffrel/SaffrelService";
+export type { StoreSelection } from "./state/StoreStore";
+export type { DeliveryParams } from "./stores/StoresService";
+export type { StoreSummary } from "./stores/transformStore";
 export default SaffrelSDK;

@@ -1,8 +1,12 @@
+import type { BusinessService } from "../business/BusinessService";
+import type { CatalogueService } from "../catalogue/CatalogueService";
+import type { SaffrelService } from "../saffrel/SaffrelService";
 import type { CartStore } from "../state/CartStore";
 import type { CatalogueStore } from "../state/CatalogueStore";
 import type { ConfigStore } from "../state/ConfigStore";
 import type { StoreStore } from "../state/StoreStore";
 import type { UserStore } from "../state/UserStore";
+import type { StoresService } from "../stores/StoresService";
 import { API_OPERATIONS, type ApiOperationName } from "./apiOperations";
 
 type Entry = (typeof API_OPERATIONS)[number];
@@ -20,8 +24,38 @@ interface StateOperations {
 
 type FacadeOperations = { [E in Entry as E[0]]: Operation<E> };
 
+/** Operations whose service is built carry that service's own signature. */
+type ServiceOperations = StateOperations &
+  Pick<
+    CatalogueService,
+    | "getCatalogue"
+    | "searchItems"
+    | "removeRecentSearch"
+    | "getItemOptions"
+    | "getItemById"
+    | "getCategories"
+    | "getCategory"
+    | "getCategoryItems"
+    | "searchAutoComplete"
+    | "getSortFilters"
+    | "getRecommendedItems"
+  > &
+  Pick<
+    StoresService,
+    | "getStoresFromLatLng"
+    | "getStores"
+    | "getStoreDeliveryParams"
+    | "populateOrderNowLater"
+    | "getQSRStore"
+    | "setSelectedStore"
+    | "searchStore"
+    | "getAnnouncement"
+  > &
+  Pick<BusinessService, "getBannerImages" | "getCoupons" | "getBusinessInfo"> &
+  Pick<SaffrelService, "initSync" | "init">;
+
 /** The operations of the library object; argument types are each answering service's. */
-export type ApiOperations = Omit<FacadeOperations, keyof StateOperations> & StateOperations;
+export type ApiOperations = Omit<FacadeOperations, keyof ServiceOperations> & ServiceOperations;
 
 export class NotWiredError extends Error {
   constructor(operation: ApiOperationName) {

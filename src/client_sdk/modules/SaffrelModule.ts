@@ -1,8 +1,17 @@
 import { API } from "../frame/API";
 import { Module, ModuleType } from "../frame/Module";
+import { SaffrelService } from "../saffrel/SaffrelService";
+import { AnalyticsModule } from "./AnalyticsModule";
 import { AuthModule } from "./AuthModule";
+import { BusinessModule } from "./BusinessModule";
+import { CatalogueModule } from "./CatalogueModule";
 import { CommonModule } from "./CommonModule";
+import { StoresModule } from "./StoresModule";
 
-/** The root module; its one instance is the library object. */
+/** The root module; its one instance is the library object. Modules join its imports as they are built. */
 export class SaffrelModule extends API {}
-Module({ type: ModuleType.MAIN, imports: [AuthModule, CommonModule] })(SaffrelModule);
+Module({
+  type: ModuleType.MAIN,
+  imports: [AuthModule, CatalogueModule, BusinessModule, StoresModule, CommonModule, AnalyticsModule],
+  providers: [SaffrelService],
+})(SaffrelModule);
