@@ -17,10 +17,16 @@ export type GraphqlContext = {
   caller: () => Promise<GraphqlCaller>;
   /** Like `caller`, but only a signed-in customer will do. */
   customer: () => Promise<CustomerRecord>;
+  /** The customer of the credentials as they stand now (a live feed asks again); null when none holds. */
+  customerNow: () => Promise<CustomerRecord | null>;
   /** The store named by "location_id", null when none is named; an unknown store fails the field. */
   store: () => StoreRecord | null;
   /** The store-scoped reads that make no sense without one. */
   requireStore: () => StoreRecord;
+  /** The dine-in table named by "table_id", null when none is named. */
+  tableId: () => string | null;
+  /** A customer by their bearer token alone, for the one call the app sends without the brand key. */
+  accountHolder: () => Promise<GraphqlCaller & { customer: CustomerRecord; jti: string }>;
 };
 
 export function graphqlError(message: string, code: string): GraphQLError {
@@ -39,6 +45,13 @@ export function headerRecord(source: unknown): Record<string, string> {
   return record;
 }
 
+async function customerOfToken(state: SandboxState, authorization: string) {
+  const bearer = /^Bearer\s+(\S+)$/i.exec(authorization);
+  const claims = bearer ? await state.tokens.verify(bearer[1]) : null;
+  const customer = claims && state.world.customers.find((c) => c.id === claims.customerId);
+  return claims && customer ? { claims, customer } : null;
+}
+
 async function identify(state: SandboxState, headers: Record<string, string>): Promise<GraphqlCaller> {
   const key = headers["x-api-key"] ?? "";
   const authorization = headers.authorization ?? "";
@@ -52,13 +65,12 @@ async function identify(state: SandboxState, headers: Record<string, string>): P
     if (authorization !== key) throw graphqlError("Invalid API credentials.", "UNAUTHENTICATED");
     return { brand, customer: null };
   }
-  const claims = await state.tokens.verify(bearer[1]);
-  const customer = claims && state.world.customers.find((c) => c.id === claims.customerId);
+  const holder = await customerOfToken(state, authorization);
   // A token is good only with the credential of the brand it was issued for.
-  if (!claims || !customer || claims.bizId !== brand.BIZ_ID) {
+  if (!holder || holder.claims.bizId !== brand.BIZ_ID) {
     throw graphqlError("Please login and try again", "UNAUTHENTICATED");
   }
-  return { brand, customer };
+  return { brand, customer: holder.customer };
 }
 
 export function createGraphqlContext(state: SandboxState, source: unknown, origin: string): GraphqlContext {
@@ -86,11 +98,23 @@ export function createGraphqlContext(state: SandboxState, source: unknown, origi
       if (!customer) throw graphqlError("Please login and try again", "UNAUTHENTICATED");
       return customer;
     },
+    customerNow: () =>
+      identify(state, headers).then(
+        (found) => found.customer,
+        () => null,
+      ),
     store,
     requireStore: () => {
       const found = store();
       if (!found) throw graphqlError("No store selected: send its id as location_id", "BAD_USER_INPUT");
       return found;
+    },
+    tableId: () => headers.table_id || null,
+    accountHolder: async () => {
+      const holder = await customerOfToken(state, headers.authorization ?? "");
+      const brand = holder && state.world.brands.find((b) => b.BIZ_ID === holder.claims.bizId);
+      if (!holder || !brand) throw graphqlError("Please login and try again", "UNAUTHENTICATED");
+      return { brand, customer: holder.customer, jti: holder.claims.jti };
     },
   };
 }

@@ -1,8 +1,10 @@
 import { buildSchema } from "graphql";
+import { CUSTOMER_SCHEMA } from "./customerSchema";
 
 /**
- * The platform's read API for business, stores and catalogue. Output type names are ours: clients select
- * fields only. Fields without sub-fields whose shape varies (lists of names, picture lists) are JSON.
+ * The platform's API: the reads of business, stores and catalogue, then the customer's side. Output type
+ * names are ours: clients select fields only. Fields without sub-fields whose shape varies (lists of
+ * names, picture lists) are JSON.
  */
 export const graphqlSchema = buildSchema(`
   scalar JSON
@@ -183,4 +185,5 @@ export const graphqlSchema = buildSchema(`
   type ItemPage { objects: [Item!] }
   type AutoComplete { results: JSON }
   type Favourite { liked_on: String, item: Item }
+  ${CUSTOMER_SCHEMA}
 `);

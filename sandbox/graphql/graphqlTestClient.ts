@@ -64,3 +64,58 @@ export async function graphqlOverSocket<V, D>(
     await client.dispose();
   }
 }
+
+export interface LiveFeed<TData> {
+  /** The next result the server pushes; rejects when the subscription fails or ends. */
+  next(): Promise<GraphqlAnswer<TData>>;
+  close(): Promise<void>;
+}
+
+/** Starts a subscription of `subscription.text` over a fresh websocket, as the library does. */
+export function subscribeOverSocket<TData>(
+  origin: string,
+  subscription: { name: string; text: string },
+  params: Record<string, string>,
+): LiveFeed<TData> {
+  const client: Client = createClient({
+    url: `${origin.replace(/^http/, "ws")}/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: params,
+    retryAttempts: 0,
+  });
+  const results: GraphqlAnswer<TData>[] = [];
+  const waiting: { resolve: (a: GraphqlAnswer<TData>) => void; reject: (e: unknown) => void }[] = [];
+  let failure: unknown = null;
+  const fail = (error: unknown) => {
+    failure = error;
+    for (const waiter of waiting.splice(0)) waiter.reject(error);
+  };
+  client.subscribe<TData>(
+    { query: subscription.text, operationName: subscription.name },
+    {
+      next: (result) => {
+        const answer = {
+          status: 0,
+          data: result.data,
+          errors: result.errors as GraphqlAnswer<TData>["errors"],
+        };
+        const waiter = waiting.shift();
+        if (waiter) waiter.resolve(answer);
+        else results.push(answer);
+      },
+      error: fail,
+      complete: () => fail(new Error("The feed has ended")),
+    },
+  );
+  return {
+    next: () => {
+      const ready = results.shift();
+      if (ready) return Promise.resolve(ready);
+      if (failure) return Promise.reject(failure);
+      return new Promise((resolve, reject) => waiting.push({ resolve, reject }));
+    },
+    close: async () => {
+      await client.dispose();
+    },
+  };
+}

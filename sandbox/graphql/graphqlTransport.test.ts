@@ -92,8 +92,9 @@ describe("GraphQL requests", () => {
     [JSON.stringify({ query: "{ nothing }" }), 'Cannot query field "nothing" on type "Query".'],
     [
       JSON.stringify({ query: "mutation { placeOrder }" }),
-      "Schema is not configured to execute mutation operation.",
+      'Field "placeOrder" of type "PlacedOrder" must have a selection of subfields. Did you mean "placeOrder { ... }"?',
     ],
+    [JSON.stringify({ query: "subscription { onTableUpdate }" }), "Subscriptions are not supported"],
   ])("answers the body %j with a GraphQL error", async (body, message) => {
     const res = await post(body);
     expect(res.status).toBeLessThan(500);

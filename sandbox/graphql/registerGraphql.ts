@@ -8,7 +8,7 @@ import { WebSocketServer } from "ws";
 import { originOf } from "../http/origin";
 import type { SandboxState } from "../state";
 import { createGraphqlContext, type GraphqlContext, headerRecord } from "./graphqlContext";
-import { graphqlRoot } from "./graphqlRoot";
+import { graphqlRoot, graphqlSubscriptionRoot } from "./graphqlRoot";
 import { graphqlSchema } from "./graphqlSchema";
 
 export const GRAPHQL_PATH = "/graphql";
@@ -51,7 +51,7 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
   const server = serveGraphqlWs<Record<string, unknown> | undefined, { request: IncomingMessage }>(
     {
       schema: graphqlSchema,
-      roots: { query: graphqlRoot },
+      roots: { query: graphqlRoot, mutation: graphqlRoot, subscription: graphqlSubscriptionRoot },
       // Refused at once without a known brand key; tokens are checked on every operation.
       onConnect: ({ connectionParams }) => {
         const key = headerRecord(connectionParams)["x-api-key"];

@@ -128,7 +128,10 @@ export interface AddressRecord {
   id: number;
   /** 0 for an address a guest saved with a phone. */
   customer_id: number;
+  /** A guest's phone, or the contact a customer gave for this address. */
   phone?: string;
+  /** Who receives deliveries here, when a customer named someone. */
+  name?: string;
   tag: string;
   address_1: string;
   address_2: string;

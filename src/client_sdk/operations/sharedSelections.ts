@@ -133,3 +133,70 @@ export interface OptionGroupRecord {
   /** Absent at the deepest level. */
   options?: OptionRecord[] | null;
 }
+
+export const PAYMENT_INIT_SELECTION = "url success message payment_url key transaction_id type";
+
+export const ORDER_DETAIL_SELECTION = [
+  "discount coupon state order_type order_total delivery_datetime next_states",
+  "status_updates { created status }",
+  "created",
+  "address { address_1 address_2 city sub_locality pin lat lng }",
+  "items { id title total total_with_tax quantity food_type discount status }",
+].join(" ");
+
+export const REORDER_ITEM_SELECTION =
+  "id item_price item_title food_type quantity current_stock options { id price title }";
+
+/** A payment the platform started: the gateway named by `type` and what its checkout needs. */
+export interface PaymentInitiation {
+  url: string | null;
+  success: boolean | null;
+  message: string | null;
+  payment_url: string | null;
+  key: string | null;
+  transaction_id: string | null;
+  type: string | null;
+}
+
+export interface OrderDetail {
+  discount: number | null;
+  coupon: string | null;
+  state: string | null;
+  order_type: string | null;
+  order_total: number | null;
+  delivery_datetime: string | null;
+  next_states: unknown;
+  status_updates: { created: string; status: string }[] | null;
+  created: string | null;
+  address: {
+    address_1: string | null;
+    address_2: string | null;
+    city: string | null;
+    sub_locality: string | null;
+    pin: string | null;
+    lat: number | null;
+    lng: number | null;
+  } | null;
+  items:
+    | {
+        id: number;
+        title: string;
+        total: number | null;
+        total_with_tax: number | null;
+        quantity: number;
+        food_type: string | null;
+        discount: number | null;
+        status: string | null;
+      }[]
+    | null;
+}
+
+export interface ReorderItem {
+  id: number;
+  item_price: number | null;
+  item_title: string;
+  food_type: string | null;
+  quantity: number;
+  current_stock: number | null;
+  options: { id: number; price: number | null; title: string | null }[] | null;
+}
