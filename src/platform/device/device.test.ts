@@ -63,6 +63,13 @@ describe.each([
 });
 
 describe("display metrics", () => {
+  it("size a phone where there is no page, so modules that size themselves at load work in Node", () => {
+    const metrics = createBrowserDisplayMetrics(null);
+    expect(metrics.getWindowSize()).toEqual({ width: 390, height: 844 });
+    expect(metrics.getPixelRatio()).toBe(2);
+    expect(() => metrics.onChange(() => undefined)()).not.toThrow();
+  });
+
   it.each([
     [1, 2, 2],
     [3, 2, 3],

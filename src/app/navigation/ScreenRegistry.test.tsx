@@ -1,0 +1,113 @@
+import { render, screen } from "@testing-library/react";
+import { Text } from "react-native";
+import { Provider, useSelector } from "react-redux";
+import { resetNavigation } from "../../platform/navigation";
+import { restoreSplashScreen } from "../../platform/splashScreen";
+import { resetAnalyticsHubForTests } from "../analytics";
+import { type AppState, resetStoreForTests, store } from "../state";
+import { createNavigationTestWorld, type NavigationTestWorld } from "./createNavigationTestWorld";
+import { REGISTRATION_ORDER } from "./registrationOrder";
+import { screenEntry } from "./ScreenEntry";
+import { ScreenName } from "./ScreenName";
+import { registerEntries, registerScreens } from "./ScreenRegistry";
+import { SCREEN_TABLE } from "./screenTable";
+
+let world: NavigationTestWorld;
+const seen = vi.fn();
+
+function Cart(props: { componentId: string; orderid: number }) {
+  seen(props);
+  const ui = useSelector((state: AppState) => state.ui);
+  return <Text>{ui ? "in store" : "no store"}</Text>;
+}
+function Broken(): never {
+  throw new Error("no cart");
+}
+function Fine() {
+  return <Text>still here</Text>;
+}
+function Empty() {
+  return null;
+}
+
+beforeEach(() => {
+  resetStoreForTests();
+  world = createNavigationTestWorld({ register: false });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetNavigation();
+  restoreSplashScreen();
+  resetAnalyticsHubForTests();
+});
+
+describe("screen names", () => {
+  it("are 60 distinct texts, three spelled unlike their constants", () => {
+    const values = Object.values(ScreenName);
+    expect(new Set(values).size).toBe(60);
+    expect([
+      ScreenName.INAPP_NOTIFICATIONN,
+      ScreenName.FILTERSORT_OVERLAY,
+      ScreenName.CODEPUSH_SCREEN,
+    ]).toEqual(["IN_APP_NOTIFICATION", "FILTER_SORT_OVERLAY", "CODE_PUSH_SCREEN"]);
+  });
+
+  it("register 58 of them, never the tabs root or the checkout name", () => {
+    expect(new Set(REGISTRATION_ORDER).size).toBe(58);
+    expect(REGISTRATION_ORDER).not.toContain("BOTTOM_TABS");
+    expect(REGISTRATION_ORDER).not.toContain("CHECKOUT_SCREEN");
+  });
+});
+
+describe("registering the screens", () => {
+  it("hands the toolkit every screen that exists, in registration order", () => {
+    const register = vi.spyOn(world.nav, "registerComponent");
+    registerScreens(Provider, store);
+    const names = register.mock.calls.map(([name]) => name);
+    expect(names).toEqual(["IN_APP_NOTIFICATION", "DIALOG_MODAL", "TOAST_SCREEN"]);
+    expect(names).toEqual(REGISTRATION_ORDER.filter((name) => names.includes(name)));
+    expect(SCREEN_TABLE.map((entry) => entry.name)).toEqual(names);
+  });
+
+  it("builds no screen until it is first shown, and its bare form is the screen itself", () => {
+    const factory = vi.fn(() => Empty);
+    const register = vi.spyOn(world.nav, "registerComponent");
+    registerEntries([screenEntry(ScreenName.CART_SCREEN, factory)], Provider, store);
+    expect(factory).not.toHaveBeenCalled();
+    world.nav.screen("CART_SCREEN");
+    world.nav.screen("CART_SCREEN");
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(register.mock.calls[0]?.[2]?.()).toBe(Empty);
+  });
+
+  it("passes the opener's props unchanged, with the screen's own id, inside the store", async () => {
+    registerEntries([screenEntry(ScreenName.CART_SCREEN, () => Cart)], Provider, store);
+    await world.nav.setRoot({
+      component: { name: "CART_SCREEN", id: "cart", props: { orderid: 4, componentId: "x" } },
+    });
+    const Wrapped = world.nav.screen("CART_SCREEN");
+    render(<Wrapped {...(world.node("cart")?.props ?? { componentId: "" })} />);
+    expect(seen).toHaveBeenCalledWith({ orderid: 4, componentId: "cart" });
+    expect(screen.getByText("in store")).toBeTruthy();
+  });
+
+  it("draws a failing screen's error placeholder and leaves other screens drawing", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    registerEntries(
+      [screenEntry(ScreenName.CART_SCREEN, () => Broken), screenEntry(ScreenName.WALLET_SCREEN, () => Fine)],
+      Provider,
+      store,
+    );
+    const BrokenScreen = world.nav.screen("CART_SCREEN");
+    const Wallet = world.nav.screen("WALLET_SCREEN");
+    render(
+      <>
+        <BrokenScreen componentId="cart" />
+        <Wallet componentId="wallet" />
+      </>,
+    );
+    expect(screen.getByText("Oops, Something Went Wrong")).toBeTruthy();
+    expect(screen.getByText("still here")).toBeTruthy();
+    expect(world.reports).toHaveBeenCalledTimes(1);
+  });
+});

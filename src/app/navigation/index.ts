@@ -1,0 +1,22 @@
+// The screen registry is imported from ./ScreenRegistry by start-up alone: it loads every screen.
+export {
+  BottomTabsId,
+  DeepLinkPageId,
+  HomeScreenId,
+  LocationServiceOverlayId,
+  PaymentSelectorOverlayId,
+  PhoneVerificationScreenId,
+  ShowLoginScreenId,
+  ShowSignInScreenId,
+  WebViewModalId,
+} from "./ComponentIds";
+export {
+  NavigationHelper,
+  type NavigationHelperApi,
+  resetNavigationHelperForTests,
+} from "./NavigationHelper";
+export { type NavigationChange, NavigationTracker } from "./NavigationTracker";
+export type * from "./OpenerProps";
+export { ScreenName, type ScreenNameKey, type ScreenNameValue } from "./ScreenName";
+export { TopBarButtonIds } from "./TopBarButtonIds";
+export { toolkit } from "./toolkit";

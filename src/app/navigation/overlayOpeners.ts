@@ -1,0 +1,144 @@
+import type { InAppNotificationContent } from "../../ui/notification";
+import type { DialogContent } from "../screens/DialogContent";
+import type { ToastContent } from "../screens/ToastContent";
+import { LocationServiceOverlayId, PaymentSelectorOverlayId } from "./ComponentIds";
+import type {
+  ContactUsProps,
+  FeedbackRequest,
+  FilterSortProps,
+  ItemValidationProps,
+  LocationServiceDisabledProps,
+  MissingItemsProps,
+  NearestStoreProps,
+  OptionSelectorProps,
+  PassedThroughProps,
+  PlacesSelectorProps,
+} from "./OpenerProps";
+import { showOverlayScreen } from "./present";
+import { ScreenName } from "./ScreenName";
+import { overlayOptions } from "./screenOptions";
+
+const passes = overlayOptions("passes");
+const takes = overlayOptions("takes");
+
+/**
+ * Openers that lay a transparent screen over everything, modals included. Each call adds one more overlay:
+ * two notices raised in a row are both shown, the later on top.
+ */
+export const overlayOpeners = {
+  showInAppNotification(props: InAppNotificationContent): void {
+    showOverlayScreen({
+      operation: "showInAppNotification",
+      name: ScreenName.INAPP_NOTIFICATIONN,
+      props,
+      options: passes,
+    });
+  },
+  showToastNotification(props: ToastContent): void {
+    showOverlayScreen({
+      operation: "showToastNotification",
+      name: ScreenName.TOAST_SCREEN,
+      props,
+      options: passes,
+    });
+  },
+  showDialog(props: DialogContent): void {
+    showOverlayScreen({ operation: "showDialog", name: ScreenName.DIALOG_MODAL, props, options: passes });
+  },
+  showContactUsScreen(props?: ContactUsProps): void {
+    showOverlayScreen({
+      operation: "showContactUsScreen",
+      name: ScreenName.CONTACT_US_SCREEN,
+      props,
+      options: overlayOptions("default"),
+    });
+  },
+  showOptionSelectorScreen(props: OptionSelectorProps): void {
+    showOverlayScreen({
+      operation: "showOptionSelectorScreen",
+      name: ScreenName.OPTION_SELECTOR_SCREEN,
+      props,
+      options: takes,
+    });
+  },
+  showAddressSelectorScreen(): void {
+    showOverlayScreen({
+      operation: "showAddressSelectorScreen",
+      name: ScreenName.ADDRESS_SELECTOR_OVERLAY,
+      options: takes,
+    });
+  },
+  showPaymentSelectorScreen(): void {
+    showOverlayScreen({
+      operation: "showPaymentSelectorScreen",
+      name: ScreenName.PAYMENT_SELECTOR_OVERLAY,
+      id: PaymentSelectorOverlayId,
+      options: passes,
+    });
+  },
+  showPlacesSelectorScreen(props: PlacesSelectorProps): void {
+    showOverlayScreen({
+      operation: "showPlacesSelectorScreen",
+      name: ScreenName.PLACES_SELECTOR_OVERLAY,
+      props,
+      options: passes,
+    });
+  },
+  showFeedbackScreen(props: FeedbackRequest): void {
+    showOverlayScreen({
+      operation: "showFeedbackScreen",
+      name: ScreenName.FEEDBACK_OVERLAY,
+      props,
+      options: overlayOptions("passes", true),
+    });
+  },
+  showFilterSortScreen(props: FilterSortProps): void {
+    showOverlayScreen({
+      operation: "showFilterSortScreen",
+      name: ScreenName.FILTERSORT_OVERLAY,
+      props,
+      options: passes,
+    });
+  },
+  showSearchSelectorScreen(props?: PassedThroughProps): void {
+    showOverlayScreen({
+      operation: "showSearchSelectorScreen",
+      name: ScreenName.SEARCH_SELECTOR,
+      props,
+      options: passes,
+    });
+  },
+  showLocationServiceDisabled(props: LocationServiceDisabledProps): void {
+    showOverlayScreen({
+      operation: "showLocationServiceDisabled",
+      name: ScreenName.LOCATION_SERVICE_DISABLED,
+      id: LocationServiceOverlayId,
+      props,
+      options: passes,
+    });
+  },
+  showMissingItemsSelectorScreen(props: MissingItemsProps): void {
+    showOverlayScreen({
+      operation: "showMissingItemsSelectorScreen",
+      name: ScreenName.MISSING_ITEMS_SELECTOR,
+      props,
+      options: passes,
+    });
+  },
+  showNearestStoreSelector(props: NearestStoreProps): void {
+    showOverlayScreen({
+      operation: "showNearestStoreSelector",
+      name: ScreenName.NEAREST_STORE_SELECTOR,
+      props,
+      options: passes,
+    });
+  },
+  showItemValidationSelector(props: ItemValidationProps): void {
+    showOverlayScreen({
+      operation: "showItemValidationSelector",
+      name: ScreenName.ITEM_VALIDATION_SELECTOR,
+      props,
+      options: passes,
+    });
+  },
+};

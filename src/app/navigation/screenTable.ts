@@ -1,0 +1,15 @@
+import { InAppNotification } from "../../ui/notification";
+import { Dialog } from "../screens/Dialog";
+import { Toast } from "../screens/Toast";
+import { type ScreenEntry, screenEntry } from "./ScreenEntry";
+import { ScreenName } from "./ScreenName";
+
+/**
+ * Every screen that exists, in registration order (`REGISTRATION_ORDER`). A feature adds its screens here,
+ * at their place in that order, as it lands; a name without an entry is refused when opened.
+ */
+export const SCREEN_TABLE: readonly ScreenEntry[] = [
+  screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
+  screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
+];

@@ -1,0 +1,11 @@
+export { BaseComponent, BuildMetaKey, type RequestMetaSuffix } from "./BaseComponent";
+export { BaseWrapper, type BaseWrapperProps } from "./BaseWrapper";
+export { DetailComponent } from "./DetailComponent";
+export { Dialog, type DialogProps } from "./Dialog";
+export type { DialogContent } from "./DialogContent";
+export { ErrorBoundary } from "./ErrorBoundary";
+export { Loading, type LoadingProps } from "./Loading";
+export type { RequestError } from "./requestError";
+export { Toast, type ToastProps } from "./Toast";
+export type { ToastContent } from "./ToastContent";
+export { registerUnauthorisedSignOut } from "./unauthorisedSignOut";

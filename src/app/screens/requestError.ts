@@ -1,0 +1,27 @@
+/** What a failed request may carry: an error with a `message`, or a platform record with `error_message`. */
+export interface RequestError {
+  message?: unknown;
+  error_message?: unknown;
+  /** Field name to message. */
+  formErrors?: Record<string, unknown>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+/** The text a failure is shown by: its `error_message`, else its `message`. */
+export function errorTitle(error: unknown): string {
+  if (!isRecord(error)) return typeof error === "string" ? error : "";
+  const text = error.error_message || error.message;
+  return typeof text === "string" ? text : "";
+}
+
+export function errorMessage(error: unknown): unknown {
+  return isRecord(error) ? error.message : undefined;
+}
+
+export function formErrorsOf(error: unknown): Record<string, unknown> | null {
+  if (!isRecord(error) || !isRecord(error.formErrors)) return null;
+  return error.formErrors;
+}
