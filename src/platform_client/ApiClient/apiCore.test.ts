@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CrashReporter } from "../../app/crash";
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
+import { resetStoreForTests, store, UserActions } from "../../app/state";
+import { replaceKeyValueStore } from "../../platform/keyValueStore";
+import { createFakeKeyValueStore } from "../../platform/keyValueStore/fake";
+import { replaceSecureStore } from "../../platform/secureStore";
+import { createFakeSecureStore } from "../../platform/secureStore/fake";
+import { QX_SDK, resetQxSdkForTests } from "../QxSdkExport";
+import {
+  answered,
+  currentSession,
+  NoSessionError,
+  requestWrapper,
+  restHeaders,
+  SignedOutError,
+  updateCheckoutSession,
+} from "./apiCore";
+
+const notify = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
+const capture = vi.spyOn(CrashReporter, "captureException").mockImplementation(() => undefined);
+
+beforeEach(() => {
+  resetQxSdkForTests();
+  resetStoreForTests();
+  notify.mockClear();
+  capture.mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+const httpError = (status: number, data: unknown = {}) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+
+describe("request wrapper", () => {
+  it.each([
+    ["nothing", undefined],
+    ["an empty text", ""],
+    ["a result without success", { data: [1] }],
+    ["a successful result", { success: true, data: [1] }],
+  ])("resolves %s unchanged, quietly", async (_name, value) => {
+    await expect(requestWrapper(Promise.resolve(value))).resolves.toBe(value);
+    expect(notify).not.toHaveBeenCalled();
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["error_message", { success: false, error_message: "Store closed", message: "other" }, "Store closed"],
+    ["message when error_message is absent", { success: false, message: "Try later" }, "Try later"],
+  ])("turns a refused result into one notice and one report, taking %s", async (_name, value, shown) => {
+    await expect(requestWrapper(Promise.resolve(value))).rejects.toEqual({ error: shown });
+    expect(notify.mock.calls).toEqual([[{ title: "Validation error", message: shown }]]);
+    expect(capture.mock.calls).toEqual([[{ error: shown }]]);
+  });
+
+  it("signs out on a 401 and resolves nothing, without notice or report", async () => {
+    const secrets = createFakeSecureStore({ LoginCredentials: '{"phone":"1"}' });
+    replaceSecureStore(secrets);
+    replaceKeyValueStore(createFakeKeyValueStore());
+    store.dispatch(UserActions.fetchUser({ phone: "1", name: "Asha" }));
+    await expect(requestWrapper(Promise.reject(httpError(401)))).resolves.toBeUndefined();
+    expect(store.getState().user).toBeNull();
+    await vi.waitFor(() => expect(secrets.entries.has("LoginCredentials")).toBe(false));
+    expect(notify).not.toHaveBeenCalled();
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "names errors and is itself refused",
+      { success: false, error_message: "Out of stock", data: { errors: [{}] } },
+      "Out of stock",
+    ],
+    ["has an error status in its data", { data: { status: "error", message: "Bad phone" } }, "Bad phone"],
+  ])("shows a failure that %s, reports it and passes it on", async (_name, failure, shown) => {
+    await expect(requestWrapper(Promise.reject(failure))).rejects.toBe(failure);
+    expect(notify.mock.calls).toEqual([[{ title: "Validation error", message: shown }]]);
+    expect(capture.mock.calls).toEqual([[failure]]);
+  });
+
+  it.each([
+    ["an HTTP 500", httpError(500, { message: "boom" })],
+    ["errors without a refused result", { data: { errors: [{}] } }],
+  ])("only reports %s and passes it on", async (_name, failure) => {
+    await expect(requestWrapper(Promise.reject(failure))).rejects.toBe(failure);
+    expect(notify).not.toHaveBeenCalled();
+    expect(capture.mock.calls).toEqual([[failure]]);
+  });
+});
+
+describe("without a session", () => {
+  it("fails operations that need one and leaves the update alone", () => {
+    expect(() => currentSession()).toThrow(NoSessionError);
+    expect(updateCheckoutSession({ fullfilmentmode: "pickup" })).toBeUndefined();
+  });
+
+  it("turns the nothing a 401 leaves into a signed-out failure", () => {
+    expect(() => answered(undefined)).toThrow(SignedOutError);
+    expect(answered({ data: 1 })).toEqual({ data: 1 });
+  });
+});
+
+describe("direct call headers", () => {
+  it.each([
+    ["user", undefined, { "Content-Type": "application/json", "X-Use-Lang": "en" }],
+    [
+      "brand",
+      undefined,
+      { "Content-Type": "application/json", Authorization: "brand-user", "X-Use-Lang": "en" },
+    ],
+    [
+      "userElseBrand",
+      "Bearer t",
+      { "Content-Type": "application/json", Authorization: "Bearer t", "X-Use-Lang": "en" },
+    ],
+    [
+      "userElseBrand",
+      undefined,
+      { "Content-Type": "application/json", Authorization: "brand-user", "X-Use-Lang": "en" },
+    ],
+  ] as const)("send the %s value (user token %s)", (auth, token, headers) => {
+    QX_SDK.init({ USERNAME: "brand-user" });
+    if (token) QX_SDK.authManager.setAuth(token);
+    expect(restHeaders(auth)).toEqual(headers);
+  });
+});

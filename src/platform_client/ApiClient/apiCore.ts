@@ -1,0 +1,265 @@
+import axios, { type AxiosResponse, type Method } from "axios";
+import { CrashReporter } from "../../app/crash";
+import { getBaseURL } from "../../app/environment";
+// The opener itself rather than NavigationHelper: the helper loads the UI theme, which needs a window.
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
+import { SdkStateSelectors, store, UserActions } from "../../app/state";
+import { AppStorage } from "../../app/storage";
+import { SaffrelSDK } from "../../client_sdk";
+import { getLabel, LABEL_GENERAL_VALIDATION_ERROR, LocaleManager } from "../../localisation";
+import { device } from "../../platform/device";
+import { type CheckoutSession, QX_SDK } from "../QxSdkExport";
+
+// ---------------------------------------------------------------------------------------------------------
+// The held checkout session: the only state of ApiClient.
+
+let session: CheckoutSession | undefined;
+
+/** Raised by an operation that needs the checkout session before `init` has created one. */
+export class NoSessionError extends Error {
+  constructor() {
+    super("No checkout session: ApiClient.init has not run");
+    this.name = "NoSessionError";
+  }
+}
+
+/** The session, or nothing before the first `init`. */
+export function heldSession(): CheckoutSession | undefined {
+  return session;
+}
+
+/** The session; throws `NoSessionError` (synchronously) before the first `init`. */
+export function currentSession(): CheckoutSession {
+  if (!session) throw new NoSessionError();
+  return session;
+}
+
+/** Replaces the session with a new one made by the library (only `init` calls this). */
+export function createCheckoutSession(
+  options: { fullfilmentmode?: string } = { fullfilmentmode: "delivery" },
+) {
+  session = QX_SDK.checkoutSession(options);
+}
+
+/** Passes the three values to the session's `update`; does nothing without a session. */
+export function updateCheckoutSession(changes: {
+  fullfilmentmode?: string | null;
+  phone?: string | null;
+  payment_option?: string | null;
+}) {
+  if (!session) return undefined;
+  const { fullfilmentmode, phone, payment_option } = changes;
+  return session.update({ fullfilmentmode: fullfilmentmode ?? undefined, phone, payment_option });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The mirrored payload.
+
+export function getBizInfoFromQXSDK() {
+  return SdkStateSelectors.getBizInfo(store.getState());
+}
+
+/**
+ * The brand id of the direct calls: the library's current brand, which is the mirrored payload's outside the
+ * moment of a brand switch (when the mirror still holds the previous brand's payload); the mirror's before
+ * the library knows any brand.
+ */
+export function brandId(): string | number | undefined {
+  const own = QX_SDK.getBizConsts()?.BIZ_ID;
+  if (own !== undefined && own !== null && own !== "") return own;
+  return SdkStateSelectors.getBizConfig(store.getState()).BIZ_ID ?? undefined;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Accessors.
+
+export function getChannel(): "app_ios" | "app_android" {
+  return device.os === "ios" ? "app_ios" : "app_android";
+}
+
+export function getLanguage(): string {
+  return LocaleManager.getCurrentLocale();
+}
+
+/** The user's Authorization value ("Bearer " and a token), absent while nobody is signed in. */
+export function getAuthHeader(): string | undefined {
+  return QX_SDK.authManager.userAuth.auth || undefined;
+}
+
+/** The brand's API user name; absent before the library has a brand. */
+export function getBizAuthHeader(): string | undefined {
+  return QX_SDK.getBizConsts()?.USERNAME;
+}
+
+/** Takes a token with or without "Bearer ", refreshing it when it has expired. */
+export function setAuthHeader(token: string | null) {
+  return QX_SDK.authManager.init(token);
+}
+
+/** Holds the Authorization value exactly as given. */
+export function setAuth(value: string | null): void {
+  QX_SDK.authManager.setAuth(value);
+}
+
+export async function refreshUserToken(): Promise<void> {
+  await QX_SDK.refreshToken();
+}
+
+/**
+ * Both libraries follow the language: the legacy one through `setLang` (its sessions emit a payload carrying
+ * the new `lang`), the client SDK through its `locale`, which its catalogue reads send as "x-use-lang".
+ * An empty code throws the legacy library's record before either changes.
+ */
+export function setLanguage(lang: string) {
+  const result = QX_SDK.setLang({ lang });
+  SaffrelSDK.initSync({ locale: lang });
+  return result;
+}
+
+/**
+ * Signs the customer out: the user slice and stored user go at once, the stored sign-in credentials are
+ * blanked, and the library's own sign-out (the platform call while a token is held) is returned.
+ */
+export function logout(): Promise<void> {
+  store.dispatch(UserActions.removeUser());
+  AppStorage.saveLoginCredentials("").catch(report);
+  return QX_SDK.v2.logout();
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The request wrapper: the error convention of every wrapped operation.
+
+function report(error: unknown): void {
+  CrashReporter.captureException(error);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** Shows the back end's message under the "Validation error" title. */
+function showValidationError(message: string | undefined): void {
+  overlayOpeners.showInAppNotification({ title: getLabel(LABEL_GENERAL_VALIDATION_ERROR), message });
+}
+
+/** What a refused result fails with. */
+export interface RefusedResult {
+  error: string | undefined;
+}
+
+function statusOf(error: unknown): unknown {
+  return isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+}
+
+/**
+ * Resolves a result unless its `success` is false (then: notification, crash report, failure `{error}`).
+ * A failure with an HTTP 401 signs the customer out and resolves with nothing; a failure whose `data` names
+ * errors also shows the notification; every other failure is reported and passed on.
+ */
+export async function requestWrapper<T>(promise: Promise<T>): Promise<T | undefined> {
+  try {
+    const value: unknown = await promise;
+    if (!value || !isRecord(value) || value.success !== false) return value as T;
+    const message = text(value.error_message) ?? text(value.message);
+    showValidationError(message);
+    throw { error: message } satisfies RefusedResult;
+  } catch (error) {
+    if (statusOf(error) === 401) {
+      logout().catch(report);
+      return undefined;
+    }
+    if (isRecord(error) && isRecord(error.data)) {
+      const { data } = error;
+      if ((data.errors && error.success === false) || data.status === "error")
+        showValidationError(text(error.error_message) ?? text(error.message) ?? text(data.message));
+    }
+    report(error);
+    throw error;
+  }
+}
+
+/** What an operation fails with when the wrapper resolved nothing because the customer was signed out. */
+export class SignedOutError extends Error {
+  readonly error_message: string;
+  constructor() {
+    super("Please login and try again");
+    this.name = "SignedOutError";
+    this.error_message = this.message;
+  }
+}
+
+/** The wrapped value, or a `SignedOutError` when a 401 left nothing to read. */
+export function answered<T>(value: T | undefined): T {
+  if (value === undefined || value === null) throw new SignedOutError();
+  return value;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Direct REST calls on the platform root.
+
+/** Which Authorization value a direct call sends. */
+export type CallerAuth = "user" | "brand" | "userElseBrand";
+
+export interface RestCall {
+  method: Method;
+  /** Below the root, starting with "/"; values written into it must be percent-encoded by the caller. */
+  path: string;
+  auth: CallerAuth;
+  /** Query parameters, encoded by the HTTP client. */
+  params?: Record<string, unknown>;
+  data?: unknown;
+  /** "X-Use-Lang"; the current locale unless given. */
+  lang?: string;
+}
+
+// The library's requests give up after 30 s; the app's own do the same, so no screen waits forever.
+const REQUEST_TIMEOUT_MS = 30_000;
+
+const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+function authorizationOf(auth: CallerAuth): string | undefined {
+  switch (auth) {
+    case "user":
+      return getAuthHeader();
+    case "brand":
+      return getBizAuthHeader();
+    case "userElseBrand":
+      return getAuthHeader() || getBizAuthHeader();
+  }
+}
+
+/** The three headers of a direct call; an absent Authorization is left out rather than sent empty. */
+export function restHeaders(auth: CallerAuth, lang: string = getLanguage()): Record<string, string> {
+  const authorization = authorizationOf(auth);
+  return {
+    "Content-Type": "application/json",
+    ...(authorization ? { Authorization: authorization } : {}),
+    "X-Use-Lang": lang,
+  };
+}
+
+/**
+ * One JSON request on `getBaseURL()` + `path`, not wrapped: it fails for every status outside 2xx with the
+ * response (`status`, `data`) on the error. Pass it through `requestWrapper` for the error convention.
+ */
+export function platformRequest<T = unknown>(call: RestCall): Promise<AxiosResponse<T>> {
+  return http.request<T>({
+    method: call.method,
+    url: `${getBaseURL()}${call.path}`,
+    headers: restHeaders(call.auth, call.lang),
+    params: call.params,
+    data: call.data,
+    responseType: "json",
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+/** Test hook: no session (the library, store and SDK have their own hooks). */
+export function resetApiCoreForTests(): void {
+  session = undefined;
+}

@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { CartActions, FavouriteActions, store, UserActions } from "../../app/state";
+import { AppStorage } from "../../app/storage";
+import { recordRequests } from "../../client_sdk/sdkSandboxForTests";
+import { LocaleManager } from "../../localisation";
+import { QX_SDK } from "../QxSdkExport";
+import { ApiClient } from "./ApiClient";
+import { type ApiClientSandbox, startApiClientSandbox } from "./apiClientSandbox.testHarness";
+import { currentSession, SignedOutError } from "./apiCore";
+
+let h: ApiClientSandbox;
+
+beforeAll(async () => {
+  h = await startApiClientSandbox();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  await h.reset();
+});
+
+const stored = () => JSON.parse(h.device.entries.get("PAYLOAD_STORAGE") ?? "null");
+const paths = async (since = 0) =>
+  (await h.lib.requests()).slice(since).map((request) => `${request.method} ${request.path}`);
+const eventNames = () => h.events.map((event) => event.name);
+
+async function startApp(config = h.brand) {
+  await ApiClient.init(config);
+  await h.settle();
+}
+
+async function signIn() {
+  const token = `Bearer ${await h.customerToken()}`;
+  ApiClient.setAuth(token);
+  store.dispatch(
+    UserActions.fetchUser({ phone: h.lib.world.customer.phone, name: h.lib.world.customer.name }),
+  );
+  return token;
+}
+
+describe("a first start", () => {
+  it("keeps the brand under the current language and mirrors every later change", async () => {
+    LocaleManager.setLocale("es");
+    await startApp();
+    expect(QX_SDK.getBizConsts()).toMatchObject({ BIZ_ID: h.brand.BIZ_ID, LANG: "es" });
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    expect(store.getState().qxsdk).toMatchObject({
+      order_type: "pickup",
+      selected_store: { biz_location_id: 102 },
+    });
+    await h.settle();
+    expect(stored()).toMatchObject({
+      order_type: "pickup",
+      lang: "es",
+      selected_store: { biz_location_id: 102 },
+    });
+  });
+
+  it("keeps the token out of the stored payload", async () => {
+    await startApp();
+    const token = await signIn();
+    await h.settle();
+    expect(store.getState().qxsdk.auth_token).toBe(token);
+    expect(stored()).not.toHaveProperty("auth_token");
+    expect(h.secrets.entries.get("PAYLOAD_STORAGE")).toBe(token);
+  });
+});
+
+describe("the next start", () => {
+  async function leaveARun() {
+    await startApp();
+    const token = await signIn();
+    const [address] = h.lib.world.customer.address_ids;
+    ApiClient.selectDeliveryStore(await h.storeRecord(101), null, { id: address, tag: "home" });
+    currentSession().setCart({ items: [{ id: 23, sig: "23", quantity: 2 } as never], total: 300 });
+    store.dispatch(FavouriteActions.addFavourite({ id: 23 }));
+    store.dispatch(CartActions.saveLastOrder({ orderId: 9001, orderTime: 1 }));
+    await h.settle();
+    h.restart();
+    return { token, address, seen: (await paths()).length };
+  }
+
+  it("puts the stored store, address, cart, token, user, favourites and last order back", async () => {
+    const { token, address, seen } = await leaveARun();
+    await startApp();
+    await vi.waitFor(() => expect(QX_SDK.authManager.userAuth.auth).toBe(token));
+    await vi.waitFor(() =>
+      expect(store.getState().cart.lastOrderDetails).toEqual({ orderId: 9001, orderTime: 1 }),
+    );
+    const payload = currentSession().getPayload().data;
+    expect(payload).toMatchObject({
+      order_type: "delivery",
+      selected_store: { biz_location_id: 101 },
+      selected_address: { id: address, address_id: address },
+      cart: { total: 300, totalItemsCount: 2 },
+    });
+    expect(store.getState().user).toMatchObject({ phone: h.lib.world.customer.phone });
+    expect(store.getState().favourite).toEqual([{ id: 23 }]);
+    expect(eventNames().filter((name) => name === "qnv-addr-selected")).toHaveLength(1);
+    expect(await paths(seen)).toContain("GET /p/api/v1/stores/");
+  });
+
+  it("starts empty for another brand's stored payload", async () => {
+    const { seen } = await leaveARun();
+    await startApp({ ...h.brand, BIZ_ID: 8, USERNAME: "demo-brand-es" });
+    expect(currentSession().getSelectedStore().success).toBe(false);
+    expect(store.getState().user).toBeNull();
+    expect(store.getState().qxsdk).toMatchObject({ selected_store: null, cart: { items: [] } });
+    expect(await paths(seen)).not.toContain("GET /p/api/v1/stores/");
+  });
+
+  it("starts all the same when nothing readable is stored", async () => {
+    h.device.entries.set("PAYLOAD_STORAGE", "{not json");
+    await startApp();
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    expect(store.getState().qxsdk).toMatchObject({ selected_store: { biz_location_id: 102 } });
+  });
+});
+
+describe("a second init in one run", () => {
+  it("mirrors the new session only, once per change", async () => {
+    await startApp();
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    await startApp({ ...h.brand, BIZ_ID: 8, USERNAME: "demo-brand-es" });
+    const writes = vi.spyOn(AppStorage, "setPayload");
+    // Both sessions answer a sign-in with a payload; only the held one's is mirrored.
+    ApiClient.setAuth("Bearer someone");
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls[0][0]).toMatchObject({ selected_store: null, auth_token: "Bearer someone" });
+    expect(store.getState().qxsdk.selected_store).toBeNull();
+  });
+
+  it("restores the brand's own stored payload again", async () => {
+    await startApp();
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    await h.settle();
+    await startApp();
+    expect(currentSession().getSelectedStore().data).toMatchObject({ biz_location_id: 102 });
+    expect(stored()).toMatchObject({ order_type: "pickup", selected_store: { biz_location_id: 102 } });
+  });
+});
+
+describe("sign-out on a refused token", () => {
+  it("signs out after a direct call answered 401, without a notice", async () => {
+    await startApp();
+    await signIn();
+    await h.lib.fail("GET", "/p/api/v1/stores/", { status: 401 });
+    await expect(ApiClient.getDeliverableStore(12.97, 77.64, "here", "delivery")).rejects.toBeInstanceOf(
+      SignedOutError,
+    );
+    expect(store.getState().user).toBeNull();
+    await vi.waitFor(() => expect(QX_SDK.authManager.userAuth.auth).toBeNull());
+    expect(await paths()).toContain("POST /p/oms/api/v2/users/auth/logout/");
+    expect(h.secrets.entries.has("LoginCredentials")).toBe(false);
+    expect(h.notifications()).toEqual([]);
+  });
+
+  it("signs the app out too when the library's own call meets a 401", async () => {
+    await startApp();
+    await signIn();
+    await h.lib.fail("GET", "/p/api/v1/user/item/likes/", { status: 401 });
+    await ApiClient.getUserLikes().catch(() => undefined);
+    await vi.waitFor(() => expect(store.getState().user).toBeNull());
+    // The library had dropped the refused token, so nothing was sent under it.
+    expect(await paths()).not.toContain("POST /p/oms/api/v2/users/auth/logout/");
+  });
+});
+
+describe("language", () => {
+  it("reaches both libraries and the mirrored payload", async () => {
+    await startApp();
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    ApiClient.setLanguage("ar");
+    expect(store.getState().qxsdk.lang).toBe("ar");
+    const sent = recordRequests();
+    await ApiClient.getFilterSortOptions();
+    expect(sent.at(-1)?.headers["x-use-lang"]).toBe("ar");
+  });
+
+  it("refuses an empty code before either library changes", async () => {
+    await startApp();
+    expect(() => ApiClient.setLanguage("")).toThrow(
+      expect.objectContaining({ error_message: "Invalid lang specified" }),
+    );
+    const sent = recordRequests();
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    await ApiClient.getFilterSortOptions();
+    expect(sent.at(-1)?.headers["x-use-lang"]).toBe("en");
+  });
+});

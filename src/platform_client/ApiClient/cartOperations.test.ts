@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SdkStateSelectors, store } from "../../app/state";
+import { Coupon } from "../models/Coupon";
+import { NoSessionError, resetApiCoreForTests } from "./apiCore";
+import { analyticsPrice, cartOperations } from "./cartOperations";
+import { type OperationsSandbox, startOperationsSandbox } from "./cartOperations.testHarness";
+
+const billedAmount = () =>
+  (SdkStateSelectors.getBill(store.getState()) as { payable_amount?: number } | undefined)?.payable_amount;
+
+let ops: OperationsSandbox;
+let plainItem: Record<string, unknown>;
+
+beforeAll(async () => {
+  ops = await startOperationsSandbox();
+  plainItem = (await ops.lib.sandbox.call("GET", `/p/api/v1/items/${ops.seed.items.plain}/`)).body;
+});
+afterAll(() => ops.close());
+beforeEach(() => ops.reset());
+
+const names = () => ops.events.map((event) => event.name);
+
+describe("cart changes", () => {
+  it("tracks the cart's start only for the first item, then each addition", async () => {
+    await ops.selectStore();
+    cartOperations.addToCart(plainItem, 1);
+    cartOperations.addToCart(plainItem, 2);
+    expect(names()).toEqual(["qnv-cart-init", "qnv-add-to-cart", "qnv-add-to-cart"]);
+    expect(ops.events[2].params).toMatchObject({
+      id: plainItem.id,
+      qty: 2,
+      item_title: plainItem.item_title,
+    });
+    expect(SdkStateSelectors.getCart(store.getState()).totalItemsCount).toBe(3);
+  });
+
+  it("counts a quantity-0 change as an addition of 0", async () => {
+    await ops.selectStore();
+    cartOperations.addToCart(plainItem, 1);
+    cartOperations.addToCart({ ...plainItem, instructions: "no onions" }, 0);
+    expect(ops.events.at(-1)).toMatchObject({ name: "qnv-add-to-cart", params: { qty: 0 } });
+  });
+
+  it("tracks both events and then throws the session's refusal when no store is selected", () => {
+    expect(() => cartOperations.addToCart(plainItem, 1)).toThrow(
+      expect.objectContaining({ error_message: "Please select a store to start" }),
+    );
+    expect(names()).toEqual(["qnv-cart-init", "qnv-add-to-cart"]);
+  });
+
+  it("removes a line by its signature and reports its price with options", async () => {
+    await ops.selectStore();
+    cartOperations.addToCart(plainItem, 2);
+    const [line] = SdkStateSelectors.getCart(store.getState()).items;
+    cartOperations.removeFromCart(line, 1);
+    expect(ops.events.at(-1)).toMatchObject({
+      name: "qnv-remove-from-cart",
+      params: { item_id: plainItem.id, qty: 1, item_price: plainItem.item_price },
+    });
+    expect(cartOperations.getCart().data.totalItemsCount).toBe(1);
+  });
+
+  it("empties the cart on clear", async () => {
+    await ops.selectStore();
+    cartOperations.addToCart(plainItem, 2);
+    cartOperations.clearCart();
+    expect(SdkStateSelectors.getCart(store.getState())).toMatchObject({
+      items: [],
+      total: 0,
+      totalItemsCount: 0,
+    });
+  });
+
+  it("fails before the first session exists", () => {
+    resetApiCoreForTests();
+    expect(() => cartOperations.getCart()).toThrow(NoSessionError);
+  });
+
+  it.each([
+    [{ item_price: 100, options: [{ id: 1, price: 20 }, { id: 2 }] }, 120],
+    [{ options: [{ id: 1, price: 5 }] }, 5],
+    [{ item_price: 7.5 }, 7.5],
+  ])("prices %j at %d for analytics", (entry, price) => {
+    expect(analyticsPrice(entry)).toBe(price);
+  });
+});
+
+describe("coupons and bill", () => {
+  it("bills the cart and lists the brand's coupons", async () => {
+    await ops.selectStore();
+    cartOperations.addToCart(plainItem, 2);
+    const bill = await cartOperations.makeBill();
+    expect(bill?.payable_amount).toBeGreaterThan(0);
+    expect(billedAmount()).toBe(bill?.payable_amount);
+    const coupons = await cartOperations.getCoupons();
+    expect(coupons?.every((coupon) => coupon instanceof Coupon)).toBe(true);
+    expect(coupons?.map((coupon) => coupon.redemption_code)).toContain(ops.seed.coupons.flat);
+  });
+
+  it("fails a refused coupon with the platform's message and reports it without a notification", async () => {
+    await ops.selectStore();
+    await ops.lib.signIn();
+    cartOperations.addToCart(plainItem, 1);
+    await expect(cartOperations.addCoupon({ coupon: ops.seed.coupons.expired })).rejects.toMatchObject({
+      success: false,
+      error_message: expect.any(String),
+    });
+    expect(ops.reports()).toHaveLength(1);
+  });
+
+  it("applies a coupon and removes it again, billing afresh", async () => {
+    await ops.selectStore();
+    await ops.lib.signIn();
+    cartOperations.addToCart(plainItem, 4);
+    const applied = await cartOperations.addCoupon({ coupon: ops.seed.coupons.flat });
+    expect(applied).toMatchObject({ success: true, data: { coupon: ops.seed.coupons.flat } });
+    cartOperations.removeCoupon(false);
+    expect(SdkStateSelectors.getCoupon(store.getState())).toBeUndefined();
+    await expect.poll(() => billedAmount()).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,4 @@
+export { ApiClient, type ApiClientApi, resetApiClientForTests } from "./ApiClient";
+export { NoSessionError, type RefusedResult, SignedOutError } from "./apiCore";
+export { registerHapticTap } from "./hapticFeedback";
+export type { DeliverableStoreResult } from "./storeOperations";
