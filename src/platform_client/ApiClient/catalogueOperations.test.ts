@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { recordRequests } from "../../client_sdk/sdkSandboxForTests";
+import { replaceHaptics, restoreHaptics } from "../../platform/haptics";
+import { createFakeHaptics } from "../../platform/haptics/fake";
 import { Item } from "../models/Item";
 import { ItemsResponse } from "../models/ItemsResponse";
 import { ApiClient } from "./ApiClient";
 import { type ApiClientSandbox, startApiClientSandbox } from "./apiClientSandbox.testHarness";
-import { registerHapticTap } from "./hapticFeedback";
 
 let h: ApiClientSandbox;
 
@@ -93,15 +94,15 @@ describe("items and search", () => {
 
 describe("likes", () => {
   it("tracks a like before the library refuses a guest, with no notice but a report", async () => {
-    const taps: number[] = [];
-    registerHapticTap(() => taps.push(1));
+    const taps = createFakeHaptics();
+    replaceHaptics(taps);
     const item = { name: "Fries", id: 23, price: 99, category: { name: "Sides" } };
     await expect(ApiClient.likeItem(item)).rejects.toMatchObject({
       success: false,
       error_message: "Please login and try again",
     });
-    registerHapticTap(undefined);
-    expect(taps).toHaveLength(1);
+    restoreHaptics();
+    expect(taps.taps).toBe(1);
     expect(h.events).toEqual([
       {
         name: "qnv-item-liked",

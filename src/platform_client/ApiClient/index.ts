@@ -1,4 +1,3 @@
 export { ApiClient, type ApiClientApi, resetApiClientForTests } from "./ApiClient";
 export { NoSessionError, type RefusedResult, SignedOutError } from "./apiCore";
-export { registerHapticTap } from "./hapticFeedback";
 export type { DeliverableStoreResult } from "./storeOperations";
