@@ -1,5 +1,7 @@
 import type { BusinessService } from "../business/BusinessService";
+import type { CartService } from "../cart/CartService";
 import type { CatalogueService } from "../catalogue/CatalogueService";
+import type { OrderService } from "../order/OrderService";
 import type { SaffrelService } from "../saffrel/SaffrelService";
 import type { CartStore } from "../state/CartStore";
 import type { CatalogueStore } from "../state/CatalogueStore";
@@ -7,6 +9,7 @@ import type { ConfigStore } from "../state/ConfigStore";
 import type { StoreStore } from "../state/StoreStore";
 import type { UserStore } from "../state/UserStore";
 import type { StoresService } from "../stores/StoresService";
+import type { UserService } from "../user/UserService";
 import { API_OPERATIONS, type ApiOperationName } from "./apiOperations";
 
 type Entry = (typeof API_OPERATIONS)[number];
@@ -52,7 +55,58 @@ type ServiceOperations = StateOperations &
     | "getAnnouncement"
   > &
   Pick<BusinessService, "getBannerImages" | "getCoupons" | "getBusinessInfo"> &
-  Pick<SaffrelService, "initSync" | "init">;
+  Pick<SaffrelService, "initSync" | "init"> &
+  Pick<
+    CartService,
+    | "updateCartItemBySignature"
+    | "updateCartItem"
+    | "findLastItemById"
+    | "applyCoupon"
+    | "removeCoupon"
+    | "applyWalletCredit"
+    | "setSpecialInstructions"
+    | "replaceCart"
+    | "removeItemsFromCart"
+  > &
+  Pick<
+    OrderService,
+    | "reorder"
+    | "getActiveOrders"
+    | "getDineInOrders"
+    | "getPastOrders"
+    | "onOrderDetailUpdates"
+    | "getOrderDetails"
+    | "getBillBreakup"
+    | "placeOrder"
+    | "placePartialOrder"
+    | "getDeliveryEstimate"
+    | "getOrderRequests"
+    | "submitFeedback"
+  > &
+  Pick<
+    UserService,
+    | "isUserAuthenticated"
+    | "setLanguage"
+    | "getOTP"
+    | "getWalletBalance"
+    | "verifyOTP"
+    | "completeSignup"
+    | "guestSignup"
+    | "getAddresses"
+    | "getDeliveryAddresses"
+    | "logout"
+    | "getTransactions"
+    | "getFavorites"
+    | "addItemAsFavourite"
+    | "removeItemAsFavourite"
+    | "saveAddress"
+    | "validateAddress"
+    | "deleteAddress"
+    | "getProfile"
+    | "updateProfile"
+    | "revalidateToken"
+    | "refreshAuthToken"
+  >;
 
 /** The operations of the library object; argument types are each answering service's. */
 export type ApiOperations = Omit<FacadeOperations, keyof ServiceOperations> & ServiceOperations;

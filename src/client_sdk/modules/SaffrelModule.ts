@@ -4,14 +4,27 @@ import { SaffrelService } from "../saffrel/SaffrelService";
 import { AnalyticsModule } from "./AnalyticsModule";
 import { AuthModule } from "./AuthModule";
 import { BusinessModule } from "./BusinessModule";
+import { CartModule } from "./CartModule";
 import { CatalogueModule } from "./CatalogueModule";
 import { CommonModule } from "./CommonModule";
+import { OrderModule } from "./OrderModule";
 import { StoresModule } from "./StoresModule";
+import { UserModule } from "./UserModule";
 
 /** The root module; its one instance is the library object. Modules join its imports as they are built. */
 export class SaffrelModule extends API {}
 Module({
   type: ModuleType.MAIN,
-  imports: [AuthModule, CatalogueModule, BusinessModule, StoresModule, CommonModule, AnalyticsModule],
+  imports: [
+    AuthModule,
+    CatalogueModule,
+    BusinessModule,
+    StoresModule,
+    UserModule,
+    CartModule,
+    CommonModule,
+    OrderModule,
+    AnalyticsModule,
+  ],
   providers: [SaffrelService],
 })(SaffrelModule);
