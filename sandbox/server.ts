@@ -14,6 +14,7 @@ import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
 import { registerResourceRoutes } from "./routes/resources";
 import { registerStoreRoutes } from "./routes/stores";
+import { registerUpdateRoutes } from "./routes/updates";
 import { type SandboxOptions, SandboxState } from "./state";
 import type { World } from "./world/types";
 
@@ -137,6 +138,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerOrderFollowUpRoutes(app, state);
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
+  registerUpdateRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -1,9 +1,42 @@
 import { createRoot } from "react-dom/client";
 import { View } from "react-native";
+import { CrashReporter } from "../src/app/crash";
+import { registerStartupPlatformClient, type StartupPlatformClient, startApp } from "../src/app/startup";
+import { store, UserActions } from "../src/app/state";
 import { AlertHost } from "../src/platform/alert";
 import { NavigationRoot, navigation } from "../src/platform/navigation";
+import { ApiClient } from "../src/platform_client/ApiClient";
+import { QX_SDK } from "../src/platform_client/QxSdkExport";
+import { SdkApiError } from "../src/platform_client/qxsdk/auth/SdkApiError";
 
-// The web entry: mounts the navigation root (with the alert layer above it) and reports the launch.
+const report = (error: unknown) => CrashReporter.captureException(error);
+
+// Start-up reaches the platform client through this hook, so the app core never imports it.
+const platformClient: StartupPlatformClient = {
+  init: (bizConfig) => ApiClient.init(bizConfig).catch(report),
+  getChannel: () => ApiClient.getChannel(),
+  removeStore: () => ApiClient.removeStore(),
+  clearCart: () => ApiClient.clearCart(),
+  removeDeliveryAddress: () => ApiClient.removeDeliveryAddress(),
+  setLanguage: (code) => ApiClient.setLanguage(code),
+  logout: () => ApiClient.logout().catch(report),
+  // Only a password can sign in unattended; a one-time code would reach the customer's phone unasked.
+  async signInWithStoredCredentials({ phone, password }) {
+    if (!password) return undefined;
+    try {
+      const profile = await QX_SDK.v2.login({ username: phone, password });
+      store.dispatch(UserActions.fetchUser(profile));
+      return { success: true };
+    } catch (error) {
+      if (error instanceof SdkApiError) return { success: false, error_message: error.message };
+      throw error;
+    }
+  },
+};
+
+// The web entry: the app's code-load steps, the navigation root (alerts above it), then the launch report.
+registerStartupPlatformClient(platformClient);
+startApp();
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root element");
 createRoot(container).render(

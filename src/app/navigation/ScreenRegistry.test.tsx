@@ -64,7 +64,16 @@ describe("registering the screens", () => {
     const register = vi.spyOn(world.nav, "registerComponent");
     registerScreens(Provider, store);
     const names = register.mock.calls.map(([name]) => name);
-    expect(names).toEqual(["IN_APP_NOTIFICATION", "DIALOG_MODAL", "TOAST_SCREEN"]);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        "APP_SCREEN",
+        "IN_APP_NOTIFICATION",
+        "DIALOG_MODAL",
+        "TOAST_SCREEN",
+        "WEBVIEW_SCREEN",
+      ]),
+    );
+    expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(REGISTRATION_ORDER.filter((name) => names.includes(name)));
     expect(SCREEN_TABLE.map((entry) => entry.name)).toEqual(names);
   });

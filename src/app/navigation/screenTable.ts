@@ -1,6 +1,11 @@
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
+import { AppScreen } from "../startup/AppScreen";
+import { CodePushScreen } from "../startup/CodePushScreen";
+import { CountrySwitcher } from "../switchers/CountrySwitcher";
+import { LanguageSwitcher } from "../switchers/LanguageSwitcher";
+import { WebViewScreen } from "../webPage/WebViewScreen";
 import { type ScreenEntry, screenEntry } from "./ScreenEntry";
 import { ScreenName } from "./ScreenName";
 
@@ -9,7 +14,12 @@ import { ScreenName } from "./ScreenName";
  * at their place in that order, as it lands; a name without an entry is refused when opened.
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
+  screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
+  screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),
+  screenEntry(ScreenName.CODEPUSH_SCREEN, () => CodePushScreen),
+  screenEntry(ScreenName.LANGUAGE_SWITCHER, () => LanguageSwitcher),
 ];

@@ -1,0 +1,79 @@
+import { act, render } from "@testing-library/react";
+import { BrowserWebView } from "./BrowserWebView";
+import { createFakeWebView } from "./fake";
+import type { WebViewProps } from "./types";
+
+function show(props: Partial<WebViewProps> & Pick<WebViewProps, "source">) {
+  const events: unknown[] = [];
+  const handlers = {
+    onLoadStart: () => events.push("start"),
+    onLoadEnd: () => events.push("end"),
+    onNavigationStateChange: (state: { url: string; loading: boolean }) =>
+      events.push([state.url, state.loading]),
+    onError: (error: { description: string }) => events.push(["error", error.description]),
+  };
+  const view = render(<BrowserWebView {...handlers} {...props} />);
+  const frame = () => view.container.querySelector("iframe");
+  return { events, frame, view };
+}
+
+describe("browser web view", () => {
+  it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", "file:///etc/passwd", "", "not an address"])(
+    "refuses %j and loads nothing",
+    (uri) => {
+      const { events, frame } = show({ source: { uri } });
+      expect(frame()).toBeNull();
+      expect(events).toEqual([["error", "This address cannot be shown"]]);
+    },
+  );
+
+  it("loads an address in a frame that keeps its own origin, reporting the address", () => {
+    const { events, frame } = show({ source: { uri: "https://pages.example/faq" } });
+    expect(frame()?.getAttribute("src")).toBe("https://pages.example/faq");
+    expect(frame()?.getAttribute("sandbox")).toContain("allow-same-origin");
+    expect(events).toEqual(["start", ["https://pages.example/faq", true]]);
+  });
+
+  it("shows a document with its script in a frame without the app's origin", () => {
+    const { frame } = show({
+      source: { html: "<form id='pay'></form>" },
+      injectedJavaScript: "document.getElementById('pay').submit() // </script>",
+    });
+    const srcdoc = frame()?.getAttribute("srcdoc") ?? "";
+    expect(srcdoc.startsWith("<form id='pay'></form><script>")).toBe(true);
+    expect(srcdoc.match(/<\/script/gi)).toHaveLength(1);
+    expect(frame()?.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  });
+
+  it("takes the return page's address from its own frame only", () => {
+    const { events, frame } = show({ source: { html: "<p>pay</p>" } });
+    events.length = 0;
+    const post = (source: Window | null, data: unknown) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent("message", { data, source }));
+      });
+    const href = "http://127.0.0.1:8080/pg-redirect/?status=3";
+    post(window, { type: "pg-redirect", href });
+    post(frame()?.contentWindow ?? null, { type: "other", href });
+    post(frame()?.contentWindow ?? null, { type: "pg-redirect", href: "javascript:alert(1)" });
+    expect(events).toEqual([]);
+    post(frame()?.contentWindow ?? null, { type: "pg-redirect", href });
+    expect(events).toEqual([[href, false]]);
+  });
+});
+
+describe("web view double", () => {
+  it("reports the page a test moves it to", () => {
+    const fake = createFakeWebView();
+    const seen: string[] = [];
+    render(
+      <fake.WebView
+        source={{ uri: "https://a.example" }}
+        onNavigationStateChange={(s) => seen.push(s.url)}
+      />,
+    );
+    act(() => fake.navigate("https://a.example/done"));
+    expect(seen).toEqual(["https://a.example/done"]);
+    expect(fake.current()?.source).toEqual({ uri: "https://a.example" });
+  });
+});
