@@ -1,3 +1,4 @@
+import { registerNewCustomer } from "../auth/newCustomer";
 import { customerPhone, fullPhone } from "../auth/phones";
 import type { SandboxState } from "../state";
 import type { BrandRecord, CustomerRecord } from "../world/types";
@@ -36,33 +37,7 @@ function newCustomer(
   isdCode: string,
   brand: BrandRecord,
 ): CustomerRecord {
-  const isd = isdCode.trim().startsWith("+") ? isdCode.trim() : `+${isdCode.trim()}`;
-  const id = state.nextId();
-  const customer: CustomerRecord = {
-    id,
-    userbiz_id: 5000 + id,
-    username: `u_${phone.slice(1)}_${brand.BIZ_ID}`,
-    isd_code: isd,
-    phone: phone.startsWith(isd) ? phone.slice(isd.length) : phone.slice(1),
-    first_name: "",
-    last_name: "",
-    email: "",
-    password: null,
-    gender: null,
-    birthday: null,
-    anniversary: null,
-    sms_opt_out: false,
-    signup_dt: new Date(state.clock.now()).toISOString(),
-    points: 0,
-    balance: 0,
-    card_numbers: [],
-    liked: [],
-    social: [],
-    phone_verified: true,
-    receive_promo: false,
-  };
-  state.world.customers.push(customer);
-  return customer;
+  return registerNewCustomer(state, { phone, isdCode, brand, phone_verified: true });
 }
 
 /** Milliseconds since 1970 of a DateTime value (ISO text or a number); null clears the date. */

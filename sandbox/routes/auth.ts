@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { type Caller, requireBrand, requireUser } from "../auth/guards";
+import { registerNewCustomer } from "../auth/newCustomer";
 import type { OtpCheck, OtpPurpose } from "../auth/otp";
 import { hashPassword, passwordMatches } from "../auth/passwords";
 import { customerPhone, findByPhone, fullPhone } from "../auth/phones";
@@ -80,31 +81,14 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
         error_code: "user_exists",
       });
     }
-    const isdText = String(body.isd_code).trim();
-    const isd = isdText.startsWith("+") ? isdText : `+${isdText}`;
-    const national = phone.startsWith(isd) ? phone.slice(isd.length) : phone.slice(1);
     if (!existing) {
-      const id = state.nextId();
-      state.world.customers.push({
-        id,
-        userbiz_id: 5000 + id,
-        username: `u_${phone.slice(1)}_${caller.brand.BIZ_ID}`,
-        isd_code: isd,
-        phone: national,
+      registerNewCustomer(state, {
+        phone,
+        isdCode: String(body.isd_code),
+        brand: caller.brand,
         first_name: text(body.first_name) ?? "",
         last_name: text(body.last_name) ?? "",
         email,
-        password: null,
-        gender: null,
-        birthday: null,
-        anniversary: null,
-        sms_opt_out: false,
-        signup_dt: new Date(state.clock.now()).toISOString(),
-        points: 0,
-        balance: 0,
-        card_numbers: [],
-        liked: [],
-        social: [],
         phone_verified: false,
         receive_promo: bool(body.receive_promo),
       });
