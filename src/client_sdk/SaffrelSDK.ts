@@ -1,7 +1,7 @@
 // Load order: the parsed documents before any service; the stores come with the common services.
 import "./modules/AuthModule";
 import "./operations";
-import { AnalyticsService } from "./analytics/AnalyticsService";
+import { AnalyticsService, resetAnalyticsServiceForTests } from "./analytics/AnalyticsService";
 import { ConfigService } from "./config/ConfigService";
 import { classId } from "./frame/Injectable";
 import type { ModuleTables } from "./frame/Module";
@@ -14,18 +14,18 @@ import { GQLService } from "./transport/GQLService";
 /** The library object a host holds; created once, when the library loads. */
 export const SaffrelSDK = new SaffrelModule();
 
-/** Test hook: configuration back to its defaults, websocket closed, no queued events, every store empty. */
+/** Test hook: configuration back to its defaults, websocket closed, analytics queuing, stores empty. */
 export function resetSaffrelSdkForTests(): void {
   const shared = (CommonModule as unknown as ModuleTables)._exports;
   const config = shared.get(classId(ConfigService)) as ConfigService;
   config._config = new ConfigService()._config;
   (shared.get(classId(GQLService)) as GQLService).closeWebSocket();
   const analytics = (AnalyticsModule as unknown as ModuleTables)._exports.get(classId(AnalyticsService));
-  (analytics as AnalyticsService)._queueBeforeInit = [];
+  resetAnalyticsServiceForTests(analytics as AnalyticsService);
   resetSdkStoresForTests();
 }
 
-/** Test hook: the events services published, oldest first (nothing delivers them yet). */
+/** Test hook: the events services published while analytics was not started, oldest first. */
 export function queuedAnalyticsForTests(): readonly { eventName: string; data: unknown }[] {
   const analytics = (AnalyticsModule as unknown as ModuleTables)._exports.get(classId(AnalyticsService));
   return (analytics as AnalyticsService)._queueBeforeInit;

@@ -1,5 +1,6 @@
 import { SaffrelSDK } from "./SaffrelSDK";
 
+export { ANALYTICS_EVENTS } from "./analytics/ANALYTICS_EVENTS";
 export type { CategoryWithFavourites, FavouredItem } from "./catalogue/CatalogueService";
 export { Exceptions } from "./Exceptions";
 export { resetSaffrelSdkForTests, SaffrelSDK } from "./SaffrelSDK";

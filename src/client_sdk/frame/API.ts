@@ -1,7 +1,10 @@
+import type { AnalyticsService } from "../analytics/AnalyticsService";
 import type { BusinessService } from "../business/BusinessService";
 import type { CartService } from "../cart/CartService";
 import type { CatalogueService } from "../catalogue/CatalogueService";
+import type { DineInService } from "../dinein/DineInService";
 import type { OrderService } from "../order/OrderService";
+import type { PaymentService } from "../payment/PaymentService";
 import type { SaffrelService } from "../saffrel/SaffrelService";
 import type { CartStore } from "../state/CartStore";
 import type { CatalogueStore } from "../state/CatalogueStore";
@@ -29,6 +32,7 @@ type FacadeOperations = { [E in Entry as E[0]]: Operation<E> };
 
 /** Operations whose service is built carry that service's own signature. */
 type ServiceOperations = StateOperations &
+  Pick<AnalyticsService, "analyticsInit" | "analyticsPublish"> &
   Pick<
     CatalogueService,
     | "getCatalogue"
@@ -106,6 +110,14 @@ type ServiceOperations = StateOperations &
     | "updateProfile"
     | "revalidateToken"
     | "refreshAuthToken"
+  > &
+  Pick<
+    PaymentService,
+    "setPGModal" | "isTransactionOngoing" | "finalizePayment" | "getPaymentStatus" | "reloadWallet"
+  > &
+  Pick<
+    DineInService,
+    "requestWater" | "callWaiter" | "requestServiceChargeRemoval" | "onDineInErrors" | "onTableUpdate"
   >;
 
 /** The operations of the library object; argument types are each answering service's. */

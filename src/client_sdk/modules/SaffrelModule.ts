@@ -7,7 +7,9 @@ import { BusinessModule } from "./BusinessModule";
 import { CartModule } from "./CartModule";
 import { CatalogueModule } from "./CatalogueModule";
 import { CommonModule } from "./CommonModule";
+import { DineInModule } from "./DineInModule";
 import { OrderModule } from "./OrderModule";
+import { PaymentModule } from "./PaymentModule";
 import { StoresModule } from "./StoresModule";
 import { UserModule } from "./UserModule";
 
@@ -24,7 +26,9 @@ Module({
     CartModule,
     CommonModule,
     OrderModule,
+    PaymentModule,
     AnalyticsModule,
+    DineInModule,
   ],
   providers: [SaffrelService],
 })(SaffrelModule);

@@ -5,7 +5,11 @@ export interface GatewayScriptSettings {
   stripeCheckoutLogo: string;
 }
 
-const UNSET: GatewayScriptSettings = { razorpayCheckoutScript: "", stripeCheckoutScript: "", stripeCheckoutLogo: "" };
+const UNSET: GatewayScriptSettings = {
+  razorpayCheckoutScript: "",
+  stripeCheckoutScript: "",
+  stripeCheckoutLogo: "",
+};
 let current: GatewayScriptSettings = UNSET;
 
 /** A host page hands in its build's addresses; with none set, a launch that needs a script fails at once. */

@@ -8,6 +8,7 @@ export async function loadCheckout<T>(globalName: string, scriptAddress: string,
     await loadjs(checkedScriptAddress(scriptAddress, what));
   }
   const checkout = webHost.pageGlobal(globalName);
-  if (checkout === undefined || checkout === null) throw new Error(`The ${what} is not available on this page`);
+  if (checkout === undefined || checkout === null)
+    throw new Error(`The ${what} is not available on this page`);
   return checkout as T;
 }
