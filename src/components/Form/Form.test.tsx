@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { Form, type FormProps } from "./Form";
-import type { FormData, FormErrors, FormFields } from "./FormFieldSpec";
+import type { FormData, FormErrors, FormFields } from "./formFieldTypes";
 
 function changes() {
   const calls: Array<{ data: FormData; errors: FormErrors }> = [];

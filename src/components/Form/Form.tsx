@@ -10,7 +10,7 @@ import type {
   FormFields,
   FormInputProps,
   FormServerError,
-} from "./FormFieldSpec";
+} from "./formFieldTypes";
 import { getFieldComponent } from "./getFieldComponent";
 import { getFieldError } from "./getFieldError";
 import { InputWrapper } from "./InputWrapper";

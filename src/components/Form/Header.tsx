@@ -1,6 +1,6 @@
 import { Text } from "react-native";
 import { TextStyles } from "../../ui/theme";
-import type { FieldInputProps } from "./FormFieldSpec";
+import type { FieldInputProps } from "./formFieldTypes";
 
 /** A heading between fields; it holds no value. */
 export function Header({ text }: FieldInputProps) {

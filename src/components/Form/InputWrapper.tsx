@@ -10,7 +10,7 @@ import type {
   FieldWrapperOptions,
   FormFieldSpec,
   FormInputProps,
-} from "./FormFieldSpec";
+} from "./formFieldTypes";
 import { shouldResolveValues } from "./shouldResolveValues";
 
 const isPromise = (value: unknown): value is PromiseLike<unknown> =>

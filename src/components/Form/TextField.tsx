@@ -1,7 +1,7 @@
 import { type ComponentRef, memo, type Ref } from "react";
 import { StyleSheet, TextInput, type TextInputProps } from "react-native";
 import { FontWeights, Metrics, TextStyles } from "../../ui/theme";
-import type { FieldInputProps } from "./FormFieldSpec";
+import type { FieldInputProps } from "./formFieldTypes";
 
 const TOUCH_AREA = { top: 20, bottom: 20, left: 50, right: 50 };
 

@@ -1,4 +1,4 @@
-import type { FieldInput, FieldWrapperOptions } from "./FormFieldSpec";
+import type { FieldInput, FieldWrapperOptions } from "./formFieldTypes";
 import { Header } from "./Header";
 import { AutocompleteField } from "./inputs/AutocompleteField";
 import { CheckboxGroup } from "./inputs/CheckboxGroup";

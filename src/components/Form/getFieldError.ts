@@ -1,4 +1,4 @@
-import type { FormFieldSpec, FormServerError } from "./FormFieldSpec";
+import type { FormFieldSpec, FormServerError } from "./formFieldTypes";
 
 /** The server's error for one field; only validation errors are meant for fields. */
 export function getFieldError(

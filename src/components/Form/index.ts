@@ -1,6 +1,6 @@
 export { type Country, CountryData, findCountryByCode, flagOf } from "./CountryData";
 export { Form, type FormProps } from "./Form";
-export type * from "./FormFieldSpec";
+export type * from "./formFieldTypes";
 export { type FieldComponent, getFieldComponent } from "./getFieldComponent";
 export { getFieldError } from "./getFieldError";
 export { Header } from "./Header";

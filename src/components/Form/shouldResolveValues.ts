@@ -1,5 +1,5 @@
 import isEqual from "lodash/isEqual";
-import type { FormFieldSpec } from "./FormFieldSpec";
+import type { FormFieldSpec } from "./formFieldTypes";
 
 type ValuesSource = Pick<FormFieldSpec, "values" | "valuesDependencies">;
 

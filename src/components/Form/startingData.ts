@@ -1,4 +1,4 @@
-import type { FormData, FormFields } from "./FormFieldSpec";
+import type { FormData, FormFields } from "./formFieldTypes";
 
 const counts = (value: unknown) => Boolean(value) || typeof value === "number";
 

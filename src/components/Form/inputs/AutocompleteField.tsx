@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
 import { TextStyles } from "../../../ui/theme";
-import type { FieldInputProps } from "../FormFieldSpec";
+import type { FieldInputProps } from "../formFieldTypes";
 import { choiceRecords } from "./choiceRecords";
 import { suggestionsFor } from "./suggestionsFor";
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { View } from "react-native";
-import type { FieldInputProps } from "../FormFieldSpec";
+import type { FieldInputProps } from "../formFieldTypes";
 import { choiceRecords } from "./choiceRecords";
 import { RadioButton } from "./RadioButton";
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from "react-native";
 import { getLabel, LABEL_GENERAL_CANCEL, LABEL_GENERAL_OK } from "../../../localisation";
 import { DatePickerModal } from "../../../platform/datePicker";
 import { FontWeights, Metrics, TextStyles } from "../../../ui/theme";
-import type { FieldInputProps } from "../FormFieldSpec";
+import type { FieldInputProps } from "../formFieldTypes";
 
 const formatter = new Intl.DateTimeFormat("en-GB", { day: "2-digit", month: "2-digit", year: "numeric" });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { device } from "../../../platform/device";
 import { SelectPicker, type SelectPickerItem } from "../../../platform/selectPicker";
 import { FontWeights, TextStyles } from "../../../ui/theme";
-import type { FieldInputProps } from "../FormFieldSpec";
+import type { FieldInputProps } from "../formFieldTypes";
 import { choiceRecords } from "./choiceRecords";
 
 /** The platform's select picker over `values`; it keeps the user's own choice once set up. */

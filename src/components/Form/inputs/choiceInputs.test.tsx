@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Form } from "../Form";
-import type { FormData, FormFields } from "../FormFieldSpec";
+import type { FormData, FormFields } from "../formFieldTypes";
 
 function showForm(fields: FormFields, initialValues?: FormData) {
   const reports: unknown[] = [];

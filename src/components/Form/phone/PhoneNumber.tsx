@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import type { TextInputProps } from "react-native";
 import { getLabel, LABEL_GENERAL_ENTER_COUNTRY_NAME } from "../../../localisation";
-import type { FieldInputProps } from "../FormFieldSpec";
+import type { FieldInputProps } from "../formFieldTypes";
 import type { CountryList } from "./allowedCountries";
 import { IntlPhoneInput } from "./IntlPhoneInput";
 
