@@ -21,7 +21,7 @@ import {
   LocaleManager,
 } from "../../../localisation";
 import { device } from "../../../platform/device";
-import { Colors, Icons, TextStyles } from "../../../ui/theme";
+import { Colors, Icons, TextStyles } from "../../theme";
 import { type Country, CountryData, findCountryByCode } from "../CountryData";
 import { allowedCountries, type CountryList, filterCountries } from "./allowedCountries";
 import { checkPhoneIsTest, isAcceptablePhoneNumber, startingPhoneNumber } from "./checkPhoneNumber";

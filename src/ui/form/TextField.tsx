@@ -1,6 +1,6 @@
 import { type ComponentRef, memo, type Ref } from "react";
 import { StyleSheet, TextInput, type TextInputProps } from "react-native";
-import { FontWeights, Metrics, TextStyles } from "../../ui/theme";
+import { FontWeights, Metrics, TextStyles } from "../theme";
 import type { FieldInputProps } from "./formFieldTypes";
 
 const TOUCH_AREA = { top: 20, bottom: 20, left: 50, right: 50 };

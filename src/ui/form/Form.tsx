@@ -1,7 +1,7 @@
 import isEqual from "lodash/isEqual";
 import { Component, createRef, Fragment, type RefObject } from "react";
 import { View } from "react-native";
-import { Space } from "../../ui/widgets/Space";
+import { Space } from "../widgets/Space";
 import type {
   Focusable,
   FormData,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
-import { Colors, FontWeights, TextStyles } from "../../../ui/theme";
+import { USE_NATIVE_DRIVER } from "../../animation/nativeDriver";
+import { Colors, FontWeights, TextStyles } from "../../theme";
 
 export interface RadioButtonProps<T extends { label?: unknown }> {
   item: T;

@@ -1,5 +1,5 @@
 import { Text } from "react-native";
-import { TextStyles } from "../../ui/theme";
+import { TextStyles } from "../theme";
 import type { FieldInputProps } from "./formFieldTypes";
 
 /** A heading between fields; it holds no value. */

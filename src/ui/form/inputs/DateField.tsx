@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 import { getLabel, LABEL_GENERAL_CANCEL, LABEL_GENERAL_OK } from "../../../localisation";
 import { DatePickerModal } from "../../../platform/datePicker";
-import { FontWeights, Metrics, TextStyles } from "../../../ui/theme";
+import { FontWeights, Metrics, TextStyles } from "../../theme";
 import type { FieldInputProps } from "../formFieldTypes";
 
 const formatter = new Intl.DateTimeFormat("en-GB", { day: "2-digit", month: "2-digit", year: "numeric" });

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
-import { TextStyles } from "../../../ui/theme";
+import { TextStyles } from "../../theme";
 import type { FieldInputProps } from "../formFieldTypes";
 import { choiceRecords } from "./choiceRecords";
 import { suggestionsFor } from "./suggestionsFor";

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { AppConstants } from "../../app/constants";
 import { getLabel, LABEL_GENERAL_LOADING } from "../../localisation";
-import { Colors, TextStyles } from "../../ui/theme";
-import { Space } from "../../ui/widgets/Space";
+import { Colors, TextStyles } from "../theme";
+import { Space } from "../widgets/Space";
 import type {
   FieldInput,
   FieldValues,

@@ -1,7 +1,7 @@
 import isEqual from "lodash/isEqual";
 import { Fragment, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Space } from "../../../ui/widgets/Space";
+import { Space } from "../../widgets/Space";
 import type { FieldInputProps } from "../formFieldTypes";
 import { choiceRecords } from "./choiceRecords";
 import { RadioButton } from "./RadioButton";

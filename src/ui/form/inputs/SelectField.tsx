@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 import { device } from "../../../platform/device";
 import { SelectPicker, type SelectPickerItem } from "../../../platform/selectPicker";
-import { FontWeights, TextStyles } from "../../../ui/theme";
+import { FontWeights, TextStyles } from "../../theme";
 import type { FieldInputProps } from "../formFieldTypes";
 import { choiceRecords } from "./choiceRecords";
 
