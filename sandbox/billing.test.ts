@@ -12,7 +12,7 @@ function ctx(signedIn = true, bids: Record<string, number> = {}): BillContext {
     now: NOW,
     origin: "http://o",
     customer: signedIn ? world.customers[0] : null,
-    bidPrice: (id) => bids[id],
+    bid: (id) => (id in bids ? { price: bids[id], addressId: 301, storeId: 101 } : undefined),
   };
 }
 
@@ -90,7 +90,7 @@ describe("priceCart", () => {
   it("uses a delivery-partner bid as the delivery charge, and refuses an unknown one", () => {
     const withBid = priceCart(
       ctx(true, { b1: 77 }),
-      order([line(23)], { dash_delivery: { bid_id: "b1" } }),
+      order([line(23)], { address_id: 301, dash_delivery: { bid_id: "b1" } }),
       null,
     );
     expect(withBid.kind === "bill" && withBid.bill.delivery_charge).toBe(77);

@@ -26,8 +26,8 @@ export interface BillContext {
   now: number;
   origin: string;
   customer: CustomerRecord | null;
-  /** Delivery-partner bids the sandbox handed out, by id. */
-  bidPrice(bidId: string): number | undefined;
+  /** Delivery-partner bids the sandbox handed out and that have not expired, by id. */
+  bid(bidId: string): { price: number; addressId: number; storeId: number } | undefined;
 }
 
 export type BillOutcome =
@@ -228,10 +228,18 @@ export function priceCart(
   const dash = asRecord(body.dash_delivery);
   const bidId = text(dash.bid_id);
   if (mode === "delivery" && bidId) {
-    const price = ctx.bidPrice(bidId);
-    if (price === undefined)
+    const bid = ctx.bid(bidId);
+    if (bid === undefined)
       return { kind: "refused", status: 400, message: "The delivery estimate has expired" };
-    delivery = price;
+    // The price was quoted for one trip; any other address or store would borrow a stranger's distance.
+    if (bid.storeId !== store.biz_location_id || bid.addressId !== num(body.address_id)) {
+      return {
+        kind: "refused",
+        status: 400,
+        message: "This delivery estimate is for another address or store",
+      };
+    }
+    delivery = bid.price;
   }
   const packaging = store.packaging_charge;
   const charges = [

@@ -43,10 +43,7 @@ export const billContext = (
   now: state.clock.now(),
   origin: originOf(req),
   customer,
-  bidPrice: (id) => {
-    const bid = state.bids.get(id);
-    return bid && bid.expiresAt > state.clock.now() ? bid.price : undefined;
-  },
+  bid: (id) => state.liveBid(id),
 });
 
 const ORDER_PURPOSES = ["ordering", "qsr_ordering"];

@@ -53,6 +53,14 @@ export interface LegacyPayment {
   settled: boolean;
 }
 
+/** A delivery partner's price for one saved address served from one store, until it expires. */
+export interface DeliveryBid {
+  price: number;
+  expiresAt: number;
+  addressId: number;
+  storeId: number;
+}
+
 export interface SandboxOptions {
   /** Lifetime of the user tokens the sandbox issues, in seconds (default one hour). */
   tokenTtlSeconds?: number;
@@ -74,7 +82,7 @@ export class SandboxState {
   pgTxns = new Map<string, PgTxn>();
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
-  bids = new Map<string, { price: number; expiresAt: number; addressId: number; storeId: number }>();
+  bids = new Map<string, DeliveryBid>();
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -101,6 +109,12 @@ export class SandboxState {
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();
+  }
+
+  /** A bid that has not yet expired. */
+  liveBid(id: string): DeliveryBid | undefined {
+    const bid = this.bids.get(id);
+    return bid && bid.expiresAt > this.clock.now() ? bid : undefined;
   }
 
   nextId(): number {
