@@ -14,6 +14,9 @@ import type {
   World,
 } from "./world/types";
 
+/** Units one cart line may hold: far above any real meal, and low enough that every total stays finite. */
+export const MAX_LINE_QUANTITY = 999;
+
 export interface CartValidationError {
   error_type: string;
   error_message: string;
@@ -142,6 +145,10 @@ export function priceCart(
       fail("validation_error", "Each cart line needs an item id and a whole quantity above 0");
       continue;
     }
+    if (quantity > MAX_LINE_QUANTITY) {
+      fail("validation_error", `A cart line holds at most ${MAX_LINE_QUANTITY} units`);
+      continue;
+    }
     if (!item) {
       fail("unavailable", "This item is no longer on the menu");
       continue;
@@ -254,6 +261,10 @@ export function priceCart(
   const itemTaxes = round2(lines.reduce((s, l) => s + l.taxes.reduce((a, t) => a + t.value, 0), 0));
   const totalTaxes = round2(itemTaxes + orderTaxes.reduce((s, t) => s + t.value, 0));
   const orderTotal = round2(Math.max(0, subtotal - discount.value) + totalTaxes + totalCharges);
+  // JSON has no infinity: a total that overflowed would be stored and sent as null.
+  if (!Number.isFinite(orderTotal)) {
+    return { kind: "refused", status: 400, message: "The order total is out of range" };
+  }
   const applyWallet = bool(body.apply_wallet_credit);
   const wallet = applyWallet && ctx.customer ? round2(Math.min(ctx.customer.balance, orderTotal)) : 0;
   const paymentModes = world.bizInfo.payment_options.filter(
