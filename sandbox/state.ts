@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { OtpService } from "./auth/otp";
+import { RateLimits } from "./auth/rateLimits";
 import { SocialProvider } from "./auth/socialProvider";
 import { TokenService } from "./auth/tokens";
 import { WorldClock } from "./clock";
@@ -77,6 +78,7 @@ export class SandboxState {
   readonly requests = new RequestLog();
   world: World;
   otp: OtpService;
+  rateLimits: RateLimits;
   tovalin: TovalinVariant = "single";
   remoteConfig = seedRemoteConfig();
   pgTxns = new Map<string, PgTxn>();
@@ -92,6 +94,7 @@ export class SandboxState {
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+    this.rateLimits = new RateLimits(this.clock);
   }
 
   /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
@@ -100,6 +103,7 @@ export class SandboxState {
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+    this.rateLimits = new RateLimits(this.clock);
     this.tovalin = "single";
     this.remoteConfig = seedRemoteConfig();
     this.pgTxns.clear();
