@@ -64,3 +64,44 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
   await page.getByText("You have no orders").scrollIntoViewIfNeeded();
   await screenshot("placeholder");
 });
+
+appTest(
+  "the kit's form, phone, choice and date inputs, a sheet and the notice in Arabic",
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/test-pages/uikit-forms/index.html?lang=ar`);
+    await page.getByText("بياناتك").waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
+    const alignment = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((element) => getComputedStyle(element).textAlign);
+    assert.deepEqual(
+      [await alignment("بياناتك"), await alignment("رقم الهاتف"), await alignment("17/05/1990")],
+      ["right", "right", "right"],
+      "the kit's left-aligned texts start on the right",
+    );
+    await page.waitForTimeout(300);
+    await screenshot("form-in-arabic");
+
+    await page.getByTestId("birthday").click();
+    await page.getByText("إلغاء").waitFor();
+    await page.waitForTimeout(300);
+    await screenshot("date-picker-in-arabic");
+    await page.getByText("إلغاء").click();
+
+    await page.getByTestId("open-sheet").click();
+    await page.getByTestId("size-sheet").waitFor();
+    await page.waitForTimeout(900);
+    assert.equal(await alignment("اختر حجم البيتزا"), "right", "the sheet's title starts on the right");
+    await screenshot("sheet-in-arabic");
+    await page.getByTestId("sheet-backdrop").click({ position: { x: 20, y: 20 } });
+    await page.getByTestId("size-sheet").waitFor({ state: "detached" });
+
+    await page.getByTestId("open-notice").click();
+    await page.getByTestId("in-app-notification").waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await alignment("تم تقديم الطلب"), "center", "a centred text stays centred");
+    await screenshot("notification-in-arabic");
+  },
+);

@@ -2,6 +2,7 @@ import type { TextStyle } from "react-native";
 import { Colors } from "./Colors";
 import { type FontWeight, FontWeights } from "./FontWeights";
 import { type Normalize, normalize } from "./normalize";
+import { START_ALIGN } from "./startAlign";
 
 export { type FontWeight, FontWeights } from "./FontWeights";
 
@@ -21,7 +22,7 @@ export function createTextStyles(n: Normalize): Readonly<Record<TextStyleName, T
   const style = (size: number, weight: FontWeight | { fontWeight: "bold"; fontFamily: string }) => ({
     fontSize: n(size),
     lineHeight: n(1.5 * size),
-    textAlign: "left" as const,
+    textAlign: START_ALIGN,
     color: Colors.DARK_GRAY,
     ...weight,
   });

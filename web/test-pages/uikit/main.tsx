@@ -4,6 +4,7 @@ import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { LocaleManager } from "../../../src/localisation";
+import { DirectionRoot } from "../../../src/platform/layoutDirection";
 import { AnimatedImage, encodeBmpDataUri } from "../../../src/ui/image";
 import { CurrencyAmount } from "../../../src/ui/money";
 import { BaseStyles, Colors, Icons, Metrics, TextStyles } from "../../../src/ui/theme";
@@ -124,4 +125,9 @@ const styles = StyleSheet.create({
 });
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Page />);
+if (root)
+  createRoot(root).render(
+    <DirectionRoot>
+      <Page />
+    </DirectionRoot>,
+  );
