@@ -170,9 +170,13 @@ export const placeOrder = async (
     }
     const legacy = state.legacyPayments.get(txnId);
     const pg = state.pgTxns.get(txnId);
-    const txn = legacy
-      ? legacy.customerId === (customer?.id ?? null) && legacy
-      : pg && pg.customerId === (customer?.id ?? 0) && pg;
+    // Another customer's transaction is answered as unknown.
+    const txn =
+      legacy?.customerId === (customer?.id ?? null)
+        ? legacy
+        : pg?.customerId === (customer?.id ?? 0)
+          ? pg
+          : undefined;
     if (!txn) return refuse(reply, 400, "Unknown payment transaction");
     const refusal = orderPaymentRefusal(txn.purpose, txn.status);
     if (refusal) return refuse(reply, 400, refusal);

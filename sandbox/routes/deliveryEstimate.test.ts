@@ -109,13 +109,18 @@ describe("the REST estimate answers for a saved address only to its owner", () =
     ["another customer's token", async () => ({ payer: await sb.signIn(OTHER_PHONE) }), 403],
     ["the brand credential alone", async () => ({}), 403],
   ])("with %s", async (_case, who, status) => {
-    const res = await estimate(301, await who());
+    const credentials = await who();
+    const res = await estimate(301, credentials);
     expect(res.status).toBe(status);
     if (status === 200) expect(res.body.message.bid_id).toEqual(expect.any(String));
-    else
+    else {
       expect(res.body).toMatchObject({
         success: false,
         message: "Please sign in as the owner of this address",
       });
+      // An id no one has is answered the same, so the refusal does not tell which ids exist.
+      const unknown = await estimate(999, credentials);
+      expect([unknown.status, unknown.body.message]).toEqual([403, res.body.message]);
+    }
   });
 });
