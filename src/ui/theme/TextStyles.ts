@@ -11,6 +11,7 @@ export type TextStyleName = "H1" | "H2" | "H3" | "H4" | "H5" | "H6" | "P" | "SPA
 export interface ThemeTextStyle {
   readonly fontSize: number;
   readonly lineHeight: number;
+  /** The start side, "left" as a phone reads it; the web build holds "start" (see `startAlign.web.ts`). */
   readonly textAlign: "left";
   readonly color: string;
   readonly fontWeight: NonNullable<TextStyle["fontWeight"]>;
