@@ -107,6 +107,8 @@ describe("wrong codes are counted per phone across resends", () => {
     const resend = await login();
     expect(resend.status).toBe(429);
     expect(resend.body.message).toBe("Too many wrong attempts. Please try again later.");
+    const sixth = await validate("123456");
+    expect([sixth.status, sixth.body.error_code]).toEqual([429, "too_many_attempts"]);
     await sb.call("POST", "/__sandbox/reset");
     await login();
     expect((await validate(await sb.latestCode(PHONE))).status).toBe(200);
