@@ -31,6 +31,17 @@ function leftOf(page: Page, testId: string, first: string, last: string, isolate
 }
 
 appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, baseUrl, screenshot }) => {
+  const arabicFiles: string[] = [];
+  page.on("request", (request) => {
+    if (/noto-sans-arabic/.test(request.url())) arabicFiles.push(request.url());
+  });
+  const arabicFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.unicodeRange.includes("U+600-6FF"))
+        .map((face) => `${face.family} ${face.status}`)
+        .sort(),
+    );
   await page.goto(`${baseUrl}/test-pages/uikit/index.html`);
   await page.getByText("Body text in the regular face").waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -74,6 +85,8 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
     await leftOf(page, "phone-text", "+966", "4567"),
     "left to right, a phone number reads as written",
   );
+  assert.deepEqual(await arabicFaces(), [], "a left-to-right page has no Arabic faces");
+  assert.deepEqual(arabicFiles, [], "nor fetches them");
 
   await page.getByTestId("check").click();
   await page.getByTestId("filled").click();
@@ -87,6 +100,13 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
   assert.equal(await arrowTransform(), "matrix(1, 0, 0, 1, 0, 0)");
   await page.getByTestId("rtl").click();
   await page.waitForFunction(() => document.documentElement.dir === "rtl");
+  await page.evaluate(() => document.fonts.ready);
+  assert.deepEqual(
+    await arabicFaces(),
+    ["NotoSans-Bold loaded", "NotoSans-Medium loaded", "NotoSans-Regular loaded", "NotoSans-SemiBold loaded"],
+    "right to left, the four families draw Arabic from the app's own faces",
+  );
+  assert.equal(arabicFiles.length, 4);
   assert.equal(
     await arrowTransform(),
     "matrix(-1, 0, 0, 1, 0, 0)",
