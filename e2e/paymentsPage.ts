@@ -1,0 +1,37 @@
+import type { Page } from "playwright-core";
+
+/** Opens the payments test page (signed in, a pickup cart filled) and waits until it is ready. */
+export async function openPaymentsPage(page: Page, baseUrl: string, query = ""): Promise<void> {
+  await page.goto(`${baseUrl}/test-pages/payments/index.html${query ? `?${query}` : ""}`);
+  await page.getByTestId("phase").filter({ hasText: /^(ready|failed)/ }).waitFor({ timeout: 20_000 });
+  const phase = await page.getByTestId("phase").textContent();
+  if (phase !== "ready") throw new Error(`the payments page did not start: ${phase}`);
+}
+
+/** What the launcher settled with, once it has. */
+export async function outcome(page: Page): Promise<unknown> {
+  const line = page.getByTestId("outcome");
+  await line.filter({ hasNotText: "outcome: null" }).waitFor({ timeout: 30_000 });
+  const text = (await line.textContent()) ?? "";
+  return JSON.parse(text.slice("outcome: ".length));
+}
+
+export interface PaymentsListing {
+  service: Array<{ txn_id: string; gateway: string; amount: number; purpose: string; status: string; orders: unknown[] }>;
+  legacy: Array<{ transaction_id: string; amount: number; purpose: string; status: string; orders: unknown[] }>;
+  orders: Array<{ id: number; payment_option: string; payment_server_trx_id: string | null; placed: boolean; payable_amount: number }>;
+}
+
+export async function payments(baseUrl: string): Promise<PaymentsListing> {
+  return (await (await fetch(`${baseUrl}/__sandbox/payments`)).json()) as PaymentsListing;
+}
+
+/** The frame the web view shows a gateway page in. */
+export const webPage = (page: Page) => page.frameLocator('iframe[title="web-page"]');
+export const packagePage = (page: Page) => page.frameLocator('[data-testid="tillora-web-view"] iframe');
+
+/** The orders the listing holds now that it did not hold before. */
+export function newOrders(before: PaymentsListing, after: PaymentsListing) {
+  const known = new Set(before.orders.map((o) => o.id));
+  return after.orders.filter((o) => !known.has(o.id));
+}
