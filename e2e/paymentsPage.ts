@@ -35,3 +35,27 @@ export function newOrders(before: PaymentsListing, after: PaymentsListing) {
   const known = new Set(before.orders.map((o) => o.id));
   return after.orders.filter((o) => !known.has(o.id));
 }
+
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+/** The service pays through `gateway` alone, for the business and every store. */
+export async function useServiceGateway(baseUrl: string, control: Control, gateway: string): Promise<void> {
+  const facts = (await (await fetch(`${baseUrl}/__sandbox/world`)).json()) as { stores: { id: number }[] };
+  const storeGateways = Object.fromEntries(facts.stores.map((s) => [s.id, [gateway]]));
+  await control("/__sandbox/payment-world", { businessGateways: [gateway], storeGateways });
+}
+
+/** The legacy initiation answers `type`, and the business has no payment service. */
+export async function useLegacyGateway(control: Control, type: string): Promise<void> {
+  await control("/__sandbox/payment-world", { legacyType: type, pg_service: false });
+}
+
+/**
+ * Presses one of a gateway page's choices (pay, fail, cancel, pending). Pages in an isolated frame take the
+ * press as the element's own click: the pointer's hit test does not reach into such frames here.
+ */
+export async function choose(page: Page, choice: string, frame = webPage(page)): Promise<void> {
+  const button = frame.getByTestId(`gw-${choice}`);
+  await button.waitFor({ timeout: 15_000 });
+  await button.evaluate((element) => (element as HTMLElement).click());
+}
