@@ -3,7 +3,10 @@ import type { Page } from "playwright-core";
 /** Opens the payments test page (signed in, a pickup cart filled) and waits until it is ready. */
 export async function openPaymentsPage(page: Page, baseUrl: string, query = ""): Promise<void> {
   await page.goto(`${baseUrl}/test-pages/payments/index.html${query ? `?${query}` : ""}`);
-  await page.getByTestId("phase").filter({ hasText: /^(ready|failed)/ }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId("phase")
+    .filter({ hasText: /^(ready|failed)/ })
+    .waitFor({ timeout: 20_000 });
   const phase = await page.getByTestId("phase").textContent();
   if (phase !== "ready") throw new Error(`the payments page did not start: ${phase}`);
 }
@@ -17,9 +20,28 @@ export async function outcome(page: Page): Promise<unknown> {
 }
 
 export interface PaymentsListing {
-  service: Array<{ txn_id: string; gateway: string; amount: number; purpose: string; status: string; orders: unknown[] }>;
-  legacy: Array<{ transaction_id: string; amount: number; purpose: string; status: string; orders: unknown[] }>;
-  orders: Array<{ id: number; payment_option: string; payment_server_trx_id: string | null; placed: boolean; payable_amount: number }>;
+  service: Array<{
+    txn_id: string;
+    gateway: string;
+    amount: number;
+    purpose: string;
+    status: string;
+    orders: unknown[];
+  }>;
+  legacy: Array<{
+    transaction_id: string;
+    amount: number;
+    purpose: string;
+    status: string;
+    orders: unknown[];
+  }>;
+  orders: Array<{
+    id: number;
+    payment_option: string;
+    payment_server_trx_id: string | null;
+    placed: boolean;
+    payable_amount: number;
+  }>;
 }
 
 export async function payments(baseUrl: string): Promise<PaymentsListing> {
@@ -47,7 +69,11 @@ export async function useServiceGateway(baseUrl: string, control: Control, gatew
 
 /** The legacy initiation answers `type`, and the business has no payment service. */
 export async function useLegacyGateway(control: Control, type: string): Promise<void> {
-  await control("/__sandbox/payment-world", { legacyType: type, pg_service: false });
+  await control("/__sandbox/payment-world", {
+    legacyType: type,
+    pg_service: false,
+    payment_options: ["cash", "card_on_delivery", "prepaid", "payment_gateway", "paytm"],
+  });
 }
 
 /**

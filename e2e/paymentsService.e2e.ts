@@ -1,12 +1,22 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
-import { choose, newOrders, openPaymentsPage, outcome, payments, useServiceGateway, webPage } from "./paymentsPage";
+import {
+  choose,
+  newOrders,
+  openPaymentsPage,
+  outcome,
+  payments,
+  useServiceGateway,
+  webPage,
+} from "./paymentsPage";
 
 for (const [choice, expected, placed] of [
   ["pay", { resolved: { status: "3" } }, true],
   [
     "fail",
-    { rejected: { code: 1, description: "Payment capture failed", error: { code: "Payment capture failed" } } },
+    {
+      rejected: { code: 1, description: "Payment capture failed", error: { code: "Payment capture failed" } },
+    },
     false,
   ],
   ["pending", { resolved: { status: "3" } }, true],
@@ -31,42 +41,51 @@ for (const [choice, expected, placed] of [
   });
 }
 
-appTest("PhonePe: closing the sheet cancels; the order waits and the cart stays", async ({ page, baseUrl, control }) => {
-  await useServiceGateway(baseUrl, control, "PhonePe");
-  await openPaymentsPage(page, baseUrl);
-  await page.getByTestId("pay-payment_gateway").click();
-  await webPage(page).getByTestId("gw-pay").waitFor({ timeout: 15_000 });
-  await page.getByTestId("tillora-modal-close").click();
-  assert.deepEqual(await outcome(page), {
-    rejected: { code: 1, description: "Payment cancelled", error: { code: "Payment cancelled" } },
-  });
-  assert.notEqual(await page.getByTestId("cart-count").textContent(), "cart: 0");
-});
+appTest(
+  "PhonePe: closing the sheet cancels; the order waits and the cart stays",
+  async ({ page, baseUrl, control }) => {
+    await useServiceGateway(baseUrl, control, "PhonePe");
+    await openPaymentsPage(page, baseUrl);
+    await page.getByTestId("pay-payment_gateway").click();
+    await webPage(page).getByTestId("gw-pay").waitFor({ timeout: 15_000 });
+    await page.getByTestId("tillora-modal-close").click();
+    assert.deepEqual(await outcome(page), {
+      rejected: { code: 1, description: "Payment cancelled", error: { code: "Payment cancelled" } },
+    });
+    assert.notEqual(await page.getByTestId("cart-count").textContent(), "cart: 0");
+  },
+);
 
-appTest("PayU Latin America: the posted form reaches the hosted page and pays", async ({ page, baseUrl, control, screenshot }) => {
-  await useServiceGateway(baseUrl, control, "PayULatinAmerica");
-  await openPaymentsPage(page, baseUrl);
-  await page.getByTestId("pay-payment_gateway").click();
-  await webPage(page).getByTestId("gw-pay").waitFor({ timeout: 15_000 });
-  await screenshot("hosted-page");
-  await choose(page, "pay");
-  assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
-});
+appTest(
+  "PayU Latin America: the posted form reaches the hosted page and pays",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await useServiceGateway(baseUrl, control, "PayULatinAmerica");
+    await openPaymentsPage(page, baseUrl);
+    await page.getByTestId("pay-payment_gateway").click();
+    await webPage(page).getByTestId("gw-pay").waitFor({ timeout: 15_000 });
+    await screenshot("hosted-page");
+    await choose(page, "pay");
+    assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
+  },
+);
 
-appTest("Razorpay through the service: the checkout pays and the capture completes", async ({ page, baseUrl, control, screenshot }) => {
-  await useServiceGateway(baseUrl, control, "Razorpay");
-  await openPaymentsPage(page, baseUrl);
-  const before = await payments(baseUrl);
-  await page.getByTestId("pay-payment_gateway").click();
-  const checkout = page.frameLocator('[data-testid="razorpay-checkout"]');
-  await checkout.getByTestId("gw-pay").waitFor({ timeout: 15_000 });
-  await screenshot("checkout");
-  await choose(page, "pay", checkout);
-  assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
-  const after = await payments(baseUrl);
-  const [order] = newOrders(before, after);
-  assert.equal(order.placed, true);
-});
+appTest(
+  "Razorpay through the service: the checkout pays and the capture completes",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await useServiceGateway(baseUrl, control, "Razorpay");
+    await openPaymentsPage(page, baseUrl);
+    const before = await payments(baseUrl);
+    await page.getByTestId("pay-payment_gateway").click();
+    const checkout = page.frameLocator('[data-testid="razorpay-checkout"]');
+    await checkout.getByTestId("gw-pay").waitFor({ timeout: 15_000 });
+    await screenshot("checkout");
+    await choose(page, "pay", checkout);
+    assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
+    const after = await payments(baseUrl);
+    const [order] = newOrders(before, after);
+    assert.equal(order.placed, true);
+  },
+);
 
 appTest("MercadoPago: the order is placed, then the payment fails", async ({ page, baseUrl, control }) => {
   await useServiceGateway(baseUrl, control, "MercadoPago");

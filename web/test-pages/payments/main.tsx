@@ -7,9 +7,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import { ConfigManager } from "../../../src/app/config";
 import { NavigationHelper } from "../../../src/app/navigation";
-import { registerEntries, registerScreens } from "../../../src/app/navigation/ScreenRegistry";
 import { screenEntry } from "../../../src/app/navigation/ScreenEntry";
 import type { ScreenNameValue } from "../../../src/app/navigation/ScreenName";
+import { registerEntries, registerScreens } from "../../../src/app/navigation/ScreenRegistry";
 import { toolkit } from "../../../src/app/navigation/toolkit";
 import { readQXConfig, registerStartupPlatformClient, selectQXBizConfig } from "../../../src/app/startup";
 import { type AppState, SdkStateSelectors, store, UserActions } from "../../../src/app/state";
@@ -57,7 +57,9 @@ async function until<T>(read: () => T | undefined, what: string): Promise<T> {
 
 async function signIn(): Promise<void> {
   await ApiClient.login("+91", PHONE, "test-page");
-  const outbox = (await (await fetch("/__sandbox/outbox")).json()) as { messages: { phone: string; text: string }[] };
+  const outbox = (await (await fetch("/__sandbox/outbox")).json()) as {
+    messages: { phone: string; text: string }[];
+  };
   const message = [...outbox.messages].reverse().find((m) => m.phone.endsWith(PHONE));
   const code = /\d{6}/.exec(message?.text ?? "")?.[0] ?? "";
   const profile = await ApiClient.submitOTP("+91", PHONE, code, "test-page");
@@ -66,7 +68,9 @@ async function signIn(): Promise<void> {
 
 async function fillCart(): Promise<void> {
   const stores = await ApiClient.getAllStores();
-  const pickup = stores.find((s) => (s.fulfillment_modes as unknown as string[] | undefined)?.includes?.("pickup")) ?? stores[0];
+  const pickup =
+    stores.find((s) => (s.fulfillment_modes as unknown as string[] | undefined)?.includes?.("pickup")) ??
+    stores[0];
   ApiClient.selectPickupStore(pickup as never);
   const facts = (await (await fetch("/__sandbox/world")).json()) as { items: { plain: number } };
   const item = await ApiClient.getItemById(facts.items.plain);
@@ -152,9 +156,21 @@ function PaymentsRoot({ componentId }: { componentId: string }) {
             pay("payment_gateway");
           }}
         />
-        <Button id="open-wallet" label="Wallet" onPress={() => NavigationHelper.showWalletScreen({ componentId })} />
-        <Button id="open-reload-sheet" label="Reload sheet" onPress={() => NavigationHelper.showWalletSelectorScreen({})} />
-        <Button id="open-options" label="Payment options" onPress={() => NavigationHelper.showPaymentSelectorScreen()} />
+        <Button
+          id="open-wallet"
+          label="Wallet"
+          onPress={() => NavigationHelper.showWalletScreen({ componentId })}
+        />
+        <Button
+          id="open-reload-sheet"
+          label="Reload sheet"
+          onPress={() => NavigationHelper.showWalletSelectorScreen({})}
+        />
+        <Button
+          id="open-options"
+          label="Payment options"
+          onPress={() => NavigationHelper.showPaymentSelectorScreen()}
+        />
       </ScrollView>
     </TilloraWrapper>
   );
@@ -177,11 +193,16 @@ function Phase() {
       if (lang) LocaleManager.setLocale(lang);
       const brand = await readQXConfig();
       selectQXBizConfig(Array.isArray(brand) ? brand[0] : brand);
-      await until(() => (SdkStateSelectors.getBizInfo(store.getState()) as { id?: unknown }).id, "the business");
+      await until(
+        () => (SdkStateSelectors.getBizInfo(store.getState()) as { id?: unknown }).id,
+        "the business",
+      );
       if (lang) ApiClient.setLanguage(lang);
       await signIn();
       if (params.get("cart") !== "empty") await fillCart();
-      await toolkit().setRoot({ stack: { children: [{ component: { name: ROOT, options: { topBar: { visible: false } } } }] } });
+      await toolkit().setRoot({
+        stack: { children: [{ component: { name: ROOT, options: { topBar: { visible: false } } } }] },
+      });
       setPhase("ready");
     })().catch((error: unknown) => {
       log({ bootFailed: String(error) });
