@@ -19,6 +19,7 @@ for (const lang of ["en", "ar"]) {
       await page.getByTestId("wallet-reload-button").click();
       await page.getByTestId("reload-amount").fill("250");
       await page.locator('[data-testid^="quick-amount-"]').first().waitFor();
+      await page.waitForTimeout(600);
       await screenshot("reload");
       await page.getByTestId("reload-submit").click();
       await choose(page, "pay");
