@@ -43,6 +43,11 @@ export interface Settings {
     razorpayCheckoutPage: string;
     /** The Razorpay checkout script that page loads. */
     razorpayCheckoutScript: string;
+    /** MercadoPago's browser SDK (version 2) and its device-security script, for the page adapters. */
+    mercadoPagoSdk: string;
+    mercadoPagoSecurity: string;
+    /** PaymentsOS Secure Fields (version 2), for the page adapters. */
+    paymentsOsSecureFields: string;
   };
   /** Vendor keys and service tokens; empty where the build has none. */
   keys: {
