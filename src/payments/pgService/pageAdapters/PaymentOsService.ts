@@ -1,6 +1,6 @@
 import { getSettings } from "../../../platform/settings";
+import { escapeAttribute } from "../escapeAttribute";
 import type { PgConfig, PgGatewayAdapter, PgModal, PgOpenResult, PgPaymentPayload } from "../types";
-import { escapeAttribute } from "./escapeAttribute";
 import { loadJS } from "./loadJS";
 
 export const PAYMENT_OS_FIELD_STYLE = {

@@ -1,5 +1,5 @@
+import { escapeAttribute } from "../escapeAttribute";
 import type { PgAdapterParams, PgConfig, PgGatewayAdapter, PgOpenResult } from "../types";
-import { escapeAttribute } from "./escapeAttribute";
 
 /** PhonePe's hosted page takes the whole page; the service is then asked for the outcome. */
 export class PhonePeService implements PgGatewayAdapter {
