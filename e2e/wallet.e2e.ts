@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
-import { choose, openPaymentsPage, payments, useServiceGateway } from "./paymentsPage";
+import { choose, openPaymentsPage, payments, useServiceGateway, webPage } from "./paymentsPage";
 
 for (const lang of ["en", "ar"]) {
   appTest(
@@ -102,3 +102,31 @@ for (const lang of ["en", "ar"]) {
     },
   );
 }
+
+appTest(
+  "a Paytm reload from the wallet screen: the choice, the page, the platform's confirmation",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await control("/__sandbox/payment-world", {
+      legacyType: "paytm",
+      pg_service: false,
+      payment_options: ["cash", "prepaid", "payment_gateway", "paytm"],
+    });
+    await openPaymentsPage(page, baseUrl);
+    await page.getByTestId("open-wallet").click();
+    await page.getByTestId("wallet-page").waitFor({ timeout: 10_000 });
+    const before = (await page.getByTestId("wallet-balance").textContent()) ?? "";
+    await page.getByTestId("wallet-reload-button").click();
+    await page.getByTestId("reload-amount").fill("300");
+    await page.getByTestId("reload-submit").click();
+    await page.getByRole("button", { name: "PayTM", exact: true }).click();
+    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+    await screenshot("paytm-page");
+    await choose(page, "pay");
+    await page.getByTestId("wallet-page").waitFor({ timeout: 20_000 });
+    await page.getByTestId("wallet-balance").filter({ hasNotText: before }).waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator('iframe[title="web-page"]').count(), 0, "the Paytm page is closed");
+    const listing = await payments(baseUrl);
+    assert.equal(listing.legacy.at(-1)?.purpose, "reload");
+    assert.equal(listing.legacy.at(-1)?.amount, 300);
+  },
+);

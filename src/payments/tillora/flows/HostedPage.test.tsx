@@ -60,6 +60,7 @@ describe("confirming a hosted page with the service", () => {
       }),
     );
     expect(screen.queryByTestId("tillora-confirming")).toBeNull();
+    expect(screen.getByText("Unable to fetch payment status, Check after sometime")).toBeTruthy();
     expect(onDone).not.toHaveBeenCalled();
   });
 
