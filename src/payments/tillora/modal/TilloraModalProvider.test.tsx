@@ -7,6 +7,7 @@ import { TilloraWrapper } from "../TilloraWrapper";
 import { snapshotUtility } from "../Utility";
 import { ModalController, NoModalHostError, resetModalControllerForTests } from "./ModalController";
 import { SLIDE_MS } from "./TilloraModalProvider";
+import { type ModalOperations, withModal } from "./withModal";
 
 let nav: FakeNavigation;
 beforeEach(() => {
@@ -128,5 +129,20 @@ describe("the package's sheet stack", () => {
     slide();
     expect(screen.queryByText("own")).toBeNull();
     expect(screen.getByText("later")).toBeTruthy();
+  });
+
+  it("a view wrapped with withModal opens sheets on its own stack", () => {
+    const Opener = withModal(({ showModal, label }: ModalOperations & { label: string }) => (
+      <Text onPress={() => showModal({ renderModal: () => <Text>from {label}</Text> })}>{label}</Text>
+    ));
+    render(
+      <TilloraWrapper>
+        <Opener label="inside" />
+      </TilloraWrapper>,
+    );
+    act(() => {
+      fireEvent.click(screen.getByText("inside"));
+    });
+    expect(screen.getByText("from inside")).toBeTruthy();
   });
 });
