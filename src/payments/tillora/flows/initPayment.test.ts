@@ -78,4 +78,18 @@ describe("opening a package transaction", () => {
     await expect(initPayment(250, settings({ token: "" }))).rejects.toThrow("token");
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it("an init answered 500 rejects with the service's message", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) =>
+        url.endsWith("/gateway")
+          ? new Response(JSON.stringify({ message: "success", gateway_names: ["PhonePe"] }))
+          : new Response(JSON.stringify({ success: false, message: "Scripted failure 500" }), {
+              status: 500,
+            }),
+      ),
+    );
+    await expect(initPayment(250, settings({}))).rejects.toThrow("Scripted failure 500");
+  });
 });
