@@ -3,7 +3,7 @@ import { NavigationHelper } from "../../app/navigation";
 import { PayloadActions, resetStoreForTests, store } from "../../app/state";
 import { replaceRazorpayCheckout, restoreRazorpayCheckout } from "../../platform/razorpayCheckout";
 import { createFakeRazorpayCheckout, type FakeRazorpayCheckout } from "../../platform/razorpayCheckout/fake";
-import { overrideSettings, resetSettings } from "../../platform/settings";
+import { getSettings, overrideSettings, resetSettings } from "../../platform/settings";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { Tillora } from "../tillora";
 import { initOrderPayment, initWalletReload } from "./PaymentLauncher";
@@ -40,7 +40,10 @@ const pay = (mode: string, amount = 199.5) =>
 beforeEach(() => {
   resetStoreForTests();
   resetSingleFlightForTests();
-  overrideSettings({ paymentReturnHost: RETURN });
+  overrideSettings({
+    paymentReturnHost: RETURN,
+    gateways: { ...getSettings().gateways, pageHosts: ["https://pay.example"] },
+  });
   checkout = createFakeRazorpayCheckout();
   replaceRazorpayCheckout(checkout);
   webPages = [];
@@ -175,7 +178,7 @@ describe("paying an order", () => {
   it("closing the web page rejects with what the screen reports and shows no toast", async () => {
     business(false);
     vi.spyOn(ApiClient, "initPayment").mockResolvedValue(
-      legacyAnswer({ type: "paytabs", payment_url: "https://p" }) as never,
+      legacyAnswer({ type: "paytabs", payment_url: "https://pay.example/p/2" }) as never,
     );
     const paying = pay("payment_gateway");
     await vi.waitFor(() => expect(webPages).toHaveLength(1));
@@ -218,5 +221,14 @@ describe("reloading the wallet", () => {
     webPages[0].onNavigationStateChange({ url: `${RETURN}/pg-redirect/?status=1` });
     await expect(reloading).rejects.toThrow(Error);
     await flush();
+  });
+
+  it("a PayTabs page from a host that is not a gateway's is never shown", async () => {
+    business(false);
+    vi.spyOn(ApiClient, "initPayment").mockResolvedValue(
+      legacyAnswer({ type: "paytabs", payment_url: "https://evil.example/p/1" }) as never,
+    );
+    await expect(pay("payment_gateway")).rejects.toThrow("not one of the gateways'");
+    expect(webPages).toHaveLength(0);
   });
 });

@@ -19,7 +19,7 @@ export { TilloraBaseStyles } from "./kit/TilloraBaseStyles";
 export { paytmBlinkPage, paytmFormPage } from "./legacyPages";
 export { ModalController } from "./modal/ModalController";
 export { withModal } from "./modal/withModal";
-export { readReturnPage, returnPageAddress } from "./returnPage";
+export { isPaymentPageAddress, readReturnPage, returnPageAddress } from "./returnPage";
 export { TilloraContext, TilloraWrapper, type TilloraWrapperProps } from "./TilloraWrapper";
 export { snapshotUtility, type TilloraSettings, Utility } from "./Utility";
 
