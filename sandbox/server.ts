@@ -49,6 +49,7 @@ const API_PREFIXES = [
   "/remote-config/",
   "/media/",
   "/social-auth/",
+  "/vendor-stand-ins/",
 ];
 
 function isApiPath(path: string): boolean {
