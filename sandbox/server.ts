@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
@@ -8,6 +9,7 @@ import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
+import { registerGatewayStandIns } from "./routes/gatewayStandIns";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
@@ -139,6 +141,8 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerOrderFollowUpRoutes(app, state);
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
+  registerGatewayStandIns(app, state);
+  registerPaymentWorldRoutes(app, state);
   registerUpdateRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {

@@ -1,3 +1,7 @@
+import { WalletReloadScreen } from "../../payments/reload/WalletReloadScreen";
+import { WalletReloadSelector } from "../../payments/reload/WalletReloadSelector";
+import { PaymentSelector } from "../../payments/selector/PaymentSelector";
+import { WalletScreen } from "../../payments/wallet/WalletScreen";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -16,6 +20,10 @@ import { ScreenName } from "./ScreenName";
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.WALLET_SCREEN, () => WalletScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN, () => WalletReloadScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN_MODAL, () => WalletReloadSelector),
+  screenEntry(ScreenName.PAYMENT_SELECTOR_OVERLAY, () => PaymentSelector),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
