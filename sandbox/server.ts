@@ -4,7 +4,7 @@ import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
-import { StaticFiles } from "./http/staticFiles";
+import { chooseEncoding, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
 import { registerAuthRoutes } from "./routes/auth";
@@ -123,7 +123,12 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     const path = req.url.split("?")[0];
     if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path)) {
       const file = (await files.read(path)) ?? (await files.index());
-      if (file) return reply.type(file.type).send(file.body);
+      if (file) {
+        reply.type(file.type).header("cache-control", file.cacheControl).header("vary", "accept-encoding");
+        const encoding = file.compressed ? chooseEncoding(req.headers["accept-encoding"]) : "identity";
+        if (encoding === "identity" || !file.compressed) return reply.send(file.body);
+        return reply.header("content-encoding", encoding).send(file.compressed[encoding]);
+      }
     }
     return reply.code(404).send(errorBody(`Nothing at ${req.method} ${path}`));
   });
