@@ -36,7 +36,7 @@ afterEach(() => {
   resetAlertDialog();
 });
 
-const answering = (data: unknown) =>
+const answering = (data: Record<string, unknown>) =>
   vi.spyOn(ApiClient, "reorder").mockResolvedValue({ success: true, data });
 
 const nested = [
