@@ -1,5 +1,5 @@
 import { Store } from "../../platform_client/models/Store";
-import { resetLocalConfig, useLocalConfig } from "../../ui/testing/localConfig";
+import { resetLocalConfig, useLocalConfig as setLocalConfig } from "../../ui/testing/localConfig";
 import { resetStoreStatusForTests, storeStatus } from "./storeStatus";
 
 const HALF_HOUR = 1_800_000;
@@ -14,7 +14,7 @@ const biz = { msg_nearest_store_closed: "", msg_store_closed_temporary: "" };
 
 async function withConfig(values: Record<string, unknown>) {
   resetStoreStatusForTests();
-  await useLocalConfig(values);
+  await setLocalConfig(values);
 }
 
 beforeEach(() => vi.useFakeTimers());
