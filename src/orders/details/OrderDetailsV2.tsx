@@ -20,6 +20,7 @@ import {
   LABEL_GENERAL_REORDER,
   LABEL_PLACEHOLDER_ORDER_LOADING_FAILED,
 } from "../../localisation";
+import { FixedCartFooterV2 } from "../../menu";
 import { PullToRefresh } from "../../platform/refreshControl";
 import { USE_NATIVE_DRIVER } from "../../ui/animation/nativeDriver";
 import { configuredColor } from "../../ui/config/configuredColor";
@@ -29,7 +30,6 @@ import { formatOrderDate } from "../cards/formatOrderDate";
 import { orderItemsOf } from "../cards/OrderItem";
 import { OrderItemRow } from "../cards/OrderItemRow";
 import { StatusPill } from "../cards/StatusPill";
-import { FixedCartFooterV2 } from "../menuSeam";
 import { OrderDeliveryTime } from "../success/OrderDeliveryTime";
 import { OrderBillDetailsV2 } from "./OrderBillDetailsV2";
 import { pastOrderParts } from "./OrderDetails";
