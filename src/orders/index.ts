@@ -8,6 +8,8 @@ export { OrderItem } from "./cards/OrderItem";
 export { OrderItemRow } from "./cards/OrderItemRow";
 export { OrderStatus, statusLook } from "./cards/OrderStatus";
 export { OrderDetailsScreen, type OrderDetailsScreenProps } from "./details/OrderDetailsScreen";
+export { OrdersScreen } from "./list/OrdersScreen";
+export { throttleTap } from "./list/throttleTap";
 export { ReorderService } from "./reorder/ReorderService";
 export { OrderAnimations } from "./success/OrderAnimations";
 export { OrderDeliveryTime } from "./success/OrderDeliveryTime";

@@ -1,4 +1,4 @@
-import { OrderDetailsScreen } from "../../orders";
+import { OrderDetailsScreen, OrdersScreen } from "../../orders";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -16,6 +16,7 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.ORDERS_SCREEN, () => OrdersScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
