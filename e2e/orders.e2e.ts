@@ -263,9 +263,14 @@ appTest(
     await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/order/9003/reorder/", status: 500 });
     await selectStore(page, 101);
     await page.getByTestId("order-reorder-9003").click();
-    await page.waitForTimeout(1000);
-    await screenshot("failed-reorder");
+    const notice = page.getByText("Something went wrong, please try again later");
+    await notice.waitFor();
     await page.getByTestId("order-reorder-9003").getByText("Reorder").waitFor();
+    await settle(page);
+    await screenshot("failed-reorder");
+    await notice.click();
+    await notice.waitFor({ state: "detached" });
+    await page.waitForTimeout(1000);
 
     await card(page, 9003).click();
     await page.getByTestId("order-bill").waitFor();
@@ -287,5 +292,20 @@ appTest(
     await settle(page);
     await screenshot("failed-details");
     assert.deepEqual(otherErrors(), []);
+  },
+);
+
+appTest(
+  "the first-generation views Orders and OrderDetails on the gallery page",
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Order%20history`);
+    await card(page, 9003).waitFor();
+    await page.getByText("Active Orders").waitFor();
+    await settle(page);
+    await screenshot("orders");
+    await page.getByTestId("show-OrderDetails").click();
+    await page.getByText("Bill details").waitFor();
+    await settle(page);
+    await screenshot("order-details");
   },
 );
