@@ -1,3 +1,5 @@
+import { FavouriteScreen, HomeScreen } from "../../menu/screens";
+import { ItemCard } from "../../menu/views/item";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -15,7 +17,10 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.HOME_SCREEN, () => HomeScreen),
+  screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
