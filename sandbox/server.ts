@@ -14,6 +14,7 @@ import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
 import { registerResourceRoutes } from "./routes/resources";
+import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
 import { type SandboxOptions, SandboxState } from "./state";
@@ -48,6 +49,8 @@ const API_PREFIXES = [
   "/remote-config/",
   "/media/",
   "/social-auth/",
+  "/recaptcha/",
+  "/links/",
 ];
 
 function isApiPath(path: string): boolean {
@@ -129,6 +132,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
+  registerStandInRoutes(app, state);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -1,0 +1,4 @@
+import { registerViews } from "../../ui/registry";
+import { AccountV2 } from "./AccountV2";
+
+registerViews({ AccountV2 });
