@@ -2,6 +2,7 @@ import { AccountScreen } from "../../account/account/AccountScreen";
 import { LoginScreen } from "../../account/signIn/LoginScreen";
 import { PhoneNumberScreen } from "../../account/signIn/PhoneNumberScreen";
 import { SignInScreen } from "../../account/signIn/SignInScreen";
+import { OrderDetailsScreen, OrdersScreen } from "../../orders";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -19,10 +20,12 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.ORDERS_SCREEN, () => OrdersScreen),
   screenEntry(ScreenName.ACCOUNT_SCREEN, () => AccountScreen),
   screenEntry(ScreenName.LOGIN_SCREEN, () => LoginScreen),
   screenEntry(ScreenName.SIGN_IN_SCREEN, () => SignInScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
   screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
