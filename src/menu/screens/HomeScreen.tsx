@@ -103,8 +103,10 @@ export class HomeScreenComponent extends DetailComponent<HomeScreenProps, HomeSc
       this.later(() => void this.getNearestStore(), 0);
       return;
     }
+    // Another brand's configuration (a country switch) refreshes; the first one arriving at start does not.
     const config = this.props.sdkConfig;
-    if (Object.keys(config ?? {}).length > 0 && !isEqual(previous.sdkConfig, config)) {
+    const filled = (record: object | null | undefined) => Object.keys(record ?? {}).length > 0;
+    if (filled(previous.sdkConfig) && filled(config) && !isEqual(previous.sdkConfig, config)) {
       this.later(() => void this.getNearestStore(), 0);
     }
   }
