@@ -24,6 +24,7 @@ const demoUser = {
   promo_sms: true,
 };
 const doNothing = () => undefined;
+store.dispatch(UserActions.fetchUser(demoUser));
 
 function AccountPage({ componentId }: { componentId: string }) {
   return (
@@ -57,7 +58,6 @@ function registerGalleryScreens(): void {
 function AccountInNavigation() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    store.dispatch(UserActions.fetchUser(demoUser));
     registerGalleryScreens();
     navigation
       .setRoot({
@@ -82,7 +82,6 @@ function AccountInNavigation() {
 }
 
 function EditProfilePage() {
-  store.dispatch(UserActions.fetchUser(demoUser));
   const editor = useProfileEditor("gallery-edit-profile");
   return <ThemeView name={ViewNames.EditProfile} {...editor} />;
 }
