@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CartActions, FavouriteActions, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
-import { recordRequests } from "../../client_sdk/sdkSandboxForTests";
+import { recordRequests } from "../../client_sdk/testing/sdkSandbox";
 import { LocaleManager } from "../../localisation";
 import { QX_SDK } from "../QxSdkExport";
 import { ApiClient } from "./ApiClient";
-import { type ApiClientSandbox, startApiClientSandbox } from "./apiClientSandbox.testHarness";
 import { currentSession, SignedOutError } from "./apiCore";
+import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
-let h: ApiClientSandbox;
-
-beforeAll(async () => {
-  h = await startApiClientSandbox();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.reset();
-});
+const h = withApiClientSandbox("app");
 
 const stored = () => JSON.parse(h.device.entries.get("PAYLOAD_STORAGE") ?? "null");
 const paths = async (since = 0) =>
@@ -98,6 +90,16 @@ describe("the next start", () => {
     expect(store.getState().favourite).toEqual([{ id: 23 }]);
     expect(eventNames().filter((name) => name === "qnv-addr-selected")).toHaveLength(1);
     expect(await paths(seen)).toContain("GET /p/api/v1/stores/");
+  });
+
+  it("has put the stored cart back when init resolves, so a cart cleared next stays empty", async () => {
+    await leaveARun();
+    await ApiClient.init(h.brand);
+    expect(currentSession().getPayload().data.cart).toMatchObject({ total: 300, totalItemsCount: 2 });
+    ApiClient.clearCart();
+    await h.settle();
+    expect(currentSession().getPayload().data.cart).toMatchObject({ items: [], total: 0 });
+    expect(stored().cart).toMatchObject({ items: [], total: 0 });
   });
 
   it("starts empty for another brand's stored payload", async () => {
