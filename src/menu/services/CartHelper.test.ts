@@ -5,13 +5,10 @@ import { SdkStateSelectors, store } from "../../app/state";
 import { replaceAlertDialog, resetAlertDialog } from "../../platform/alert";
 import { createFakeAlertDialog, type FakeAlertDialog } from "../../platform/alert/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
-import {
-  type OperationsSandbox,
-  startOperationsSandbox,
-} from "../../platform_client/ApiClient/cartOperations.testHarness";
+import { ApiClientSandbox } from "../../platform_client/ApiClient/testing/apiClientSandbox";
 import { CartHelper, type CartRecord, resetCartHelperForTests } from "./CartHelper";
 
-let ops: OperationsSandbox;
+let ops: ApiClientSandbox;
 let plain: CartRecord;
 let burger: CartRecord;
 let dialog: FakeAlertDialog;
@@ -23,7 +20,8 @@ const locationPrompt = vi
   .mockImplementation(() => undefined);
 
 beforeAll(async () => {
-  ops = await startOperationsSandbox();
+  ops = new ApiClientSandbox("session");
+  await ops.start();
   plain = (await ops.lib.sandbox.call("GET", `/p/api/v1/items/${ops.seed.items.plain}/`)).body;
   burger = (await ops.lib.sandbox.call("GET", "/p/api/v1/items/10/")).body;
 });
