@@ -64,6 +64,10 @@ export const ITEM_DISHES: Readonly<Record<number, readonly Dish[]>> = {
   38: ["lassi"],
   39: ["soda"],
   40: ["shake"],
+  41: ["tikka", "kebab", "bread"],
+  42: ["curry"],
+  43: ["pudding"],
+  44: ["plate"],
 };
 
 /** A banner's two or three dishes and its colour; the left of the picture stays free for the title. */

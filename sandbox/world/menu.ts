@@ -192,6 +192,31 @@ const ROWS: Row[] = [
   ],
   [39, "Fresh Lime Soda", 89, 72, VEG, "Sweet or salted", { groups: drinkGroups }],
   [40, "Oreo Shake", 189, 72, VEG, "Thick shake with cookie crumbs", { groups: drinkGroups }],
+  // Browsing cases: a long name with a markup price and a tagged description, a price the menu cannot
+  // state, a sold-out bestseller, and one whose texts hold markup that must never run.
+  [
+    41,
+    "Chef's Grand Tandoori Sharing Platter with Mint Chutney",
+    549,
+    11,
+    NON_VEG,
+    "<p>Paneer tikka, chicken tikka and seekh kebab <b>for two</b> &amp; a basket of naan</p>",
+    { markup_price: 699, bestseller: true },
+  ],
+  [42, "Catch of the Day Fish Curry", 0, 12, NON_VEG, "Coastal curry of the day's catch", { price_descriptor: "Market price" }],
+  [43, "Saffron Phirni", 129, 6, VEG, "Chilled rice pudding with saffron and pistachio", { current_stock: 0 }],
+  [
+    44,
+    "Masala Dosa",
+    0,
+    11,
+    VEG,
+    '<p onclick="window.pwned=1">Crisp dosa</p><script>window.pwned=1</script><img src="x" onerror="window.pwned=1"><a href="javascript:window.pwned=1">potato masala</a>',
+    {
+      price_descriptor:
+        '<b>Ask</b> for today\'s price<script>window.pwned=1</script><img src=x onerror="window.pwned=1"> <a href="javascript:alert(1)" onmouseover="window.pwned=1">here</a>',
+    },
+  ],
 ];
 
 const RECOMMENDED_FOR: Record<number, number[]> = {

@@ -28,7 +28,7 @@ export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRe
     <TouchableOpacity
       testID="favourite-heart"
       accessibilityRole="button"
-      accessibilityState={{ selected: favorite }}
+      aria-pressed={favorite}
       hitSlop={BaseStyles.hitSlop}
       onPress={press}
       style={[styles.pad, BaseStyles.smallShadow]}
