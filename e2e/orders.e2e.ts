@@ -29,7 +29,9 @@ appTest(
     await page.getByText("Login to continue").waitFor();
     await screenshot("sign-in-placeholder");
     await page.getByRole("button", { name: "LOGIN" }).click();
-    await page.getByText("Sign in (test page)").waitFor();
+    await page.getByTestId("login-view").waitFor();
+    await settle(page);
+    await screenshot("sign-in-opened");
     assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), 0, "nothing is asked while signed out");
   },
 );

@@ -55,7 +55,7 @@ registerStartupPlatformClient({
   signInWithStoredCredentials: async () => undefined,
 });
 
-// Stand-ins for the screens these tests open but other parts of the app draw.
+// Stand-ins for the screens these tests open but other parts of the app draw and have not built yet.
 function CartStandIn() {
   const lines = useSelector((state: AppState) => SdkStateSelectors.getCart(state).items) as {
     sig?: string;
@@ -107,9 +107,6 @@ function OrderSuccessStandIn({ orderid }: { orderid: number }) {
 registerEntries(
   [
     screenEntry(ScreenName.CART_SCREEN, () => CartStandIn),
-    screenEntry(ScreenName.LOGIN_SCREEN, () => (props: { componentId: string }) => (
-      <StandIn title="Sign in (test page)" componentId={props.componentId} />
-    )),
     screenEntry(ScreenName.LOCATION_SERVICE_DISABLED, () => (props: { componentId: string }) => (
       <StandIn title="Choose your location (test page)" componentId={props.componentId} />
     )),
@@ -118,6 +115,16 @@ registerEntries(
   Provider,
   store,
 );
+
+// What the sign-in screen gets from the verification service before each call: a fresh token.
+async function verificationToken(): Promise<string> {
+  const reply = await fetch("/recaptcha/token", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ site_key: "", action: "login" }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
 
 async function latestCode(phone: string): Promise<string> {
   const outbox = (await (await fetch("/__sandbox/outbox")).json()) as {
@@ -133,8 +140,8 @@ const ordersPage = {
   ready,
   async signIn(phone = "9876543210") {
     await ready;
-    await ApiClient.login("+91", phone, "test");
-    await ApiClient.submitOTP("+91", phone, await latestCode(phone), "test");
+    await ApiClient.login("+91", phone, await verificationToken());
+    await ApiClient.submitOTP("+91", phone, await latestCode(phone), await verificationToken());
     store.dispatch(UserActions.fetchUser(await ApiClient.getUser()));
     return ApiClient.getAuthHeader();
   },
