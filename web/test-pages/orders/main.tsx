@@ -4,6 +4,7 @@
 import { createRoot } from "react-dom/client";
 import { Pressable, Text, View } from "react-native";
 import { Provider, useSelector } from "react-redux";
+import { deepLinkingService } from "../../../src/app/links/DeepLinkingService";
 import { NavigationHelper } from "../../../src/app/navigation";
 import { getBottomTabs } from "../../../src/app/navigation/bottomTabs";
 import { BottomTabsId } from "../../../src/app/navigation/ComponentIds";
@@ -166,6 +167,7 @@ const ordersPage = {
     NavigationHelper.showOrderSuccess({ orderid: orderId, payment_mode: "cash", serverData: {} });
   },
   cartLines: () => SdkStateSelectors.getCart(store.getState()).items.length,
+  openLink: (url: string) => deepLinkingService.handleOpenURL(url),
 };
 (window as unknown as { ordersPage: typeof ordersPage }).ordersPage = ordersPage;
 
