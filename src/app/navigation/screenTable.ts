@@ -1,3 +1,4 @@
+import { OptionSelectorSheet } from "../../menu/options/OptionSelectorScreen";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -15,6 +16,7 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.OPTION_SELECTOR_SCREEN, () => OptionSelectorSheet),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
