@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { replaceNavigation, resetNavigation } from "../../platform/navigation";
 import { createFakeNavigation, type FakeNavigation } from "../../platform/navigation/fake";
-import { resetLocalConfig, useLocalConfig } from "../../ui/testing/localConfig";
+import { resetLocalConfig, useLocalConfig as configure } from "../../ui/testing/localConfig";
 import { FilterSortSelector } from "./FilterSortSelector";
 import { buildFilterSortOptions, resetFilterSortSwitchesForTests } from "./filterSortOptions";
 
@@ -26,7 +26,7 @@ async function openSheet(
   config: Record<string, boolean>,
   props: { sort_by?: string; filter_by?: number[] } = {},
 ) {
-  await useLocalConfig({ PRIMARY_COLOR: "#51139A", ...config });
+  await configure({ PRIMARY_COLOR: "#51139A", ...config });
   resetFilterSortSwitchesForTests();
   await nav.showOverlay({ component: { name: "FILTER_SORT_OVERLAY", id: "sheet" } });
   nav.commands.length = 0;
