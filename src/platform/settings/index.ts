@@ -26,6 +26,7 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL || `${origin}/remote-config/values`,
     remoteConfigProject: text("VITE_REMOTE_CONFIG_PROJECT"),
     qrOrderingOrigin: host("VITE_SDK_QR_ORDERING_ORIGIN"),
+    mapsDirectionsUrl: env.VITE_MAPS_DIRECTIONS_URL || `${origin}/maps`,
     otaUpdatesUrl: env.VITE_OTA_UPDATES_URL || `${origin}/ota-updates`,
     resourceBase: env.VITE_RESOURCE_BASE || origin,
     deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
