@@ -42,10 +42,12 @@ const lines = () =>
   SdkStateSelectors.getCart(store.getState()).items as Array<
     CartRecord & { quantity: number; instructions?: string }
   >;
-const withOptions = (...picked: Array<[number, string]>) => ({
-  ...burger,
-  options: picked.map(([id, title]) => ({ id, title, price: 0, option_group_id: 501 })),
-});
+type CartEntry = Parameters<typeof ApiClient.addToCart>[0];
+const withOptions = (...picked: Array<[number, string]>) =>
+  ({
+    ...burger,
+    options: picked.map(([id, title]) => ({ id, title, price: 0, option_group_id: 501 })),
+  }) as CartEntry;
 
 describe("without a store", () => {
   it("opens the location prompt with the order type and changes nothing", async () => {
@@ -127,7 +129,7 @@ describe("with a store", () => {
   });
 
   it("a line whose options were all declined shows an empty message", async () => {
-    ApiClient.addToCart({ ...burger, options: [] }, 1);
+    ApiClient.addToCart({ ...burger, options: [] } as CartEntry, 1);
     void CartHelper.increment(burger);
     expect(dialog.current()?.message).toBe("");
   });
@@ -139,7 +141,7 @@ describe("with a store", () => {
   });
 
   it("updateCart keeps the quantity and stores the new instructions", () => {
-    ApiClient.addToCart(plain as Parameters<typeof ApiClient.addToCart>[0], 2);
+    ApiClient.addToCart(plain as CartEntry, 2);
     CartHelper.updateCart({ ...lines()[0], instructions: "no onions" });
     expect(lines()).toHaveLength(1);
     expect(lines()[0]).toMatchObject({ quantity: 2, instructions: "no onions" });

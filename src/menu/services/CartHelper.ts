@@ -11,7 +11,7 @@ export interface CartRecord {
   has_options?: boolean;
   options?: readonly { title?: unknown; price?: number | null }[] | null;
   instructions?: string;
-  quantity?: number;
+  quantity?: unknown;
   [field: string]: unknown;
 }
 
@@ -84,7 +84,7 @@ export const CartHelper = {
   addReorderItem(item: CartRecord): boolean {
     if (!storeSelected()) return false;
     try {
-      addToCart(item, item.quantity || 1);
+      addToCart(item, Number(item.quantity) || 1);
       return true;
     } catch {
       return false;

@@ -75,6 +75,7 @@ export function CartInputV2({
   const stepper = value >= 1;
   const face = useRef(new Animated.Value(1)).current;
   const firstFace = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the entering face fades in when the face changes.
   useEffect(() => {
     if (firstFace.current) {
       firstFace.current = false;
