@@ -1,3 +1,5 @@
+import { FilterSortSelector } from "../../menu/listing/FilterSortSelector";
+import { ItemListingScreenContainer } from "../../menu/listing/ItemListingScreen";
 import { OptionSelectorSheet } from "../../menu/options/OptionSelectorScreen";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
@@ -16,9 +18,11 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.ITEM_LISTING_SCREEN, () => ItemListingScreenContainer),
   screenEntry(ScreenName.OPTION_SELECTOR_SCREEN, () => OptionSelectorSheet),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
+  screenEntry(ScreenName.FILTERSORT_OVERLAY, () => FilterSortSelector),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
   screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { replaceNavigation, resetNavigation } from "../../platform/navigation";
 import { createFakeNavigation, type FakeNavigation } from "../../platform/navigation/fake";
-import { resetLocalConfig, useLocalConfig as configure } from "../../ui/testing/localConfig";
+import { useLocalConfig as configure, resetLocalConfig } from "../../ui/testing/localConfig";
 import { FilterSortSelector } from "./FilterSortSelector";
 import { buildFilterSortOptions, resetFilterSortSwitchesForTests } from "./filterSortOptions";
 
