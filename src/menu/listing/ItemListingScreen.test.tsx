@@ -37,7 +37,7 @@ let sortedReplies: Array<{ resolve: (r: ItemsResponse) => void; reject: (e: unkn
 
 function seed(list: ItemRecord[] = records, cats: MenuCategory[] = categories) {
   store.dispatch(CategoryActions.fetchCategories(cats as object[]));
-  store.dispatch(ItemActions.fetchItems(list.map((r) => new Item(r)) as unknown as ItemRecord[]));
+  store.dispatch(ItemActions.fetchItems(list.map((r) => new Item(r)) as never));
 }
 
 function renderListing(id: number | string = 2) {

@@ -6,6 +6,7 @@ import { configuredColor } from "../../ui/config/configuredColor";
 import { CurrencyAmount } from "../../ui/money";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../../ui/theme";
 import { CheckBox, Space, TouchableScale } from "../../ui/widgets";
+import { FoodTypeIndicator } from "../views/item";
 import { type ItemOption, isOutOfStock, type OptionGroup } from "./optionModel";
 import { isOptionSelected, isRadio, selectPress } from "./tapRule";
 
@@ -82,7 +83,12 @@ export function OptionSelector({
                 />
               )}
               <Space horizontal />
-              <View style={styles.foodMark} />
+              {option.food_type === "4" ? (
+                // No mark, but the same space, so the titles stay in line.
+                <View style={styles.foodMark} />
+              ) : (
+                <FoodTypeIndicator type={option.food_type} size={14} smallSpace />
+              )}
               <Text
                 numberOfLines={1}
                 style={[TextStyles.H4, styles.title, chosen ? styles.chosenText : styles.plainText]}
