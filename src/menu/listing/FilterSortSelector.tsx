@@ -123,6 +123,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
                 <TouchableScale
                   key={route.key}
                   role="tab"
+                  testID={`filter-tab-${route.key}`}
                   aria-selected={current}
                   onPress={() => this.setState({ currentTab: route.key })}
                   style={[styles.tab, current ? styles.currentTab : null]}
@@ -138,13 +139,13 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
           <View style={styles.panel}>{this.renderPanel()}</View>
         </View>
         <View style={styles.actions}>
-          <TouchableScale role="button" onPress={this.resetFiltersAndSorting}>
+          <TouchableScale role="button" testID="filter-clear" onPress={this.resetFiltersAndSorting}>
             <Text style={[TextStyles.H4, FontWeights[600], styles.brandText]}>
               {getLabel(LABEL_GENERAL_CLEAR)}
             </Text>
           </TouchableScale>
           <Space horizontal double />
-          <TouchableScale role="button" onPress={this.applyFiltersAndSorting} style={styles.apply}>
+          <TouchableScale role="button" testID="filter-apply" onPress={this.applyFiltersAndSorting} style={styles.apply}>
             <Text style={[TextStyles.H4, FontWeights[500], styles.applyText]}>
               {getLabel(LABEL_GENERAL_APPLY_FILTERS)}
             </Text>
@@ -193,6 +194,7 @@ export function FilterOptionCard({
   return (
     <TouchableScale
       role="checkbox"
+      testID={`filter-option-${data.id}`}
       aria-checked={isSelected}
       onPress={() => onSubmit(data.id)}
       style={styles.optionRow}
@@ -238,6 +240,7 @@ export function SortOptionCard({
   return (
     <TouchableScale
       role="radio"
+      testID={`sort-option-${data}`}
       aria-checked={isSelected}
       onPress={() => onSubmit(data)}
       style={styles.sortRow}

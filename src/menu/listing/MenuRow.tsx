@@ -11,7 +11,7 @@ import { SectionHeader } from "./SectionHeader";
 export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (item: Item) => void) {
   const height = row.endHeight - row.startHeight;
   return (
-    <View style={[styles.box, { height }]}>
+    <View testID={`menu-row-${index}`} style={[styles.box, { height }]}>
       {row.type === MenuRowType.HEADER ? (
         <SectionHeader data={row.data} index={index} />
       ) : (
