@@ -14,6 +14,7 @@ import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
+import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
@@ -49,6 +50,7 @@ const API_PREFIXES = [
   "/remote-config/",
   "/media/",
   "/social-auth/",
+  "/places/",
 ];
 
 function isApiPath(path: string): boolean {
@@ -131,6 +133,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
   registerMapsRoutes(app);
+  registerPlacesRoutes(app, state);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -1,6 +1,8 @@
 import { FilterSortSelector } from "../../menu/listing/FilterSortSelector";
 import { ItemListingScreenContainer } from "../../menu/listing/ItemListingScreen";
 import { OptionSelectorSheet } from "../../menu/options/OptionSelectorScreen";
+import { FavouriteScreen, HomeScreen } from "../../menu/screens";
+import { ItemCard } from "../../menu/views/item";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -18,9 +20,12 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.HOME_SCREEN, () => HomeScreen),
   screenEntry(ScreenName.ITEM_LISTING_SCREEN, () => ItemListingScreenContainer),
   screenEntry(ScreenName.OPTION_SELECTOR_SCREEN, () => OptionSelectorSheet),
+  screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.FILTERSORT_OVERLAY, () => FilterSortSelector),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),

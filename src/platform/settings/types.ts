@@ -21,6 +21,8 @@ export interface Settings {
   qrOrderingOrigin: string;
   /** Web root of the maps service's directions page ("/?saddr=lat,lng&daddr=lat,lng" follows). */
   mapsDirectionsUrl: string;
+  /** Address of the places and geocoding service. */
+  placesUrl: string;
   /** Address of the over-the-air update service. */
   otaUpdatesUrl: string;
   /** Where the app's resource files (config.json, tovalin.json) are read from. */
