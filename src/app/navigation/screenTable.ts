@@ -1,7 +1,11 @@
+import { ItemDetailScreenContainer } from "../../menu/detail/ItemDetailScreen";
 import { FilterSortSelector } from "../../menu/listing/FilterSortSelector";
 import { ItemListingScreenContainer } from "../../menu/listing/ItemListingScreen";
 import { OptionSelectorSheet } from "../../menu/options/OptionSelectorScreen";
 import { FavouriteScreen, HomeScreen } from "../../menu/screens";
+import { SearchHeader } from "../../menu/search/SearchInput";
+import { SearchScreenContainer } from "../../menu/search/SearchScreen";
+import { SearchSelectorSheet } from "../../menu/search/SearchSelector";
 import { ItemCard } from "../../menu/views/item";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
@@ -21,6 +25,8 @@ import { ScreenName } from "./ScreenName";
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
   screenEntry(ScreenName.HOME_SCREEN, () => HomeScreen),
+  screenEntry(ScreenName.ITEM_DETAIL_SCREEN, () => ItemDetailScreenContainer),
+  screenEntry(ScreenName.SEARCH_SCREEN, () => SearchScreenContainer),
   screenEntry(ScreenName.ITEM_LISTING_SCREEN, () => ItemListingScreenContainer),
   screenEntry(ScreenName.OPTION_SELECTOR_SCREEN, () => OptionSelectorSheet),
   screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
@@ -29,7 +35,9 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.FILTERSORT_OVERLAY, () => FilterSortSelector),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
+  screenEntry(ScreenName.SEARCH_HEADER, () => SearchHeader),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
+  screenEntry(ScreenName.SEARCH_SELECTOR, () => SearchSelectorSheet),
   screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),
   screenEntry(ScreenName.CODEPUSH_SCREEN, () => CodePushScreen),
   screenEntry(ScreenName.LANGUAGE_SWITCHER, () => LanguageSwitcher),

@@ -145,7 +145,12 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
             </Text>
           </TouchableScale>
           <Space horizontal double />
-          <TouchableScale role="button" testID="filter-apply" onPress={this.applyFiltersAndSorting} style={styles.apply}>
+          <TouchableScale
+            role="button"
+            testID="filter-apply"
+            onPress={this.applyFiltersAndSorting}
+            style={styles.apply}
+          >
             <Text style={[TextStyles.H4, FontWeights[500], styles.applyText]}>
               {getLabel(LABEL_GENERAL_APPLY_FILTERS)}
             </Text>

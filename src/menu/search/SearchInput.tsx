@@ -94,3 +94,11 @@ const styles = StyleSheet.create({
   } as object,
   spinner: { flexDirection: "row", alignItems: "center", width: 18, height: 18 },
 });
+
+/** "SEARCH_HEADER": the box registered as a screen, as the toolkit hands it props; nothing opens it. */
+export function SearchHeader({
+  componentId: _componentId,
+  ...props
+}: SearchInputProps & { componentId: string }) {
+  return <SearchInput {...props} />;
+}

@@ -11,14 +11,10 @@ export interface FakeAnimation extends AnimationService {
 let record: string[] = [];
 
 function FakeVectorAnimation({ autoPlay = true, testID, style, ref }: VectorAnimationProps) {
-  useImperativeHandle(
-    ref,
-    () => {
-      if (autoPlay) record.push("autoplay");
-      return { play: () => record.push("play"), reset: () => record.push("reset") };
-    },
-    [autoPlay],
-  );
+  useImperativeHandle(ref, () => {
+    if (autoPlay) record.push("autoplay");
+    return { play: () => record.push("play"), reset: () => record.push("reset") };
+  }, [autoPlay]);
   return <View testID={testID} style={style} />;
 }
 
