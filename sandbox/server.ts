@@ -16,6 +16,7 @@ import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
 import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
+import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
 import { type SandboxOptions, SandboxState } from "./state";
@@ -51,6 +52,8 @@ const API_PREFIXES = [
   "/media/",
   "/social-auth/",
   "/places/",
+  "/recaptcha/",
+  "/links/",
 ];
 
 function isApiPath(path: string): boolean {
@@ -132,8 +135,9 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
-  registerMapsRoutes(app);
   registerPlacesRoutes(app, state);
+  registerStandInRoutes(app, state);
+  registerMapsRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -1,31 +1,13 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningSandbox } from "../../../sandbox/server";
+import { describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../analytics/AnalyticsService";
-import { queuedAnalyticsForTests, resetSaffrelSdkForTests, SaffrelSDK } from "../SaffrelSDK";
-import {
-  customerToken,
-  initSdk,
-  recordRequests,
-  type SentRequest,
-  startSdkSandbox,
-} from "../sdkSandboxForTests";
+import { queuedAnalyticsForTests, SaffrelSDK } from "../SaffrelSDK";
 import type { StoreSelection } from "../state/StoreStore";
 import { storeStore, userStore } from "../state/sdkStores";
+import { withSdkSandbox } from "../testing/sdkSandbox";
 import type { GraphQLRequestError } from "../transport/GraphQLRequestError";
 
-let sandbox: RunningSandbox;
-let sent: SentRequest[];
-beforeAll(async () => {
-  sandbox = await startSdkSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  resetSaffrelSdkForTests();
-  await initSdk(sandbox);
-  sent = recordRequests();
-});
-afterEach(() => vi.restoreAllMocks());
+const sdk = withSdkSandbox();
 
 const ids = (items: { id: number }[] | null | undefined) => (items ?? []).map((item) => item.id);
 const select = (selection: StoreSelection) => storeStore.setSelectedStore(selection);
@@ -60,8 +42,8 @@ describe("catalogue reads at the selected store", () => {
   ])("getCatalogue with %s", async (_, given, variables, expected) => {
     given();
     const data = await SaffrelSDK.getCatalogue(variables);
-    expect(sent[0].variables).toEqual(expected.sent);
-    expect(sent[0].headers.location_id).toBe(storeStore.getSelectedStore() ? "101" : undefined);
+    expect(sdk.sent[0].variables).toEqual(expected.sent);
+    expect(sdk.sent[0].headers.location_id).toBe(storeStore.getSelectedStore() ? "101" : undefined);
     expect(ids(data.getAllItems)).toEqual(expect.arrayContaining(expected.has));
     for (const id of expected.lacks) expect(ids(data.getAllItems)).not.toContain(id);
     expect(data.getSortFilters?.sort_by).toEqual(["Price"]);
@@ -73,17 +55,17 @@ describe("catalogue reads at the selected store", () => {
   ])("getCategoryItems: %s", async (_, given, expected) => {
     given();
     await SaffrelSDK.getCategoryItems({ categoryIds: [2], ffMode: "pickup" });
-    expect(sent[0].variables).toEqual({ categoryIds: [2], ...expected });
+    expect(sdk.sent[0].variables).toEqual({ categoryIds: [2], ...expected });
   });
 
   it("getCategoryItems marks the signed-in user's favourites, asking for them with the token alone", async () => {
     at101("delivery");
-    const token = await customerToken(sandbox);
+    const token = await sdk.customerToken();
     userStore.setAccessToken(token);
     const [burgers] = (await SaffrelSDK.getCategoryItems({ categoryIds: [2] })) ?? [];
     const marks = Object.fromEntries((burgers.items ?? []).map((item) => [item.id, item.isFavourite]));
     expect(marks).toMatchObject({ 10: true, 11: false });
-    const favourites = sent.find((request) => request.operationName === "getFavouriteItems");
+    const favourites = sdk.sent.find((request) => request.operationName === "getFavouriteItems");
     expect(favourites?.headers).toMatchObject({ authorization: `Bearer ${token}` });
     expect(favourites?.headers).not.toHaveProperty("location_id");
   });
@@ -91,7 +73,7 @@ describe("catalogue reads at the selected store", () => {
   it("getCategoryItems for a signed-out user marks nothing and sends no favourites request", async () => {
     const categories = (await SaffrelSDK.getCategoryItems({ categoryIds: [2] })) ?? [];
     expect(categories.flatMap((c) => c.items ?? []).every((item) => item.isFavourite === false)).toBe(true);
-    expect(sent.map((request) => request.operationName)).toEqual(["getCategoriesByIds"]);
+    expect(sdk.sent.map((request) => request.operationName)).toEqual(["getCategoriesByIds"]);
   });
 
   it("getCategoryItems fails when the favourites request fails", async () => {
@@ -130,7 +112,7 @@ describe("catalogue reads at the selected store", () => {
   ])("%s resolves with its own record", async (_, call, check) => {
     at101("pickup");
     check(await call());
-    expect(sent[0].headers.location_id).toBe("101");
+    expect(sdk.sent[0].headers.location_id).toBe("101");
   });
 
   it("sends the store's mode under each document's own variable name", async () => {
@@ -138,7 +120,7 @@ describe("catalogue reads at the selected store", () => {
     await SaffrelSDK.getCategories();
     await SaffrelSDK.searchAutoComplete("burg");
     await SaffrelSDK.getRecommendedItems([12]);
-    expect(sent.map((request) => request.variables)).toEqual([
+    expect(sdk.sent.map((request) => request.variables)).toEqual([
       { fulfillmentMode: "pickup" },
       { keyword: "burg", fulfillment_mode: "pickup" },
       { itemIds: [12], ffMode: "pickup" },

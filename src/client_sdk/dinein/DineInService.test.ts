@@ -1,34 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningSandbox } from "../../../sandbox/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { queuedAnalyticsForTests, resetSaffrelSdkForTests, SaffrelSDK } from "../SaffrelSDK";
-import {
-  customerToken,
-  initSdk,
-  recordRequests,
-  type SentRequest,
-  startSdkSandbox,
-} from "../sdkSandboxForTests";
 import { storeStore, userStore } from "../state/sdkStores";
+import { withSdkSandbox } from "../testing/sdkSandbox";
 import { GQLService, type SubscriptionObserver, type SubscriptionResult } from "../transport/GQLService";
 
-let sandbox: RunningSandbox;
-let sent: SentRequest[];
-beforeAll(async () => {
-  sandbox = await startSdkSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-  resetSaffrelSdkForTests();
-  await initSdk(sandbox);
+const sdk = withSdkSandbox();
+beforeEach(() => {
   storeStore.setSelectedStore({ id: 101, storeInfo: { table: { id: 4 } }, ffMode: "dinein" });
-  sent = recordRequests();
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetSaffrelSdkForTests();
-});
+afterEach(() => resetSaffrelSdkForTests());
 
 const events = () => queuedAnalyticsForTests().map(({ eventName, data }) => [eventName, data]);
 const requests = [
@@ -44,10 +25,14 @@ function answerNext(data: Record<string, unknown>) {
 
 describe.each(requests)("%s", (operation, eventName) => {
   it("goes out in the brand's name with store and table even when someone is signed in", async () => {
-    userStore.setAccessToken(await customerToken(sandbox));
+    userStore.setAccessToken(await sdk.customerToken());
     await expect(SaffrelSDK[operation]()).rejects.toThrow("Table not found");
-    expect(sent.map((entry) => [entry.operationName, entry.variables])).toEqual([[operation, {}]]);
-    expect(sent[0].headers).toMatchObject({ authorization: "demo-brand", location_id: "101", table_id: "4" });
+    expect(sdk.sent.map((entry) => [entry.operationName, entry.variables])).toEqual([[operation, {}]]);
+    expect(sdk.sent[0].headers).toMatchObject({
+      authorization: "demo-brand",
+      location_id: "101",
+      table_id: "4",
+    });
     expect(events()).toEqual([]);
   });
 
@@ -65,7 +50,7 @@ describe.each(requests)("%s", (operation, eventName) => {
   it("without a selected store sends nothing", async () => {
     storeStore.setSelectedStore(null);
     await expect(SaffrelSDK[operation]()).rejects.toThrow("STORE_SELECTION_REQUIRED");
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 });
 
@@ -80,7 +65,7 @@ describe("table feeds", () => {
   );
 
   it("a closed bill counts as a cash payment before the page hears of it; other outcomes pass straight on", async () => {
-    const token = await customerToken(sandbox);
+    const token = await sdk.customerToken();
     userStore.setAccessToken(token);
     let feed: SubscriptionObserver = {};
     const stop = vi.fn();

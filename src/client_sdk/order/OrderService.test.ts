@@ -1,45 +1,26 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
-import type { RunningSandbox } from "../../../sandbox/server";
 import { replaceWebHost, restoreWebHost } from "../../platform/webHost";
 import { createFakeWebHost } from "../../platform/webHost/fake";
 import { queuedAnalyticsForTests, resetSaffrelSdkForTests, SaffrelSDK } from "../SaffrelSDK";
-import {
-  customerToken,
-  initSdk,
-  recordRequests,
-  type SentRequest,
-  startSdkSandbox,
-} from "../sdkSandboxForTests";
 import type { SdkCartLine } from "../state/CartStore";
 import type { DeliveryInfo, StoreSelection } from "../state/StoreStore";
 import { cartStore, configStore, storeStore, userStore } from "../state/sdkStores";
+import { withSdkSandbox } from "../testing/sdkSandbox";
 import { setWebSocketImplementation } from "../transport";
 import { type OrderPayments, registerOrderPayments } from "./orderPayments";
 
-let sandbox: RunningSandbox;
-let sent: SentRequest[];
-beforeAll(async () => {
-  sandbox = await startSdkSandbox();
-  setWebSocketImplementation(WebSocket);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-  resetSaffrelSdkForTests();
-  await initSdk(sandbox);
-  sent = recordRequests();
-});
+const sdk = withSdkSandbox();
+beforeAll(() => setWebSocketImplementation(WebSocket));
 afterEach(() => {
-  vi.restoreAllMocks();
   registerOrderPayments(undefined);
   restoreWebHost();
   resetSaffrelSdkForTests();
 });
 
 const events = () => queuedAnalyticsForTests().map(({ eventName, data }) => [eventName, data]);
-const names = () => sent.map((request) => request.operationName);
+const names = () => sdk.sent.map((request) => request.operationName);
 const burger = (quantity = 1): SdkCartLine => ({
   id: 10,
   item_title: "Classic Burger",
@@ -60,12 +41,7 @@ const inAnHour = (): DeliveryInfo => ({
   orderNowOffsetTime: 60,
 });
 
-async function signIn(): Promise<string> {
-  const token = await customerToken(sandbox);
-  userStore.setAccessToken(token);
-  userStore.setUser({ phone: "+919876543210", userbiz_id: 5001 });
-  return token;
-}
+const signIn = () => sdk.signIn({ phone: "+919876543210", userbiz_id: 5001 });
 
 function readyCart(selection: Partial<StoreSelection> = {}, lines = [burger(), fries()]) {
   storeStore.setSelectedStore({
@@ -115,9 +91,9 @@ describe("order lists", () => {
     await signIn();
     storeStore.setSelectedStore({ id: 101, storeInfo: { table: { id: 4 } }, ffMode: "dinein" });
     expect(Array.isArray(await call())).toBe(true);
-    expect(sent[0].variables).toEqual(variables);
-    expect(sent[0].headers.location_id).toBe(atTheTable ? "101" : undefined);
-    expect(sent[0].headers.table_id).toBe(atTheTable ? "4" : undefined);
+    expect(sdk.sent[0].variables).toEqual(variables);
+    expect(sdk.sent[0].headers.location_id).toBe(atTheTable ? "101" : undefined);
+    expect(sdk.sent[0].headers.table_id).toBe(atTheTable ? "4" : undefined);
   });
 
   it("lists the customer's active orders, and nothing when the platform sends no list", async () => {
@@ -137,7 +113,7 @@ describe("order lists", () => {
     ["submitFeedback", () => SaffrelSDK.submitFeedback({ orderId: 9001, rating: 5 })],
   ])("%s without a user rejects with LOGIN_REQUIRED and sends nothing", async (_, call) => {
     await expect(call()).rejects.toThrow("LOGIN_REQUIRED");
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 
   it("onOrderDetailUpdates throws at once without a user, and pushes the user's new order", async () => {
@@ -168,13 +144,13 @@ describe("one order", () => {
       order: { state: "COMPLETED" },
     });
     answerNext("getOrderDetails", { getOrderDetails: { map: "9001/a b", order: null } });
-    expect((await SaffrelSDK.getOrderDetails(9001))?.map).toBe(`${sandbox.url}/order/map/9001%2Fa%20b`);
+    expect((await SaffrelSDK.getOrderDetails(9001))?.map).toBe(`${sdk.url}/order/map/9001%2Fa%20b`);
   });
 
   it("getOrderDetails lets a guest without a token ask; the platform decides", async () => {
     userStore.setUser({ is_guest_checkout: true });
     await expect(SaffrelSDK.getOrderDetails(9001)).rejects.toMatchObject({ reason: "reply" });
-    expect(sent[0].headers.authorization).toBe("demo-brand");
+    expect(sdk.sent[0].headers.authorization).toBe("demo-brand");
   });
 
   it("reorder needs a store, then reports the reorder", async () => {
@@ -182,7 +158,7 @@ describe("one order", () => {
     await expect(SaffrelSDK.reorder(9001)).rejects.toThrow("STORE_SELECTION_REQUIRED");
     storeStore.setSelectedStore({ id: 101, storeInfo: {}, ffMode: "delivery" });
     expect(await SaffrelSDK.reorder(9001)).toHaveProperty("availableItems");
-    expect(sent[0].headers.location_id).toBeUndefined();
+    expect(sdk.sent[0].headers.location_id).toBeUndefined();
     expect(events()).toEqual([["REORDER", { order_id: 9001 }]]);
   });
 
@@ -191,7 +167,7 @@ describe("one order", () => {
     expect(await SaffrelSDK.submitFeedback({ orderId: 9001, rating: 4, comments: "Hot" })).toEqual({
       success: true,
     });
-    const request = sent.find((r) => r.operationName === "submitFeedback");
+    const request = sdk.sent.find((r) => r.operationName === "submitFeedback");
     expect(request?.variables).toMatchObject({ orderId: 9001, rating: 4, token, bizId: 7 });
   });
 });
@@ -199,7 +175,7 @@ describe("one order", () => {
 describe("the bill", () => {
   it("needs a selected store and asks nothing without one", async () => {
     await expect(SaffrelSDK.getBillBreakup()).rejects.toThrow("STORE_SELECTION_REQUIRED");
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 
   it("sends the cart, timed now in UTC without an order time, and lays the bill out", async () => {
@@ -210,7 +186,7 @@ describe("the bill", () => {
     const before = utcNow();
     const bill = await SaffrelSDK.getBillBreakup();
     const after = utcNow();
-    const variables = sent.find((request) => request.operationName === "getBill")?.variables;
+    const variables = sdk.sent.find((request) => request.operationName === "getBill")?.variables;
     expect(variables).toMatchObject({
       apply_wallet_credit: false,
       phone: "+919876543210",
@@ -270,7 +246,7 @@ describe("placing an order", () => {
     readyCart(selection);
     cartStore.setCart({ ...cartStore.getCart(), delivery_address: address });
     await expect(SaffrelSDK.placeOrder("cash", 100)).rejects.toThrow(code);
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 
   it("places a cash order, reports it and empties cart and order time", async () => {
@@ -279,7 +255,7 @@ describe("placing an order", () => {
     cartStore.setCouponCode("FLAT50");
     const placed = await SaffrelSDK.placeOrder("cash", 431.5);
     expect(placed).toMatchObject({ status: "success", order_id: expect.any(Number), payment: null });
-    const request = sent.find((r) => r.operationName === "placeOrder");
+    const request = sdk.sent.find((r) => r.operationName === "placeOrder");
     expect(request?.variables).toMatchObject({
       payment_option: "cash",
       payable_amount: 431.5,
@@ -457,7 +433,7 @@ describe("table orders and rider estimates", () => {
     await signIn();
     readyCart({ storeInfo: { table: { id: 4 } } });
     await expect(SaffrelSDK.getOrderRequests()).rejects.toMatchObject({ reason: "reply" });
-    expect(sent[0].headers).toMatchObject({ location_id: "101", table_id: "4" });
+    expect(sdk.sent[0].headers).toMatchObject({ location_id: "101", table_id: "4" });
   });
 
   it("books a rider and sends the booking with the bill", async () => {
@@ -467,7 +443,7 @@ describe("table orders and rider estimates", () => {
     expect(estimate).toMatchObject({ bid_id: expect.any(String), estimated_price: expect.any(Number) });
     expect(cartStore.getDashEstimate()).toEqual(estimate);
     await SaffrelSDK.getBillBreakup();
-    expect(sent.find((r) => r.operationName === "getBill")?.variables.dash_delivery).toEqual(estimate);
+    expect(sdk.sent.find((r) => r.operationName === "getBill")?.variables.dash_delivery).toEqual(estimate);
   });
 
   it.each<[string, Partial<StoreSelection>, number, string[]]>([

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningSandbox } from "../../../sandbox/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pgService } from "../../payments/pgService/PgService";
 import type { TxnInitResult } from "../../payments/pgService/types";
 import { replaceWebHost, restoreWebHost } from "../../platform/webHost";
@@ -11,15 +10,8 @@ import type { ModuleTables } from "../frame/Module";
 import { PaymentModule } from "../modules/PaymentModule";
 import { orderPayments } from "../order/orderPayments";
 import { queuedAnalyticsForTests, resetSaffrelSdkForTests, SaffrelSDK } from "../SaffrelSDK";
-import {
-  customerToken,
-  failNextGraphql,
-  initSdk,
-  recordRequests,
-  type SentRequest,
-  startSdkSandbox,
-} from "../sdkSandboxForTests";
-import { configStore, paymentStore, storeStore, userStore } from "../state/sdkStores";
+import { configStore, paymentStore, storeStore } from "../state/sdkStores";
+import { withSdkSandbox } from "../testing/sdkSandbox";
 import { configureGatewayScripts } from "./gatewayScripts";
 import { PaymentService } from "./PaymentService";
 import type { RazorpayOptions } from "./SdkRazorpayService";
@@ -30,47 +22,30 @@ const service = (PaymentModule as unknown as ModuleTables)._exports.get(
 ) as PaymentService;
 const RAZORPAY_SCRIPT = "http://127.0.0.1/checkout/razorpay.js";
 
-let sandbox: RunningSandbox;
-let sent: SentRequest[];
+const sdk = withSdkSandbox({ init: { channel: "web" } });
 let page: FakeWebHost;
-beforeAll(async () => {
-  sandbox = await startSdkSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-  resetSaffrelSdkForTests();
+beforeEach(() => {
   service.pgConfigured = false;
-  await initSdk(sandbox, { channel: "web" });
   page = createFakeWebHost({ address: "http://127.0.0.1/shop" });
   replaceWebHost(page);
   configureGatewayScripts({ razorpayCheckoutScript: RAZORPAY_SCRIPT });
-  sent = recordRequests();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   restoreWebHost();
   configureGatewayScripts(undefined);
   resetSaffrelSdkForTests();
 });
 
 const events = () => queuedAnalyticsForTests().map(({ eventName, data }) => [eventName, data]);
-const request = (name: string) => sent.find((entry) => entry.operationName === name);
+const request = (name: string) => sdk.sent.find((entry) => entry.operationName === name);
 
 function usePgService(on: boolean) {
   const business = configStore.getBusinessInfo() as Record<string, unknown>;
   configStore.setBusinessInfo({ ...business, features: { pg_service: on } });
 }
 
-async function signIn(): Promise<void> {
-  userStore.setAccessToken(await customerToken(sandbox));
-  userStore.setUser({
-    first_name: "Asha",
-    phone: "+919876543210",
-    email: "asha@example.com",
-    userbiz_id: 5001,
-  });
-}
+const signIn = () =>
+  sdk.signIn({ first_name: "Asha", phone: "+919876543210", email: "asha@example.com", userbiz_id: 5001 });
 
 /** A Razorpay checkout that pays (or fails) on the sandbox's hosted gateway page, or is dismissed. */
 function razorpayPaying(outcome: "pay" | "fail" | "dismiss"): RazorpayOptions[] {
@@ -81,7 +56,7 @@ function razorpayPaying(outcome: "pay" | "fail" | "dismiss"): RazorpayOptions[] 
     }
     open() {
       if (outcome === "dismiss") return this.options.modal.ondismiss();
-      void fetch(`${sandbox.url}/payments/gateway/${this.options.notes.srvr_trx_id}`, {
+      void fetch(`${sdk.url}/payments/gateway/${this.options.notes.srvr_trx_id}`, {
         method: "POST",
         headers: { "content-type": "application/json" },
         body: JSON.stringify({ outcome }),
@@ -173,7 +148,7 @@ describe("legacy route", () => {
     ).rejects.toThrow("PAYMENT_FAILED");
     expect(events().map(([name]) => name)).toEqual(expected);
     expect(page.addedScripts).toEqual([]);
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 
   it.each([
@@ -221,14 +196,14 @@ describe("finalizePayment", () => {
     storeStore.setSelectedStore({ id: 101, storeInfo: { table: { id: 4 } } });
     const listener = vi.fn();
     analyticsPubSub.subscribe(heard, listener);
-    if (failure) await failNextGraphql(sandbox, failure);
+    if (failure) await sdk.failNextGraphql(failure);
     const call = SaffrelSDK.finalizePayment("txn-x", 77);
     if (settles === "resolves") await expect(call).resolves.toEqual({ finalizePayment: { success: false } });
     else await expect(call).rejects.toBeTruthy();
     analyticsPubSub.unsubscribe(heard, listener);
     expect(listener).toHaveBeenCalledWith({});
-    expect(sent[0].variables).toEqual({ transactionId: "txn-x", gatewayId: "77" });
-    expect(sent[0].headers).toMatchObject({ location_id: "101", table_id: "4" });
+    expect(sdk.sent[0].variables).toEqual({ transactionId: "txn-x", gatewayId: "77" });
+    expect(sdk.sent[0].headers).toMatchObject({ location_id: "101", table_id: "4" });
     expect(events()).toEqual([]);
   });
 });
@@ -256,7 +231,7 @@ describe("payment-service route", () => {
     expect(client.init).toHaveBeenCalledTimes(1);
     const business = configStore.getBusinessInfo() as { id: number; currency: string };
     expect(client.init.mock.calls[0][0]).toMatchObject({
-      base_url: `${sandbox.url}/payment`,
+      base_url: `${sdk.url}/payment`,
       entity_id: String(business.id),
       entity_type: "business",
       auth_token: "demo-brand",
@@ -331,7 +306,7 @@ describe("payment-service route", () => {
       metadata: { user_id: "5001" },
       redirect_url: "http://127.0.0.1/pg",
     });
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 
   it("no stored user: no request at all", async () => {

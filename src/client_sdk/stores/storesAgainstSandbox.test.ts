@@ -1,27 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningSandbox } from "../../../sandbox/server";
-import { queuedAnalyticsForTests, resetSaffrelSdkForTests, SaffrelSDK } from "../SaffrelSDK";
-import { initSdk, recordRequests, type SentRequest, startSdkSandbox } from "../sdkSandboxForTests";
+import { describe, expect, it } from "vitest";
+import { queuedAnalyticsForTests, SaffrelSDK } from "../SaffrelSDK";
 import { storeStore } from "../state/sdkStores";
+import { withSdkSandbox } from "../testing/sdkSandbox";
 
-let sandbox: RunningSandbox;
-let sent: SentRequest[];
-beforeAll(async () => {
-  sandbox = await startSdkSandbox({
-    seed: (world) => {
-      const mgRoad = world.stores.find((store) => store.biz_location_id === 102);
-      if (mgRoad) mgRoad.enabled_for_ordering = false;
-    },
-  });
+const sdk = withSdkSandbox({
+  seed: (world) => {
+    const mgRoad = world.stores.find((store) => store.biz_location_id === 102);
+    if (mgRoad) mgRoad.enabled_for_ordering = false;
+  },
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  resetSaffrelSdkForTests();
-  await initSdk(sandbox);
-  sent = recordRequests();
-});
-afterEach(() => vi.restoreAllMocks());
 
 const select = (id: number, ffMode: string) => storeStore.setSelectedStore({ id, storeInfo: {}, ffMode });
 
@@ -33,13 +21,13 @@ describe("store lists", () => {
       biz_location_id: 101,
       address: "12, 100 Feet Road, Indiranagar, Bengaluru 560038, Bengaluru",
     });
-    expect(sent[0].headers).not.toHaveProperty("location_id");
+    expect(sdk.sent[0].headers).not.toHaveProperty("location_id");
   });
 
   it("getStoresFromLatLng gives the stores around a place with distances in kilometres", async () => {
     const stores = (await SaffrelSDK.getStoresFromLatLng(12.9784, 77.6408, "delivery")) ?? [];
     expect(stores[0]).toMatchObject({ id: 101, delivery_distance: 3 });
-    expect(sent[0].variables).toEqual({ lat: 12.9784, lng: 77.6408, ffMode: "delivery" });
+    expect(sdk.sent[0].variables).toEqual({ lat: 12.9784, lng: 77.6408, ffMode: "delivery" });
   });
 });
 
@@ -62,7 +50,7 @@ describe("delivery parameters", () => {
       "Sat",
       "Sun",
     ]);
-    expect(sent[0].headers.location_id).toBe("101");
+    expect(sdk.sent[0].headers.location_id).toBe("101");
     expect(storeStore.getIsStoreClosed()).toBe(false);
   });
 
@@ -89,7 +77,7 @@ describe("delivery parameters", () => {
 
   it("fail without a request when there is no store to ask about", async () => {
     await expect(SaffrelSDK.getStoreDeliveryParams()).rejects.toThrow("STORE_SELECTION_REQUIRED");
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 });
 
@@ -97,7 +85,7 @@ describe("in-store reads", () => {
   it("getQSRStore sends the table and only ever marks the store closed", async () => {
     const closed = await SaffrelSDK.getQSRStore(103, 7);
     expect(closed).toMatchObject({ biz_location_id: 103, temporarily_closed: true });
-    expect(sent[0].headers).toMatchObject({ location_id: "103", table_id: "7" });
+    expect(sdk.sent[0].headers).toMatchObject({ location_id: "103", table_id: "7" });
     expect(storeStore.getIsStoreClosed()).toBe(true);
     await SaffrelSDK.getQSRStore(101, undefined);
     expect(storeStore.getIsStoreClosed()).toBe(true);
@@ -105,9 +93,9 @@ describe("in-store reads", () => {
 
   it("getAnnouncement asks nothing without a store, and asks the selected store", async () => {
     expect(await SaffrelSDK.getAnnouncement()).toBeUndefined();
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
     select(101, "delivery");
     expect(await SaffrelSDK.getAnnouncement()).toBeNull();
-    expect(sent[0].headers.location_id).toBe("101");
+    expect(sdk.sent[0].headers.location_id).toBe("101");
   });
 });

@@ -1,23 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigService } from "../config/ConfigService";
 import "../operations";
 import { classId } from "../frame/Injectable";
 import { Injector } from "../frame/Injector";
 import { resetSdkStoresForTests } from "../state/sdkStores";
+import { withSdkSandbox } from "../testing/sdkSandbox";
 import { GQLService } from "./GQLService";
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+const sdk = withSdkSandbox({ init: false });
 beforeEach(resetSdkStoresForTests);
 
 function service(bizApiKey: string): GQLService {
   const config = new ConfigService();
-  config.set({ url: `${sandbox.url}/graphql`, bizApiKey });
+  config.set({ url: `${sdk.url}/graphql`, bizApiKey });
   return new GQLService(new Injector(new Map([[classId(ConfigService), config]])));
 }
 

@@ -1,52 +1,20 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningSandbox } from "../../../sandbox/server";
+import { describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../analytics/AnalyticsService";
-import { queuedAnalyticsForTests, resetSaffrelSdkForTests, SaffrelSDK } from "../SaffrelSDK";
-import {
-  customerToken,
-  failNextGraphql,
-  initSdk,
-  recordRequests,
-  type SentRequest,
-  startSdkSandbox,
-} from "../sdkSandboxForTests";
+import { queuedAnalyticsForTests, SaffrelSDK } from "../SaffrelSDK";
 import { parseJwt } from "../shared/parseJwt";
 import { cartStore, storeStore, userStore } from "../state/sdkStores";
+import { withSdkSandbox } from "../testing/sdkSandbox";
 import { GQLService } from "../transport/GQLService";
 import { UserService } from "./UserService";
 
-let sandbox: RunningSandbox;
-let sent: SentRequest[];
-beforeAll(async () => {
-  sandbox = await startSdkSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-  resetSaffrelSdkForTests();
-  await initSdk(sandbox);
-  sent = recordRequests();
-});
-afterEach(() => vi.restoreAllMocks());
+const sdk = withSdkSandbox();
 
 const ASHA = { phone: "9876543210", isd_code: "+91" };
 const events = () => queuedAnalyticsForTests().map(({ eventName, data }) => [eventName, data]);
-const names = () => sent.map((request) => request.operationName);
+const names = () => sdk.sent.map((request) => request.operationName);
 
-async function lastCode(): Promise<string> {
-  const { messages } = (await (await fetch(`${sandbox.url}/__sandbox/outbox`)).json()) as {
-    messages: { text: string }[];
-  };
-  return messages[0].text.slice(0, messages[0].text.indexOf(" "));
-}
-
-async function signIn(): Promise<string> {
-  const token = await customerToken(sandbox);
-  SaffrelSDK.getUserState().setAccessToken(token);
-  SaffrelSDK.getUserState().setUser({ ...parseJwt(token), phone: ASHA.phone });
-  return token;
-}
+const signIn = () => sdk.signIn((token) => ({ ...parseJwt(token), phone: ASHA.phone }));
 
 function unsignedToken(claims: Record<string, unknown>): string {
   return `h.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.s`;
@@ -55,8 +23,8 @@ function unsignedToken(claims: Record<string, unknown>): string {
 describe("phone sign-in", () => {
   it("requests a code with an empty verification token when no site key is set, then signs in", async () => {
     expect(await SaffrelSDK.getOTP(ASHA)).toEqual({ status: "success", message: "OTP sent" });
-    expect(sent[0].variables).toEqual({ ...ASHA, channel: "web", verification_token: "" });
-    const answer = await SaffrelSDK.verifyOTP({ ...ASHA, otp: await lastCode() });
+    expect(sdk.sent[0].variables).toEqual({ ...ASHA, channel: "web", verification_token: "" });
+    const answer = await SaffrelSDK.verifyOTP({ ...ASHA, otp: await sdk.latestCode() });
     expect(answer).toMatchObject({ status: "success", signup: false });
     expect(userStore.getAccessToken()).toBe((answer as { token: string }).token);
     expect(userStore.getUser()).toMatchObject({ sub: expect.any(String), userbiz_id: expect.any(Number) });
@@ -89,7 +57,7 @@ describe("phone sign-in", () => {
   it("a new number completes its account with its own id and then holds a signed-in token", async () => {
     const phone = { phone: "9000000001", isd_code: "+91" };
     await SaffrelSDK.getOTP(phone);
-    const verified = await SaffrelSDK.verifyOTP({ ...phone, otp: await lastCode() });
+    const verified = await SaffrelSDK.verifyOTP({ ...phone, otp: await sdk.latestCode() });
     expect(verified).toMatchObject({ signup: true });
     const id = String(userStore.getUser()?.sub);
     const done = await SaffrelSDK.completeSignup(
@@ -97,7 +65,7 @@ describe("phone sign-in", () => {
       phone.phone,
     );
     expect(done).toMatchObject({ completeSignup: { status: "success", token: expect.any(String) } });
-    expect(sent.at(-1)?.headers.authorization).toBe(`Bearer ${(verified as { token: string }).token}`);
+    expect(sdk.sent.at(-1)?.headers.authorization).toBe(`Bearer ${(verified as { token: string }).token}`);
     expect(
       events()
         .slice(-2)
@@ -161,15 +129,15 @@ describe("the token", () => {
     const token = await signIn();
     const user = userStore.getUser();
     const answer = await SaffrelSDK.refreshAuthToken();
-    expect(sent[0].variables).toEqual({ token });
-    expect(sent[0].headers.authorization).toBe("demo-brand");
+    expect(sdk.sent[0].variables).toEqual({ token });
+    expect(sdk.sent[0].headers.authorization).toBe("demo-brand");
     const fresh = (answer as { refreshAuthToken: { token: string } }).refreshAuthToken.token;
     expect([userStore.getAccessToken(), userStore.getUser()]).toEqual([fresh, user]);
   });
 
   it.each<[string, boolean, () => Promise<unknown> | undefined]>([
     ["refused by the platform", true, () => void userStore.setAccessToken(unsignedToken({ sub: "1" }))],
-    ["failing on the platform's side", false, () => failNextGraphql(sandbox, { status: 500 })],
+    ["failing on the platform's side", false, () => sdk.failNextGraphql({ status: 500 })],
     [
       "without an answer",
       false,
@@ -226,7 +194,7 @@ describe("addresses", () => {
     const addresses = (await SaffrelSDK.getDeliveryAddresses()) as { id: number }[];
     expect(addresses.map((address) => address.id)).toEqual([301, 302, 303]);
     expect(cartStore.getCart().delivery_address).toBe(expected);
-    expect(sent[0].headers).toMatchObject({ location_id: "101" });
+    expect(sdk.sent[0].headers).toMatchObject({ location_id: "101" });
   });
 
   it("getDeliveryAddresses for a guest answers the store's guest address without a request", async () => {
@@ -238,7 +206,7 @@ describe("addresses", () => {
     });
     expect(await SaffrelSDK.getDeliveryAddresses()).toEqual([{ id: 77, address_1: "Gate 2" }]);
     expect(cartStore.getCart().delivery_address).toBe(77);
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 
   it.each<[string, { lat: number; lng: number }, unknown]>([
@@ -262,7 +230,7 @@ describe("addresses", () => {
   it("saveAddress saves nothing when the range check fails", async () => {
     await signIn();
     at101();
-    await failNextGraphql(sandbox, { status: 500, body: { errors: [{ message: "Stores unavailable" }] } });
+    await sdk.failNextGraphql({ status: 500, body: { errors: [{ message: "Stores unavailable" }] } });
     const answer = await SaffrelSDK.saveAddress({ address_1: "x", lat: 12.9784, lng: 77.6408 });
     expect(answer).toEqual({ message: "Stores unavailable" });
     expect(names()).toEqual(["getStoresFromLatLng"]);
@@ -273,7 +241,7 @@ describe("favourites and profile", () => {
   it("getFavorites without a token sends nothing; liking needs a user", async () => {
     expect(await SaffrelSDK.getFavorites()).toBeUndefined();
     await expect(SaffrelSDK.addItemAsFavourite(11)).rejects.toThrow("LOGIN_REQUIRED");
-    expect(sent).toEqual([]);
+    expect(sdk.sent).toEqual([]);
   });
 
   it("getFavorites gives each favourite the quantity of its first cart line, once the cart has lines", async () => {
@@ -346,7 +314,7 @@ describe("favourites and profile", () => {
   ])("%s answers the signed-in user's own record with their token alone", async (_, call, check) => {
     const token = await signIn();
     check(await call());
-    expect(sent[0].headers).toMatchObject({ authorization: `Bearer ${token}` });
-    expect(sent[0].headers).not.toHaveProperty("location_id");
+    expect(sdk.sent[0].headers).toMatchObject({ authorization: `Bearer ${token}` });
+    expect(sdk.sent[0].headers).not.toHaveProperty("location_id");
   });
 });

@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "../../app/state";
-import { overrideSettings } from "../../platform/settings";
 import { QX_SDK } from "../QxSdkExport";
-import { type RecordingServer, startRecordingServer } from "../qxsdk/testing/recordingServer";
 import { accountOperations, profileRecord, referralRecord } from "./accountOperations";
-import { type OperationsSandbox, startOperationsSandbox } from "./cartOperations.testHarness";
+import { withApiClientSandbox, withWireRecorder } from "./testing/apiClientSandbox";
 
-let ops: OperationsSandbox;
-let recorder: RecordingServer;
-
-beforeAll(async () => {
-  ops = await startOperationsSandbox();
-  recorder = await startRecordingServer();
-});
-afterAll(async () => {
-  await recorder.close();
-  await ops.close();
-});
-beforeEach(() => ops.reset());
-
-const hosts = (url: string) => ({ production: url, staging: url, "pos-int": url });
+const ops = withApiClientSandbox("session");
 
 describe("the sign-up referral", () => {
   it.each([
@@ -178,12 +163,7 @@ describe("sign-in and profile against the platform", () => {
 });
 
 describe("what reaches the wire", () => {
-  beforeEach(() => {
-    recorder.requests.length = 0;
-    recorder.answer({ body: { success: true, data: { sent: true } } });
-    overrideSettings({ apiHosts: hosts(recorder.url) });
-  });
-  afterEach(() => overrideSettings({ apiHosts: hosts(ops.lib.sandbox.url) }));
+  const recorder = withWireRecorder(ops, { body: { success: true, data: { sent: true } } });
 
   const sentBody = () => JSON.parse(recorder.requests[0].body);
 

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { overrideSettings } from "../../platform/settings";
 import { QX_SDK } from "../QxSdkExport";
 import { type RecordingServer, startRecordingServer } from "../qxsdk/testing/recordingServer";
 import { addressOperations } from "./addressOperations";
-import { type OperationsSandbox, startOperationsSandbox } from "./cartOperations.testHarness";
+import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
-let ops: OperationsSandbox;
-
-beforeAll(async () => {
-  ops = await startOperationsSandbox();
-});
-afterAll(() => ops.close());
-beforeEach(() => ops.reset());
+const ops = withApiClientSandbox("session");
 
 const place = () => {
   const [first] = ops.lib.world.stores;

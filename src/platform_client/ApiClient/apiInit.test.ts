@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CartActions, FavouriteActions, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
-import { recordRequests } from "../../client_sdk/sdkSandboxForTests";
+import { recordRequests } from "../../client_sdk/testing/sdkSandbox";
 import { LocaleManager } from "../../localisation";
 import { QX_SDK } from "../QxSdkExport";
 import { ApiClient } from "./ApiClient";
-import { type ApiClientSandbox, startApiClientSandbox } from "./apiClientSandbox.testHarness";
 import { currentSession, SignedOutError } from "./apiCore";
+import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
-let h: ApiClientSandbox;
-
-beforeAll(async () => {
-  h = await startApiClientSandbox();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.reset();
-});
+const h = withApiClientSandbox("app");
 
 const stored = () => JSON.parse(h.device.entries.get("PAYLOAD_STORAGE") ?? "null");
 const paths = async (since = 0) =>

@@ -1,23 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { SdkStateSelectors, store } from "../../app/state";
 import { Coupon } from "../models/Coupon";
 import { NoSessionError, resetApiCoreForTests } from "./apiCore";
 import { analyticsPrice, cartOperations } from "./cartOperations";
-import { type OperationsSandbox, startOperationsSandbox } from "./cartOperations.testHarness";
+import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
 const billedAmount = () =>
   (SdkStateSelectors.getBill(store.getState()) as { payable_amount?: number } | undefined)?.payable_amount;
 
-let ops: OperationsSandbox;
+const ops = withApiClientSandbox("session");
 let plainItem: Record<string, unknown>;
-
 beforeAll(async () => {
-  ops = await startOperationsSandbox();
   plainItem = (await ops.lib.sandbox.call("GET", `/p/api/v1/items/${ops.seed.items.plain}/`)).body;
 });
-afterAll(() => ops.close());
-beforeEach(() => ops.reset());
 
 const names = () => ops.events.map((event) => event.name);
 

@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { recordRequests } from "../../client_sdk/sdkSandboxForTests";
+import { beforeEach, describe, expect, it } from "vitest";
+import { recordRequests } from "../../client_sdk/testing/sdkSandbox";
 import { replaceHaptics, restoreHaptics } from "../../platform/haptics";
 import { createFakeHaptics } from "../../platform/haptics/fake";
 import { Item } from "../models/Item";
 import { ItemsResponse } from "../models/ItemsResponse";
 import { ApiClient } from "./ApiClient";
-import { type ApiClientSandbox, startApiClientSandbox } from "./apiClientSandbox.testHarness";
+import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
-let h: ApiClientSandbox;
-
-beforeAll(async () => {
-  h = await startApiClientSandbox();
-});
-afterAll(() => h.close());
+const h = withApiClientSandbox("app");
 beforeEach(async () => {
-  await h.reset();
   await ApiClient.init(h.brand);
   await h.settle();
   ApiClient.selectPickupStore(await h.storeRecord(102));

@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "../../app/state";
 import { device, replaceDevice, restoreDevice } from "../../platform/device";
 import { createFakeDevice } from "../../platform/device/fake";
 import { overrideSettings } from "../../platform/settings";
 import { QX_SDK } from "../QxSdkExport";
-import { type RecordingServer, startRecordingServer } from "../qxsdk/testing/recordingServer";
 import { SignedOutError } from "./apiCore";
-import { type OperationsSandbox, startOperationsSandbox } from "./cartOperations.testHarness";
 import { deviceOperations } from "./deviceOperations";
+import { withApiClientSandbox, withWireRecorder } from "./testing/apiClientSandbox";
 
-let ops: OperationsSandbox;
-let recorder: RecordingServer;
-
-beforeAll(async () => {
-  ops = await startOperationsSandbox();
-  recorder = await startRecordingServer();
-});
-afterAll(async () => {
-  await recorder.close();
-  await ops.close();
-});
-beforeEach(() => ops.reset());
-
-const hosts = (url: string) => ({ production: url, staging: url, "pos-int": url });
+const ops = withApiClientSandbox("session");
 
 describe("against the platform", () => {
   it("reads the brand's information and the customer's inbox", async () => {
@@ -51,12 +37,7 @@ describe("against the platform", () => {
 });
 
 describe("what reaches the wire", () => {
-  beforeEach(() => {
-    recorder.requests.length = 0;
-    recorder.answer({ body: { success: true } });
-    overrideSettings({ apiHosts: hosts(recorder.url) });
-  });
-  afterEach(() => overrideSettings({ apiHosts: hosts(ops.lib.sandbox.url) }));
+  const recorder = withWireRecorder(ops, { body: { success: true } });
 
   const biz = () => ops.lib.world.brand.biz_id;
 

@@ -1,31 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { store } from "../../app/state";
 import { overrideSettings } from "../../platform/settings";
 import { FeedbackOption } from "../models/FeedbackOption";
 import { PastOrder } from "../models/PastOrder";
 import { QX_SDK } from "../QxSdkExport";
-import { type RecordingServer, startRecordingServer } from "../qxsdk/testing/recordingServer";
 import { SignedOutError } from "./apiCore";
 import { cartOperations } from "./cartOperations";
-import { type OperationsSandbox, startOperationsSandbox } from "./cartOperations.testHarness";
 import { buildOrderBody, orderOperations } from "./orderOperations";
 import { paymentOperations } from "./paymentOperations";
+import { withApiClientSandbox, withWireRecorder } from "./testing/apiClientSandbox";
 
-let ops: OperationsSandbox;
-let recorder: RecordingServer;
-
-beforeAll(async () => {
-  ops = await startOperationsSandbox();
-  recorder = await startRecordingServer();
-});
-afterAll(async () => {
-  await recorder.close();
-  await ops.close();
-});
-beforeEach(() => ops.reset());
-
-const hosts = (url: string) => ({ production: url, staging: url, "pos-int": url });
+const ops = withApiClientSandbox("session");
 
 describe("the order body", () => {
   const bill = { payable_amount: 50, extras: { a: 1 }, guest_address: { x: 1 }, discount: { value: 0 } };
@@ -171,13 +157,11 @@ describe("orders against the platform", () => {
 });
 
 describe("what reaches the wire", () => {
+  const recorder = withWireRecorder(ops, { body: { success: true } });
   beforeEach(() => {
-    recorder.requests.length = 0;
-    recorder.answer({ body: { success: true } });
-    overrideSettings({ apiHosts: hosts(recorder.url), paymentReturnHost: "http://127.0.0.1:9/app" });
+    overrideSettings({ paymentReturnHost: "http://127.0.0.1:9/app" });
     QX_SDK.authManager.setAuth("Bearer user-token");
   });
-  afterEach(() => overrideSettings({ apiHosts: hosts(ops.lib.sandbox.url) }));
 
   const biz = () => ops.lib.world.brand.biz_id;
   const returnAddress = encodeURIComponent("http://127.0.0.1:9/app/pg-redirect");

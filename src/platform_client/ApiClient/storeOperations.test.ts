@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DeliveryTimeActions, store } from "../../app/state";
 import { SaffrelSDK } from "../../client_sdk";
 import { Store } from "../models/Store";
 import { QX_SDK } from "../QxSdkExport";
 import { ApiClient } from "./ApiClient";
-import { type ApiClientSandbox, startApiClientSandbox } from "./apiClientSandbox.testHarness";
 import { currentSession } from "./apiCore";
 import { sameStoreId } from "./storeOperations";
+import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
-let h: ApiClientSandbox;
-
-beforeAll(async () => {
-  h = await startApiClientSandbox();
-});
-afterAll(() => h.close());
+const h = withApiClientSandbox("app");
 beforeEach(async () => {
-  await h.reset();
   await ApiClient.init(h.brand);
   await h.settle();
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from "react-native";
-import { AppConstants } from "../../app/constants";
 import { getLabel, LABEL_GENERAL_LOADING } from "../../localisation";
+import { BUTTON_AND_INPUT_HEIGHT } from "../appSeam";
 import { Colors, TextStyles } from "../theme";
 import { Space } from "../widgets/Space";
 import type {
@@ -167,7 +167,7 @@ const LOADING_GREY = "#999";
 
 const styles = StyleSheet.create({
   required: { color: "red" },
-  box: { minHeight: AppConstants.ButtonAndInputHeight, justifyContent: "center" },
+  box: { minHeight: BUTTON_AND_INPUT_HEIGHT, justifyContent: "center" },
   error: { color: Colors.ERROR_COLOR },
   loadingRow: { flexDirection: "row", alignItems: "center" },
   loadingText: { color: LOADING_GREY },

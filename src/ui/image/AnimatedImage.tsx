@@ -11,9 +11,9 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { ConfigManager } from "../../app/config";
 import { imageCache } from "../../platform/imageCache";
 import { USE_NATIVE_DRIVER } from "../animation/nativeDriver";
+import { configuredText } from "../appSeam";
 import { BaseStyles, Colors, DefaultPictures } from "../theme";
 import { blurHashPreview } from "./blurHashPreview";
 
@@ -31,8 +31,8 @@ const PREVIEW_DELAY_MS = 50;
 const fadeEasing = Easing.in(Easing.ease);
 
 function configuredDefaultImage(): ImageSourcePropType {
-  const address = ConfigManager.get("default_item_image", "", "string");
-  return typeof address === "string" && address !== "" ? { uri: address } : DefaultPictures.ITEM_PLACEHOLDER;
+  const address = configuredText("default_item_image", "");
+  return address !== "" ? { uri: address } : DefaultPictures.ITEM_PLACEHOLDER;
 }
 
 /**

@@ -9,11 +9,10 @@ import {
   View,
 } from "react-native";
 import { useSelector } from "react-redux";
-import { AppConstants } from "../../app/constants";
-import type { AppState } from "../../app/state";
 import { getLabel, LABEL_GENERAL_DISMISS } from "../../localisation";
 import { device } from "../../platform/device";
 import { navigation } from "../../platform/navigation";
+import { type AppState, BUTTON_AND_INPUT_HEIGHT, storedScreenConstants } from "../appSeam";
 import { configuredColor } from "../config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../theme";
 import { Space } from "../widgets/Space";
@@ -27,7 +26,7 @@ const BUTTON_COLOR = configuredColor("PRIMARY_COLOR", "");
 export type InAppNotificationProps = InAppNotificationContent & { componentId: string };
 
 const selectTopBarHeight = (state: AppState): number => {
-  const dimensions = state.config.dimensions;
+  const dimensions = storedScreenConstants(state);
   if (!dimensions) return HEIGHT_BEFORE_CONSTANTS;
   const topBar = dimensions.topBarHeight ?? 0;
   return device.os === "ios" ? topBar + (dimensions.statusBarHeight ?? 0) : topBar;
@@ -113,6 +112,6 @@ const styles = StyleSheet.create({
   content: { width: "100%", padding: Metrics.DOUBLE_MARGIN },
   icon: { width: 60, height: 60, marginTop: -45, alignSelf: "center" },
   centred: { textAlign: "center" },
-  button: { width: "100%", height: AppConstants.ButtonAndInputHeight, justifyContent: "center" },
+  button: { width: "100%", height: BUTTON_AND_INPUT_HEIGHT, justifyContent: "center" },
   buttonLabel: { color: Colors.WHITE, textAlign: "center" },
 });

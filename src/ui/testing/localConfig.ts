@@ -1,15 +1,15 @@
-import { ConfigManager, resetConfigManagerForTests } from "../../app/config";
 import { replaceResources, restoreResources } from "../../platform/resources";
 import { createFakeResources } from "../../platform/resources/fake";
+import { readAppLocalConfig, resetAppConfigForTests } from "../appSeam";
 
 /** Test hook: the configuration reads as if `config.json` held `values` (no remote configuration yet). */
 export async function useLocalConfig(values: Record<string, unknown>): Promise<void> {
-  resetConfigManagerForTests();
+  resetAppConfigForTests();
   replaceResources(createFakeResources({ "config.json": JSON.stringify(values) }));
-  await ConfigManager.readLocalConfig();
+  await readAppLocalConfig();
 }
 
 export function resetLocalConfig(): void {
-  resetConfigManagerForTests();
+  resetAppConfigForTests();
   restoreResources();
 }

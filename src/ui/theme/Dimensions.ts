@@ -1,5 +1,5 @@
-import { ConfigManager } from "../../app/config";
 import { displayMetrics } from "../../platform/displayMetrics";
+import { configuredText } from "../appSeam";
 
 const IMAGE_RATIOS: Readonly<Record<string, number>> = { medium: 1.1, large: 0 };
 const DEFAULT_RATIO = 1.5;
@@ -15,9 +15,8 @@ function rectWidthFromHeight(h: number): number {
 
 /** Item pictures follow the configured `image_size`, read anew on every call. */
 function getItemImageHeight(w: number): number {
-  const size = ConfigManager.get("image_size", "default", "string");
-  const ratio =
-    typeof size === "string" && Object.hasOwn(IMAGE_RATIOS, size) ? IMAGE_RATIOS[size] : undefined;
+  const size = configuredText("image_size", "default");
+  const ratio = Object.hasOwn(IMAGE_RATIOS, size) ? IMAGE_RATIOS[size] : undefined;
   return rectHeightFromWidth(w, ratio ?? DEFAULT_RATIO);
 }
 

@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { AppConstants } from "../../app/constants";
+import { BUTTON_AND_INPUT_HEIGHT } from "../appSeam";
 import { BaseStyles, TextStyles } from "../theme";
 import { TouchableScale, type TouchableScaleProps } from "./TouchableScale";
 
@@ -73,7 +73,7 @@ export function FilledButton({
 }
 
 const styles = StyleSheet.create({
-  body: { height: AppConstants.ButtonAndInputHeight, justifyContent: "center", alignItems: "center" },
+  body: { height: BUTTON_AND_INPUT_HEIGHT, justifyContent: "center", alignItems: "center" },
   dimmed: { opacity: 0.4 },
   icon: { width: 30, height: 30 },
   titleColumn: { flex: 2 },

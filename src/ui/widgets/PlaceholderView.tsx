@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from "react-native";
-import { AppConstants } from "../../app/constants";
 import type { PlaceholderTexts } from "../../localisation";
+import { BUTTON_AND_INPUT_HEIGHT } from "../appSeam";
 import { configuredColor } from "../config/configuredColor";
 import { BaseStyles, Colors, DefaultPictures, Dimensions, FontWeights, TextStyles } from "../theme";
 import { Space } from "./Space";
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: "100%", zIndex: 1 },
   picture: { width: 0.8 * Dimensions.SCREEN_WIDTH, height: 0.5 * Dimensions.SCREEN_WIDTH },
   message: { color: Colors.LIGHTER_GRAY },
-  button: { height: AppConstants.ButtonAndInputHeight, justifyContent: "center", alignItems: "center" },
+  button: { height: BUTTON_AND_INPUT_HEIGHT, justifyContent: "center", alignItems: "center" },
   label: { textTransform: "uppercase", textAlign: "center" },
 });
