@@ -107,6 +107,6 @@ export function DetailTabs({
 const styles = StyleSheet.create({
   tabs: { marginBottom: Metrics.DOUBLE_MARGIN },
   bar: { backgroundColor: Colors.WHITE },
-  tab: { width: TAB_WIDTH, flex: 0 },
+  tab: { width: TAB_WIDTH, flexGrow: 0, flexShrink: 0, flexBasis: TAB_WIDTH },
   scene: { padding: 1.5 * Metrics.BASE_MARGIN, flex: 1 },
 });

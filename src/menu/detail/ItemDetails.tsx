@@ -18,11 +18,13 @@ import type { StoreNoticeInputs } from "../services/storeNotice";
 import { CartInput } from "../views/cartInput";
 import { FoodTypeIndicator } from "../views/item";
 import { StoreClosedNotice } from "../views/notice/StoreClosedNotice";
+import { readOnce } from "../views/readOnce";
 import { DetailTabs } from "./DetailTabs";
 import type { ItemDetailsProps } from "./ItemDetailsV2";
 
-// Read once, when the view's code first loads.
-const PRIMARY = configuredColor("PRIMARY_COLOR", "#000");
+// Read once, when the view is first drawn.
+const primary = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
+const barText = readOnce(() => configuredColor("TOP_BAR_TEXT_COLOR", Colors.WHITE));
 
 export interface ItemDetailsFirstProps extends ItemDetailsProps {
   readonly selectedAddress?: unknown;
@@ -117,7 +119,7 @@ export function ItemDetails(props: ItemDetailsFirstProps) {
             item={item}
             state={{ index: props.state.index, routes: props.routes }}
             onIndexChange={props.onIndexChange}
-            primaryColor={PRIMARY}
+            primaryColor={primary()}
             minHeight={Dimensions.SCREEN_HEIGHT - height - 2 * Metrics.BIG_MARGIN}
             swipeEnabled={false}
             textColor={Colors.DARK_GRAY}
@@ -127,7 +129,7 @@ export function ItemDetails(props: ItemDetailsFirstProps) {
         <StoreClosedNotice data={notice} />
       </ScrollView>
       <View
-        style={[styles.bottom, { backgroundColor: item.is_stock_available ? PRIMARY : Colors.ERROR_COLOR }]}
+        style={[styles.bottom, { backgroundColor: item.is_stock_available ? primary() : Colors.ERROR_COLOR }]}
       >
         {item.is_stock_available ? (
           <CartInput
@@ -143,7 +145,7 @@ export function ItemDetails(props: ItemDetailsFirstProps) {
             }}
           />
         ) : (
-          <Text style={[TextStyles.H4, styles.soldOut]}>
+          <Text style={[TextStyles.H4, { color: barText() }]}>
             {getLabel(LABEL_GENERAL_OUT_OF_STOCK).toUpperCase()}
           </Text>
         )}
@@ -181,5 +183,4 @@ const styles = StyleSheet.create({
   likes: { alignItems: "center" },
   heart: { width: 25, height: 25, tintColor: Colors.WHITE },
   bottom: { height: 50, justifyContent: "center", alignItems: "center" },
-  soldOut: { color: configuredColor("TOP_BAR_TEXT_COLOR", Colors.WHITE) },
 });

@@ -37,12 +37,13 @@ import { ItemCarouselV2 } from "../views/home/ItemCarouselV2";
 import { PaginationItem } from "../views/home/PaginationItem";
 import { FoodTypeIndicator } from "../views/item";
 import { StoreNotification } from "../views/notice/StoreNotification";
+import { readOnce } from "../views/readOnce";
 import { DetailTabs } from "./DetailTabs";
 import type { ItemDetailScreenState, TabRoute } from "./ItemDetailScreen";
 
-// Read once, when the view's code first loads.
-const PRIMARY = configuredColor("PRIMARY_COLOR", "");
-const CONTROL_TEXT = configuredColor("TOP_BAR_TEXT_COLOR", Colors.WHITE);
+// Read once, when the view is first drawn.
+const primary = readOnce(() => configuredColor("PRIMARY_COLOR", ""));
+const barText = readOnce(() => configuredColor("TOP_BAR_TEXT_COLOR", Colors.WHITE));
 
 export interface ItemDetailsProps {
   readonly item?: Item;
@@ -265,7 +266,7 @@ export function ItemDetailsV2(props: ItemDetailsProps) {
             item={item}
             state={{ index: props.state.index, routes: props.routes }}
             onIndexChange={props.onIndexChange}
-            primaryColor={PRIMARY}
+            primaryColor={primary()}
             minHeight={Dimensions.SCREEN_HEIGHT - height - 6 * Metrics.BIGGER_MARGIN}
           />
         ) : null}
@@ -288,7 +289,7 @@ export function ItemDetailsV2(props: ItemDetailsProps) {
         <View
           style={[
             styles.bottomBar,
-            { backgroundColor: item.is_stock_available ? PRIMARY : Colors.ERROR_COLOR },
+            { backgroundColor: item.is_stock_available ? primary() : Colors.ERROR_COLOR },
           ]}
         >
           {item.is_stock_available ? (
@@ -303,7 +304,7 @@ export function ItemDetailsV2(props: ItemDetailsProps) {
               width="100%"
               primaryColor="transparent"
               containerStyle={styles.control}
-              fontStyle={[TextStyles.H3, { color: CONTROL_TEXT }]}
+              fontStyle={[TextStyles.H3, { color: barText() }]}
               increment={() => CartHelper.increment({ ...raw, from_detail_scr: true })}
               decrement={() => {
                 if (!props.selectedStore) props.dismissModal();

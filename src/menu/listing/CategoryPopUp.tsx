@@ -24,12 +24,13 @@ import {
   UIConstants,
 } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
+import { readOnce } from "../views/readOnce";
 import type { MenuCategory } from "./menuRows";
 
 const DURATION = 400;
 const ELASTICITY = 0.9;
-// Read once, when the popup's code first loads.
-const TINT = configuredColor("PRIMARY_COLOR", "");
+// Read once, at the first drawing.
+const tint = readOnce(() => configuredColor("PRIMARY_COLOR", ""));
 
 type Selected = { readonly id?: unknown } | null | undefined;
 
@@ -168,7 +169,6 @@ export class CategoryPopUp extends Component<CategoryPopUpProps, CategoryPopUpSt
               aria-label={getLabel(LABEL_GENERAL_MENU)}
               hitSlop={BaseStyles.hitSlop}
               onPress={this.toggle}
-              style={BaseStyles.mediumShadow}
             >
               <Animated.View
                 style={[styles.pill, { width: this.buttonWidth }, expanded ? null : BaseStyles.mediumShadow]}
@@ -279,7 +279,7 @@ export function SubCategoryCard({
   const textStyle = [
     subCategory ? TextStyles.H6 : TextStyles.H4,
     selected
-      ? [subCategory ? FontWeights[500] : FontWeights[700], { color: TINT }]
+      ? [subCategory ? FontWeights[500] : FontWeights[700], { color: tint() }]
       : { color: subCategory ? Colors.GRAY_9 : Colors.BLACK_10 },
   ];
   const count = data.item_count;
@@ -290,7 +290,7 @@ export function SubCategoryCard({
           <View
             style={[
               styles.caretBox,
-              canBeExpanded ? { backgroundColor: increaseBrightness(TINT, 90) } : null,
+              canBeExpanded ? { backgroundColor: increaseBrightness(tint(), 90) } : null,
             ]}
           >
             {canBeExpanded ? (
@@ -298,6 +298,7 @@ export function SubCategoryCard({
                 source={Icons.CARET_ARROW_DOWN}
                 style={[
                   styles.caret,
+                  { tintColor: tint() },
                   {
                     transform: [
                       { rotateX: caret.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] }) },
@@ -352,7 +353,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  caret: { width: 8, height: 8, tintColor: TINT },
+  caret: { width: 8, height: 8 },
   name: { flex: 1 },
   buttonPlace: { position: "absolute", left: 0, right: 0, alignItems: "center" },
   pill: {

@@ -17,6 +17,7 @@ import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseSelector } from "../../ui/sheets";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { CheckBox, ModalHeader, Space, TouchableScale } from "../../ui/widgets";
+import { readOnce } from "../views/readOnce";
 import {
   type FilterOption,
   type FilterSortChoice,
@@ -24,9 +25,9 @@ import {
   filterSortSwitches,
 } from "./filterSortOptions";
 
-// Read once, when the sheet's code first loads: the sheet's own default is the empty text, its rows' "#000".
-const BRAND = configuredColor("PRIMARY_COLOR", "");
-const ROW_BRAND = configuredColor("PRIMARY_COLOR", "#000");
+// Read once, at the first drawing: the sheet's own default is the empty text, its rows' "#000".
+const brand = readOnce(() => configuredColor("PRIMARY_COLOR", ""));
+const rowBrand = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
 
 export interface FilterSortSelectorProps {
   readonly data?: FilterSortOptions | null;
@@ -128,8 +129,8 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
                   onPress={() => this.setState({ currentTab: route.key })}
                   style={[styles.tab, current ? styles.currentTab : null]}
                 >
-                  {current ? <View style={styles.tabBar} /> : null}
-                  <Text style={[TextStyles.H4, FontWeights[600], current ? styles.brandText : null]}>
+                  {current ? <View style={[styles.tabBar, { backgroundColor: brand() }]} /> : null}
+                  <Text style={[TextStyles.H4, FontWeights[600], current ? { color: brand() } : null]}>
                     {route.title}
                   </Text>
                 </TouchableScale>
@@ -140,7 +141,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
         </View>
         <View style={styles.actions}>
           <TouchableScale role="button" testID="filter-clear" onPress={this.resetFiltersAndSorting}>
-            <Text style={[TextStyles.H4, FontWeights[600], styles.brandText]}>
+            <Text style={[TextStyles.H4, FontWeights[600], { color: brand() }]}>
               {getLabel(LABEL_GENERAL_CLEAR)}
             </Text>
           </TouchableScale>
@@ -149,7 +150,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
             role="button"
             testID="filter-apply"
             onPress={this.applyFiltersAndSorting}
-            style={styles.apply}
+            style={[styles.apply, { backgroundColor: brand() }]}
           >
             <Text style={[TextStyles.H4, FontWeights[500], styles.applyText]}>
               {getLabel(LABEL_GENERAL_APPLY_FILTERS)}
@@ -206,7 +207,7 @@ export function FilterOptionCard({
     >
       <CheckBox selected={isSelected} onChange={() => onSubmit(data.id)} />
       <Space horizontal />
-      <Text style={[TextStyles.H4, { color: isSelected ? ROW_BRAND : Colors.GRAY_8 }]}>{data.title}</Text>
+      <Text style={[TextStyles.H4, { color: isSelected ? rowBrand() : Colors.GRAY_8 }]}>{data.title}</Text>
     </TouchableScale>
   );
 }
@@ -241,7 +242,7 @@ export function SortOptionCard({
   isSelected: boolean;
   onSubmit: (key: string) => void;
 }) {
-  const color = isSelected ? ROW_BRAND : Colors.GRAY_8;
+  const color = isSelected ? rowBrand() : Colors.GRAY_8;
   return (
     <TouchableScale
       role="radio"
@@ -251,7 +252,7 @@ export function SortOptionCard({
       style={styles.sortRow}
     >
       <View style={[styles.ring, { borderColor: color }]}>
-        {isSelected ? <View style={styles.dot} /> : null}
+        {isSelected ? <View style={[styles.dot, { backgroundColor: rowBrand() }]} /> : null}
       </View>
       <Space horizontal />
       <Text style={[TextStyles.H4, { color }]}>{`${data} ${getLabel(LABEL_GENERAL_PRICE_LOW_TO_HIGH)}`}</Text>
@@ -264,8 +265,7 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, backgroundColor: Colors.GRAY_7 },
   tab: { paddingVertical: Metrics.MEDIUM_MARGIN, paddingHorizontal: Metrics.DOUBLE_MARGIN },
   currentTab: { backgroundColor: Colors.WHITE },
-  tabBar: { position: "absolute", top: 0, bottom: 0, start: 0, width: 4, backgroundColor: BRAND },
-  brandText: { color: BRAND },
+  tabBar: { position: "absolute", top: 0, bottom: 0, start: 0, width: 4 },
   panel: { flex: 2 },
   sectionHeader: { backgroundColor: Colors.GRAY_7, padding: Metrics.BASE_MARGIN },
   optionRow: { flexDirection: "row", alignItems: "center", padding: Metrics.BASE_MARGIN },
@@ -282,7 +282,6 @@ const styles = StyleSheet.create({
     width: Metrics.BASE_MARGIN,
     height: Metrics.BASE_MARGIN,
     borderRadius: Metrics.BASE_MARGIN / 2,
-    backgroundColor: ROW_BRAND,
   },
   actions: {
     flexDirection: "row",
@@ -297,7 +296,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.DOUBLE_MARGIN,
     justifyContent: "center",
     borderRadius: UIConstants.BASE_RADIUS,
-    backgroundColor: BRAND,
   },
   applyText: { color: Colors.WHITE },
 });

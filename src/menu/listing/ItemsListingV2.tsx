@@ -114,7 +114,9 @@ export function ItemsListingV2Placeholder() {
   return (
     <View testID="menu-skeleton" style={[styles.fill, styles.white]}>
       {[0, 1, 2, 3, 4].map((n) => (
-        <ItemCardV2 key={n} placeholder />
+        <View key={n} style={styles.card}>
+          <ItemCardV2 placeholder />
+        </View>
       ))}
     </View>
   );
@@ -123,5 +125,6 @@ export function ItemsListingV2Placeholder() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.WHITE },
   white: { backgroundColor: Colors.WHITE },
+  card: { paddingHorizontal: Metrics.MEDIUM_MARGIN },
   list: { flex: 1, minHeight: 0.6 * Dimensions.SCREEN_HEIGHT, minWidth: Dimensions.SCREEN_WIDTH },
 });

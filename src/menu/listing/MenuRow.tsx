@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import type { Item } from "../../platform_client/models/Item";
+import { Metrics } from "../../ui/theme";
 import { ItemCardV2 } from "../views/item/ItemCardV2";
 import { type MenuListRow, MenuRowType } from "./menuRows";
 import { SectionHeader } from "./SectionHeader";
@@ -15,7 +16,9 @@ export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (ite
       {row.type === MenuRowType.HEADER ? (
         <SectionHeader data={row.data} index={index} />
       ) : (
-        <ItemCardV2 item={row.data} onPressItem={onPressItem} showDivider />
+        <View style={styles.card}>
+          <ItemCardV2 item={row.data} onPressItem={onPressItem} showDivider />
+        </View>
       )}
     </View>
   );
@@ -23,4 +26,5 @@ export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (ite
 
 const styles = StyleSheet.create({
   box: { width: "100%", overflow: "hidden" },
+  card: { paddingHorizontal: Metrics.MEDIUM_MARGIN },
 });

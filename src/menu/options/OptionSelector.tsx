@@ -7,11 +7,12 @@ import { CurrencyAmount } from "../../ui/money";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../../ui/theme";
 import { CheckBox, Space, TouchableScale } from "../../ui/widgets";
 import { FoodTypeIndicator } from "../views/item";
+import { readOnce } from "../views/readOnce";
 import { type ItemOption, isOutOfStock, type OptionGroup } from "./optionModel";
 import { isOptionSelected, isRadio, selectPress } from "./tapRule";
 
-// Read once, when the sheet's code first loads.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
+// Read once, at the first drawing.
+const primaryColor = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
 
 export interface OptionSelectorProps {
   readonly data?: readonly ItemOption[];
@@ -71,8 +72,13 @@ export function OptionSelector({
               style={styles.row}
             >
               {radio ? (
-                <View style={[styles.ring, chosen ? styles.ringChosen : styles.ringPlain]}>
-                  {chosen ? <View style={styles.dot} /> : null}
+                <View
+                  style={[
+                    styles.ring,
+                    chosen ? [styles.ringChosen, { borderColor: primaryColor() }] : styles.ringPlain,
+                  ]}
+                >
+                  {chosen ? <View style={[styles.dot, { backgroundColor: primaryColor() }]} /> : null}
                 </View>
               ) : (
                 <CheckBox
@@ -121,9 +127,9 @@ const DOT = Metrics.BASE_MARGIN;
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   ring: { width: RING, height: RING, borderRadius: RING / 2, alignItems: "center", justifyContent: "center" },
-  ringChosen: { borderWidth: 2, borderColor: PRIMARY_COLOR },
+  ringChosen: { borderWidth: 2 },
   ringPlain: { borderWidth: 1, borderColor: Colors.GRAY },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: PRIMARY_COLOR },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   foodMark: { width: 14, marginRight: 5 },
   title: { flex: 1 },
   chosenText: { color: Colors.BLACK_10, ...FontWeights[600] },

@@ -14,6 +14,7 @@ import { formatMoney } from "../../ui/money";
 import { BaseSelector } from "../../ui/sheets";
 import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { DividerLine, ModalHeader, Space, TouchableScale } from "../../ui/widgets";
+import { readOnce } from "../views/readOnce";
 import { OptionSelector } from "./OptionSelector";
 import {
   firstInvalidGroup,
@@ -30,7 +31,7 @@ import {
 } from "./optionModel";
 
 // Read once, when the sheet's code first loads.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
+const primaryColor = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
 const SCROLL_DELAY_MS = 400;
 
 /** The item as the opener hands it over: its platform record. */
@@ -298,9 +299,11 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
 
   private renderFooter(): ReactNode {
     const { quantity, total, added } = this.state;
+    const brand = primaryColor();
+    const icon = [styles.quantityIcon, { tintColor: brand }];
     return (
       <View style={styles.footer}>
-        <View style={styles.quantityBox}>
+        <View style={[styles.quantityBox, { borderColor: brand, backgroundColor: `${brand}10` }]}>
           <TouchableScale
             role="button"
             aria-label="minus"
@@ -308,7 +311,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
             hitSlop={BaseStyles.hitSlop}
             onPress={() => this.handleQuantity(false)}
           >
-            <Image source={Icons.REMOVE_ICON} style={styles.quantityIcon} />
+            <Image source={Icons.REMOVE_ICON} style={icon} />
           </TouchableScale>
           <Text testID="option-quantity" style={[TextStyles.H3, FontWeights[600], styles.quantity]}>
             {quantity}
@@ -321,7 +324,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
             disabled={this.stockReached()}
             onPress={() => this.handleQuantity(true)}
           >
-            <Image source={Icons.ADD_ICON} style={styles.quantityIcon} />
+            <Image source={Icons.ADD_ICON} style={icon} />
           </TouchableScale>
         </View>
         <Space width={Metrics.MEDIUM_MARGIN} />
@@ -330,7 +333,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
           testID="option-add-item"
           aria-disabled={added}
           onPress={this.onComplete}
-          style={styles.addButton}
+          style={[styles.addButton, { backgroundColor: brand }]}
         >
           <Text numberOfLines={1} style={[TextStyles.H4, FontWeights[600], styles.addText, styles.amount]}>
             {`${currencySymbol()}${formatMoney(total)}`}
@@ -408,10 +411,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.BASE_MARGIN,
     borderRadius: UIConstants.BASE_RADIUS,
     borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
-    backgroundColor: `${PRIMARY_COLOR}10`,
   },
-  quantityIcon: { width: 12, height: 12, tintColor: PRIMARY_COLOR },
+  quantityIcon: { width: 12, height: 12 },
   quantity: { color: Colors.BLACK },
   addButton: {
     flex: 1,
@@ -421,7 +422,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: Metrics.MEDIUM_MARGIN,
     borderRadius: UIConstants.BASE_RADIUS,
-    backgroundColor: PRIMARY_COLOR,
   },
   addText: { color: Colors.WHITE },
   amount: { flexShrink: 1 },

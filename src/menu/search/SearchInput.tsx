@@ -5,9 +5,10 @@ import { getLabel, LABEL_GENERAL_SEARCH, LocaleManager } from "../../localisatio
 import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
+import { readOnce } from "../views/readOnce";
 
-// Read once, when the box is first loaded; the spinner shares it.
-const SELECTION_COLOR = configuredColor("PRIMARY_COLOR", "");
+// Read once, when the box is first drawn; the spinner shares it.
+const selectionColor = readOnce(() => configuredColor("PRIMARY_COLOR", ""));
 const BLUR_REPORT_DELAY_MS = 800;
 
 export interface SearchInputProps {
@@ -47,7 +48,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
         autoCorrect={false}
         placeholder={placeholder || getLabel(LABEL_GENERAL_SEARCH)}
         placeholderTextColor={fontColor}
-        selectionColor={SELECTION_COLOR}
+        selectionColor={selectionColor()}
         underlineColorAndroid="transparent"
         onChangeText={(text) => onChange?.(text)}
         onFocus={() => {
@@ -63,7 +64,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
       {loading ? (
         <View style={styles.spinner}>
           <Space horizontal />
-          <ActivityIndicator size="small" color={SELECTION_COLOR || undefined} />
+          <ActivityIndicator size="small" color={selectionColor() || undefined} />
         </View>
       ) : value && value.length > 0 ? (
         <TouchableScale role="button" aria-label="clear" testID="search_clear" onPress={() => onChange?.("")}>

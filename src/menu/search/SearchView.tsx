@@ -50,7 +50,11 @@ export function SearchView(props: SearchViewProps) {
         keyExtractor={(item) => String(item.id)}
         keyboardDismissMode="on-drag"
         onScrollBeginDrag={() => Keyboard.dismiss()}
-        renderItem={({ item }) => <ItemCardV2 item={item} showDivider onPressItem={openItem} />}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <ItemCardV2 item={item} showDivider onPressItem={openItem} />
+          </View>
+        )}
         ListFooterComponent={props.totalItemsCount ? <View style={styles.footerSpace} /> : undefined}
       />
     );
@@ -95,5 +99,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.WHITE },
   box: { padding: Metrics.MEDIUM_MARGIN },
   browse: { paddingBottom: Metrics.DOUBLE_MARGIN },
+  card: { paddingHorizontal: Metrics.MEDIUM_MARGIN },
   footerSpace: { height: 10 * Metrics.BASE_MARGIN },
 });
