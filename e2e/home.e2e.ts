@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { ASHA, refusalPage, signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
-import { dismissNotice, homeShown, openHome, POSITIONS, settle, textOf } from "./menuPages";
+import { dismissNotice, homeShown, openHome, POSITIONS, settle, tapAway, textOf } from "./menuPages";
 
 for (const arabic of [false, true]) {
   const language = arabic ? "Arabic, right to left" : "English";
@@ -121,7 +121,7 @@ appTest(
     await page.reload();
     await homeShown(page);
     await page.getByText("Rate your experience").waitFor({ timeout: 15_000 });
-    await settle(page, 400);
+    await tapAway(page);
     await screenshot("rating card");
     await page.getByTestId("star-4").click();
     await page.getByText("Your feedback has been submitted").waitFor();
@@ -161,7 +161,7 @@ for (const [where, position, own, label] of [
         await page.getByTestId("store-notification").waitFor({ timeout: 10_000 });
         assert.equal(await textOf(page, "store-notification"), business ? own : label);
         assert.ok(await page.getByTestId("categories").isVisible(), "the menu still shows");
-        await settle(page, 400);
+        await tapAway(page);
         await screenshot("notice");
       },
     );

@@ -71,3 +71,9 @@ export async function dismissNotice(page: Page): Promise<void> {
     await notice.waitFor({ state: "detached" }).catch(() => undefined);
   }
 }
+
+/** A touch on the page, away from any control: it sends the location callout away for good. */
+export async function tapAway(page: Page): Promise<void> {
+  await page.getByTestId("categories").click({ position: { x: 2, y: 2 } });
+  await settle(page, 500);
+}

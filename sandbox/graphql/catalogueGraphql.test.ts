@@ -76,7 +76,7 @@ describe("catalogue", () => {
     const item = data?.getAllItems?.find((i) => i.id === 7);
     expect(item).toMatchObject({
       markup_price: 399,
-      category: { id: 1, name: "Starters", slug: "starters" },
+      category: { id: 12, name: "Non-veg Starters", slug: "non-veg-starters" },
     });
     expect(item).not.toHaveProperty("likes");
   });
@@ -126,7 +126,7 @@ describe("catalogue", () => {
   });
 
   it("searchItems without a keyword lists the whole menu", async () => {
-    expect((await graphqlCall(sb.url, searchItems, {})).data?.getAllItems).toHaveLength(44);
+    expect((await graphqlCall(sb.url, searchItems, {})).data?.getAllItems).toHaveLength(45);
   });
 
   it("getItemById gives the item with its category and nothing for an unknown id", async () => {
@@ -211,14 +211,14 @@ describe("catalogue", () => {
     });
     const categories = data?.getCategories ?? [];
     expect(ids(categories)).toEqual([6, 2]);
-    expect(ids(categories[0].items)).toEqual([29, 30, 43]);
+    expect(ids(categories[0].items)).toEqual([29, 30, 44]);
     expect(ids(categories[1].items)).toEqual([12, 13]);
     expect(categories[1].items?.[0]).toHaveProperty("markup_price");
   });
 
   it.each([
-    [{}, [1, 6, 10, 29, 41]],
-    [{ itemIds: null }, [1, 6, 10, 29, 41]],
+    [{}, [1, 6, 10, 29, 42]],
+    [{ itemIds: null }, [1, 6, 10, 29, 42]],
     [{ itemIds: [10] }, [23, 24, 29, 37]],
     [{ itemIds: [10], filter_by: [4] }, [29]],
     [{ itemIds: [999] }, []],
