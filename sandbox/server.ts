@@ -60,6 +60,7 @@ const API_PREFIXES = [
   "/places/",
   "/recaptcha/",
   "/links/",
+  "/vendor-stand-ins/",
 ];
 
 function isApiPath(path: string): boolean {
