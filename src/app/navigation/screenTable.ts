@@ -21,6 +21,10 @@ import { SearchScreenContainer } from "../../menu/search/SearchScreen";
 import { SearchSelectorSheet } from "../../menu/search/SearchSelector";
 import { ItemCard } from "../../menu/views/item";
 import { OrderDetailsScreen, OrdersScreen } from "../../orders";
+import { WalletReloadScreen } from "../../payments/reload/WalletReloadScreen";
+import { WalletReloadSelector } from "../../payments/reload/WalletReloadSelector";
+import { PaymentSelector } from "../../payments/selector/PaymentSelector";
+import { WalletScreen } from "../../payments/wallet/WalletScreen";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -55,6 +59,10 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
   screenEntry(ScreenName.QR_SCANNER_SCREEN, () => QRScannerScreen),
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
+  screenEntry(ScreenName.WALLET_SCREEN, () => WalletScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN, () => WalletReloadScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN_MODAL, () => WalletReloadSelector),
+  screenEntry(ScreenName.PAYMENT_SELECTOR_OVERLAY, () => PaymentSelector),
   screenEntry(ScreenName.EDIT_ACCOUNT_SCREEN, () => EditAccountScreen),
   screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),

@@ -42,6 +42,18 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
       .split(",")
       .map((id) => id.trim())
       .filter((id) => id !== ""),
+    gateways: {
+      pageHosts: (env.VITE_PAYMENT_PAGE_HOSTS || origin).split(",").filter(Boolean),
+      paytmScriptHost: host("VITE_PAYTM_SCRIPT_HOST"),
+      paytmLoadingPicture: env.VITE_PAYTM_LOADING_PICTURE || `${origin}/payments/loading.svg`,
+      paymentsOsApiRoot: env.VITE_PAYMENTS_OS_API_ROOT || `${origin}/paymentsos`,
+      razorpayCheckoutPage: env.VITE_RAZORPAY_CHECKOUT_PAGE || `${origin}/payments/razorpay/frame.html`,
+      razorpayCheckoutScript: env.VITE_RAZORPAY_CHECKOUT_SCRIPT || `${origin}/payments/razorpay/checkout.js`,
+      mercadoPagoSdk: env.VITE_MERCADO_PAGO_SDK || `${origin}/payments/mercadopago/v2.js`,
+      mercadoPagoSecurity: env.VITE_MERCADO_PAGO_SECURITY || `${origin}/payments/mercadopago/security.js`,
+      paymentsOsSecureFields:
+        env.VITE_PAYMENTS_OS_SECURE_FIELDS || `${origin}/payments/paymentsos/secure-fields.js`,
+    },
     keys: {
       recaptchaSiteKeyProduction: text("VITE_RECAPTCHA_SITE_KEY_PRODUCTION"),
       recaptchaSiteKeyStaging: text("VITE_RECAPTCHA_SITE_KEY_STAGING"),
