@@ -1,5 +1,7 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { swapMadeUpTokens } from "./auth/recaptcha";
+import { answerFailure } from "./control/answerFailure";
 import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
@@ -11,10 +13,13 @@ import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerGatewayStandIns } from "./routes/gatewayStandIns";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
+import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
+import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
+import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
 import { type SandboxOptions, SandboxState } from "./state";
@@ -29,6 +34,11 @@ export interface StartOptions {
   seed?: (world: World) => void;
   /** Lifetime of issued user tokens, in seconds. */
   tokenTtlSeconds?: number;
+  /**
+   * For test clients that cannot reach the verification stand-in: made-up verification tokens are swapped
+   * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
+   */
+  issueTestTokens?: boolean;
 }
 
 export interface RunningSandbox {
@@ -49,6 +59,9 @@ const API_PREFIXES = [
   "/remote-config/",
   "/media/",
   "/social-auth/",
+  "/places/",
+  "/recaptcha/",
+  "/links/",
   "/vendor-stand-ins/",
 ];
 
@@ -57,7 +70,9 @@ function isApiPath(path: string): boolean {
 }
 
 /** Builds the app of one sandbox instance (exported for in-process tests). */
-export function buildSandbox(options: SandboxOptions & { staticDir?: string } = {}): {
+export function buildSandbox(
+  options: SandboxOptions & { staticDir?: string; issueTestTokens?: boolean } = {},
+): {
   app: FastifyInstance;
   state: SandboxState;
   routes: { method: string; url: string }[];
@@ -94,19 +109,12 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     if (path.startsWith("/__sandbox/")) return;
     const failure = state.failures.take(req.method, path);
     if (!failure) return;
-    if (failure.kind === "timeout") {
-      state.requests.add(req.method, req.url, "timeout");
-      reply.hijack();
-      return;
-    }
-    if (failure.kind === "malformed") {
-      return reply
-        .code(200)
-        .type("application/json; charset=utf-8")
-        .send('{"success": true, "data": {"trunc');
-    }
-    return reply.code(failure.status).send(failure.body);
+    return answerFailure(state, req, reply, failure);
   });
+
+  if (options.issueTestTokens) {
+    app.addHook("preValidation", async (req) => swapMadeUpTokens(state.recaptcha, req));
+  }
 
   app.addHook("onResponse", async (req, reply) => {
     if (!req.url.startsWith("/__sandbox/")) state.requests.add(req.method, req.url, reply.statusCode);
@@ -149,6 +157,9 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerGatewayStandIns(app, state);
   registerPaymentWorldRoutes(app, state);
   registerUpdateRoutes(app);
+  registerPlacesRoutes(app, state);
+  registerStandInRoutes(app, state);
+  registerMapsRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);
@@ -167,6 +178,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     staticDir: options.staticDir,
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
+    issueTestTokens: options.issueTestTokens,
   });
   await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = app.server.address();

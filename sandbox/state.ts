@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { OtpService } from "./auth/otp";
 import { RateLimits } from "./auth/rateLimits";
+import { RecaptchaService } from "./auth/recaptcha";
 import { SocialProvider } from "./auth/socialProvider";
 import { TokenService } from "./auth/tokens";
 import { WorldClock } from "./clock";
@@ -101,6 +102,12 @@ export class SandboxState {
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
   bids = new Map<string, DeliveryBid>();
+  recaptcha: RecaptchaService;
+  /** Referral links made by the link service, by id. */
+  links = new Map<
+    string,
+    { url: string; identity: string; title: string; metadata: Record<string, string> }
+  >();
   paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
   cardTokens = new Map<string, CardToken>();
   private counter = 0;
@@ -113,6 +120,7 @@ export class SandboxState {
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
     this.rateLimits = new RateLimits(this.clock);
+    this.recaptcha = new RecaptchaService(this.clock);
   }
 
   /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
@@ -128,6 +136,8 @@ export class SandboxState {
     this.pgScript = null;
     this.legacyPayments.clear();
     this.bids.clear();
+    this.recaptcha = new RecaptchaService(this.clock);
+    this.links.clear();
     this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
     this.cardTokens.clear();
     this.failures.clear();

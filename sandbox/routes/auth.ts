@@ -14,6 +14,9 @@ import type { CustomerRecord } from "../world/types";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** A social code proves the phone for one provider account only. */
+const socialBinding = (provider: string, subject: string) => `${provider}:${subject}`;
+
 function otpRefusal(reply: FastifyReply, check: Exclude<OtpCheck, "ok">): FastifyReply {
   switch (check) {
     case "wrong":
@@ -33,6 +36,15 @@ function otpRefusal(reply: FastifyReply, check: Exclude<OtpCheck, "ok">): Fastif
   }
 }
 
+/** The refusal of a verification token that the stand-in did not issue, or that was spent or expired. */
+function tokenRefusal(state: SandboxState, reply: FastifyReply, token: unknown): FastifyReply | undefined {
+  const check = state.recaptcha.consume(token);
+  if (check === "ok") return undefined;
+  return refuse(reply, 400, "The verification has expired. Please try again.", {
+    error_code: "invalid_verification_token",
+  });
+}
+
 function missing(body: Record<string, unknown>, fields: string[]): string | undefined {
   return fields.find((f) => text(body[f]) === undefined);
 }
@@ -46,6 +58,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["isd_code", "phone", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     const phone = fullPhone(body.isd_code, body.phone);
     if (!phone)
       return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
@@ -72,6 +86,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["isd_code", "phone", "first_name", "email", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     const phone = fullPhone(body.isd_code, body.phone);
     if (!phone)
       return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
@@ -104,8 +120,10 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const caller = await requireBrand(state, req, reply);
     if (!caller) return reply;
     const body = asRecord(req.body);
-    const absent = missing(body, ["isd_code", "phone", "otp"]);
+    const absent = missing(body, ["isd_code", "phone", "otp", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     const phone = fullPhone(body.isd_code, body.phone);
     const customer = phone ? state.world.customers.find((c) => customerPhone(c) === phone) : undefined;
     if (!phone || !customer) return refuse(reply, 400, "No OTP was requested for this phone number.");
@@ -123,16 +141,22 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       return refuse(reply, 400, "Card sign-up is not offered by this platform; use the OTP sign-up");
     }
     if (!text(body.verification_token)) return refuse(reply, 400, "verification_token is required");
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
+    const resent = { success: true, message: "OTP resent", data: { success: true, message: "OTP resent" } };
+    // Known or not, the answer is the same: a resend must not tell whose number this is.
     const customer = findByPhone(state.world, body.customer_phone);
-    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
+    if (!customer) return resent;
     const phone = customerPhone(customer);
-    const busy = sendCode(
-      state,
-      phone,
-      state.otp.has(phone, "signup") ? "signup" : state.otp.has(phone, "social") ? "social" : "login",
-    );
+    const social = state.otp.bindingOf(phone, "social");
+    const purpose: OtpPurpose = state.otp.has(phone, "signup")
+      ? "signup"
+      : social !== undefined
+        ? "social"
+        : "login";
+    const busy = sendCode(state, phone, purpose, purpose === "social" ? social : "");
     if (busy) return tooMany(reply, busy);
-    return { success: true, message: "OTP resent", data: { success: true, message: "OTP resent", phone } };
+    return resent;
   });
 
   const checkPhoneAlone = (q: Record<string, unknown>, reply: FastifyReply) => {
@@ -141,12 +165,11 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     if (!phone) return { success: false, message: "invalid_phone_number" };
     const customer = state.world.customers.find((c) => customerPhone(c) === phone);
     if (!customer) return { success: true, message: "new_registration_required", phone };
-    // The sign-in or sign-up call has sent a code already; a second one would only confuse the customer.
-    if (!state.otp.has(phone, "login") && !state.otp.has(phone, "signup")) {
-      const busy = sendCode(state, phone, customer.phone_verified ? "login" : "signup");
-      if (busy) return tooMany(reply, busy);
+    // Without a provider this only confirms the code the sign-in or sign-up call sent: it sends nothing.
+    if (state.otp.has(phone, "login") || state.otp.has(phone, "signup")) {
+      return { success: true, message: "otp_sent", phone };
     }
-    return { success: true, message: "otp_sent", phone };
+    return { success: false, message: "otp_not_requested", phone };
   };
 
   app.get("/p/api/v2/social_auth/me/", async (req, reply) => {
@@ -187,7 +210,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const customer = state.world.customers.find((c) => customerPhone(c) === phone);
     if (action === "check_phone") {
       if (!customer) return { success: true, message: "new_registration_required", phone };
-      const busy = sendCode(state, phone, "social");
+      const busy = sendCode(state, phone, "social", socialBinding(provider, profile.subject));
       if (busy) return tooMany(reply, busy);
       return { success: true, message: "otp_sent", phone };
     }
@@ -196,7 +219,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     // A social customer whose account this road just created proves the phone with the sign-up code.
     const purpose: OtpPurpose =
       !state.otp.has(phone, "social") && state.otp.has(phone, "signup") ? "signup" : "social";
-    const check = checkCode(state, phone, purpose, text(q.otp) ?? "");
+    const binding = purpose === "social" ? socialBinding(provider, profile.subject) : "";
+    const check = checkCode(state, phone, purpose, text(q.otp) ?? "", binding);
     if (check !== "ok") return otpRefusal(reply, check);
     if (!customer.social.some((s) => s.provider === provider && s.subject === profile.subject)) {
       customer.social.push({ provider, subject: profile.subject });
@@ -210,9 +234,15 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["phone", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
+    // The same answer for every number, so the reset cannot be used to learn who has an account.
     const customer = findByPhone(state.world, body.phone, body.isd_code);
-    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
-    const busy = sendCode(state, customerPhone(customer), "reset");
+    // An unknown number is counted against the same limits, so even a refusal tells nothing.
+    const key = customer
+      ? customerPhone(customer)
+      : (fullPhone(body.isd_code ?? BRAND_CONFIG.biz_isd_code, body.phone) ?? String(body.phone));
+    const busy = customer ? sendCode(state, key, "reset") : state.rateLimits.takeCodeSend(key);
     if (busy) return tooMany(reply, busy);
     return { success: true, message: "A code to reset your password has been sent to your phone" };
   });

@@ -67,6 +67,15 @@ export function profileRecord(
   return record;
 }
 
+/** As sign-up splits a name: the first word, then everything after the first blank (ends trimmed). */
+export function nameParts(name: string): { first_name: string; last_name: string } {
+  const trimmed = name.trim();
+  const blank = trimmed.indexOf(" ");
+  return blank < 0
+    ? { first_name: trimmed, last_name: "" }
+    : { first_name: trimmed.slice(0, blank), last_name: trimmed.slice(blank + 1) };
+}
+
 const bodyOf = (response: unknown): unknown => (isRecord(response) ? response.data : undefined);
 
 export const accountOperations = {
@@ -149,8 +158,9 @@ export const accountOperations = {
     return bodyOf(answered(response)) as PhoneCheckResult;
   },
 
-  forgotPassword(phone: string) {
-    return requestWrapper(QX_SDK.v2.forgotPassword({ phone }));
+  /** The app passes its own verification token; the library would need a web page to get one. */
+  forgotPassword(phone: string, verification_token?: string) {
+    return requestWrapper(QX_SDK.v2.forgotPassword({ phone, verification_token }));
   },
 
   /** One password given twice, so the library's own mismatch check never refuses it. */
@@ -188,7 +198,10 @@ export const accountOperations = {
     gender?: string | null,
     sms_opt_out = false,
   ) {
-    const profile = profileRecord(name, phone, email, birthday, anniversary, gender, sms_opt_out);
+    const profile = {
+      ...profileRecord(name, phone, email, birthday, anniversary, gender, sms_opt_out),
+      ...nameParts(name),
+    };
     const result = answered(await requestWrapper(QX_SDK.setUserInfo(profile)));
     return result.success ? result.data : undefined;
   },
