@@ -5,9 +5,11 @@ import { refuse } from "../http/errors";
 import { asRecord, isRecord, num, text } from "../http/input";
 import type { SandboxState } from "../state";
 import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
+import { addOrderHistory } from "../world/orderHistory";
 import { worldFacts } from "./worldFacts";
 
 const MAX_ADVANCE_MINUTES = 60 * 24 * 30;
+const BIZ_INFO_TEXTS = ["msg_no_stores_nearby", "msg_store_closed_temporary", "msg_nearest_store_closed"];
 
 /** The control endpoint tests use to steer the sandbox. */
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -19,6 +21,19 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   app.post("/__sandbox/fail", async (req, reply) => {
     const problem = state.failures.add(req.body);
     if (problem) return refuse(reply, 400, problem);
+    return { success: true };
+  });
+
+  // The business's own notice texts, changed for a test that shows the app's labels in their place.
+  app.post("/__sandbox/biz-info", async (req, reply) => {
+    const values = asRecord(asRecord(req.body).values);
+    const entries = Object.entries(values);
+    if (entries.length === 0) return refuse(reply, 400, "values must name at least one text");
+    for (const [key, value] of entries) {
+      if (!BIZ_INFO_TEXTS.includes(key) || typeof value !== "string")
+        return refuse(reply, 400, `${key} is not a notice text of the business`);
+    }
+    Object.assign(state.world.bizInfo, values);
     return { success: true };
   });
 
@@ -34,6 +49,11 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   }));
 
   app.get("/__sandbox/world", async () => worldFacts(state));
+
+  app.post("/__sandbox/order-history", async () => {
+    addOrderHistory(state.world, state.clock.now());
+    return { success: true, orders: state.world.orders.length };
+  });
 
   app.post("/__sandbox/clock", async (req, reply) => {
     const minutes = num(asRecord(req.body).advanceMinutes);
@@ -77,6 +97,14 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { success: true, token, phone: customerPhone(customer) };
   });
 
+  app.post("/__sandbox/recaptcha", async (req, reply) => {
+    const next = asRecord(req.body).next;
+    if (next !== "expired" && next !== "error")
+      return refuse(reply, 400, 'next must be "expired" or "error"');
+    state.recaptcha.scriptNext(next);
+    return { success: true, next };
+  });
+
   app.post("/__sandbox/payment-script", async (req, reply) => {
     const body = asRecord(req.body);
     const polls =
@@ -98,6 +126,12 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     const email = text(body.email);
     if (!email?.includes("@")) return refuse(reply, 400, "email is required");
     const name = text(body.name) ?? "";
-    return { access_token: await state.social.issue(provider, email, name), email, name, provider };
+    return {
+      access_token: await state.social.issue(provider, email, name),
+      email,
+      name,
+      provider,
+      user: email.toLowerCase(),
+    };
   });
 }

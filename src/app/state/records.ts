@@ -51,6 +51,15 @@ export interface StoreRecord {
   min_order_total?: number | string | null;
 }
 
+/**
+ * The checkout's selected store: the platform's record after a delivery selection, the platform client's
+ * store model after a pickup selection (its record under `raw_data`, also once stored and read back).
+ */
+export interface StoreModelRecord extends StoreRecord {
+  raw_data: StoreRecord;
+}
+export type SelectedStoreRecord = StoreRecord | StoreModelRecord;
+
 /** {`orderId`, `orderTime` (ms since the epoch)} of the last order placed. */
 export interface LastOrderDetails {
   orderId: RecordId;
@@ -67,6 +76,8 @@ export interface AppleLoginDetails {
   email?: string;
   provider?: "apple";
   token?: string;
+  /** Apple's stable id of the account the name and e-mail belong to. */
+  user?: string;
 }
 
 export interface LoginCredentials {
