@@ -76,7 +76,7 @@ describe("catalogue", () => {
     const item = data?.getAllItems?.find((i) => i.id === 7);
     expect(item).toMatchObject({
       markup_price: 399,
-      category: { id: 1, name: "Starters", slug: "starters" },
+      category: { id: 12, name: "Non-veg Starters", slug: "non-veg-starters" },
     });
     expect(item).not.toHaveProperty("likes");
   });
@@ -126,7 +126,7 @@ describe("catalogue", () => {
   });
 
   it("searchItems without a keyword lists the whole menu", async () => {
-    expect((await graphqlCall(sb.url, searchItems, {})).data?.getAllItems).toHaveLength(40);
+    expect((await graphqlCall(sb.url, searchItems, {})).data?.getAllItems).toHaveLength(41);
   });
 
   it("getItemById gives the item with its category and nothing for an unknown id", async () => {

@@ -92,7 +92,7 @@ describe("menu", () => {
       "Non-veg Starters",
     ]);
     const all = (await sb.call("GET", "/p/api/v2/items/")).body.objects;
-    expect(all).toHaveLength(40);
+    expect(all).toHaveLength(41);
     expect(new Set(all.map((i: { current_stock: number }) => Math.sign(i.current_stock)))).toEqual(
       new Set([-1, 0, 1]),
     );
