@@ -10,6 +10,7 @@ import { registerAddressRoutes } from "./routes/addresses";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
+import { registerMapDataRoutes } from "./routes/mapData";
 import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
@@ -136,6 +137,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
+  registerMapDataRoutes(app, state);
   registerStandInRoutes(app, state);
   registerMapsRoutes(app);
 

@@ -132,8 +132,11 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     if (!customer) return resent;
     const phone = customerPhone(customer);
     const social = state.otp.bindingOf(phone, "social");
-    const purpose: OtpPurpose =
-      state.otp.has(phone, "signup") ? "signup" : social !== undefined ? "social" : "login";
+    const purpose: OtpPurpose = state.otp.has(phone, "signup")
+      ? "signup"
+      : social !== undefined
+        ? "social"
+        : "login";
     const busy = sendCode(state, phone, purpose, purpose === "social" ? (social ?? "") : "");
     if (busy) return tooMany(reply, busy);
     return resent;
