@@ -27,7 +27,10 @@ describe("store lookups of the location screens", () => {
   });
 
   it.each([101, 103, 104])("the point inside %s is served by that store alone", async (id) => {
-    const point = facts.stores.find((s) => s.id === id)?.inside_delivery_area as { lat: number; lng: number };
+    const point = facts.stores.find((s: { id: number }) => s.id === id)?.inside_delivery_area as {
+      lat: number;
+      lng: number;
+    };
     const answer = await lookup(point, "delivery");
     expect(answer.store.id).toBe(id);
     expect(answer.optional_stores).toEqual([]);
