@@ -2,6 +2,19 @@ import { AccountScreen } from "../../account/account/AccountScreen";
 import { LoginScreen } from "../../account/signIn/LoginScreen";
 import { PhoneNumberScreen } from "../../account/signIn/PhoneNumberScreen";
 import { SignInScreen } from "../../account/signIn/SignInScreen";
+import {
+  AddAddressScreen,
+  AddressSelectorSheet,
+  ChangeAddressScreen,
+  DeliveryPickupScreen,
+  DeliveryUpfront,
+  HomeScreenLocationHeader,
+  LocationHeader,
+  LocationServiceDisabled,
+  NearestStoreSelector,
+  PlacesSelector,
+  StoreLocationScreen,
+} from "../../location";
 import { ItemDetailScreenContainer } from "../../menu/detail/ItemDetailScreen";
 import { FilterSortSelector } from "../../menu/listing/FilterSortSelector";
 import { ItemListingScreenContainer } from "../../menu/listing/ItemListingScreen";
@@ -35,21 +48,32 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.SEARCH_SCREEN, () => SearchScreenContainer),
   screenEntry(ScreenName.ACCOUNT_SCREEN, () => AccountScreen),
   screenEntry(ScreenName.ITEM_LISTING_SCREEN, () => ItemListingScreenContainer),
+  screenEntry(ScreenName.LOCATION_SEARCH_SCREEN, () => DeliveryPickupScreen),
+  screenEntry(ScreenName.DELIVERY_UPFRONT, () => DeliveryUpfront),
+  screenEntry(ScreenName.STORE_LOCATION_SCREEN, () => StoreLocationScreen),
   screenEntry(ScreenName.LOGIN_SCREEN, () => LoginScreen),
   screenEntry(ScreenName.SIGN_IN_SCREEN, () => SignInScreen),
   screenEntry(ScreenName.OPTION_SELECTOR_SCREEN, () => OptionSelectorSheet),
   screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
+  screenEntry(ScreenName.ADDRESSES_SCREEN, () => ChangeAddressScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
   screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
+  screenEntry(ScreenName.ADD_ADDRESS_SCREEN, () => AddAddressScreen),
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
+  screenEntry(ScreenName.ADDRESS_SELECTOR_OVERLAY, () => AddressSelectorSheet),
+  screenEntry(ScreenName.PLACES_SELECTOR_OVERLAY, () => PlacesSelector),
   screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.FILTERSORT_OVERLAY, () => FilterSortSelector),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
+  screenEntry(ScreenName.LOCATION_HEADER, () => LocationHeader),
   screenEntry(ScreenName.SEARCH_HEADER, () => SearchHeader),
+  screenEntry(ScreenName.HOME_SCREEN_LOCATION_HEADER, () => HomeScreenLocationHeader),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
   screenEntry(ScreenName.SEARCH_SELECTOR, () => SearchSelectorSheet),
   screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),
   screenEntry(ScreenName.CODEPUSH_SCREEN, () => CodePushScreen),
   screenEntry(ScreenName.LANGUAGE_SWITCHER, () => LanguageSwitcher),
+  screenEntry(ScreenName.LOCATION_SERVICE_DISABLED, () => LocationServiceDisabled),
+  screenEntry(ScreenName.NEAREST_STORE_SELECTOR, () => NearestStoreSelector),
 ];

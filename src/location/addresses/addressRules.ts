@@ -15,7 +15,8 @@ export function validationMessage(
 ): string | undefined {
   if (blank(tag)) return getLabel(LABEL_NOTIFICATIONS_DESC_ADD_ADDRESS_INVALID_TAG);
   if (blank(address1)) return getLabel(LABEL_NOTIFICATIONS_DESC_ADD_ADDRESS_INVALID_ADDRESS);
-  if (!place || blank(place.sub_locality)) return getLabel(LABEL_NOTIFICATIONS_DESC_ADD_ADDRESS_INVALID_SUB_LOCALITY);
+  if (!place || blank(place.sub_locality))
+    return getLabel(LABEL_NOTIFICATIONS_DESC_ADD_ADDRESS_INVALID_SUB_LOCALITY);
   return undefined;
 }
 
@@ -25,7 +26,9 @@ export function addressesWithTag<T extends { readonly tag?: unknown }>(
   tag: string,
 ): T[] {
   const wanted = tag.toLowerCase();
-  return (addresses ?? []).filter((a) => typeof a.tag === "string" && a.tag !== "" && a.tag.toLowerCase() === wanted);
+  return (addresses ?? []).filter(
+    (a) => typeof a.tag === "string" && a.tag !== "" && a.tag.toLowerCase() === wanted,
+  );
 }
 
 /**

@@ -29,7 +29,8 @@ export function isPickupOnly(value: unknown): boolean {
 }
 
 export function getHeaderLabel({ mode, pickupOnly, pickupEnabled }: HeaderInputs): string {
-  if (hasMode(mode)) return getLabel(mode === "delivery" ? LABEL_GENERAL_DELIVER_TO : LABEL_GENERAL_PICKUP_FROM);
+  if (hasMode(mode))
+    return getLabel(mode === "delivery" ? LABEL_GENERAL_DELIVER_TO : LABEL_GENERAL_PICKUP_FROM);
   if (pickupOnly) return getLabel(LABEL_GENERAL_PICKUP_FROM);
   if (pickupEnabled === true) return getLabel(LABEL_GENERAL_PICKUP_OR_DELIVER);
   return getLabel(LABEL_GENERAL_DELIVER_TO);

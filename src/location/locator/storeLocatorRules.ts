@@ -23,7 +23,10 @@ export function matchingStores(list: readonly Store[], search: string): Store[] 
 }
 
 /** The panel's status line: open for ordering, else the store's own closure, else the business's. */
-export function statusLine(store: Store, bizInfo: Parameters<typeof storeStatus>[1]): { text: string; closed: boolean } {
+export function statusLine(
+  store: Store,
+  bizInfo: Parameters<typeof storeStatus>[1],
+): { text: string; closed: boolean } {
   let line = { text: getLabel(LABEL_GENERAL_OPEN_FOR_ORDERING), closed: false };
   if (store.closed) line = { text: String(store.close_msg ?? ""), closed: true };
   const status = storeStatus(store, bizInfo);

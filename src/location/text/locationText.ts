@@ -3,7 +3,10 @@ import { isolateValue } from "../../localisation";
 /** Each word's first letter in upper case, the rest as typed: "parents place" reads "Parents Place". */
 export function capitalise(text: unknown): string {
   if (typeof text !== "string") return "";
-  return text.replace(/(^|[\s\-_/,])(\p{L})/gu, (_all, before: string, letter: string) => before + letter.toUpperCase());
+  return text.replace(
+    /(^|[\s\-_/,])(\p{L})/gu,
+    (_all, before: string, letter: string) => before + letter.toUpperCase(),
+  );
 }
 
 /** Metres as kilometres with one decimal, or nothing when no number is given. */
