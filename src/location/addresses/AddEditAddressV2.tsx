@@ -23,8 +23,8 @@ import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstant
 import { DividerLine, FilledButton, ModalHeader, TouchableScale } from "../../ui/widgets";
 import { ADDRESS_MAP_DELTA, type AddressFormData } from "./AddAddressScreen";
 
-// Read once, when the view's code is loaded.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
+// Read at each drawing: a view first loaded before the brand configuration arrives would keep the default.
+const primaryColor = () => configuredColor("PRIMARY_COLOR", "#000");
 
 export interface AddEditAddressProps {
   readonly componentId: string;
@@ -84,7 +84,7 @@ export interface AddressTagProps {
 
 /** A tag chip: icon over name, filled with a light shade of the brand colour when selected. */
 export function AddressTag({ source, name, selected = false, onPress, testID }: AddressTagProps) {
-  const colour = selected ? PRIMARY_COLOR : Colors.BLACK;
+  const colour = selected ? primaryColor() : Colors.BLACK;
   return (
     <TouchableScale onPress={onPress} testID={testID} style={BaseStyles.flex1}>
       <View
@@ -93,8 +93,8 @@ export function AddressTag({ source, name, selected = false, onPress, testID }: 
           selected
             ? {
                 borderWidth: 1.4,
-                borderColor: PRIMARY_COLOR,
-                backgroundColor: increaseBrightness(PRIMARY_COLOR, 90),
+                borderColor: primaryColor(),
+                backgroundColor: increaseBrightness(primaryColor(), 90),
               }
             : { borderWidth: 1, borderColor: Colors.GRAY },
         ]}
@@ -104,7 +104,7 @@ export function AddressTag({ source, name, selected = false, onPress, testID }: 
           source={source}
           style={[styles.chipIcon, { tintColor: colour }, BaseStyles.RTLImageSupport()]}
         />
-        <Text style={[TextStyles.H5, FontWeights[600], selected ? { color: PRIMARY_COLOR } : null]}>
+        <Text style={[TextStyles.H5, FontWeights[600], selected ? { color: primaryColor() } : null]}>
           {name}
         </Text>
       </View>
@@ -138,7 +138,7 @@ export function TagChoice({ tagForm, setTag }: Pick<AddEditAddressProps, "tagFor
         <Form
           fields={customField}
           initialValues={{ custom_tag: tagForm }}
-          primaryColor={PRIMARY_COLOR}
+          primaryColor={primaryColor()}
           onChange={(data) => setTag(text(data.custom_tag))}
         />
       ) : null}
@@ -197,7 +197,7 @@ export function AddEditAddressV2(props: AddEditAddressProps) {
           </Text>
           {props.changeSublocality ? (
             <TouchableScale onPress={props.showPlaces} testID="address-change-place">
-              <Text style={[TextStyles.H4, FontWeights[600], { color: PRIMARY_COLOR }]}>
+              <Text style={[TextStyles.H4, FontWeights[600], { color: primaryColor() }]}>
                 {getLabel(LABEL_GENERAL_CHANGE)}
               </Text>
             </TouchableScale>
@@ -212,7 +212,7 @@ export function AddEditAddressV2(props: AddEditAddressProps) {
           fields={addressFields(props.SHOULD_HIDE_PIN_CODE, true)}
           initialValues={props.formData}
           autoFocusNextField
-          primaryColor={PRIMARY_COLOR}
+          primaryColor={primaryColor()}
           onChange={(data) => props.onFormChange(data as AddressFormData)}
         />
         <TagChoice tagForm={props.tagForm} setTag={props.setTag} />
@@ -220,7 +220,7 @@ export function AddEditAddressV2(props: AddEditAddressProps) {
       <View style={[styles.footer, BaseStyles.smallReverseShadow]}>
         <FilledButton
           title={getLabel(LABEL_GENERAL_SAVE_PROCEED)}
-          primaryColor={PRIMARY_COLOR}
+          primaryColor={primaryColor()}
           fontColor={configuredColor("TOP_BAR_TEXT_COLOR", "white")}
           loading={props.savingAddress}
           onPress={props.saveAddress}

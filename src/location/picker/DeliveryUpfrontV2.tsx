@@ -19,8 +19,8 @@ import type { PlacePrediction } from "../services";
 import { PreferredStoreList } from "./PreferredStoreList";
 import { SearchLocation } from "./SearchLocation";
 
-// Read once, when the view's code loads.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
+// Read at each drawing: a view first loaded before the brand configuration arrives would keep the default.
+const primaryColor = () => configuredColor("PRIMARY_COLOR", "");
 
 export interface DeliveryUpfrontProps {
   readonly componentId: string;
@@ -95,9 +95,9 @@ export function DeliveryUpfrontV2(props: DeliveryUpfrontProps) {
           }}
           tabBarStyle={styles.tabs}
           labelStyle={[FontWeights[600], styles.tabLabel]}
-          activeColor={PRIMARY_COLOR || Colors.DARK_GRAY}
+          activeColor={primaryColor() || Colors.DARK_GRAY}
           inactiveColor={Colors.LIGHTER_GRAY}
-          indicatorStyle={[styles.indicator, { backgroundColor: PRIMARY_COLOR || Colors.DARK_GRAY }]}
+          indicatorStyle={[styles.indicator, { backgroundColor: primaryColor() || Colors.DARK_GRAY }]}
         />
       ) : null}
       <DividerLine />
@@ -109,7 +109,7 @@ export function DeliveryUpfrontV2(props: DeliveryUpfrontProps) {
           onSelectStore={props.onSelectStore ?? nothing}
         />
       ) : (
-        <SearchLocation {...props} onChange={onChange} primaryColor={PRIMARY_COLOR} />
+        <SearchLocation {...props} onChange={onChange} primaryColor={primaryColor()} />
       )}
     </View>
   );

@@ -8,8 +8,8 @@ import { Space, TouchableScale } from "../../ui/widgets";
 import { capitalise } from "../text/locationText";
 import type { SavedAddress } from "./SavedAddress";
 
-// Read once, when the card's code is loaded.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
+// Read at each drawing: a view first loaded before the brand configuration arrives would keep the default.
+const primaryColor = () => configuredColor("PRIMARY_COLOR", "#000");
 
 export interface AddressCardV2Props {
   readonly data?: SavedAddress;
@@ -53,7 +53,7 @@ export function AddressCardV2({
             <Space double />
             <View style={styles.actions}>
               <TouchableScale onPress={() => onEditPress(data)} testID="address-edit">
-                <Text style={[TextStyles.H4, FontWeights[600], { color: PRIMARY_COLOR }]}>
+                <Text style={[TextStyles.H4, FontWeights[600], { color: primaryColor() }]}>
                   {getLabel(LABEL_GENERAL_EDIT)}
                 </Text>
               </TouchableScale>

@@ -20,8 +20,8 @@ import { FilledButton, ModalHeader, Space } from "../../ui/widgets";
 import { type NearestStoreFailure, StoreLocationService } from "../services";
 import { whenLocationAllowed } from "../services/locationPermission";
 
-// Read once, when the code loads.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", Colors.WHITE);
+// Read at each drawing: a view first loaded before the brand configuration arrives would keep the default.
+const primaryColor = () => configuredColor("PRIMARY_COLOR", Colors.WHITE);
 
 /** Finds the store from the device position; a place no store serves becomes the sub-locality, quietly. */
 export function lookUpFromPosition(): void {
@@ -72,7 +72,7 @@ export class LocationServiceDisabled extends BaseSelector<LocationServiceDisable
         <Space double />
         <FilledButton
           title={getLabel(LABEL_GENERAL_USE_CURRENT_LOCATION)}
-          primaryColor={PRIMARY_COLOR}
+          primaryColor={primaryColor()}
           fontColor={configuredColor("TOP_BAR_TEXT_COLOR", Colors.WHITE)}
           onPress={this.useCurrentLocation}
           style={styles.button}
@@ -82,10 +82,10 @@ export class LocationServiceDisabled extends BaseSelector<LocationServiceDisable
         <FilledButton
           title={getLabel(LABEL_GENERAL_SET_LOCATION_MANUALLY, { mode: this.props.fullfilmentMode })}
           primaryColor={Colors.WHITE}
-          fontColor={PRIMARY_COLOR}
+          fontColor={primaryColor()}
           fontStyle={FontWeights[500]}
           onPress={this.setManually}
-          style={[styles.button, styles.outline, { borderColor: PRIMARY_COLOR }]}
+          style={[styles.button, styles.outline, { borderColor: primaryColor() }]}
           testID="set-location-manually"
         />
       </View>

@@ -58,6 +58,7 @@ export function BrowserMapView(props: MapViewProps) {
 
   useEffect(() => {
     let gone = false;
+    let resize: ResizeObserver | undefined;
     loadLeaflet().then(async (L) => {
       const element = host.current;
       if (gone || !element) return;
@@ -83,6 +84,9 @@ export function BrowserMapView(props: MapViewProps) {
       created.on("moveend", () => latest.current.onRegionChangeComplete?.(regionOf(created)));
       map.current = created;
       leaflet.current = L;
+      // A map made before its box had its final size would draw the wrong part of the city.
+      resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+      resize.observe(element);
       markerLayer.current = L.layerGroup().addTo(created);
       setReady(true);
       latest.current.onMapReady?.({
@@ -100,14 +104,13 @@ export function BrowserMapView(props: MapViewProps) {
         L.geoJSON(city, {
           style: (feature) => STYLE_BY_KIND[String(feature?.properties?.kind)] ?? {},
           interactive: false,
-        })
-          .addTo(created)
-          .bringToBack();
+        }).addTo(created);
       }
       setLoading(false);
     });
     return () => {
       gone = true;
+      resize?.disconnect();
       map.current?.remove();
       map.current = null;
     };
