@@ -236,6 +236,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 8,
     overflow: "hidden",
+    // Its own layer on the web, so a drag moves it without painting the page under it again.
+    ...({ willChange: "transform" } as object),
   },
   header: {
     backgroundColor: Colors.WHITE,
