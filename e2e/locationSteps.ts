@@ -4,10 +4,17 @@ import { openHome, placeDevice, settle } from "./menuPages";
 
 type Control = (path: string, body?: unknown) => Promise<unknown>;
 
+/** What the browser tests read of the world's location facts. */
+export interface LocationFacts {
+  several_stores: { lat: number; lng: number; stores: number[]; place_id: string };
+  near_no_place: { lat: number; lng: number };
+  places: { place_id: string; name: string }[];
+}
+
 /** The demo world's location facts (`GET /__sandbox/world`). */
-export async function locationFacts(baseUrl: string): Promise<Record<string, any>> {
+export async function locationFacts(baseUrl: string): Promise<LocationFacts> {
   const reply = await fetch(`${baseUrl}/__sandbox/world`);
-  return ((await reply.json()) as { location: Record<string, any> }).location;
+  return ((await reply.json()) as { location: LocationFacts }).location;
 }
 
 /** Opens the app's home with the device at `position` (null refuses the permission), in Arabic when asked. */

@@ -18,7 +18,9 @@ async function getJson(path: string, query: Record<string, string>, fetcher: typ
   const status = isRecord(body) ? body.status : undefined;
   if (status !== undefined && status !== "OK" && status !== "ZERO_RESULTS") {
     const detail = isRecord(body) ? textOf(body.error_message) : undefined;
-    throw new Error(`The places service refused the request: ${String(status)}${detail ? ` (${detail})` : ""}`);
+    throw new Error(
+      `The places service refused the request: ${String(status)}${detail ? ` (${detail})` : ""}`,
+    );
   }
   return body;
 }
