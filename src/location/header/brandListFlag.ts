@@ -1,23 +1,23 @@
 import { useEffect, useState } from "react";
-import { readQXConfig } from "../../app/startup";
+import { isSeveralBrandBuild } from "../../app/switchers";
+import { severalBrandsRead } from "../../app/switchers/severalBrands";
 
-// Read once for every header: true when the brand file holds a list of brands. Until the read ends, and
-// when it fails, the flag stays false.
-let isBrandList = false;
-const read = readQXConfig()
-  .then((file) => {
-    isBrandList = Array.isArray(file);
-  })
-  .catch(() => undefined);
+// The badge is decoration: the brand file is read after the launch's own requests, not among them (a
+// relaunch with a stored brand asks nothing of the brand file while it starts).
+const READ_AFTER_MS = 1500;
 
 /** Whether the build serves several brands, as known at this drawing (redrawn once the file is read). */
 export function useBrandListFlag(): boolean {
-  const [flag, setFlag] = useState(isBrandList);
+  const [flag, setFlag] = useState(false);
   useEffect(() => {
     let live = true;
-    read.then(() => live && setFlag(isBrandList));
+    const timer = setTimeout(() => {
+      isSeveralBrandBuild();
+      severalBrandsRead().then(() => live && setFlag(isSeveralBrandBuild()));
+    }, READ_AFTER_MS);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, []);
   return flag;
