@@ -98,7 +98,10 @@ appTest(
     });
     await page.getByTestId("address-card-301").getByTestId("address-delete").click();
     await page.getByRole("button", { name: "Delete" }).last().click();
-    await page.getByText("Validation error").waitFor();
+    // The platform client's notice of the refusal.
+    await page.waitForFunction(() => document.body.innerText.includes("Validation error"), undefined, {
+      timeout: 10_000,
+    });
     await screenshot("refused");
     assert.equal(await page.getByTestId("address-card-301").count(), 1);
   },
