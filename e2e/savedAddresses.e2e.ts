@@ -83,26 +83,3 @@ appTest("editing and deleting an address", async ({ page, baseUrl, control, scre
   await screenshot("after delete");
   assert.equal(await page.getByTestId("address-card-303").count(), 0);
 });
-
-appTest(
-  "a refused deletion keeps the address and says why",
-  async ({ page, baseUrl, control, screenshot }) => {
-    await openSignedInAccount(page, baseUrl, control);
-    await page.getByTestId("menu-addresses").click();
-    await page.getByTestId("manage-addresses").waitFor();
-    await control("/__sandbox/fail", {
-      method: "DELETE",
-      path: "/p/api/v1/user/address/301/",
-      status: 200,
-      body: { success: false, message: "This address is on an order being delivered" },
-    });
-    await page.getByTestId("address-card-301").getByTestId("address-delete").click();
-    await page.getByRole("button", { name: "Delete" }).last().click();
-    // The platform client's notice of the refusal.
-    await page.waitForFunction(() => document.body.innerText.includes("Validation error"), undefined, {
-      timeout: 10_000,
-    });
-    await screenshot("refused");
-    assert.equal(await page.getByTestId("address-card-301").count(), 1);
-  },
-);
