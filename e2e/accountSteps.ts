@@ -14,7 +14,11 @@ export async function openAccountPage(
   const values = { ...(options.arabic ? { default_locale: "ar" } : {}), ...options.config };
   if (Object.keys(values).length > 0) await control("/__sandbox/remote-config", { brand: "tovalin", values });
   await page.goto(`${baseUrl}/test-pages/account/index.html${options.query ? `?${options.query}` : ""}`);
-  await page.getByTestId("account-guest").or(page.getByTestId("account-signed-in")).waitFor();
+  const accountPage = page.getByTestId("account-guest").or(page.getByTestId("account-signed-in"));
+  // With the home tab in the app, the page opens on the home: the account is one tab away.
+  await accountPage.or(page.getByTestId("account_tab")).first().waitFor();
+  if (!(await accountPage.isVisible())) await page.getByTestId("account_tab").click();
+  await accountPage.waitFor();
 }
 
 /** The newest one-time code the sandbox sent to `phone` (its last ten digits are matched). */

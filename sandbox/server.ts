@@ -13,6 +13,7 @@ import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerGatewayStandIns } from "./routes/gatewayStandIns";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
+import { registerMapDataRoutes } from "./routes/mapData";
 import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
@@ -158,6 +159,7 @@ export function buildSandbox(
   registerPaymentWorldRoutes(app, state);
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
+  registerMapDataRoutes(app, state);
   registerStandInRoutes(app, state);
   registerMapsRoutes(app);
 
