@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { clearNotices, noticeSays, openAccountPage, refusalPage, signInByCode } from "./accountSteps";
+import { clearNotices, openAccountPage, refusalPage, signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
 
 const settle = (page: import("playwright-core").Page) => page.waitForTimeout(450);

@@ -198,7 +198,10 @@ export const accountOperations = {
     gender?: string | null,
     sms_opt_out = false,
   ) {
-    const profile = { ...profileRecord(name, phone, email, birthday, anniversary, gender, sms_opt_out), ...nameParts(name) };
+    const profile = {
+      ...profileRecord(name, phone, email, birthday, anniversary, gender, sms_opt_out),
+      ...nameParts(name),
+    };
     const result = answered(await requestWrapper(QX_SDK.setUserInfo(profile)));
     return result.success ? result.data : undefined;
   },
