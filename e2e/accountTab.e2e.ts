@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { clearNotices, openAccountPage, refusalPage, signInByCode } from "./accountSteps";
+import { clearNotices, openAccountPage, REFUSED_REQUEST, signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
 
 const settle = (page: import("playwright-core").Page) => page.waitForTimeout(450);
@@ -34,12 +34,7 @@ for (const arabic of [false, true]) {
 
 appTest(
   "a refused profile name and a failed profile fetch with Retry",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(
-      first,
-      "accounttab",
-      "profile name and fetch failure",
-    );
+  async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control);
     await signInByCode(page, baseUrl);
     await page.getByTestId("account-edit").click();
@@ -64,48 +59,51 @@ appTest(
     await screenshot("profile fetch failed");
     await page.getByRole("button", { name: "Retry" }).click();
     await page.getByTestId("account-signed-in").waitFor();
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
 
-appTest("account deletion: cancelled, refused, accepted", async ({ page: first, baseUrl, control }) => {
-  const { page, screenshot, done } = await refusalPage(first, "accounttab", "account deletion");
-  await openAccountPage(page, baseUrl, control);
-  await signInByCode(page, baseUrl);
-  await page.getByTestId("account-edit").click();
-  await page.getByTestId("profile-delete").click();
-  await page.getByTestId("delete-disclaimer").waitFor();
-  await settle(page);
-  await screenshot("disclaimer");
-  await page.getByTestId("disclaimer-cancel").click();
-  await page.getByTestId("delete-disclaimer").waitFor({ state: "detached" });
-  await page.getByTestId("edit-profile").waitFor();
-  await control("/__sandbox/fail", {
-    method: "POST",
-    path: "/graphql",
-    status: 200,
-    body: { data: { requestAccountDeletion: { success: false, message: "Your order is still on its way" } } },
-  });
-  await page.getByTestId("profile-delete").click();
-  await page.getByTestId("disclaimer-delete").click();
-  await page
-    .getByTestId("in-app-notification")
-    .filter({ hasText: "Your order is still on its way" })
-    .waitFor();
-  await screenshot("deletion refused");
-  await clearNotices(page);
-  await page.getByTestId("edit-profile").waitFor();
-  await page.getByTestId("profile-delete").click();
-  await page.getByTestId("disclaimer-delete").click();
-  await page.getByTestId("account-guest").waitFor();
-  await screenshot("deleted and signed out");
-  done();
-});
+appTest(
+  "account deletion: cancelled, refused, accepted",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openAccountPage(page, baseUrl, control);
+    await signInByCode(page, baseUrl);
+    await page.getByTestId("account-edit").click();
+    await page.getByTestId("profile-delete").click();
+    await page.getByTestId("delete-disclaimer").waitFor();
+    await settle(page);
+    await screenshot("disclaimer");
+    await page.getByTestId("disclaimer-cancel").click();
+    await page.getByTestId("delete-disclaimer").waitFor({ state: "detached" });
+    await page.getByTestId("edit-profile").waitFor();
+    await control("/__sandbox/fail", {
+      method: "POST",
+      path: "/graphql",
+      status: 200,
+      body: {
+        data: { requestAccountDeletion: { success: false, message: "Your order is still on its way" } },
+      },
+    });
+    await page.getByTestId("profile-delete").click();
+    await page.getByTestId("disclaimer-delete").click();
+    await page
+      .getByTestId("in-app-notification")
+      .filter({ hasText: "Your order is still on its way" })
+      .waitFor();
+    await screenshot("deletion refused");
+    await clearNotices(page);
+    await page.getByTestId("edit-profile").waitFor();
+    await page.getByTestId("profile-delete").click();
+    await page.getByTestId("disclaimer-delete").click();
+    await page.getByTestId("account-guest").waitFor();
+    await screenshot("deleted and signed out");
+  },
+  { expectedConsoleErrors: REFUSED_REQUEST },
+);
 
 appTest(
   "the inbox: every message, empty, and a failed load with Retry",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(first, "accounttab", "inbox");
+  async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control);
     await signInByCode(page, baseUrl);
     await page.getByTestId("menu-notifications").click();
@@ -134,14 +132,13 @@ appTest(
     await screenshot("inbox failed");
     await page.getByRole("button", { name: "Retry" }).click();
     await page.getByTestId("notifications-list").waitFor();
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
 
 appTest(
   "invite friends: a failed card fetch is retried, then the link is shared",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(first, "accounttab", "invite friends");
+  async ({ page, baseUrl, control, screenshot }) => {
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await openAccountPage(page, baseUrl, control, { config: { module_referral: "true" } });
     await signInByCode(page, baseUrl);
@@ -160,8 +157,8 @@ appTest(
     await page.waitForTimeout(300);
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(shared, /\/links\/[\w-]+$/);
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
 
 appTest("contact us and the chat", async ({ page, baseUrl, control, screenshot }) => {

@@ -6,7 +6,7 @@ import {
   latestCode,
   noticeSays,
   openAccountPage,
-  refusalPage,
+  REFUSED_REQUEST,
 } from "./accountSteps";
 import { appTest } from "./harness";
 
@@ -51,45 +51,38 @@ appTest(
   },
 );
 
-appTest("a wrong code, a resent code and an expired code", async ({ page: first, baseUrl, control }) => {
-  const { page, screenshot, done } = await refusalPage(
-    first,
-    "signin",
-    "a wrong code, a resent code and an expired code",
-  );
-  await openAccountPage(page, baseUrl, control);
-  await askForCode(page, ASHA.phone);
-  await page.getByTestId("otp_input").waitFor();
-  const firstCode = await latestCode(baseUrl, ASHA.phone);
-  await clearNotices(page);
-  const wrong = firstCode === "000000" ? "111111" : "000000";
-  await page.getByTestId("otp_input").fill(wrong);
-  await screenshot("wrong code refused");
-  await noticeSays(page, "Validation error");
-  assert.equal(await page.getByTestId("otp_input").inputValue(), wrong, "the code stays in the boxes");
-  // After the 30 s countdown the resend control comes back and sends a new code.
-  await page.getByTestId("resend-otp").waitFor({ timeout: 40_000 });
-  await page.getByTestId("resend-otp").click();
-  await noticeSays(page, "OTP sent!");
-  const second = await latestCode(baseUrl, ASHA.phone);
-  assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
-  await page.getByTestId("resend-countdown").waitFor();
-  await control("/__sandbox/clock", { advanceMinutes: 6 });
-  await page.getByTestId("otp_input").fill(second);
-  await screenshot("expired code refused");
-  await noticeSays(page, "Validation error");
-  await page.getByTestId("phone-number-view").waitFor();
-  done();
-});
+appTest(
+  "a wrong code, a resent code and an expired code",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openAccountPage(page, baseUrl, control);
+    await askForCode(page, ASHA.phone);
+    await page.getByTestId("otp_input").waitFor();
+    const firstCode = await latestCode(baseUrl, ASHA.phone);
+    await clearNotices(page);
+    const wrong = firstCode === "000000" ? "111111" : "000000";
+    await page.getByTestId("otp_input").fill(wrong);
+    await screenshot("wrong code refused");
+    await noticeSays(page, "Validation error");
+    assert.equal(await page.getByTestId("otp_input").inputValue(), wrong, "the code stays in the boxes");
+    // After the 30 s countdown the resend control comes back and sends a new code.
+    await page.getByTestId("resend-otp").waitFor({ timeout: 40_000 });
+    await page.getByTestId("resend-otp").click();
+    await noticeSays(page, "OTP sent!");
+    const second = await latestCode(baseUrl, ASHA.phone);
+    assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
+    await page.getByTestId("resend-countdown").waitFor();
+    await control("/__sandbox/clock", { advanceMinutes: 6 });
+    await page.getByTestId("otp_input").fill(second);
+    await screenshot("expired code refused");
+    await noticeSays(page, "Validation error");
+    await page.getByTestId("phone-number-view").waitFor();
+  },
+  { expectedConsoleErrors: REFUSED_REQUEST },
+);
 
 appTest(
   "the sixth wrong code locks the code; a refused sign-in keeps the number",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(
-      first,
-      "signin",
-      "the sixth wrong code locks the code; a refused sign-in keeps the number",
-    );
+  async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control);
     await askForCode(page, ASHA.phone);
     await page.getByTestId("otp_input").waitFor();
@@ -116,18 +109,13 @@ appTest(
     await clearNotices(page);
     assert.equal(await page.getByTestId("phone").inputValue(), ASHA.phone);
     assert.equal(await page.getByTestId("signup-view").count(), 0, "a failure is not an unknown number");
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
 
 appTest(
   "an unknown number after a referral link goes to sign-up and verifies",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(
-      first,
-      "signin",
-      "an unknown number after a referral link goes to sign-up and verifies",
-    );
+  async ({ page, baseUrl, control, screenshot }) => {
     const made = await fetch(`${baseUrl}/links`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
@@ -159,8 +147,8 @@ appTest(
     await clearNotices(page);
     assert.equal(await page.getByTestId("account-name").textContent(), "Meera Iyer");
     await screenshot("new customer signed in");
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
 
 appTest(

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { clearNotices, latestCode, openAccountPage, refusalPage } from "./accountSteps";
+import { clearNotices, latestCode, openAccountPage, REFUSED_REQUEST } from "./accountSteps";
 import { appTest } from "./harness";
 
 const providerFrame = (page: import("playwright-core").Page) =>
@@ -31,15 +31,13 @@ appTest("a cancelled sign-in leaves the login screen as it was", async ({ page, 
 
 for (const arabic of [false, true]) {
   appTest(
-    `${arabic ? "Arabic" : "English"}: Facebook for a known customer proves the phone, then signs in`,
-    async ({ page: first, baseUrl, control }) => {
-      const name = `${arabic ? "Arabic" : "English"}: Facebook for a known customer proves the phone, then signs in`;
-      const { page, screenshot, done } = await refusalPage(first, "socialsignin", name);
+    `${arabic ? "Arabic" : "English"}: a Facebook account not linked yet proves a known phone, then signs in`,
+    async ({ page, baseUrl, control, screenshot }) => {
       await openAccountPage(page, baseUrl, control, { arabic });
       await page.getByTestId("account-login").click();
       await page.getByTestId("terms-checkbox").click();
       await page.getByTestId("social-facebook").click();
-      await providerFrame(page).getByText("Asha Rao").click();
+      await providerFrame(page).getByText("Omar Haddad").click();
       await page.getByTestId("phone-number-view").waitFor();
       await page.getByTestId("phone-number-view").getByTestId("phone").fill("9876543210");
       await screenshot("phone entry");
@@ -51,15 +49,14 @@ for (const arabic of [false, true]) {
       await page.getByTestId("account-signed-in").waitFor();
       await clearNotices(page);
       await screenshot("signed in");
-      done();
     },
+    { expectedConsoleErrors: REFUSED_REQUEST },
   );
 }
 
 appTest(
   "a new social customer makes an account on the verification screen",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(first, "socialsignin", "new social customer");
+  async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control);
     await page.getByTestId("account-login").click();
     await page.getByTestId("terms-checkbox").click();
@@ -76,6 +73,6 @@ appTest(
     await clearNotices(page);
     assert.equal(await page.getByTestId("account-name").textContent(), "Nia Sen");
     await screenshot("new customer signed in");
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
