@@ -71,7 +71,12 @@ describe.each<[string, () => { service: Recaptcha; answer(r: RecaptchaReport): v
             ? { expired: true }
             : { error: next.message };
       const service = createBrowserRecaptcha(vi.fn(async () => new Response(JSON.stringify(body()))));
-      return { service, answer: (r) => void (next = r) };
+      return {
+        service,
+        answer: (r) => {
+          next = r;
+        },
+      };
     },
   ],
   [
