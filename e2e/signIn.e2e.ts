@@ -32,6 +32,15 @@ for (const arabic of [false, true]) {
       await clearNotices(page);
       assert.equal(await page.getByTestId("account-name").textContent(), ASHA.name);
       await screenshot("signed in");
+      // The verification screen's own phone check (no provider) confirmed the code and sent none.
+      const { requests } = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
+        requests: Array<{ method: string; path: string }>;
+      };
+      assert.ok(requests.some((r) => r.method === "GET" && r.path === "/p/api/v2/social_auth/me/"));
+      const { messages } = (await (await fetch(`${baseUrl}/__sandbox/outbox`)).json()) as {
+        messages: unknown[];
+      };
+      assert.equal(messages.length, 1);
     },
   );
 }
