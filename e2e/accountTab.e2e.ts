@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { clearNotices, openAccountPage, REFUSED_REQUEST, signInByCode } from "./accountSteps";
+import { clearNotices, inPlace, openAccountPage, REFUSED_REQUEST, signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
 
 const settle = (page: import("playwright-core").Page) => page.waitForTimeout(450);
@@ -121,7 +121,7 @@ appTest(
     });
     await page.getByTestId("menu-notifications").click();
     await page.getByTestId("notifications-empty").waitFor();
-    await settle(page);
+    await inPlace(page.getByTestId("notifications-empty"));
     await screenshot("empty inbox");
     await page.keyboard.press("Escape");
     await page.getByTestId("notifications-empty").waitFor({ state: "detached" });
@@ -129,6 +129,7 @@ appTest(
     await page.getByTestId("menu-notifications").click();
     await page.getByTestId("notifications-error").waitFor();
     await clearNotices(page);
+    await inPlace(page.getByTestId("notifications-error"));
     await screenshot("inbox failed");
     await page.getByRole("button", { name: "Retry" }).click();
     await page.getByTestId("notifications-list").waitFor();
@@ -146,6 +147,7 @@ appTest(
     await page.getByTestId("menu-invite").click();
     await page.getByTestId("invite-retry").waitFor();
     await clearNotices(page);
+    await inPlace(page.getByTestId("invite-friends"));
     await screenshot("link failed");
     await page.getByTestId("invite-retry").click();
     await page.getByTestId("invite-share").waitFor();
