@@ -16,6 +16,7 @@ export function SelectPicker({
   onBlur,
   disabled,
   testID,
+  accessibilityLabel,
   textStyle,
 }: SelectPickerProps) {
   const [selected, setSelected] = useState(() => {
@@ -26,6 +27,7 @@ export function SelectPicker({
   return (
     <select
       data-testid={testID}
+      aria-label={accessibilityLabel}
       disabled={disabled}
       value={selected}
       style={{

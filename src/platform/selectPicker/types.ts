@@ -20,5 +20,7 @@ export interface SelectPickerProps {
   onBlur?(): void;
   disabled?: boolean;
   testID?: string;
+  /** What screen readers announce for the list. */
+  accessibilityLabel?: string;
   textStyle?: StyleProp<TextStyle>;
 }
