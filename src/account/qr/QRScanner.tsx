@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80, tintColor: Colors.BLACK_10 },
   scan: { width: 48, height: 48, tintColor: Colors.WHITE },
   heading: { marginTop: 15, color: Colors.BLACK_10, textAlign: "center" },
-  line: { color: Colors.GRAY, marginTop: Metrics.SMALL_MARGIN, textAlign: "center" },
+  line: { color: Colors.BLACK_60, marginTop: Metrics.SMALL_MARGIN, textAlign: "center" },
 });

@@ -1,5 +1,6 @@
 import { type ComponentRef, useEffect, useRef } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from "react-native";
+import { getLabel } from "../../localisation";
 import { Colors, TextStyles } from "../../ui/theme";
 import { primaryColor } from "./brandColors";
 
@@ -45,6 +46,7 @@ export function OTPFields({
       <TextInput
         ref={input}
         testID={testID}
+        aria-label={getLabel("FORM_LABELS.VERIFICATION_CODE")}
         value={value}
         autoFocus
         maxLength={numberOfFields}
