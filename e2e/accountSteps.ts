@@ -30,6 +30,8 @@ export async function latestCode(baseUrl: string, phone: string): Promise<string
 export async function signInByCode(page: Page, baseUrl: string, phone = ASHA.phone): Promise<void> {
   await askForCode(page, phone);
   await page.getByTestId("otp_input").waitFor();
+  // The verification screen confirms the code it was opened for with its own notice.
+  await noticeSays(page, "OTP sent!");
   await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
   await page.getByTestId("account-signed-in").waitFor();
   await clearNotices(page);

@@ -67,7 +67,7 @@ appTest(
     await askForCode(page, ASHA.phone);
     await page.getByTestId("otp_input").waitFor();
     const firstCode = await latestCode(baseUrl, ASHA.phone);
-    await clearNotices(page);
+    await noticeSays(page, "OTP sent!");
     const wrong = firstCode === "000000" ? "111111" : "000000";
     await page.getByTestId("otp_input").fill(wrong);
     await screenshot("wrong code refused");
@@ -75,6 +75,7 @@ appTest(
     assert.equal(await page.getByTestId("otp_input").inputValue(), wrong, "the code stays in the boxes");
     // After the 30 s countdown the resend control comes back and sends a new code.
     await page.getByTestId("resend-otp").waitFor({ timeout: 40_000 });
+    await clearNotices(page);
     await page.getByTestId("resend-otp").click();
     await noticeSays(page, "OTP sent!");
     const second = await latestCode(baseUrl, ASHA.phone);
@@ -96,7 +97,7 @@ appTest(
     await askForCode(page, ASHA.phone);
     await page.getByTestId("otp_input").waitFor();
     const good = await latestCode(baseUrl, ASHA.phone);
-    await clearNotices(page);
+    await noticeSays(page, "OTP sent!");
     const wrong = good === "000000" ? "111111" : "000000";
     for (let attempt = 0; attempt < 5; attempt++) {
       await page.getByTestId("otp_input").fill("");
@@ -109,6 +110,7 @@ appTest(
     await noticeSays(page, "Validation error");
     await page.getByTestId("phone-number-view").waitFor();
     // A platform failure on the code request: a clear notice and the login form as it was.
+    await clearNotices(page);
     await page.getByTestId("close_button").last().click();
     await page.getByTestId("phone-number-view").waitFor({ state: "detached" });
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/auth/otp/login/", status: 500 });

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { clearNotices, latestCode, openAccountPage, REFUSED_REQUEST } from "./accountSteps";
+import { clearNotices, latestCode, noticeSays, openAccountPage, REFUSED_REQUEST } from "./accountSteps";
 import { appTest } from "./harness";
 
 const providerFrame = (page: import("playwright-core").Page) =>
@@ -43,7 +43,7 @@ for (const arabic of [false, true]) {
       await screenshot("phone entry");
       await page.getByTestId("validate-phone").click();
       await page.getByTestId("otp_input").waitFor();
-      await clearNotices(page);
+      await noticeSays(page, "OTP sent!");
       await screenshot("code entry");
       await page.getByTestId("otp_input").fill(await latestCode(baseUrl, "9876543210"));
       await page.getByTestId("account-signed-in").waitFor();
