@@ -1,5 +1,13 @@
 import { expectAccessible } from "./accessibility";
-import { askForCode, clearNotices, inPlace, latestCode, noticeSays, openAccountPage } from "./accountSteps";
+import {
+  askForCode,
+  CODE_SENT,
+  clearNotices,
+  inPlace,
+  latestCode,
+  noticeSays,
+  openAccountPage,
+} from "./accountSteps";
 import { appTest } from "./harness";
 
 appTest("the account screens pass the accessibility check", async ({ page, baseUrl, control }) => {
@@ -13,7 +21,7 @@ appTest("the account screens pass the accessibility check", async ({ page, baseU
   await page.getByTestId("login-view").waitFor({ state: "detached" });
   await askForCode(page, "9876543210");
   await page.getByTestId("otp_input").waitFor();
-  await noticeSays(page, "OTP sent!");
+  await noticeSays(page, CODE_SENT);
   await expectAccessible(page, "the code entry");
   await page.getByTestId("otp_input").fill(await latestCode(baseUrl, "9876543210"));
   await page.getByTestId("account-signed-in").waitFor();

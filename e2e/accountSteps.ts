@@ -31,11 +31,14 @@ export async function signInByCode(page: Page, baseUrl: string, phone = ASHA.pho
   await askForCode(page, phone);
   await page.getByTestId("otp_input").waitFor();
   // The verification screen confirms the code it was opened for with its own notice.
-  await noticeSays(page, "OTP sent!");
+  await noticeSays(page, CODE_SENT);
   await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
   await page.getByTestId("account-signed-in").waitFor();
   await clearNotices(page);
 }
+
+/** The verification screen's "OTP sent!" notice, in English or Arabic. */
+export const CODE_SENT = /OTP sent!|تم إرسال الرمز!/;
 
 /** Waits for the in-app notice with `title`, then taps it away. */
 export async function noticeSays(page: Page, title: string | RegExp): Promise<void> {

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import {
   ASHA,
   askForCode,
+  CODE_SENT,
   clearNotices,
   latestCode,
   noticeSays,
@@ -67,7 +68,7 @@ appTest(
     await askForCode(page, ASHA.phone);
     await page.getByTestId("otp_input").waitFor();
     const firstCode = await latestCode(baseUrl, ASHA.phone);
-    await noticeSays(page, "OTP sent!");
+    await noticeSays(page, CODE_SENT);
     const wrong = firstCode === "000000" ? "111111" : "000000";
     await page.getByTestId("otp_input").fill(wrong);
     await screenshot("wrong code refused");
@@ -77,7 +78,7 @@ appTest(
     await page.getByTestId("resend-otp").waitFor({ timeout: 40_000 });
     await clearNotices(page);
     await page.getByTestId("resend-otp").click();
-    await noticeSays(page, "OTP sent!");
+    await noticeSays(page, CODE_SENT);
     const second = await latestCode(baseUrl, ASHA.phone);
     assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
     await page.getByTestId("resend-countdown").waitFor();
@@ -97,7 +98,7 @@ appTest(
     await askForCode(page, ASHA.phone);
     await page.getByTestId("otp_input").waitFor();
     const good = await latestCode(baseUrl, ASHA.phone);
-    await noticeSays(page, "OTP sent!");
+    await noticeSays(page, CODE_SENT);
     const wrong = good === "000000" ? "111111" : "000000";
     for (let attempt = 0; attempt < 5; attempt++) {
       await page.getByTestId("otp_input").fill("");

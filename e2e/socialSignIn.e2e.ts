@@ -1,5 +1,12 @@
 import assert from "node:assert/strict";
-import { clearNotices, latestCode, noticeSays, openAccountPage, REFUSED_REQUEST } from "./accountSteps";
+import {
+  CODE_SENT,
+  clearNotices,
+  latestCode,
+  noticeSays,
+  openAccountPage,
+  REFUSED_REQUEST,
+} from "./accountSteps";
 import { appTest } from "./harness";
 
 const providerFrame = (page: import("playwright-core").Page) =>
@@ -43,7 +50,7 @@ for (const arabic of [false, true]) {
       await screenshot("phone entry");
       await page.getByTestId("validate-phone").click();
       await page.getByTestId("otp_input").waitFor();
-      await noticeSays(page, "OTP sent!");
+      await noticeSays(page, CODE_SENT);
       await screenshot("code entry");
       await page.getByTestId("otp_input").fill(await latestCode(baseUrl, "9876543210"));
       await page.getByTestId("account-signed-in").waitFor();
