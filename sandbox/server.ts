@@ -2,19 +2,22 @@ import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { swapMadeUpTokens } from "./auth/recaptcha";
 import { answerFailure } from "./control/answerFailure";
+import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
-import { StaticFiles } from "./http/staticFiles";
+import { chooseEncoding, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
+import { registerGatewayStandIns } from "./routes/gatewayStandIns";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
 import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
+import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
 import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
@@ -56,6 +59,7 @@ const API_PREFIXES = [
   "/remote-config/",
   "/media/",
   "/social-auth/",
+  "/places/",
   "/recaptcha/",
   "/links/",
   "/vendor-stand-ins/",
@@ -127,7 +131,12 @@ export function buildSandbox(
     const path = req.url.split("?")[0];
     if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path)) {
       const file = (await files.read(path)) ?? (await files.index());
-      if (file) return reply.type(file.type).send(file.body);
+      if (file) {
+        reply.type(file.type).header("cache-control", file.cacheControl).header("vary", "accept-encoding");
+        const encoding = file.compressed ? chooseEncoding(req.headers["accept-encoding"]) : "identity";
+        if (encoding === "identity" || !file.compressed) return reply.send(file.body);
+        return reply.header("content-encoding", encoding).send(file.compressed[encoding]);
+      }
     }
     return reply.code(404).send(errorBody(`Nothing at ${req.method} ${path}`));
   });
@@ -145,7 +154,10 @@ export function buildSandbox(
   registerOrderFollowUpRoutes(app, state);
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
+  registerGatewayStandIns(app, state);
+  registerPaymentWorldRoutes(app, state);
   registerUpdateRoutes(app);
+  registerPlacesRoutes(app, state);
   registerStandInRoutes(app, state);
   registerMapsRoutes(app);
 

@@ -55,6 +55,22 @@ export interface LegacyPayment {
   settled: boolean;
 }
 
+/** What a test chose of the gateways: the legacy initiation's answer type and the service's gateway lists. */
+export interface PaymentWorld {
+  legacyType: "paytm" | "paytm_blink" | "paytabs" | "paytabs_v2" | "razorpay";
+  /** Per store id; a store not listed keeps the seed's gateways. */
+  storeGateways: Record<number, string[]>;
+}
+
+/** A card token PaymentsOS handed out: only what a gateway may keep of a card. */
+export interface CardToken {
+  token: string;
+  last4: string;
+  brand: string;
+  declined: boolean;
+  used: boolean;
+}
+
 /** A delivery partner's price for one saved address served from one store, until it expires. */
 export interface DeliveryBid {
   price: number;
@@ -92,6 +108,8 @@ export class SandboxState {
     string,
     { url: string; identity: string; title: string; metadata: Record<string, string> }
   >();
+  paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
+  cardTokens = new Map<string, CardToken>();
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -120,6 +138,8 @@ export class SandboxState {
     this.bids.clear();
     this.recaptcha = new RecaptchaService(this.clock);
     this.links.clear();
+    this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
+    this.cardTokens.clear();
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();

@@ -5,10 +5,12 @@ import { refuse } from "../http/errors";
 import { asRecord, isRecord, num, text } from "../http/input";
 import type { SandboxState } from "../state";
 import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
+import { largeMenu } from "../world/largeMenu";
 import { addOrderHistory } from "../world/orderHistory";
 import { worldFacts } from "./worldFacts";
 
 const MAX_ADVANCE_MINUTES = 60 * 24 * 30;
+const BIZ_INFO_TEXTS = ["msg_no_stores_nearby", "msg_store_closed_temporary", "msg_nearest_store_closed"];
 
 /** The control endpoint tests use to steer the sandbox. */
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -20,6 +22,19 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   app.post("/__sandbox/fail", async (req, reply) => {
     const problem = state.failures.add(req.body);
     if (problem) return refuse(reply, 400, problem);
+    return { success: true };
+  });
+
+  // The business's own notice texts, changed for a test that shows the app's labels in their place.
+  app.post("/__sandbox/biz-info", async (req, reply) => {
+    const values = asRecord(asRecord(req.body).values);
+    const entries = Object.entries(values);
+    if (entries.length === 0) return refuse(reply, 400, "values must name at least one text");
+    for (const [key, value] of entries) {
+      if (!BIZ_INFO_TEXTS.includes(key) || typeof value !== "string")
+        return refuse(reply, 400, `${key} is not a notice text of the business`);
+    }
+    Object.assign(state.world.bizInfo, values);
     return { success: true };
   });
 
@@ -56,6 +71,17 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       return refuse(reply, 400, "variant must be single or countries");
     state.tovalin = variant;
     return { success: true, variant };
+  });
+
+  // The "large" menu replaces the demo catalogue until the next reset, for measuring long menus.
+  app.post("/__sandbox/menu", async (req, reply) => {
+    const variant = asRecord(req.body).variant;
+    if (variant !== "large")
+      return refuse(reply, 400, "variant must be large (a reset brings the demo menu back)");
+    const { categories, items } = largeMenu();
+    state.world.categories = categories;
+    state.world.items = items;
+    return { success: true, variant, categories: categories.length, items: items.length };
   });
 
   app.post("/__sandbox/remote-config", async (req, reply) => {

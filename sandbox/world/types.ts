@@ -1,3 +1,4 @@
+import type { PlaceRecord } from "./places";
 /** Records of the demo world. Field names are the platform's own wire names. */
 
 export type FulfilmentMode = "delivery" | "pickup";
@@ -55,6 +56,8 @@ export interface OptionRecord {
   current_stock: number;
   available: boolean;
   default: boolean;
+  /** Chosen for the customer when the options open, where in stock. */
+  recommended?: boolean;
   nested_option_groups: OptionGroupRecord[];
 }
 
@@ -63,6 +66,8 @@ export interface OptionGroupRecord {
   title: string;
   min_selectable: number;
   max_selectable: number;
+  /** Every option of the group comes with the item unless the customer removes it. */
+  default?: boolean;
   options: OptionRecord[];
 }
 
@@ -106,6 +111,14 @@ export interface ItemRecord {
   vat_rate: number;
   likes: number;
   bestseller: boolean;
+  /** Further information shown in the item's tabs; an entry named "sort" is the platform's own. */
+  extras?: ItemExtraRecord[];
+}
+
+export interface ItemExtraRecord {
+  id: number;
+  name: string;
+  key_values: { id: number; key: string; value: string | null }[];
 }
 
 export type CouponKind =
@@ -327,6 +340,7 @@ export interface BizInfoRecord {
   pg_provider: string;
   msg_store_closed_temporary: string;
   msg_nearest_store_closed: string;
+  msg_no_stores_nearby: string;
   referral_ui_lbl: string;
   referral_share_lbl: string;
   /** Order-level taxes, percent of the delivery and packaging charges. */
@@ -350,4 +364,6 @@ export interface World {
   feedback: { customer_id: number; type_id: number; rating: number; choice_text: string | null }[];
   devices: { registration_id: string; device_id: string; channel: string; customer_id: number | null }[];
   nextId: number;
+  /** What the places and geocoding stand-in knows. */
+  places: PlaceRecord[];
 }

@@ -11,7 +11,20 @@ import { LoginScreen } from "../../account/signIn/LoginScreen";
 import { PhoneNumberScreen } from "../../account/signIn/PhoneNumberScreen";
 import { SignInScreen } from "../../account/signIn/SignInScreen";
 import { ContactUsScreen } from "../../account/support/ContactUsScreen";
+import { ItemDetailScreenContainer } from "../../menu/detail/ItemDetailScreen";
+import { FilterSortSelector } from "../../menu/listing/FilterSortSelector";
+import { ItemListingScreenContainer } from "../../menu/listing/ItemListingScreen";
+import { OptionSelectorSheet } from "../../menu/options/OptionSelectorScreen";
+import { FavouriteScreen, HomeScreen } from "../../menu/screens";
+import { SearchHeader } from "../../menu/search/SearchInput";
+import { SearchScreenContainer } from "../../menu/search/SearchScreen";
+import { SearchSelectorSheet } from "../../menu/search/SearchSelector";
+import { ItemCard } from "../../menu/views/item";
 import { OrderDetailsScreen, OrdersScreen } from "../../orders";
+import { WalletReloadScreen } from "../../payments/reload/WalletReloadScreen";
+import { WalletReloadSelector } from "../../payments/reload/WalletReloadSelector";
+import { PaymentSelector } from "../../payments/selector/PaymentSelector";
+import { WalletScreen } from "../../payments/wallet/WalletScreen";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -29,23 +42,37 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.HOME_SCREEN, () => HomeScreen),
+  screenEntry(ScreenName.ITEM_DETAIL_SCREEN, () => ItemDetailScreenContainer),
   screenEntry(ScreenName.ORDERS_SCREEN, () => OrdersScreen),
+  screenEntry(ScreenName.SEARCH_SCREEN, () => SearchScreenContainer),
   screenEntry(ScreenName.ACCOUNT_SCREEN, () => AccountScreen),
+  screenEntry(ScreenName.ITEM_LISTING_SCREEN, () => ItemListingScreenContainer),
   screenEntry(ScreenName.LOGIN_SCREEN, () => LoginScreen),
   screenEntry(ScreenName.SIGN_IN_SCREEN, () => SignInScreen),
+  screenEntry(ScreenName.OPTION_SELECTOR_SCREEN, () => OptionSelectorSheet),
+  screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
   screenEntry(ScreenName.MY_ACCOUNT_SCREEN, () => MyAccountScreen),
   screenEntry(ScreenName.CHANGE_PASSWORD_SCREEN, () => ChangePasswordScreen),
   screenEntry(ScreenName.FORGOT_PASSWORD_SCREEN, () => ForgotPasswordScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
   screenEntry(ScreenName.QR_SCANNER_SCREEN, () => QRScannerScreen),
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
+  screenEntry(ScreenName.WALLET_SCREEN, () => WalletScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN, () => WalletReloadScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN_MODAL, () => WalletReloadSelector),
+  screenEntry(ScreenName.PAYMENT_SELECTOR_OVERLAY, () => PaymentSelector),
   screenEntry(ScreenName.EDIT_ACCOUNT_SCREEN, () => EditAccountScreen),
   screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.NOTIFICATIONS_SCREEN, () => NotificationScreen),
+  screenEntry(ScreenName.FILTERSORT_OVERLAY, () => FilterSortSelector),
   screenEntry(ScreenName.INVITE_FRIENDS_SCREEN, () => InviteFriendsScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
+  screenEntry(ScreenName.SEARCH_HEADER, () => SearchHeader),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
+  screenEntry(ScreenName.SEARCH_SELECTOR, () => SearchSelectorSheet),
   screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),
   screenEntry(ScreenName.CODEPUSH_SCREEN, () => CodePushScreen),
   screenEntry(ScreenName.CONTACT_US_SCREEN, () => ContactUsScreen),

@@ -28,6 +28,7 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     qrOrderingOrigin: host("VITE_SDK_QR_ORDERING_ORIGIN"),
     mapsDirectionsUrl: env.VITE_MAPS_DIRECTIONS_URL || `${origin}/maps`,
     otaUpdatesUrl: env.VITE_OTA_UPDATES_URL || `${origin}/ota-updates`,
+    placesUrl: env.VITE_PLACES_URL || `${origin}/places`,
     resourceBase: env.VITE_RESOURCE_BASE || origin,
     deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
     androidApiLevel: Number(env.VITE_ANDROID_API_LEVEL) || 33,
@@ -41,6 +42,18 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
       .split(",")
       .map((id) => id.trim())
       .filter((id) => id !== ""),
+    gateways: {
+      pageHosts: (env.VITE_PAYMENT_PAGE_HOSTS || origin).split(",").filter(Boolean),
+      paytmScriptHost: host("VITE_PAYTM_SCRIPT_HOST"),
+      paytmLoadingPicture: env.VITE_PAYTM_LOADING_PICTURE || `${origin}/payments/loading.svg`,
+      paymentsOsApiRoot: env.VITE_PAYMENTS_OS_API_ROOT || `${origin}/paymentsos`,
+      razorpayCheckoutPage: env.VITE_RAZORPAY_CHECKOUT_PAGE || `${origin}/payments/razorpay/frame.html`,
+      razorpayCheckoutScript: env.VITE_RAZORPAY_CHECKOUT_SCRIPT || `${origin}/payments/razorpay/checkout.js`,
+      mercadoPagoSdk: env.VITE_MERCADO_PAGO_SDK || `${origin}/payments/mercadopago/v2.js`,
+      mercadoPagoSecurity: env.VITE_MERCADO_PAGO_SECURITY || `${origin}/payments/mercadopago/security.js`,
+      paymentsOsSecureFields:
+        env.VITE_PAYMENTS_OS_SECURE_FIELDS || `${origin}/payments/paymentsos/secure-fields.js`,
+    },
     keys: {
       recaptchaSiteKeyProduction: text("VITE_RECAPTCHA_SITE_KEY_PRODUCTION"),
       recaptchaSiteKeyStaging: text("VITE_RECAPTCHA_SITE_KEY_STAGING"),

@@ -19,6 +19,8 @@ export interface Settings {
   remoteConfigProject: string;
   /** Origin of the platform's QR-ordering site, sent as "origin" for in-store orders outside a page. */
   qrOrderingOrigin: string;
+  /** Address of the places and geocoding service. */
+  placesUrl: string;
   /** Web root of the maps service's directions page ("/?saddr=lat,lng&daddr=lat,lng" follows). */
   mapsDirectionsUrl: string;
   /** Address of the over-the-air update service. */
@@ -43,6 +45,26 @@ export interface Settings {
   brandWebHost: string;
   /** Brand ids a scanned brand code may switch to for a preview; empty: no preview is offered. */
   previewBrandIds: string[];
+  /** Addresses of the payment gateways' own pages, scripts and APIs (all the sandbox's in the default build). */
+  gateways: {
+    /** Origins whose pages a payment web view may show, besides the return host. */
+    pageHosts: string[];
+    /** Host of the Paytm merchant checkout scripts ("/merchantpgpui/checkoutjs/merchants/<mid>.js"). */
+    paytmScriptHost: string;
+    /** The animated picture the Paytm Blink page shows while the checkout loads. */
+    paytmLoadingPicture: string;
+    /** Root of the PaymentsOS API ("/tokens"). */
+    paymentsOsApiRoot: string;
+    /** The isolated page that runs the Razorpay checkout script and posts its outcome back. */
+    razorpayCheckoutPage: string;
+    /** The Razorpay checkout script that page loads. */
+    razorpayCheckoutScript: string;
+    /** MercadoPago's browser SDK (version 2) and its device-security script, for the page adapters. */
+    mercadoPagoSdk: string;
+    mercadoPagoSecurity: string;
+    /** PaymentsOS Secure Fields (version 2), for the page adapters. */
+    paymentsOsSecureFields: string;
+  };
   /** Vendor keys and service tokens; empty where the build has none. */
   keys: {
     /** Site keys of the sign-in verification service, per platform environment. */

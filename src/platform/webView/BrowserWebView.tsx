@@ -30,6 +30,14 @@ function sameOriginPage(frame: HTMLIFrameElement): { url: string; title: string;
   }
 }
 
+/**
+ * The page must be where it says it is. An isolated frame has no origin ("null") and a message the app's own
+ * page dispatches has none (""); the sender is checked to be the view's own frame in every case.
+ */
+function fromOrigin(event: MessageEvent, href: string): boolean {
+  return event.origin === "null" || event.origin === "" || event.origin === new URL(href).origin;
+}
+
 /** An iframe: pages of other origins tell their address only through the return page's message. */
 export function BrowserWebView(props: WebViewProps) {
   const { source, style, testID } = props;
@@ -56,7 +64,12 @@ export function BrowserWebView(props: WebViewProps) {
       const data: unknown = event.data;
       if (typeof data !== "object" || data === null) return;
       const { type, href } = data as { type?: unknown; href?: unknown };
-      if (type === "pg-redirect" && typeof href === "string" && isLoadableAddress(href))
+      if (
+        type === "pg-redirect" &&
+        typeof href === "string" &&
+        isLoadableAddress(href) &&
+        fromOrigin(event, href)
+      )
         latest.current.onNavigationStateChange?.(state(href, "", false));
     };
     window.addEventListener("message", onMessage);
