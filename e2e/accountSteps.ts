@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 
 /** The seed's customer who signs in by code, as the phone field takes the number. */
@@ -80,4 +81,34 @@ export async function inPlace(locator: Locator): Promise<void> {
     last = now;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * A second page of the test's browser context, for flows where the platform refuses requests on purpose:
+ * the browser reports every refused request as a console error, which this page expects, while any other
+ * console error or page error still fails the test (`done`). Screenshots go beside the harness's own.
+ */
+export async function refusalPage(first: Page, file: string, test: string) {
+  const page = await first.context().newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error" && !REFUSED_REQUEST.test(message.text()))
+      errors.push(`console error: ${message.text()}`);
+  });
+  const slug = (text: string) =>
+    text
+      .replace(/[^A-Za-z0-9]+/g, "-")
+      .replace(/^-|-$/g, "")
+      .toLowerCase();
+  return {
+    page,
+    screenshot: (step: string) =>
+      page.screenshot({
+        path: join(import.meta.dirname, "screenshots", `${file}--${slug(test)}--${slug(step)}.png`),
+      }),
+    done(): void {
+      if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join("\n")}`);
+    },
+  };
 }
