@@ -56,7 +56,7 @@ async function until<T>(read: () => T | undefined, what: string): Promise<T> {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-// What the sign-in screen gets from the verification service before each call: a fresh single-use token.
+/** A token from the sandbox's verification stand-in, as the app's sign-in widget gets one: each is good once. */
 async function verificationToken(): Promise<string> {
   const reply = await fetch("/recaptcha/token", {
     method: "POST",
