@@ -10,6 +10,7 @@ import {
   sendLink,
   settle,
   stripTitle,
+  swipeAcross,
 } from "./menuListingSteps";
 
 for (const language of ["en", "ar"] as Language[]) {
@@ -86,16 +87,8 @@ for (const language of ["en", "ar"] as Language[]) {
       await openItem(page, 1);
       assert.equal(await page.getByTestId("item-picture-counter").textContent(), "1/3");
       await screenshot("detail");
-      const pictures = page.getByTestId("item-pictures");
-      const box = await pictures.boundingBox();
-      assert.ok(box);
-      const from = language === "ar" ? box.x + 40 : box.x + box.width - 40;
-      const to = language === "ar" ? box.x + box.width - 40 : box.x + 40;
-      await page.mouse.move(from, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(to, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
-      await settle(page);
+      await swipeAcross(page, "item-pictures", language === "ar" ? "right" : "left");
+      await settle(page, 1500);
       assert.notEqual(
         await page.getByTestId("item-picture-counter").textContent(),
         "1/3",
@@ -104,7 +97,7 @@ for (const language of ["en", "ar"] as Language[]) {
       assert.equal(await page.getByRole("tab").count(), 3);
       await page.getByTestId("tab-allergens").click();
       await page.getByText("Contains: Milk").waitFor();
-      await page.getByText("Recommended", { exact: false }).first().scrollIntoViewIfNeeded();
+      await page.getByTestId("featured-items").last().scrollIntoViewIfNeeded();
       await screenshot("allergens and recommended");
       await page.getByTestId("item-detail-control-add").click();
       await page.getByTestId("item-detail-control-value").waitFor();
