@@ -119,13 +119,6 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 
-    const scroll = await scrollToBottom(page);
-    const scrolling = figures(scroll.intervals);
-
-    await page.getByTestId("menu-list").evaluate((node) => {
-      (node as HTMLElement).scrollTop = 0;
-    });
-    await page.waitForTimeout(500);
     const list = page.getByTestId("menu-list");
     const description = list.getByTestId("item-card-description").filter({ hasText: /\w/ }).first();
     const openDetail = await timeTap(
@@ -157,6 +150,12 @@ async function main(): Promise<void> {
             );
           })
         : Number.NaN;
+
+    // Back to the list: the taps run first, while the top of the menu is mounted.
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(1500);
+    const scroll = await scrollToBottom(page);
+    const scrolling = figures(scroll.intervals);
 
     const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
     const result = {
