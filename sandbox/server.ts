@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { swapMadeUpTokens } from "./auth/recaptcha";
 import { answerFailure } from "./control/answerFailure";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
@@ -31,6 +32,11 @@ export interface StartOptions {
   seed?: (world: World) => void;
   /** Lifetime of issued user tokens, in seconds. */
   tokenTtlSeconds?: number;
+  /**
+   * For test clients that cannot reach the verification stand-in: made-up verification tokens are swapped
+   * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
+   */
+  issueTestTokens?: boolean;
 }
 
 export interface RunningSandbox {
@@ -61,7 +67,9 @@ function isApiPath(path: string): boolean {
 }
 
 /** Builds the app of one sandbox instance (exported for in-process tests). */
-export function buildSandbox(options: SandboxOptions & { staticDir?: string } = {}): {
+export function buildSandbox(
+  options: SandboxOptions & { staticDir?: string; issueTestTokens?: boolean } = {},
+): {
   app: FastifyInstance;
   state: SandboxState;
   routes: { method: string; url: string }[];
@@ -100,6 +108,10 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     if (!failure) return;
     return answerFailure(state, req, reply, failure);
   });
+
+  if (options.issueTestTokens) {
+    app.addHook("preValidation", async (req) => swapMadeUpTokens(state.recaptcha, req));
+  }
 
   app.addHook("onResponse", async (req, reply) => {
     if (!req.url.startsWith("/__sandbox/")) state.requests.add(req.method, req.url, reply.statusCode);
@@ -156,6 +168,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     staticDir: options.staticDir,
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
+    issueTestTokens: options.issueTestTokens,
   });
   await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = app.server.address();

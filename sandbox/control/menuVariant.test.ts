@@ -90,7 +90,7 @@ describe("POST /__sandbox/menu", () => {
     expect(new Set(items.map((i) => Math.sign(i.current_stock)))).toEqual(new Set([-1, 0, 1]));
 
     await sb.call("POST", "/__sandbox/reset");
-    expect((await sb.call("GET", "/p/api/v2/items/")).body.objects).toHaveLength(41);
+    expect((await sb.call("GET", "/p/api/v2/items/")).body.objects).toHaveLength(45);
   });
 
   it("refuses an unknown variant", async () => {

@@ -1,4 +1,5 @@
-import { PICTURES } from "./menu";
+import { NEUTRAL_COLOUR } from "./dishes";
+import { DISHES as DISH_NAMES, PICTURES } from "./images";
 import type { CategoryRecord, CategoryRef, ItemRecord, OptionGroupRecord } from "./types";
 
 /** Size of the "large" menu, for measuring the menu screens under a long catalogue. */
@@ -99,7 +100,7 @@ function category(id: number, name: string, sort: number, parent: number | null)
     sort_order: sort,
     parent_id: parent,
     description: `${name} of the long menu`,
-    image: PICTURES.add("categories", id, name).path,
+    image: PICTURES.dish("categories", id, DISH_NAMES[id % DISH_NAMES.length], NEUTRAL_COLOUR).path,
   };
 }
 
@@ -127,7 +128,7 @@ export function largeMenu(): { categories: CategoryRecord[]; items: ItemRecord[]
     const { top, own } = homes[n % homes.length];
     const id = 5000 + n;
     const title = itemName(n);
-    const picture = PICTURES.add("items", id, title.slice(0, 18));
+    const picture = PICTURES.dish("items", id, DISH_NAMES[n % DISH_NAMES.length], NEUTRAL_COLOUR, n);
     const price = 49 + ((n * 37) % 400) + (n % 4 === 0 ? 0.5 : 0);
     items.push({
       id,

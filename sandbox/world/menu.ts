@@ -1,10 +1,10 @@
-import { PictureBook } from "./images";
+import { categoryPicture, itemPictures, NEUTRAL_COLOUR } from "./dishes";
+import { PICTURES } from "./images";
 import type { CategoryRecord, CategoryRef, ItemRecord, OptionGroupRecord, OptionRecord } from "./types";
 
-/** Pictures are pure functions of the seed, so one book serves every sandbox instance. */
-export const PICTURES = new PictureBook();
-PICTURES.add("brand", 1, "Tovalin");
-PICTURES.add("brand", 2, "Tovalin Grill");
+// The brand's logo and its default item picture (the one an item without a usable picture shows).
+PICTURES.badge("brand", 1, "plate", "#C8102E");
+PICTURES.dish("brand", 2, "plate", NEUTRAL_COLOUR);
 
 const VEG = "1";
 const NON_VEG = "2";
@@ -25,7 +25,7 @@ function category(
     sort_order: sort,
     parent_id: parent,
     description,
-    image: PICTURES.add("categories", id, name).path,
+    image: categoryPicture(id).path,
   };
 }
 
@@ -281,8 +281,48 @@ const ROWS: Row[] = [
     "Raw tuna, a base and a dressing of your choice",
     {
       groups: pokeBowlGroups,
-      photos: 3,
       extras: [allergens(41, "Fish, soy, sesame"), sortExtra(41)],
+    },
+  ],
+  // Browsing cases: a long name with a markup price and a tagged description, a price the menu cannot
+  // state, a sold-out dessert, and one whose texts hold markup that must never run.
+  [
+    42,
+    "Chef's Grand Tandoori Sharing Platter with Mint Chutney",
+    549,
+    11,
+    NON_VEG,
+    "<p>Paneer tikka, chicken tikka and seekh kebab <b>for two</b> &amp; a basket of naan</p>",
+    { markup_price: 699, bestseller: true },
+  ],
+  [
+    43,
+    "Catch of the Day Fish Curry",
+    0,
+    12,
+    NON_VEG,
+    "Coastal curry of the day's catch",
+    { price_descriptor: "Market price" },
+  ],
+  [
+    44,
+    "Saffron Phirni",
+    129,
+    6,
+    VEG,
+    "Chilled rice pudding with saffron and pistachio",
+    { current_stock: 0 },
+  ],
+  [
+    45,
+    "Masala Dosa",
+    0,
+    11,
+    VEG,
+    '<p onclick="window.pwned=1">Crisp dosa</p><script>window.pwned=1</script><img src="x" onerror="window.pwned=1"><a href="javascript:window.pwned=1">potato masala</a>',
+    {
+      price_descriptor:
+        '<b>Ask</b> for today\'s price<script>window.pwned=1</script><img src=x onerror="window.pwned=1"> <a href="javascript:alert(1)" onmouseover="window.pwned=1">here</a>',
     },
   ],
 ];
@@ -310,12 +350,9 @@ export function seedItems(categories: CategoryRecord[]): ItemRecord[] {
     if (!own) throw new Error(`unknown category ${categoryId}`);
     const top = own.parent_id === null ? own : byId.get(own.parent_id);
     if (!top) throw new Error(`unknown parent of ${categoryId}`);
-    const picture = PICTURES.add("items", id, title);
-    const { groups, photos = 1, ...rest } = extra;
-    const morePhotos = Array.from(
-      { length: photos - 1 },
-      (_, n) => PICTURES.add("item-photos", id * 10 + n + 1, `${title} ${n + 2}`).path,
-    );
+    const pictures = itemPictures(id, [own.id, top.id]);
+    // How many pictures an item has is the dish list's (`dishes.ts`), so a row's own count is not kept.
+    const { groups, photos: _photos, ...rest } = extra;
     const item: ItemRecord = {
       id,
       item_title: title,
@@ -323,9 +360,9 @@ export function seedItems(categories: CategoryRecord[]): ItemRecord[] {
       item_price: price,
       markup_price: id % 7 === 0 ? price + 50 : null,
       price_descriptor: null,
-      image_url: picture.path,
-      images: [picture.path, ...morePhotos],
-      image_blur_hash: picture.blurHash,
+      image_url: pictures[0]?.path ?? "",
+      images: pictures.map((picture) => picture.path),
+      image_blur_hash: pictures[0]?.blurHash ?? "",
       food_type: foodType,
       current_stock: -1,
       option_groups: groups ? groups() : [],

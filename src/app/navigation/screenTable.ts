@@ -1,7 +1,16 @@
 import { AccountScreen } from "../../account/account/AccountScreen";
+import { DeleteAccountDisclaimer } from "../../account/account/DeleteAccountDisclaimer";
+import { EditAccountScreen } from "../../account/account/EditAccountScreen";
+import { MyAccountScreen } from "../../account/account/MyAccountScreen";
+import { NotificationScreen } from "../../account/inbox/NotificationScreen";
+import { InviteFriendsScreen } from "../../account/invite/InviteFriendsScreen";
+import { ChangePasswordScreen } from "../../account/passwords/ChangePasswordScreen";
+import { ForgotPasswordScreen } from "../../account/passwords/ForgotPasswordScreen";
+import { QRScannerScreen } from "../../account/qr/QRScannerScreen";
 import { LoginScreen } from "../../account/signIn/LoginScreen";
 import { PhoneNumberScreen } from "../../account/signIn/PhoneNumberScreen";
 import { SignInScreen } from "../../account/signIn/SignInScreen";
+import { ContactUsScreen } from "../../account/support/ContactUsScreen";
 import { ItemDetailScreenContainer } from "../../menu/detail/ItemDetailScreen";
 import { FilterSortSelector } from "../../menu/listing/FilterSortSelector";
 import { ItemListingScreenContainer } from "../../menu/listing/ItemListingScreen";
@@ -39,17 +48,26 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.SIGN_IN_SCREEN, () => SignInScreen),
   screenEntry(ScreenName.OPTION_SELECTOR_SCREEN, () => OptionSelectorSheet),
   screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
+  screenEntry(ScreenName.MY_ACCOUNT_SCREEN, () => MyAccountScreen),
+  screenEntry(ScreenName.CHANGE_PASSWORD_SCREEN, () => ChangePasswordScreen),
+  screenEntry(ScreenName.FORGOT_PASSWORD_SCREEN, () => ForgotPasswordScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
   screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
+  screenEntry(ScreenName.QR_SCANNER_SCREEN, () => QRScannerScreen),
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
+  screenEntry(ScreenName.EDIT_ACCOUNT_SCREEN, () => EditAccountScreen),
   screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
+  screenEntry(ScreenName.NOTIFICATIONS_SCREEN, () => NotificationScreen),
   screenEntry(ScreenName.FILTERSORT_OVERLAY, () => FilterSortSelector),
+  screenEntry(ScreenName.INVITE_FRIENDS_SCREEN, () => InviteFriendsScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.SEARCH_HEADER, () => SearchHeader),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
   screenEntry(ScreenName.SEARCH_SELECTOR, () => SearchSelectorSheet),
   screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),
   screenEntry(ScreenName.CODEPUSH_SCREEN, () => CodePushScreen),
+  screenEntry(ScreenName.CONTACT_US_SCREEN, () => ContactUsScreen),
   screenEntry(ScreenName.LANGUAGE_SWITCHER, () => LanguageSwitcher),
+  screenEntry(ScreenName.DELETE_ACCOUNT_DISCLAIMER, () => DeleteAccountDisclaimer),
 ];

@@ -134,6 +134,26 @@ describe("the store search", () => {
 });
 
 describe("loads", () => {
+  it("a transport failure is told in plain words, not the transport's", async () => {
+    payload({ order_type: "pickup", selected_store: { biz_location_id: 101 } });
+    spies.catalogue.mockRejectedValueOnce(new Error("GraphQL request failed with status 500"));
+    mount();
+    expect(await screen.findByText("Something went wrong, please try again later")).toBeTruthy();
+  });
+
+  it.each([
+    ["another brand's configuration refreshes", { BIZ_ID: 7 }, { BIZ_ID: 8 }, 1],
+    ["the first configuration at start does not", {}, { BIZ_ID: 7 }, 0],
+  ])("%s", async (_case, before, after, refreshes) => {
+    payload({ order_type: "pickup", selected_store: { biz_location_id: 101 }, biz_config: before });
+    mount();
+    await waitFor(() => expect(spies.refresh).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(probe().dataset.loading).toBe("false"));
+    payload({ order_type: "pickup", selected_store: { biz_location_id: 101 }, biz_config: after });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(spies.refresh).toHaveBeenCalledTimes(1 + refreshes);
+  });
+
   it("a slow load for an earlier store never overwrites the newer one's menu", async () => {
     payload({ order_type: "pickup", selected_store: { biz_location_id: 101 } });
     const slow = deferred<unknown>();
@@ -155,10 +175,10 @@ describe("loads", () => {
     ["the banners", "banners"],
   ] as const)("a failed read of %s shows the error view, whose Retry loads again", async (_case, which) => {
     payload({ order_type: "pickup", selected_store: { biz_location_id: 101 } });
-    spies[which].mockRejectedValueOnce({ error_message: "Something went wrong. Please try again later" });
+    spies[which].mockRejectedValueOnce({ error_message: "Store not found" });
     mount();
     const retry = await screen.findByText(/retry/i);
-    expect(screen.getByText("Something went wrong. Please try again later")).toBeTruthy();
+    expect(screen.getByText("Store not found")).toBeTruthy();
     fireEvent.click(retry);
     await waitFor(() => expect(probe().dataset.loading).toBe("false"));
     expect(spies.catalogue.mock.calls.length).toBeGreaterThanOrEqual(2);
