@@ -83,8 +83,8 @@ for (const language of ["en", "ar"] as Language[]) {
     async (context) => {
       const { page, screenshot } = context;
       await openMenuHome(context, language);
-      await openCategory(page, "Starters");
-      await openItem(page, 1);
+      await openCategory(page, "Burgers");
+      await openItem(page, 10);
       assert.equal(await page.getByTestId("item-picture-counter").textContent(), "1/3");
       await screenshot("detail");
       await swipeAcross(page, "item-pictures", language === "ar" ? "right" : "left");
@@ -96,19 +96,22 @@ for (const language of ["en", "ar"] as Language[]) {
       );
       assert.equal(await page.getByRole("tab").count(), 3);
       await page.getByTestId("tab-allergens").click();
-      await page.getByText("Contains: Milk").waitFor();
+      await page.getByText("Contains: Gluten, milk, egg").waitFor();
       await page.getByTestId("featured-items").last().scrollIntoViewIfNeeded();
       await screenshot("allergens and recommended");
+      if (language === "en")
+        assert.equal(await page.getByTestId("item-detail-control-add").textContent(), "Customise");
+      await screenshot("customise");
+      await page.keyboard.press("Escape");
+      await settle(page);
+      await page.getByTestId("category-popup-button").click();
+      await page.getByTestId("category-popup").getByText("Sides", { exact: true }).click();
+      await settle(page, 1200);
+      await openItem(page, 23);
       await page.getByTestId("item-detail-control-add").click();
       await page.getByTestId("item-detail-control-value").waitFor();
       assert.equal(await page.getByTestId("item-detail-control-value").textContent(), "1");
       await screenshot("added");
-      await page.keyboard.press("Escape");
-      await settle(page);
-      await openCategory(page, "Burgers").catch(() => undefined);
-      await openItem(page, 10);
-      assert.ok(await page.getByTestId("item-detail-control-add").isVisible());
-      await screenshot("customise");
     },
   );
 
