@@ -251,3 +251,21 @@ appTest("a failed search shows its error with Retry; a missing item its placehol
   await screenshot("missing item");
   assert.deepEqual(otherErrors(), []);
 });
+
+appTest(
+  "the first-generation gallery draws the older menu and detail by name, and opens the search sheet",
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-listing`);
+    await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+    await settle(page);
+    await screenshot("older menu");
+    await page.getByTestId("show-detail").click();
+    await page.getByTestId("tab-allergens").click();
+    await page.getByText("Contains: Milk").waitFor();
+    await screenshot("older detail");
+    await page.getByTestId("show-search").click();
+    await page.getByTestId("search_input").waitFor();
+    await settle(page, 900);
+    await screenshot("search sheet");
+  },
+);
