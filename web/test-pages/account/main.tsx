@@ -1,7 +1,7 @@
 // A page for the browser tests of the account screens: the whole app, rooted at the account tab while the
 // app has no home tab, and the two screens nothing opens ("?open=FORGOT_PASSWORD_SCREEN" or "QR_SCANNER_SCREEN").
 import { deepLinkingService } from "../../../src/app/links/DeepLinkingService";
-import { NavigationHelper, ScreenName } from "../../../src/app/navigation";
+import { BottomTabsId, NavigationHelper, ScreenName } from "../../../src/app/navigation";
 import { SCREEN_TABLE } from "../../../src/app/navigation/screenTable";
 import { toolkit } from "../../../src/app/navigation/toolkit";
 import { getLabel } from "../../../src/localisation";
@@ -24,6 +24,16 @@ NavigationHelper.home = () => {
   NavigationHelper.setDefaults();
   splashScreen.hide();
   if (hasHomeTab) {
+    // With the home tab in place the page still opens on the account tab, the last of the tabs.
+    const shown = toolkit().events.onComponentDidAppear(({ componentName }) => {
+      if (componentName !== ScreenName.HOME_SCREEN) return;
+      shown.remove();
+      const accountTab = NavigationHelper.getBottomTabs().length - 1;
+      toolkit()
+        .mergeOptions(BottomTabsId, { bottomTabs: { currentTabIndex: accountTab } })
+        .then(() => openers[query.get("open") ?? ""]?.())
+        .catch((error) => console.warn(error));
+    });
     appHome();
     return;
   }
