@@ -128,9 +128,10 @@ async function main(): Promise<void> {
     );
     await page.keyboard.press("Escape");
     await page.waitForTimeout(1200);
+    // Item 5205 is the first of the top section that is in stock and has options (the sheet follows).
     const add = await timeTap(
       page,
-      list.getByTestId("item-card-5000").getByTestId("cart-input-add"),
+      list.getByTestId("item-card-5205").getByTestId("cart-input-add"),
       () =>
         document.querySelector('[data-testid="cart-input-value"], [data-testid="option-add-item"]') !== null,
     );
