@@ -104,7 +104,9 @@ for (const language of ["en", "ar"] as Language[]) {
       assert.equal(await page.getByRole("tab").count(), 3);
       await page.getByTestId("tab-allergens").click();
       await page.getByText("Contains: Milk").waitFor();
-      await page.getByText("Recommended", { exact: false }).first().scrollIntoViewIfNeeded();
+      // The section title in the page's language (the Arabic table translates it).
+      const recommended = language === "ar" ? "موصى بها" : "Recommended";
+      await page.getByText(recommended, { exact: false }).first().scrollIntoViewIfNeeded();
       await screenshot("allergens and recommended");
       await page.getByTestId("item-detail-control-add").click();
       await page.getByTestId("item-detail-control-value").waitFor();
