@@ -26,7 +26,15 @@ export interface CarouselProps<T> {
   readonly testID?: string;
 }
 
-const SPRING = { damping: 26, stiffness: 220, mass: 1 } as const;
+// Positions are in pages, so the rest thresholds are a hundredth of a page: the turn counts as settled
+// (and is reported) once it is within a few points of its page, without a long tail.
+const SPRING = {
+  damping: 26,
+  stiffness: 220,
+  mass: 1,
+  restDisplacementThreshold: 0.01,
+  restSpeedThreshold: 0.01,
+} as const;
 const SWIPE_START = 8;
 
 /**
