@@ -232,7 +232,7 @@ appTest(
     await openOrders(page, baseUrl);
     await signIn(page);
     await page.getByTestId("order-reorder-9003").click();
-    await page.getByText("Choose your location (test page)").waitFor();
+    await page.getByTestId("location-service-disabled").waitFor();
     await screenshot("location-overlay");
     assert.equal(await requests(baseUrl, "/p/api/v2/order/9003/reorder/"), 0);
   },

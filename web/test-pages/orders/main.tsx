@@ -108,9 +108,6 @@ function OrderSuccessStandIn({ orderid }: { orderid: number }) {
 registerEntries(
   [
     screenEntry(ScreenName.CART_SCREEN, () => CartStandIn),
-    screenEntry(ScreenName.LOCATION_SERVICE_DISABLED, () => (props: { componentId: string }) => (
-      <StandIn title="Choose your location (test page)" componentId={props.componentId} />
-    )),
     screenEntry(ScreenName.ORDER_SUCCESS_SCREEN, () => OrderSuccessStandIn as never),
   ],
   Provider,
