@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { answerFailure } from "./control/answerFailure";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
@@ -91,18 +92,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     if (path.startsWith("/__sandbox/")) return;
     const failure = state.failures.take(req.method, path);
     if (!failure) return;
-    if (failure.kind === "timeout") {
-      state.requests.add(req.method, req.url, "timeout");
-      reply.hijack();
-      return;
-    }
-    if (failure.kind === "malformed") {
-      return reply
-        .code(200)
-        .type("application/json; charset=utf-8")
-        .send('{"success": true, "data": {"trunc');
-    }
-    return reply.code(failure.status).send(failure.body);
+    return answerFailure(state, req, reply, failure);
   });
 
   app.addHook("onResponse", async (req, reply) => {

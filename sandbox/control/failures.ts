@@ -8,6 +8,8 @@ export type ScriptedFailure =
 interface Entry {
   method: string;
   path: string;
+  /** GraphQL operations share one path; an entry with a name waits for that operation. */
+  operationName?: string;
   failure: ScriptedFailure;
 }
 
@@ -22,6 +24,9 @@ export class FailureScript {
     const path = text(body.path);
     if (!method || !path?.startsWith("/")) return "method and an absolute path are required";
     if (path.startsWith("/__sandbox/")) return "control paths cannot be scripted to fail";
+    const named = body.operationName;
+    const operationName = typeof named === "string" ? named.trim() : undefined;
+    if (named !== undefined && !operationName) return "operationName must be a non-empty text";
     let failure: ScriptedFailure;
     if (body.timeout === true) failure = { kind: "timeout" };
     else if (body.malformed === true) failure = { kind: "malformed" };
@@ -37,12 +42,23 @@ export class FailureScript {
         body: body.body ?? { success: false, message: `Scripted failure ${body.status}` },
       };
     } else return "one of status (100-599), timeout true or malformed true is required";
-    this.entries.push({ method, path: path.split("?")[0], failure });
+    this.entries.push({
+      method,
+      path: path.split("?")[0],
+      ...(operationName ? { operationName } : {}),
+      failure,
+    });
     return null;
   }
 
-  take(method: string, path: string): ScriptedFailure | null {
-    const i = this.entries.findIndex((e) => e.method === method && e.path === path);
+  /**
+   * The failure for a request, used up. Without `operationName` (the body is not read yet, or names none)
+   * only entries without a name match; with it, only entries naming that operation.
+   */
+  take(method: string, path: string, operationName?: string): ScriptedFailure | null {
+    const i = this.entries.findIndex(
+      (e) => e.method === method && e.path === path && e.operationName === operationName,
+    );
     if (i < 0) return null;
     const [entry] = this.entries.splice(i, 1);
     return entry.failure;
