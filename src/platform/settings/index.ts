@@ -31,6 +31,14 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
     androidApiLevel: Number(env.VITE_ANDROID_API_LEVEL) || 33,
     minPixelRatio: Number(env.VITE_MIN_PIXEL_RATIO) || 2,
+    gateways: {
+      pageHosts: (env.VITE_PAYMENT_PAGE_HOSTS || origin).split(",").filter(Boolean),
+      paytmScriptHost: host("VITE_PAYTM_SCRIPT_HOST"),
+      paytmLoadingPicture: env.VITE_PAYTM_LOADING_PICTURE || `${origin}/payments/loading.svg`,
+      paymentsOsApiRoot: env.VITE_PAYMENTS_OS_API_ROOT || `${origin}/paymentsos`,
+      razorpayCheckoutPage: env.VITE_RAZORPAY_CHECKOUT_PAGE || `${origin}/payments/razorpay/frame.html`,
+      razorpayCheckoutScript: env.VITE_RAZORPAY_CHECKOUT_SCRIPT || `${origin}/payments/razorpay/checkout.js`,
+    },
     keys: {
       recaptchaSiteKeyProduction: text("VITE_RECAPTCHA_SITE_KEY_PRODUCTION"),
       recaptchaSiteKeyStaging: text("VITE_RECAPTCHA_SITE_KEY_STAGING"),
