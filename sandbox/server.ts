@@ -13,6 +13,7 @@ import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
+import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
@@ -48,6 +49,7 @@ const API_PREFIXES = [
   "/remote-config/",
   "/media/",
   "/social-auth/",
+  "/places/",
 ];
 
 function isApiPath(path: string): boolean {
@@ -129,6 +131,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
+  registerPlacesRoutes(app, state);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -27,6 +27,7 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     remoteConfigProject: text("VITE_REMOTE_CONFIG_PROJECT"),
     qrOrderingOrigin: host("VITE_SDK_QR_ORDERING_ORIGIN"),
     otaUpdatesUrl: env.VITE_OTA_UPDATES_URL || `${origin}/ota-updates`,
+    placesUrl: env.VITE_PLACES_URL || `${origin}/places`,
     resourceBase: env.VITE_RESOURCE_BASE || origin,
     deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
     androidApiLevel: Number(env.VITE_ANDROID_API_LEVEL) || 33,

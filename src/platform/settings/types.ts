@@ -19,6 +19,8 @@ export interface Settings {
   remoteConfigProject: string;
   /** Origin of the platform's QR-ordering site, sent as "origin" for in-store orders outside a page. */
   qrOrderingOrigin: string;
+  /** Address of the places and geocoding service. */
+  placesUrl: string;
   /** Address of the over-the-air update service. */
   otaUpdatesUrl: string;
   /** Where the app's resource files (config.json, tovalin.json) are read from. */
