@@ -7,6 +7,7 @@ import { errorBody } from "./http/errors";
 import { StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
+import { registerAppStoreRoutes } from "./routes/appStore";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
@@ -132,6 +133,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
+  registerAppStoreRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -1,3 +1,15 @@
+import {
+  CartScreen,
+  CouponSelectionScreen,
+  CouponSelector,
+  CouponsScreen,
+  DeliveryTimeSelector,
+  FeedbackSelector,
+  ItemValidationSelector,
+  MissingItemsSelector,
+  OrderSuccessScreen,
+  RewardsScreen,
+} from "../../cart";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -15,11 +27,21 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.COUPONS_SCREEN, () => CouponsScreen),
+  screenEntry(ScreenName.REWARDS_SCREEN, () => RewardsScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.CART_SCREEN, () => CartScreen),
+  screenEntry(ScreenName.COUPON_SELECTION_SCREEN, () => CouponSelectionScreen),
+  screenEntry(ScreenName.COUPON_SELECTOR_OVERLAY, () => CouponSelector),
+  screenEntry(ScreenName.ORDER_SUCCESS_SCREEN, () => OrderSuccessScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
+  screenEntry(ScreenName.FEEDBACK_OVERLAY, () => FeedbackSelector),
+  screenEntry(ScreenName.DELIVERY_TIME_SELECTOR, () => DeliveryTimeSelector),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
   screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),
   screenEntry(ScreenName.CODEPUSH_SCREEN, () => CodePushScreen),
   screenEntry(ScreenName.LANGUAGE_SWITCHER, () => LanguageSwitcher),
+  screenEntry(ScreenName.MISSING_ITEMS_SELECTOR, () => MissingItemsSelector),
+  screenEntry(ScreenName.ITEM_VALIDATION_SELECTOR, () => ItemValidationSelector),
 ];
