@@ -1,7 +1,47 @@
 import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
 import { appTest } from "./harness";
 
+/** Where the two parts of a text are drawn, as seen: whether `first` stands left of `last`. */
+function leftOf(page: Page, testId: string, first: string, last: string, isolates = true) {
+  return page.getByTestId(testId).evaluate(
+    (element, [a, b, keep]) => {
+      let node = element.firstChild as Text;
+      if (!keep) {
+        // The same sentence as the lookup would give it without isolates, drawn beside the original.
+        const copy = element.cloneNode(true) as HTMLElement;
+        copy.textContent = (element.textContent ?? "").replace(/[\u2068\u2069]/g, "");
+        element.after(copy);
+        node = copy.firstChild as Text;
+      }
+      // Anonymous on purpose: the test runner's transform would name a local function for the page.
+      const [leftA, leftB] = [a, b].map((part) => {
+        const range = document.createRange();
+        const start = (node.textContent ?? "").indexOf(part);
+        range.setStart(node, start);
+        range.setEnd(node, start + part.length);
+        return range.getBoundingClientRect().left;
+      });
+      const answer = leftA < leftB;
+      if (!keep) node.parentElement?.remove();
+      return answer;
+    },
+    [first, last, isolates] as const,
+  );
+}
+
 appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, baseUrl, screenshot }) => {
+  const arabicFiles: string[] = [];
+  page.on("request", (request) => {
+    if (/noto-sans-arabic/.test(request.url())) arabicFiles.push(request.url());
+  });
+  const arabicFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.unicodeRange.includes("U+600-6FF"))
+        .map((face) => `${face.family} ${face.status}`)
+        .sort(),
+    );
   await page.goto(`${baseUrl}/test-pages/uikit/index.html`);
   await page.getByText("Body text in the regular face").waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -41,6 +81,13 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
   assert.equal(await page.getByText("₹12,345.50").count(), 1);
   assert.equal(await page.getByText("FREE").count(), 1);
 
+  assert.ok(
+    await leftOf(page, "phone-text", "+966", "4567"),
+    "left to right, a phone number reads as written",
+  );
+  assert.deepEqual(await arabicFaces(), [], "a left-to-right page has no Arabic faces");
+  assert.deepEqual(arabicFiles, [], "nor fetches them");
+
   await page.getByTestId("check").click();
   await page.getByTestId("filled").click();
   assert.equal(await page.evaluate(() => window.uikit.pressed), 1);
@@ -53,6 +100,13 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
   assert.equal(await arrowTransform(), "matrix(1, 0, 0, 1, 0, 0)");
   await page.getByTestId("rtl").click();
   await page.waitForFunction(() => document.documentElement.dir === "rtl");
+  await page.evaluate(() => document.fonts.ready);
+  assert.deepEqual(
+    await arabicFaces(),
+    ["NotoSans-Bold loaded", "NotoSans-Medium loaded", "NotoSans-Regular loaded", "NotoSans-SemiBold loaded"],
+    "right to left, the four families draw Arabic from the app's own faces",
+  );
+  assert.equal(arabicFiles.length, 4);
   assert.equal(
     await arrowTransform(),
     "matrix(-1, 0, 0, 1, 0, 0)",
@@ -63,4 +117,63 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
 
   await page.getByText("You have no orders").scrollIntoViewIfNeeded();
   await screenshot("placeholder");
+
+  for (const [testId, first, last] of [
+    ["phone-text", "+966", "4567"],
+    ["amount-text", "₹1", ".50"],
+    ["distance-text", "1.5", "km"],
+    // The sentence reads right to left although it starts with the distance: "away" comes after it.
+    ["distance-text", "من", "1.5"],
+  ] as const) {
+    assert.ok(await leftOf(page, testId, first, last), `${testId}: the value keeps its own order in Arabic`);
+  }
+  assert.equal(
+    await leftOf(page, "phone-text", "+966", "4567", false),
+    false,
+    "without its isolates the phone number's groups would run right to left",
+  );
+  await page.getByTestId("values").scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await screenshot("values-right-to-left");
 });
+
+appTest(
+  "the kit's form, phone, choice and date inputs, a sheet and the notice in Arabic",
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/test-pages/uikit-forms/index.html?lang=ar`);
+    await page.getByText("بياناتك").waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
+    const alignment = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((element) => getComputedStyle(element).textAlign);
+    assert.deepEqual(
+      [await alignment("بياناتك"), await alignment("رقم الهاتف"), await alignment("17/05/1990")],
+      ["right", "right", "right"],
+      "the kit's left-aligned texts start on the right",
+    );
+    await page.waitForTimeout(300);
+    await screenshot("form-in-arabic");
+
+    await page.getByTestId("birthday").click();
+    await page.getByText("إلغاء").waitFor();
+    await page.waitForTimeout(300);
+    await screenshot("date-picker-in-arabic");
+    await page.getByText("إلغاء").click();
+
+    await page.getByTestId("open-sheet").click();
+    await page.getByTestId("size-sheet").waitFor();
+    await page.waitForTimeout(900);
+    assert.equal(await alignment("اختر حجم البيتزا"), "right", "the sheet's title starts on the right");
+    await screenshot("sheet-in-arabic");
+    await page.getByTestId("sheet-backdrop").click({ position: { x: 20, y: 20 } });
+    await page.getByTestId("size-sheet").waitFor({ state: "detached" });
+
+    await page.getByTestId("open-notice").click();
+    await page.getByTestId("in-app-notification").waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await alignment("تم تقديم الطلب"), "center", "a centred text stays centred");
+    await screenshot("notification-in-arabic");
+  },
+);

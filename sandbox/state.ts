@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { OtpService } from "./auth/otp";
+import { RateLimits } from "./auth/rateLimits";
 import { SocialProvider } from "./auth/socialProvider";
 import { TokenService } from "./auth/tokens";
 import { WorldClock } from "./clock";
@@ -53,6 +54,14 @@ export interface LegacyPayment {
   settled: boolean;
 }
 
+/** A delivery partner's price for one saved address served from one store, until it expires. */
+export interface DeliveryBid {
+  price: number;
+  expiresAt: number;
+  addressId: number;
+  storeId: number;
+}
+
 export interface SandboxOptions {
   /** Lifetime of the user tokens the sandbox issues, in seconds (default one hour). */
   tokenTtlSeconds?: number;
@@ -69,12 +78,13 @@ export class SandboxState {
   readonly requests = new RequestLog();
   world: World;
   otp: OtpService;
+  rateLimits: RateLimits;
   tovalin: TovalinVariant = "single";
   remoteConfig = seedRemoteConfig();
   pgTxns = new Map<string, PgTxn>();
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
-  bids = new Map<string, { price: number; expiresAt: number; addressId: number; storeId: number }>();
+  bids = new Map<string, DeliveryBid>();
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -84,6 +94,7 @@ export class SandboxState {
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+    this.rateLimits = new RateLimits(this.clock);
   }
 
   /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
@@ -92,6 +103,7 @@ export class SandboxState {
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+    this.rateLimits = new RateLimits(this.clock);
     this.tovalin = "single";
     this.remoteConfig = seedRemoteConfig();
     this.pgTxns.clear();
@@ -101,6 +113,12 @@ export class SandboxState {
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();
+  }
+
+  /** A bid that has not yet expired. */
+  liveBid(id: string): DeliveryBid | undefined {
+    const bid = this.bids.get(id);
+    return bid && bid.expiresAt > this.clock.now() ? bid : undefined;
   }
 
   nextId(): number {

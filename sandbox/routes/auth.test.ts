@@ -20,6 +20,7 @@ describe("one-time-code sign-in", () => {
   it("sends a fresh code to the outbox, newest first, and signs in with it", async () => {
     await login();
     const first = await sb.latestCode(PHONE);
+    await sb.passCodeGap();
     await login();
     const second = await sb.latestCode(PHONE);
     const outbox = (await sb.call("GET", "/__sandbox/outbox")).body.messages;
@@ -77,6 +78,7 @@ describe("one-time-code sign-in", () => {
 
   it("resend sends another code and answers a data record", async () => {
     await login();
+    await sb.passCodeGap();
     const res = await sb.call("POST", "/p/api/v2/card/", {
       body: { customer_phone: PHONE, channel: "app_android", verification_token: "t", pin: "resendotp" },
     });
@@ -108,6 +110,7 @@ describe("phone check on the code sign-in and sign-up roads (no provider)", () =
     expect((await check(PHONE)).body).toMatchObject({ success: true, message: "otp_sent" });
     expect(await sent()).toBe(1);
     expect((await validate(code)).status).toBe(200);
+    await sb.passCodeGap();
     expect((await check(PHONE)).body.message).toBe("otp_sent");
     expect(await sent()).toBe(2);
     expect((await validate(await sb.latestCode(PHONE))).status).toBe(200);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { asRecord, text } from "../http/input";
 import type { SandboxState } from "../state";
 import { CONFIG_FILE, DEFAULT_REMOTE_CONFIG_PROJECT, tovalinFile } from "../world/brand";
-import { PICTURES } from "../world/menu";
+import { PICTURES } from "../world/images";
 
 const RETURN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Payment</title></head><body>
 <p id="status">Returning to the app…</p>

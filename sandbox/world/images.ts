@@ -1,70 +1,210 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { IconifyJSON } from "@iconify-json/fluent-emoji-flat";
+import { Resvg } from "@resvg/resvg-js";
 import { encode } from "blurhash";
 
-/** A picture of the demo world: a two-colour SVG the sandbox draws, with the blur hash of the same gradient. */
+/** A picture of the demo world: an SVG the sandbox composes, with the blur hash of that very picture. */
 export interface Picture {
   path: string;
   blurHash: string;
 }
 
-const SIZE = 8;
+/** The dishes a demo picture can show, each drawn from an emoji of the open Fluent set. */
+const DISH_EMOJI = {
+  burger: "hamburger",
+  pizza: "pizza",
+  curry: "curry-rice",
+  stew: "pot-of-food",
+  "rice-bowl": "bowl-with-spoon",
+  burrito: "burrito",
+  wrap: "stuffed-flatbread",
+  salad: "green-salad",
+  fries: "french-fries",
+  "onion-rings": "bagel",
+  bread: "baguette-bread",
+  tikka: "oden",
+  kebab: "falafel",
+  chicken: "poultry-leg",
+  meat: "meat-on-bone",
+  "fried-fish": "fried-shrimp",
+  bao: "dumpling",
+  corn: "ear-of-corn",
+  mushroom: "brown-mushroom",
+  chocolate: "chocolate-bar",
+  "sweet-dumplings": "dango",
+  cake: "shortcake",
+  pudding: "custard",
+  "ice-cream": "ice-cream",
+  tea: "teacup-without-handle",
+  coffee: "hot-beverage",
+  "iced-coffee": "cup-with-straw",
+  lassi: "glass-of-milk",
+  soda: "tropical-drink",
+  shake: "bubble-tea",
+  plate: "fork-and-knife-with-plate",
+} as const;
 
-function hexToRgb(hex: string): [number, number, number] {
+export type Dish = keyof typeof DISH_EMOJI;
+export const DISHES = Object.keys(DISH_EMOJI) as Dish[];
+
+const EMOJI_SIZE = 32;
+
+/** How a dish sits in its picture: straight on, or turned and closer for an item's further pictures. */
+const ANGLES = [
+  { rotate: 0, scale: 4.6, dx: 0, dy: -4, mirror: false },
+  { rotate: -16, scale: 5.6, dx: 14, dy: 4, mirror: false },
+  { rotate: 12, scale: 4.2, dx: -10, dy: -2, mirror: true },
+] as const;
+
+type Rgb = [number, number, number];
+
+function rgb(hex: string): Rgb {
   const n = Number.parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-/** Blur hash of a diagonal gradient from one colour to the other, the same gradient the SVG draws. */
-export function gradientBlurHash(from: string, to: string): string {
-  const a = hexToRgb(from);
-  const b = hexToRgb(to);
-  const pixels = new Uint8ClampedArray(SIZE * SIZE * 4);
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      const t = (x + y) / (2 * (SIZE - 1));
-      const i = (y * SIZE + x) * 4;
-      for (let c = 0; c < 3; c++) pixels[i + c] = Math.round(a[c] + (b[c] - a[c]) * t);
-      pixels[i + 3] = 255;
-    }
-  }
-  return encode(pixels, SIZE, SIZE, 3, 3);
+/** `hex` moved towards `to` by `t` (0 keeps it, 1 gives `to`). */
+function mix(hex: string, t: number, to: Rgb = [255, 255, 255]): string {
+  const out = rgb(hex).map((c, i) => Math.round(c + (to[i] - c) * t));
+  return `#${out.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+// Read as plain JSON: the set is 9 MB, which a module loader's transform would take seconds over.
+const emojiSet: IconifyJSON = JSON.parse(
+  readFileSync(createRequire(import.meta.url).resolve("@iconify-json/fluent-emoji-flat/icons.json"), "utf8"),
+);
+
+/** The emoji's drawing, its ids prefixed by its place so that several emoji live in one picture. */
+function emojiBody(dish: Dish, place: number): string {
+  const icon = emojiSet.icons[DISH_EMOJI[dish]];
+  if (!icon) throw new Error(`no emoji for ${dish}`);
+  const prefix = `e${place}-`;
+  return icon.body
+    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
 }
 
-export function gradientSvg(from: string, to: string, label: string): string {
+interface Spot {
+  readonly x: number;
+  readonly y: number;
+  readonly scale: number;
+  readonly rotate?: number;
+  readonly mirror?: boolean;
+}
+
+/** The emoji enlarged `scale` times with its centre at (x, y); `place` numbers it within its picture. */
+function placed(dish: Dish, { x, y, scale, rotate = 0, mirror = false }: Spot, place = 0): string {
+  const half = EMOJI_SIZE / 2;
+  const transform = `translate(${x} ${y}) rotate(${rotate}) scale(${mirror ? -scale : scale} ${scale}) translate(${-half} ${-half})`;
+  return `<g transform="${transform}">${emojiBody(dish, place)}</g>`;
+}
+
+function softBackground(width: number, height: number, colour: string): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">',
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
-    "</linearGradient></defs>",
-    '<rect width="320" height="240" fill="url(#g)"/>',
-    `<text x="160" y="128" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${escapeXml(label)}</text>`,
-    "</svg>",
+    '<defs><radialGradient id="bg" cx="50%" cy="42%" r="70%">',
+    `<stop offset="0" stop-color="${mix(colour, 0.86)}"/><stop offset="1" stop-color="${mix(colour, 0.5)}"/>`,
+    "</radialGradient></defs>",
+    `<rect width="${width}" height="${height}" fill="url(#bg)"/>`,
   ].join("");
+}
+
+function svg(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+/** An item's or a category's picture: the dish large and centred on a soft background of `colour`. */
+export function dishSvg(dish: Dish, colour: string, angle = 0): string {
+  const { rotate, scale, dx, dy, mirror } = ANGLES[angle % ANGLES.length];
+  const [w, h] = [320, 240];
+  return svg(
+    w,
+    h,
+    [
+      softBackground(w, h, colour),
+      `<ellipse cx="${w / 2 + dx}" cy="${h / 2 + 76}" rx="92" ry="14" fill="${mix(colour, 0.35, [0, 0, 0])}" opacity="0.22"/>`,
+      placed(dish, { x: w / 2 + dx, y: h / 2 + dy, scale, rotate, mirror }),
+    ].join(""),
+  );
+}
+
+// Where two or three dishes stand in a banner: the right part, so the left keeps room for the title.
+const BANNER_SPOTS = [
+  [
+    { x: 455, y: 215, scale: 8.4 },
+    { x: 618, y: 200, scale: 6.6 },
+  ],
+  [
+    { x: 440, y: 225, scale: 8 },
+    { x: 615, y: 130, scale: 5.6 },
+    { x: 625, y: 300, scale: 5.2 },
+  ],
+] as const;
+
+/** A wide banner picture: two or three dishes on the right of a soft background, the left left free. */
+export function bannerSvg(dishes: readonly Dish[], colour: string): string {
+  const spots = BANNER_SPOTS[dishes.length === 3 ? 1 : 0];
+  const [w, h] = [720, 400];
+  return svg(
+    w,
+    h,
+    [
+      softBackground(w, h, colour),
+      `<circle cx="560" cy="200" r="190" fill="${mix(colour, 0.45)}" opacity="0.5"/>`,
+      ...dishes.slice(0, spots.length).map((dish, i) => placed(dish, spots[i], i)),
+    ].join(""),
+  );
+}
+
+/** A square badge: the dish on a full circle of `colour` (the brand's logo). */
+export function badgeSvg(dish: Dish, colour: string): string {
+  return svg(
+    240,
+    240,
+    `<circle cx="120" cy="120" r="120" fill="${colour}"/>${placed(dish, { x: 120, y: 120, scale: 5.4 })}`,
+  );
+}
+
+const HASH_WIDTH = 32;
+
+/** The blur hash of the picture itself, drawn small: the preview the app shows before it loads. */
+export function blurHashOf(picture: string): string {
+  const image = new Resvg(picture, {
+    fitTo: { mode: "width", value: HASH_WIDTH },
+    font: { loadSystemFonts: false },
+  }).render();
+  return encode(new Uint8ClampedArray(image.pixels), image.width, image.height, 4, 3);
 }
 
 /** Registry of drawable pictures, keyed by their path under /media/. */
 export class PictureBook {
-  private readonly svgs = new Map<string, string>();
-  private readonly palette = [
-    ["#e4572e", "#f3a712"],
-    ["#29335c", "#a8c686"],
-    ["#669bbc", "#003049"],
-    ["#8f2d56", "#d81159"],
-    ["#218380", "#73d2de"],
-    ["#ffbc42", "#d81159"],
-  ];
+  private readonly pictures = new Map<string, { svg: string; blurHash: string }>();
 
-  add(kind: string, id: number, label: string): Picture {
-    const [from, to] = this.palette[id % this.palette.length];
-    const path = `/media/${kind}/${id}.svg`;
-    this.svgs.set(path, gradientSvg(from, to, label));
-    return { path, blurHash: gradientBlurHash(from, to) };
+  dish(kind: string, name: string | number, dish: Dish, colour: string, angle = 0): Picture {
+    return this.keep(`/media/${kind}/${name}.svg`, dishSvg(dish, colour, angle));
+  }
+
+  banner(name: string | number, dishes: readonly Dish[], colour: string): Picture {
+    return this.keep(`/media/banners/${name}.svg`, bannerSvg(dishes, colour));
+  }
+
+  badge(kind: string, name: string | number, dish: Dish, colour: string): Picture {
+    return this.keep(`/media/${kind}/${name}.svg`, badgeSvg(dish, colour));
   }
 
   svg(path: string): string | undefined {
-    return this.svgs.get(path);
+    return this.pictures.get(path)?.svg;
+  }
+
+  // Every reset seeds the world again; a picture drawn the same way keeps the hash already computed.
+  private keep(path: string, drawn: string): Picture {
+    const known = this.pictures.get(path);
+    const blurHash = known?.svg === drawn ? known.blurHash : blurHashOf(drawn);
+    this.pictures.set(path, { svg: drawn, blurHash });
+    return { path, blurHash };
   }
 }
+
+/** Pictures are pure functions of the seed, so one book serves every sandbox instance. */
+export const PICTURES = new PictureBook();

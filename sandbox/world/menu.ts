@@ -1,10 +1,10 @@
-import { PictureBook } from "./images";
+import { categoryPicture, itemPictures, NEUTRAL_COLOUR } from "./dishes";
+import { PICTURES } from "./images";
 import type { CategoryRecord, CategoryRef, ItemRecord, OptionGroupRecord, OptionRecord } from "./types";
 
-/** Pictures are pure functions of the seed, so one book serves every sandbox instance. */
-export const PICTURES = new PictureBook();
-PICTURES.add("brand", 1, "Tovalin");
-PICTURES.add("brand", 2, "Tovalin Grill");
+// The brand's logo and its default item picture (the one an item without a usable picture shows).
+PICTURES.badge("brand", 1, "plate", "#C8102E");
+PICTURES.dish("brand", 2, "plate", NEUTRAL_COLOUR);
 
 const VEG = "1";
 const NON_VEG = "2";
@@ -25,7 +25,7 @@ function category(
     sort_order: sort,
     parent_id: parent,
     description,
-    image: PICTURES.add("categories", id, name).path,
+    image: categoryPicture(id).path,
   };
 }
 
@@ -217,7 +217,7 @@ export function seedItems(categories: CategoryRecord[]): ItemRecord[] {
     if (!own) throw new Error(`unknown category ${categoryId}`);
     const top = own.parent_id === null ? own : byId.get(own.parent_id);
     if (!top) throw new Error(`unknown parent of ${categoryId}`);
-    const picture = PICTURES.add("items", id, title);
+    const pictures = itemPictures(id, [own.id, top.id]);
     const { groups, ...rest } = extra;
     const item: ItemRecord = {
       id,
@@ -226,9 +226,9 @@ export function seedItems(categories: CategoryRecord[]): ItemRecord[] {
       item_price: price,
       markup_price: id % 7 === 0 ? price + 50 : null,
       price_descriptor: null,
-      image_url: picture.path,
-      images: [picture.path],
-      image_blur_hash: picture.blurHash,
+      image_url: pictures[0]?.path ?? "",
+      images: pictures.map((picture) => picture.path),
+      image_blur_hash: pictures[0]?.blurHash ?? "",
       food_type: foodType,
       current_stock: -1,
       option_groups: groups ? groups() : [],

@@ -1,4 +1,4 @@
-import { PICTURES } from "./menu";
+import { bannerPicture } from "./dishes";
 import type { BannerRecord, CouponRecord } from "./types";
 
 export function seedCoupons(): CouponRecord[] {
@@ -56,7 +56,7 @@ export function seedBanners(): BannerRecord[] {
     id,
     img_type,
     title,
-    image: PICTURES.add("banners", id, title).path,
+    image: bannerPicture(id).path,
     url: "",
     location_id,
   });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { replaceLayoutDirection, restoreLayoutDirection } from "../platform/layoutDirection";
 import { createFakeLayoutDirection } from "../platform/layoutDirection/fake";
 import { getLabel, Labels, translate } from "./Labels";
-import { LocaleManager, resetLocaleManagerForTests } from "./LocaleManager";
+import { isolateValue, LocaleManager, resetLocaleManagerForTests } from "./LocaleManager";
 import {
   LABEL_ERROR_PAYMENT_CANCELLED,
   LABEL_GENERAL_ORDER_ID,
@@ -79,8 +79,8 @@ describe("label lookups in the app's tables", () => {
     ["en", 12, "12 Items"],
     ["es", 1, "1 artículo"],
     ["es", 2, "2 artículos"],
-    ["ar", 1, "الأطباق 1"],
-    ["ar", 2, "الأطباق 2"],
+    ["ar", 1, "الأطباق \u20681\u2069"],
+    ["ar", 2, "الأطباق \u20682\u2069"],
   ])("item count in %s for %i", (code, count, text) => {
     LocaleManager.setLocale(code);
     expect(getLabel(LABEL_ITEM, { count })).toBe(text);
@@ -96,6 +96,26 @@ describe("label lookups in the app's tables", () => {
       TITLE: "Order ID: QX-42",
       MESSAGE: "Unable to load order details",
     });
+  });
+
+  it.each([
+    ["en", "Order ID : QX-42"],
+    ["es", "ID del pedido: QX-42"],
+    ["ar", "ترتيب ID : \u2068QX-42\u2069"],
+    ["he", "Order ID : \u2068QX-42\u2069"],
+  ])("in %s sets filled values apart only when right to left", (code, orderId) => {
+    LocaleManager.setLocale(code);
+    expect(getLabel(LABEL_GENERAL_ORDER_ID, { id: "QX-42" })).toBe(orderId);
+  });
+
+  it.each([
+    ["en", "1.5 km"],
+    ["es", "1.5 km"],
+    ["ar", "\u200f\u20681.5 km\u2069"],
+    ["he", "\u20681.5 km\u2069"],
+  ])("in %s sets a value the view places itself apart as its texts need", (code, distance) => {
+    LocaleManager.setLocale(code);
+    expect(isolateValue("1.5 km")).toBe(distance);
   });
 
   it("gives placeholder and error entries as records", () => {

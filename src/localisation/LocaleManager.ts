@@ -1,16 +1,31 @@
 import { layoutDirection } from "../platform/layoutDirection";
-import type { GetLabel, LabelKey } from "./LabelKey";
-import { type LabelParams, type LabelValue, lookupLabel } from "./lookupLabel";
+import type { GetLabel } from "./LabelKey";
+import { isolate, type LabelParams, type LabelValue, lookupLabel } from "./lookupLabel";
 import { DEFAULT_LOCALE, translationTables } from "./translationTables";
 
 const RIGHT_TO_LEFT_LOCALES: ReadonlySet<string> = new Set(["ar", "he"]);
+const RIGHT_TO_LEFT_MARK = "\u200f";
 
 let currentLocale = DEFAULT_LOCALE;
 // Unset until a locale is first set; readers take unset as left-to-right.
 let rightToLeft: boolean | undefined;
 
-function getLabel(key: LabelKey, params?: LabelParams): LabelValue {
-  return lookupLabel(translationTables, currentLocale, DEFAULT_LOCALE, key, params);
+/** Any path of the tables in the current locale; right-to-left locales isolate the values they fill in. */
+export function lookUp(path: string, params?: LabelParams): LabelValue {
+  const isolateValues = RIGHT_TO_LEFT_LOCALES.has(currentLocale);
+  return lookupLabel(translationTables, currentLocale, DEFAULT_LOCALE, path, params, { isolateValues });
+}
+
+/**
+ * A value that a view sets beside looked-up texts itself (a distance before "away", a count between two
+ * texts), isolated in right-to-left locales as the lookup isolates the values it fills in. Where the
+ * locale's own texts are right to left, a right-to-left mark goes first: a text takes its direction
+ * from its first letter, so a sentence that starts with "1.5 km" would otherwise read left to right.
+ */
+export function isolateValue(value: string | number): string {
+  if (!RIGHT_TO_LEFT_LOCALES.has(currentLocale)) return String(value);
+  const ownTexts = Object.hasOwn(translationTables, currentLocale);
+  return `${ownTexts ? RIGHT_TO_LEFT_MARK : ""}${isolate(value)}`;
 }
 
 /**
@@ -18,7 +33,7 @@ function getLabel(key: LabelKey, params?: LabelParams): LabelValue {
  * through whoever calls `setLocale` again at launch.
  */
 export const LocaleManager = {
-  getLabel: getLabel as GetLabel,
+  getLabel: lookUp as GetLabel,
 
   setLocale(code: string): void {
     const on = RIGHT_TO_LEFT_LOCALES.has(code);

@@ -11,9 +11,10 @@ export type {
   PluralTexts,
 } from "./LabelKey";
 export { getLabel, Labels, translate } from "./Labels";
-export { LocaleManager, resetLocaleManagerForTests } from "./LocaleManager";
+export { isolateValue, LocaleManager, resetLocaleManagerForTests } from "./LocaleManager";
 export * from "./labelKeys";
 export type { LabelParams, LabelRecord, LabelValue } from "./lookupLabel";
+export { withoutIsolates } from "./lookupLabel";
 export type { TranslationTable } from "./TranslationTable";
 export { TranslationsAr } from "./tables/ar";
 export { TranslationsEn } from "./tables/en";

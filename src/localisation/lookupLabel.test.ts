@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LabelParams, type LabelValue, lookupLabel } from "./lookupLabel";
+import { type LabelParams, type LabelValue, lookupLabel, withoutIsolates } from "./lookupLabel";
 import type { TranslationTable } from "./TranslationTable";
 
 const tables: Record<string, TranslationTable> = {
@@ -75,5 +75,42 @@ const cases: [string, string, string, LabelParams | undefined, LabelValue][] = [
 describe("lookupLabel", () => {
   it.each(cases)("%s", (_name, locale, key, params, expected) => {
     expect(lookupLabel(tables, locale, "en", key, params)).toEqual(expected);
+  });
+});
+
+const isolated: [string, string, LabelParams, LabelValue][] = [
+  [
+    "sets each filled value apart",
+    "GENERAL.HELLO",
+    { name: "Ana", count: 3 },
+    "Hello \u2068Ana\u2069, you have \u20683\u2069 points",
+  ],
+  [
+    "leaves a placeholder without its value as it is",
+    "GENERAL.HELLO",
+    { name: "Ana" },
+    "Hello \u2068Ana\u2069, you have %{count} points",
+  ],
+  ["sets apart the count of a plural form", "ITEM.counting", { count: 1 }, "\u20681\u2069 Item"],
+  [
+    "sets apart values in every text of a subtree",
+    "PLACEHOLDERS.FAILED",
+    { id: "A-17" },
+    { TITLE: "Order ID: \u2068A-17\u2069", MESSAGE: "Unable to load" },
+  ],
+  ["adds nothing to a text without parameters", "GENERAL.ONLY_EN", {}, "English only"],
+];
+
+describe("lookupLabel for right-to-left texts", () => {
+  it.each(isolated)("%s", (_name, key, params, expected) => {
+    expect(lookupLabel(tables, "en", "en", key, params, { isolateValues: true })).toEqual(expected);
+  });
+
+  it.each([
+    ["\u2068+966 50 123 4567\u2069", "+966 50 123 4567"],
+    ["إلى \u2068₹199\u2069 و \u20682\u2069", "إلى ₹199 و 2"],
+    ["no isolates", "no isolates"],
+  ])("reads %s without its isolates as %s", (text, plain) => {
+    expect(withoutIsolates(text)).toBe(plain);
   });
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LocaleManager, lookUp, resetLocaleManagerForTests } from "./LocaleManager";
 import * as keys from "./labelKeys";
-import { lookupLabel } from "./lookupLabel";
+import { lookupLabel, withoutIsolates } from "./lookupLabel";
 import type { TranslationNode, TranslationTable } from "./TranslationTable";
 import { TranslationsAr } from "./tables/ar";
 import { TranslationsEn } from "./tables/en";
@@ -33,12 +34,26 @@ const ARABIC_MISSING = [
 ];
 
 describe.each(["en", "es", "ar"])("every English text in %s", (locale) => {
+  beforeAll(() => LocaleManager.setLocale(locale));
+  afterAll(() => {
+    resetLocaleManagerForTests();
+    document.documentElement.removeAttribute("dir");
+  });
+
   it.each(englishTexts)("%s", (path, english) => {
     const text = lookupLabel(translationTables, locale, "en", path);
     expect(typeof text).toBe("string");
     if (english !== "") expect(text).not.toBe("");
     else expect(text).toBe("");
     expect(placeholders(text as string)).toEqual(placeholders(english));
+
+    // Each parameter filled with its own placeholder: the filled text reads as the table's once the
+    // isolates of a right-to-left locale are taken out, and only there is every value isolated.
+    const names = placeholders(english);
+    const filled = lookUp(path, Object.fromEntries(names.map((name) => [name, `%{${name}}`])));
+    expect(withoutIsolates(filled as string)).toBe(text);
+    const isolatedValues = [...(filled as string).matchAll(/\u2068%\{[^}]+\}\u2069/g)].length;
+    expect(isolatedValues).toBe(locale === "ar" ? names.length : 0);
   });
 });
 

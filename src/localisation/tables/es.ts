@@ -45,7 +45,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     SUB_TOTAL: "Subtotal",
     TOTAL: "Total",
     PAYABLE_AMOUNT: "Importe a pagar",
-    BILL_TOTAL: "Total de la cuenta",
+    BILL_TOTAL: "Importe total",
     DISCOUNT: "Descuento",
     TAXES: "Impuestos",
     PICKUP_STORE: "Tienda de recogida",
@@ -53,7 +53,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     SELECT_ADDRESS: "Seleccionar dirección",
     SPECIAL_INSTRUCTIONS: "Instrucciones especiales",
     DELIVERY_CHARGE: "Gastos de envío",
-    CASHBACK_CREDITS: "Créditos de reembolso",
+    CASHBACK_CREDITS: "Saldo de cashback",
     DELIVER_LATER: "Entregar más tarde",
     DELIVER_NOW: "Entregar ahora",
     CHANGE: "Cambiar",
@@ -123,7 +123,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     HISTORY: "Historial",
     ACTIVE_ORDERS: "Pedidos activos",
     PAST_ORDERS: "Pedidos anteriores",
-    BILL_DETAILS: "Detalles de la cuenta",
+    BILL_DETAILS: "Detalle del importe",
     CONTINUE: "Continuar",
     ITEMS: "Artículos",
     ORDER_DETAILS: "Detalles del pedido",
@@ -135,7 +135,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     SEE_ALL: "Ver todo",
     ALL_ITEMS: "Todos los artículos",
     MENU: "Menú",
-    BILL_BREAKUP: "Desglose de la cuenta",
+    BILL_BREAKUP: "Desglose del importe",
     PROCESS_CART: "Procesar carrito",
     PLUS_TAXES: "más impuestos",
     AND: "y",
@@ -169,7 +169,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     NO_ADDRESS: "Sin dirección",
     VALIDATION_ERROR: "Error de validación",
     MISSING_OPTIONS_ERROR: "Las opciones %{missingOptions} están agotadas para el artículo %{itemTitle}.",
-    INADEQUATE_STOCK_ERROR: "Solo hay %{currentStock} de %{itemTitle} disponibles en este momento",
+    INADEQUATE_STOCK_ERROR: "Unidades de %{itemTitle} disponibles ahora: %{currentStock}",
     OUT_OF_STOCK_ERROR: "El artículo %{itemTitle} está agotado",
     ITEM_UNAVAILABLE_ERROR: "El artículo %{itemTitle} no está disponible para pedir",
     ITEM_UNAVAILABLE_AT_LOCATION_ERROR:
@@ -201,7 +201,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     PLEASE_WAIT: "Espera, por favor",
     OPEN_FOR_ORDERING: "Abierto para pedidos en línea",
     SEND_ME_OTP: "Envíame el código",
-    SUBMIT_OTP: "Enviar código",
+    SUBMIT_OTP: "Verificar código",
     RESEND_OTP: "Reenviar código",
     RESEND_OTP_IN: "Reenviar código en",
     GOOGLE_SIGN_IN: "Iniciar sesión con Google",
@@ -251,7 +251,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     FEEDBACK_QUESTION: "¿Algún comentario?",
     NO_STORE_SELECTED: "No hay ninguna tienda seleccionada",
     PAY_TO_PLACE_ORDER: "Realiza el pago para completar el pedido",
-    CHECKOUT_ALERT: "Aviso de pago",
+    CHECKOUT_ALERT: "Aviso sobre tu pedido",
     UNABLE_TO_PLACE_YOUR_ORDER: "No se pudo realizar tu pedido",
     PRE_ORDER_WILL_ARRIVE_ON: "Tu pedido llegará el %{dateMonth} entre las %{timeSlot}",
     PRE_ORDER_WILL_ARRIVE_AT: "Tu pedido llegará el %{dateMonth} a las %{time}",
@@ -263,7 +263,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     PICKUP_ORDER_AT: "Recoge tu pedido a las %{time}",
     SELECT_TIME_SLOT: "Selecciona una franja horaria",
     STORE_CLOSED_OPENS_BETWEEN:
-      "Esta tienda está cerrada ahora. Acepta pedidos entre %{openingTime} - %{closingTime}",
+      "Esta tienda está cerrada ahora. Acepta pedidos de %{openingTime} a %{closingTime}",
     REPEAT_LAST_ALERT_TITLE: "¿Repetir la última personalización?",
     I_WILL_CHOOSE: "Elegiré yo",
     GEOLOCATION: "Permiso de ubicación",
@@ -323,7 +323,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     PASSWORD: "Contraseña",
     MALE: "Hombre",
     FEMALE: "Mujer",
-    OTHERS: "Otros",
+    OTHERS: "Otro",
     CITY: "Ciudad",
     CURRENT_PASSWORD: "Contraseña actual",
     NEW_PASSWORD: "Nueva contraseña",
@@ -402,7 +402,8 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     },
     EMPTY_COUPONS_PLACEHOLDER: {
       TITLE: "No hay ofertas disponibles",
-      MESSAGE: "Vaya, ahora mismo no hay ofertas para ti. Pero atento a las novedades que aparezcan aquí.",
+      MESSAGE:
+        "Vaya, ahora mismo no hay ofertas para ti. Pero no pierdas de vista las novedades que aparezcan aquí.",
     },
     ORDER_LOADING_FAILED: {
       TITLE: "ID del pedido: %{id}",
@@ -547,7 +548,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     DISCLAIMER_POINT_1: "No podrás reactivar tu cuenta.",
     DISCLAIMER_POINT_2:
       "Tu historial de pedidos, tu perfil, tus favoritos y todo lo que hayas añadido se eliminarán de forma permanente.",
-    DISCLAIMER_POINT_3: "El saldo de tu monedero y tus créditos de reembolso quedarán a cero.",
+    DISCLAIMER_POINT_3: "El saldo de tu monedero y tu saldo de cashback quedarán a cero.",
     DISCLAIMER_NOTE:
       "Si han pasado menos de 30 días desde que solicitaste la eliminación, puedes cancelarla simplemente iniciando sesión en tu cuenta. Pasados 30 días, tu cuenta y toda tu información se eliminarán de forma permanente y no podrás recuperarla.",
   },
@@ -598,7 +599,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
   NOTIFICATIONS: {
     OUT_OF_STOCK: {
       TITLE: "Agotado",
-      DESC: "Solo hay %{quantity} de %{item} disponibles",
+      DESC: "Unidades de %{item} disponibles: %{quantity}",
     },
     APPLY_COUPON_SUCCESS: {
       TITLE: "Cupón aplicado",
@@ -685,7 +686,7 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
       DESC: "El cupón no es válido",
     },
     CART_APPLY_COUPON_FAILED: {
-      TITLE: "¡Aviso de pago!",
+      TITLE: "¡Atención!",
       DESC: "No se pudo aplicar el cupón, revisa tu conexión a internet",
     },
     LOGIN_FAILED: {

@@ -13,15 +13,14 @@ import { getLabel, LABEL_GENERAL_DISMISS } from "../../localisation";
 import { device } from "../../platform/device";
 import { navigation } from "../../platform/navigation";
 import { type AppState, BUTTON_AND_INPUT_HEIGHT, storedScreenConstants } from "../appSeam";
-import { configuredColor } from "../config/configuredColor";
+import { fixedConfiguredColor } from "../config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../theme";
 import { Space } from "../widgets/Space";
 import type { InAppNotificationContent } from "./InAppNotificationContent";
 
 const DURATION = 200;
 const HEIGHT_BEFORE_CONSTANTS = 50;
-// Read once, when this code is first loaded.
-const BUTTON_COLOR = configuredColor("PRIMARY_COLOR", "");
+const buttonColor = fixedConfiguredColor("PRIMARY_COLOR", "");
 
 export type InAppNotificationProps = InAppNotificationContent & { componentId: string };
 
@@ -91,7 +90,7 @@ export function InAppNotification({
                   <Text style={[TextStyles.H4, FontWeights[500], styles.centred]}>{message}</Text>
                 ) : null}
                 <Space double />
-                <View style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: BUTTON_COLOR }]}>
+                <View style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: buttonColor() }]}>
                   <Text style={[TextStyles.H4, FontWeights[600], styles.buttonLabel]}>{buttonLabel}</Text>
                 </View>
               </View>

@@ -3,7 +3,21 @@ import { decode } from "blurhash";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
-import { LocaleManager } from "../../../src/localisation";
+import {
+  getLabel,
+  isolateValue,
+  LABEL_GENERAL_AND,
+  LABEL_GENERAL_AWAY,
+  LABEL_GENERAL_CONFIRMATION_CODE,
+  LABEL_GENERAL_PRIVACY_POLICY,
+  LABEL_GENERAL_RESEND_OTP_IN,
+  LABEL_GENERAL_SECONDS,
+  LABEL_GENERAL_TERMS_DESC,
+  LABEL_GENERAL_TERMS_OF_SERVICE,
+  LABEL_NOTIFICATIONS_DESC_CART_INVALID_MIN_AMOUNT,
+  LocaleManager,
+} from "../../../src/localisation";
+import { DirectionRoot } from "../../../src/platform/layoutDirection";
 import { AnimatedImage, encodeBmpDataUri } from "../../../src/ui/image";
 import { CurrencyAmount } from "../../../src/ui/money";
 import { BaseStyles, Colors, Icons, Metrics, TextStyles } from "../../../src/ui/theme";
@@ -20,6 +34,8 @@ import {
 } from "../../../src/ui/widgets";
 
 const TICKER = "Short ticker text";
+const PHONE = "+966 50 123 4567";
+const MIN_AMOUNT = "₹1,499.50";
 export const BLUR_HASH = "LiHJwxt9Wr$,2|SjjuSiWujvjta~";
 
 declare global {
@@ -107,13 +123,44 @@ function Page() {
             data={{ TITLE: "You have no orders", MESSAGE: "Orders placed by you will show up here." }}
           />
         </View>
+        <SentencesWithValues />
       </ScrollView>
       <BottomNavShadow />
     </View>
   );
 }
 
+/** Texts with filled values, and sentences joined from fragments the way the screens join them. */
+function SentencesWithValues() {
+  const link = [TextStyles.H6, { color: Colors.PRIMARY_COLOR }];
+  return (
+    <View testID="values" style={styles.values}>
+      <Text style={TextStyles.H2}>Values in sentences</Text>
+      <Text testID="phone-text" style={TextStyles.H4}>
+        {getLabel(LABEL_GENERAL_CONFIRMATION_CODE, { phone: PHONE })}
+      </Text>
+      <Text testID="amount-text" style={[TextStyles.H5, styles.strip]}>
+        {getLabel(LABEL_NOTIFICATIONS_DESC_CART_INVALID_MIN_AMOUNT, { minAmount: MIN_AMOUNT })}
+      </Text>
+      <Text
+        testID="distance-text"
+        style={TextStyles.H5}
+      >{`${isolateValue("1.5 km")} ${getLabel(LABEL_GENERAL_AWAY)}`}</Text>
+      <Text testID="countdown-text" style={TextStyles.H4}>
+        {`${getLabel(LABEL_GENERAL_RESEND_OTP_IN)} ${isolateValue(30)} ${getLabel(LABEL_GENERAL_SECONDS)}`}
+      </Text>
+      <Text testID="terms-text" style={[TextStyles.H6, { color: Colors.LIGHTER_GRAY }]}>
+        {getLabel(LABEL_GENERAL_TERMS_DESC)}{" "}
+        <Text style={link}>{getLabel(LABEL_GENERAL_TERMS_OF_SERVICE)}</Text> {getLabel(LABEL_GENERAL_AND)}{" "}
+        <Text style={link}>{getLabel(LABEL_GENERAL_PRIVACY_POLICY)}</Text>
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  values: { gap: 12, paddingBottom: 24 },
+  strip: { backgroundColor: "red", color: Colors.WHITE, paddingHorizontal: 15, paddingVertical: 5 },
   pictures: { flexDirection: "row", justifyContent: "space-between" },
   picture: { width: 160, height: 100 },
   fill: { width: "100%", height: "100%" },
@@ -124,4 +171,9 @@ const styles = StyleSheet.create({
 });
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Page />);
+if (root)
+  createRoot(root).render(
+    <DirectionRoot>
+      <Page />
+    </DirectionRoot>,
+  );
