@@ -11,6 +11,7 @@ import { registerAppStoreRoutes } from "./routes/appStore";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
+import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
@@ -134,6 +135,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
   registerAppStoreRoutes(app);
+  registerMapsRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -5,6 +5,7 @@ import { refuse } from "../http/errors";
 import { asRecord, isRecord, num, text } from "../http/input";
 import type { SandboxState } from "../state";
 import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
+import { addOrderHistory } from "../world/orderHistory";
 import { worldFacts } from "./worldFacts";
 
 const MAX_ADVANCE_MINUTES = 60 * 24 * 30;
@@ -48,6 +49,11 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   }));
 
   app.get("/__sandbox/world", async () => worldFacts(state));
+
+  app.post("/__sandbox/order-history", async () => {
+    addOrderHistory(state.world, state.clock.now());
+    return { success: true, orders: state.world.orders.length };
+  });
 
   app.post("/__sandbox/clock", async (req, reply) => {
     const minutes = num(asRecord(req.body).advanceMinutes);

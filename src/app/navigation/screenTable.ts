@@ -10,6 +10,7 @@ import {
   OrderSuccessScreen,
   RewardsScreen,
 } from "../../cart";
+import { OrderDetailsScreen, OrdersScreen } from "../../orders";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -27,9 +28,11 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.ORDERS_SCREEN, () => OrdersScreen),
   screenEntry(ScreenName.COUPONS_SCREEN, () => CouponsScreen),
   screenEntry(ScreenName.REWARDS_SCREEN, () => RewardsScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
   screenEntry(ScreenName.CART_SCREEN, () => CartScreen),
   screenEntry(ScreenName.COUPON_SELECTION_SCREEN, () => CouponSelectionScreen),
   screenEntry(ScreenName.COUPON_SELECTOR_OVERLAY, () => CouponSelector),

@@ -26,6 +26,7 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL || `${origin}/remote-config/values`,
     remoteConfigProject: text("VITE_REMOTE_CONFIG_PROJECT"),
     qrOrderingOrigin: host("VITE_SDK_QR_ORDERING_ORIGIN"),
+    mapsDirectionsUrl: env.VITE_MAPS_DIRECTIONS_URL || `${origin}/maps`,
     otaUpdatesUrl: env.VITE_OTA_UPDATES_URL || `${origin}/ota-updates`,
     placesUrl: env.VITE_PLACES_URL || `${origin}/places`,
     appPackageName: env.VITE_APP_PACKAGE_NAME || "com.tovalin.ordering",

@@ -21,6 +21,8 @@ export interface Settings {
   qrOrderingOrigin: string;
   /** Address of the places and geocoding service. */
   placesUrl: string;
+  /** Web root of the maps service's directions page ("/?saddr=lat,lng&daddr=lat,lng" follows). */
+  mapsDirectionsUrl: string;
   /** Address of the over-the-air update service. */
   otaUpdatesUrl: string;
   /** The installed app's package name, as the device reports it; names the app's store page. */
