@@ -54,6 +54,22 @@ export interface LegacyPayment {
   settled: boolean;
 }
 
+/** What a test chose of the gateways: the legacy initiation's answer type and the service's gateway lists. */
+export interface PaymentWorld {
+  legacyType: "paytm" | "paytm_blink" | "paytabs" | "paytabs_v2" | "razorpay";
+  /** Per store id; a store not listed keeps the seed's gateways. */
+  storeGateways: Record<number, string[]>;
+}
+
+/** A card token PaymentsOS handed out: only what a gateway may keep of a card. */
+export interface CardToken {
+  token: string;
+  last4: string;
+  brand: string;
+  declined: boolean;
+  used: boolean;
+}
+
 /** A delivery partner's price for one saved address served from one store, until it expires. */
 export interface DeliveryBid {
   price: number;
@@ -85,6 +101,8 @@ export class SandboxState {
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
   bids = new Map<string, DeliveryBid>();
+  paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
+  cardTokens = new Map<string, CardToken>();
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -110,6 +128,8 @@ export class SandboxState {
     this.pgScript = null;
     this.legacyPayments.clear();
     this.bids.clear();
+    this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
+    this.cardTokens.clear();
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();
