@@ -8,6 +8,7 @@ for (const lang of ["en", "ar"]) {
     await openCartPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-coupons").click();
     await page.getByTestId("coupon-FLAT50").waitFor();
+    await page.waitForTimeout(500);
     await screenshot("list");
     await page.getByTestId("coupon-FLAT50").getByRole("button").click();
     await page
@@ -106,3 +107,12 @@ appTest(
     assert.deepEqual(otherErrors(), []);
   },
 );
+
+appTest("the older coupon list on the gallery page", async ({ page, baseUrl, screenshot }) => {
+  await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Offers`);
+  await page.getByTestId("coupon-SAVE10").waitFor({ timeout: 20_000 });
+  await screenshot("offers");
+  await page.getByTestId("coupon-SAVE10").getByRole("button").click();
+  await page.getByTestId("coupon-SAVE10").getByText("Applied").waitFor();
+  await screenshot("applied");
+});

@@ -13,14 +13,14 @@ import { CartActions, store } from "../../app/state";
 import { getLabel, LocaleManager } from "../../localisation";
 import { alertDialog } from "../../platform/alert";
 import { ApiClient } from "../../platform_client/ApiClient";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { Form } from "../../ui/form";
 import { StarRating } from "../../ui/rating";
 import { Colors, FontWeights, TextStyles } from "../../ui/theme";
 import { ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
-const LABEL_COLOR = configuredColor("TOP_BAR_TEXT_COLOR", "white");
+const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
+const LABEL_COLOR = fixedConfiguredColor("TOP_BAR_TEXT_COLOR", "white");
 
 export interface FeedbackSelectorProps {
   readonly componentId: string;
@@ -159,7 +159,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
                     values: data ?? [],
                   },
                 ]}
-                primaryColor={PRIMARY_COLOR}
+                primaryColor={PRIMARY_COLOR()}
                 labelColor="#000"
                 fontColor={Colors.GRAY_9}
                 onChange={(formData) => this.setState({ formData: { ...formData } })}
@@ -181,12 +181,12 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
             testID="feedback-submit"
             aria-busy={loading}
             onPress={this.submit}
-            style={styles.submit}
+            style={[styles.submit, { backgroundColor: PRIMARY_COLOR() }]}
           >
             {loading ? (
               <ActivityIndicator color="white" />
             ) : (
-              <Text style={[TextStyles.H4, FontWeights[600], styles.submitText]}>
+              <Text style={[TextStyles.H4, FontWeights[600], { color: LABEL_COLOR() }]}>
                 {getLabel("GENERAL.SUBMIT").toUpperCase()}
               </Text>
             )}
@@ -220,9 +220,7 @@ const styles = StyleSheet.create({
   submit: {
     height: 50,
     width: "100%",
-    backgroundColor: PRIMARY_COLOR,
     alignItems: "center",
     justifyContent: "center",
   },
-  submitText: { color: LABEL_COLOR },
 });
