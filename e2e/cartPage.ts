@@ -1,14 +1,14 @@
 import type { Page } from "playwright-core";
 
-/** Opens the cart test page (signed in, a cart filled as the query asks) and waits until it is ready. */
+/** Opens the checkout test page (signed in, a cart filled as the query asks) and waits until it is ready. */
 export async function openCartPage(page: Page, baseUrl: string, query = ""): Promise<void> {
-  await page.goto(`${baseUrl}/test-pages/cart/index.html${query ? `?${query}` : ""}`);
+  await page.goto(`${baseUrl}/test-pages/checkout/index.html${query ? `?${query}` : ""}`);
   await page
     .getByTestId("phase")
     .filter({ hasText: /^(ready|failed)/ })
     .waitFor({ timeout: 20_000 });
   const phase = await page.getByTestId("phase").textContent();
-  if (phase !== "ready") throw new Error(`the cart page did not start: ${phase}`);
+  if (phase !== "ready") throw new Error(`the checkout page did not start: ${phase}`);
 }
 
 /** The sandbox's request log, to count what reached the platform. */
