@@ -43,6 +43,8 @@ interface State {
 /** "FEEDBACK_OVERLAY": the stars again, a reason while the rating is low, a comment, and submit. */
 export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
   private mounted = false;
+  /** Set synchronously, so a second press in the same frame is refused too. */
+  private submitting = false;
 
   constructor(props: FeedbackSelectorProps) {
     super(props);
@@ -77,7 +79,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
 
   readonly submit = async (): Promise<void> => {
     // One submission at a time: a second press while it runs would send the feedback twice.
-    if (this.state.loading) return;
+    if (this.submitting) return;
     const { rating, formData, comments } = this.state;
     const option = formData.option;
     if ((option === undefined || option === null || option === "") && rating < this.threshold) {
@@ -87,6 +89,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
       });
       return;
     }
+    this.submitting = true;
     this.setState({ loading: true });
     try {
       await ApiClient.submitRating(
@@ -109,6 +112,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
         message: getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.DESC"),
       });
     } finally {
+      this.submitting = false;
       if (this.mounted) this.setState({ loading: false });
     }
   };

@@ -27,8 +27,12 @@ export class ItemValidationSelector extends BaseSelector<ItemValidationSelectorP
     this.state = { ...this.state, applied: false };
   }
 
+  // Checked on the instance, so a second press in the same frame is refused too.
+  private appliedOnce = false;
+
   readonly apply = (): void => {
-    if (this.state.applied) return;
+    if (this.appliedOnce) return;
+    this.appliedOnce = true;
     this.setState({ applied: true });
     try {
       this.props.onSubmit?.();
