@@ -22,6 +22,8 @@ import { ApiClient } from "../../../src/platform_client/ApiClient";
 declare global {
   interface Window {
     cartLog: unknown[];
+    /** Changes the cart from outside the cart screen, as the menu would while it is open. */
+    checkoutTest: { addOne(itemId: number): Promise<void> };
   }
 }
 window.cartLog = [];
@@ -97,7 +99,22 @@ async function fillCart(): Promise<void> {
       : [];
     ApiClient.addToCart({ ...record, options } as never, quantity ?? 1);
   }
+  const pay = params.get("pay");
+  if (pay) ApiClient.updateCheckoutSession({ payment_option: pay });
 }
+
+async function itemRecord(id: number): Promise<Record<string, unknown>> {
+  const reply = await fetch(`/p/api/v1/items/${id}/`, {
+    headers: { Authorization: ApiClient.getBizAuthHeader() ?? "" },
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+window.checkoutTest = {
+  async addOne(itemId) {
+    ApiClient.addToCart((await itemRecord(itemId)) as never, 1);
+  },
+};
 
 function Button({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
