@@ -54,6 +54,7 @@ const API_PREFIXES = [
   "/media/",
   "/social-auth/",
   "/places/",
+  "/vendor-stand-ins/",
 ];
 
 function isApiPath(path: string): boolean {
