@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { answerFailure } from "./control/answerFailure";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
@@ -12,6 +13,7 @@ import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
+import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
@@ -47,6 +49,7 @@ const API_PREFIXES = [
   "/remote-config/",
   "/media/",
   "/social-auth/",
+  "/places/",
 ];
 
 function isApiPath(path: string): boolean {
@@ -91,18 +94,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     if (path.startsWith("/__sandbox/")) return;
     const failure = state.failures.take(req.method, path);
     if (!failure) return;
-    if (failure.kind === "timeout") {
-      state.requests.add(req.method, req.url, "timeout");
-      reply.hijack();
-      return;
-    }
-    if (failure.kind === "malformed") {
-      return reply
-        .code(200)
-        .type("application/json; charset=utf-8")
-        .send('{"success": true, "data": {"trunc');
-    }
-    return reply.code(failure.status).send(failure.body);
+    return answerFailure(state, req, reply, failure);
   });
 
   app.addHook("onResponse", async (req, reply) => {
@@ -139,6 +131,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
+  registerPlacesRoutes(app, state);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

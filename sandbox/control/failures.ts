@@ -3,11 +3,15 @@ import { asRecord, text } from "../http/input";
 export type ScriptedFailure =
   | { kind: "status"; status: number; body: unknown }
   | { kind: "timeout" }
-  | { kind: "malformed" };
+  | { kind: "malformed" }
+  /** Answered normally, `ms` milliseconds late. */
+  | { kind: "delay"; ms: number };
 
 interface Entry {
   method: string;
   path: string;
+  /** GraphQL operations share one path; an entry with a name waits for that operation. */
+  operationName?: string;
   failure: ScriptedFailure;
 }
 
@@ -22,10 +26,18 @@ export class FailureScript {
     const path = text(body.path);
     if (!method || !path?.startsWith("/")) return "method and an absolute path are required";
     if (path.startsWith("/__sandbox/")) return "control paths cannot be scripted to fail";
+    const named = body.operationName;
+    const operationName = typeof named === "string" ? named.trim() : undefined;
+    if (named !== undefined && !operationName) return "operationName must be a non-empty text";
     let failure: ScriptedFailure;
     if (body.timeout === true) failure = { kind: "timeout" };
     else if (body.malformed === true) failure = { kind: "malformed" };
-    else if (
+    else if (body.delayMs !== undefined) {
+      const ms = body.delayMs;
+      if (typeof ms !== "number" || !Number.isInteger(ms) || ms < 0 || ms > 60_000)
+        return "delayMs must be a whole number of milliseconds from 0 to 60000";
+      failure = { kind: "delay", ms };
+    } else if (
       typeof body.status === "number" &&
       Number.isInteger(body.status) &&
       body.status >= 100 &&
@@ -36,13 +48,24 @@ export class FailureScript {
         status: body.status,
         body: body.body ?? { success: false, message: `Scripted failure ${body.status}` },
       };
-    } else return "one of status (100-599), timeout true or malformed true is required";
-    this.entries.push({ method, path: path.split("?")[0], failure });
+    } else return "one of status (100-599), timeout true, malformed true or delayMs is required";
+    this.entries.push({
+      method,
+      path: path.split("?")[0],
+      ...(operationName ? { operationName } : {}),
+      failure,
+    });
     return null;
   }
 
-  take(method: string, path: string): ScriptedFailure | null {
-    const i = this.entries.findIndex((e) => e.method === method && e.path === path);
+  /**
+   * The failure for a request, used up. Without `operationName` (the body is not read yet, or names none)
+   * only entries without a name match; with it, only entries naming that operation.
+   */
+  take(method: string, path: string, operationName?: string): ScriptedFailure | null {
+    const i = this.entries.findIndex(
+      (e) => e.method === method && e.path === path && e.operationName === operationName,
+    );
     if (i < 0) return null;
     const [entry] = this.entries.splice(i, 1);
     return entry.failure;

@@ -8,6 +8,7 @@ import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
 import { worldFacts } from "./worldFacts";
 
 const MAX_ADVANCE_MINUTES = 60 * 24 * 30;
+const BIZ_INFO_TEXTS = ["msg_no_stores_nearby", "msg_store_closed_temporary", "msg_nearest_store_closed"];
 
 /** The control endpoint tests use to steer the sandbox. */
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -19,6 +20,19 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   app.post("/__sandbox/fail", async (req, reply) => {
     const problem = state.failures.add(req.body);
     if (problem) return refuse(reply, 400, problem);
+    return { success: true };
+  });
+
+  // The business's own notice texts, changed for a test that shows the app's labels in their place.
+  app.post("/__sandbox/biz-info", async (req, reply) => {
+    const values = asRecord(asRecord(req.body).values);
+    const entries = Object.entries(values);
+    if (entries.length === 0) return refuse(reply, 400, "values must name at least one text");
+    for (const [key, value] of entries) {
+      if (!BIZ_INFO_TEXTS.includes(key) || typeof value !== "string")
+        return refuse(reply, 400, `${key} is not a notice text of the business`);
+    }
+    Object.assign(state.world.bizInfo, values);
     return { success: true };
   });
 

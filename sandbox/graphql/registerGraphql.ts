@@ -5,6 +5,7 @@ import { createHandler } from "graphql-http/lib/use/fastify";
 // Aliased: the library's name reads as a React hook to the linter.
 import { useServer as serveGraphqlWs } from "graphql-ws/use/ws";
 import { WebSocketServer } from "ws";
+import { answerFailure } from "../control/answerFailure";
 import { originOf } from "../http/origin";
 import type { SandboxState } from "../state";
 import { createGraphqlContext, type GraphqlContext, headerRecord } from "./graphqlContext";
@@ -36,6 +37,13 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
         error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
       const message = status === 500 ? "Something went wrong. Please try again later" : error.message;
       return reply.code(status).send({ errors: [{ message }] });
+    });
+    // A failure scripted for one operation: the name is in the body (POST) or the query (GET).
+    scope.addHook("preHandler", async (req, reply) => {
+      const name = operationNameOf(req);
+      if (!name) return;
+      const failure = state.failures.take(req.method, GRAPHQL_PATH, name);
+      if (failure) return answerFailure(state, req, reply, failure);
     });
     scope.all(
       GRAPHQL_PATH,
@@ -73,4 +81,17 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
       sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit("connection", ws, req));
     },
   };
+}
+
+function operationNameOf(req: FastifyRequest): string | undefined {
+  const query = req.query as Record<string, unknown> | undefined;
+  if (typeof query?.operationName === "string") return query.operationName;
+  if (typeof req.body !== "string") return undefined;
+  try {
+    const body: unknown = JSON.parse(req.body);
+    const name = (body as { operationName?: unknown } | null)?.operationName;
+    return typeof name === "string" ? name : undefined;
+  } catch {
+    return undefined;
+  }
 }

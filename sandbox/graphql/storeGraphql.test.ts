@@ -71,6 +71,7 @@ describe("store reads", () => {
       [101, false],
       [102, false],
       [103, true],
+      [104, false],
     ]);
   });
 
@@ -78,7 +79,7 @@ describe("store reads", () => {
     ["delivery", POSITIONS.inside[101], [101]],
     ["delivery", POSITIONS.inside[103], [103]],
     ["delivery", POSITIONS.outside, []],
-    ["pickup", POSITIONS.inside[101], [101, 102, 103]],
+    ["pickup", POSITIONS.inside[101], [101, 102, 103, 104]],
     ["dinein", POSITIONS.inside[101], []],
   ])("getStoresFromLatLng for %s at %j gives %j, nearest first", async (ffMode, point, ids) => {
     const { data, errors } = await graphqlCall(sb.url, getStoresFromLatLng, { ...point, ffMode });

@@ -147,6 +147,7 @@ export function seedBizInfo(): BizInfoRecord {
     pg_provider: "razorpay",
     msg_store_closed_temporary: "This store is temporarily closed. Please try another store.",
     msg_nearest_store_closed: "The nearest store is closed right now.",
+    msg_no_stores_nearby: "We don't deliver to your area yet. Try another location.",
     referral_ui_lbl: "Invite friends and earn rewards",
     referral_share_lbl: "Order from Tovalin Grill with my link",
     order_taxes: [{ title: "GST on charges", rate: 18 }],

@@ -10,6 +10,7 @@ import {
 } from "./customers";
 import { seedCategories, seedItems } from "./menu";
 import { seedBanners, seedCoupons } from "./offers";
+import { seedPlaces } from "./places";
 import { seedStores } from "./stores";
 import type { FulfilmentMode, OrderRecord, OrderState, World } from "./types";
 
@@ -97,6 +98,7 @@ export function createWorld(now: number): World {
     items: seedItems(categories),
     coupons: seedCoupons(),
     banners: seedBanners(),
+    places: seedPlaces(),
     customers: seedCustomers(),
     addresses: seedAddresses(),
     walletTransactions: seedWalletTransactions(),

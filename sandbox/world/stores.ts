@@ -82,6 +82,28 @@ export function seedStores(): StoreRecord[] {
       delivery_charge: 50,
       packaging_charge: 20,
     },
+    {
+      ...base,
+      biz_location_id: 104,
+      name: "Tovalin Grill HSR Layout",
+      address: "27th Main Road, Sector 1, HSR Layout, Bengaluru 560102",
+      phone: "+918000000104",
+      lat: 12.9116,
+      lng: 77.6474,
+      temporarily_closed: false,
+      fulfillment_modes: ["delivery", "pickup"],
+      features: { dash: false },
+      delivery_distance: 2500,
+      min_order_total: 0,
+      // Two services a day, lunch and dinner, each ordered ahead by its lead time.
+      delivery_min_offset_time: 2700000,
+      pickup_min_offset_time: 1200000,
+      time_slots: [...week("10:00:00", "14:00:00"), ...week("18:00:00", "22:00:00")],
+      opening_time: "10:00:00",
+      closing_time: "22:00:00",
+      delivery_charge: 30,
+      packaging_charge: 10,
+    },
   ];
 }
 
@@ -90,6 +112,7 @@ export const POSITIONS = {
   inside: {
     101: { lat: 12.9784, lng: 77.6408 },
     103: { lat: 12.9301, lng: 77.6231 },
+    104: { lat: 12.9128, lng: 77.6441 },
   } as Record<number, { lat: number; lng: number }>,
   outside: { lat: 12.2958, lng: 76.6394 },
 };

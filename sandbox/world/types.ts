@@ -1,3 +1,4 @@
+import type { PlaceRecord } from "./places";
 /** Records of the demo world. Field names are the platform's own wire names. */
 
 export type FulfilmentMode = "delivery" | "pickup";
@@ -325,6 +326,7 @@ export interface BizInfoRecord {
   pg_provider: string;
   msg_store_closed_temporary: string;
   msg_nearest_store_closed: string;
+  msg_no_stores_nearby: string;
   referral_ui_lbl: string;
   referral_share_lbl: string;
   /** Order-level taxes, percent of the delivery and packaging charges. */
@@ -348,4 +350,6 @@ export interface World {
   feedback: { customer_id: number; type_id: number; rating: number; choice_text: string | null }[];
   devices: { registration_id: string; device_id: string; channel: string; customer_id: number | null }[];
   nextId: number;
+  /** What the places and geocoding stand-in knows. */
+  places: PlaceRecord[];
 }

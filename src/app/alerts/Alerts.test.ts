@@ -304,6 +304,16 @@ describe("repeat last options", () => {
     else await expect(answer).rejects.toBeUndefined();
   });
 
+  it("resolves, running neither choice, when dismissed", async () => {
+    const onChoose = vi.fn(() => Promise.resolve());
+    const onRepeat = vi.fn();
+    const answer = Alerts.showRepeatLastOptions(line, onChoose, onRepeat);
+    expect(dialog.dismiss()).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+    expect(onChoose).not.toHaveBeenCalled();
+    expect(onRepeat).not.toHaveBeenCalled();
+  });
+
   it("shows an empty message for a line without options", () => {
     void Alerts.showRepeatLastOptions({ options: [] }, () => Promise.resolve(), vi.fn());
     expect(dialog.current()?.message).toBe("");

@@ -104,7 +104,7 @@ export interface RepeatableLine {
 }
 
 /**
- * Asks whether to add the line's options again. Settles through the buttons only: "I'll choose" follows
+ * Asks whether to add the line's options again. Settles through the buttons, or resolves when dismissed: "I'll choose" follows
  * `onChoose` (rejecting, with no reason, when it fails), "Repeat last" resolves once `onRepeat` has run.
  */
 function showRepeatLastOptions(
@@ -140,7 +140,8 @@ function showRepeatLastOptions(
           },
         },
       ],
-      { cancelable: true },
+      // Dismissed, it adds nothing and opens nothing, and the caller may go on.
+      { cancelable: true, onDismiss: () => resolve() },
     );
   });
 }

@@ -125,8 +125,9 @@ export const overlayOpeners = {
       options: passes,
     });
   },
-  showNearestStoreSelector(props: NearestStoreProps): void {
-    showOverlayScreen({
+  /** Settles false when the sheet could not be shown, so a caller waiting for a choice can stop waiting. */
+  showNearestStoreSelector(props: NearestStoreProps): Promise<boolean> {
+    return showOverlayScreen({
       operation: "showNearestStoreSelector",
       name: ScreenName.NEAREST_STORE_SELECTOR,
       props,

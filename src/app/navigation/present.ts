@@ -34,10 +34,17 @@ export function showModalScreen(presentation: Presentation): void {
   toolkit().showModal(layoutOf(presentation)).catch(reportRefusal(presentation.operation, presentation.name));
 }
 
-export function showOverlayScreen(presentation: Presentation): void {
-  toolkit()
+/** Settles true once shown, false when refused (the refusal is reported here). */
+export function showOverlayScreen(presentation: Presentation): Promise<boolean> {
+  return toolkit()
     .showOverlay(layoutOf(presentation))
-    .catch(reportRefusal(presentation.operation, presentation.name));
+    .then(
+      () => true,
+      (error: unknown) => {
+        reportRefusal(presentation.operation, presentation.name)(error);
+        return false;
+      },
+    );
 }
 
 export function setRootScreen(presentation: Presentation): void {

@@ -1,4 +1,4 @@
-import type { RecordId, StoreRecord } from "./records";
+import type { RecordId, SelectedStoreRecord } from "./records";
 
 export interface CartLineRecord {
   id?: RecordId;
@@ -36,7 +36,7 @@ export interface QXSDKPayload {
   cart?: SessionCart | null;
   guest_address?: unknown;
   address_id?: RecordId | null;
-  selected_store?: StoreRecord | null;
+  selected_store?: SelectedStoreRecord | null;
   selected_address?: object | null;
   biz_info?: BizInfoRecord | null;
   /** The platform client's brand configuration (`BizConfig`). */

@@ -51,6 +51,15 @@ export interface StoreRecord {
   min_order_total?: number | string | null;
 }
 
+/**
+ * The checkout's selected store: the platform's record after a delivery selection, the platform client's
+ * store model after a pickup selection (its record under `raw_data`, also once stored and read back).
+ */
+export interface StoreModelRecord extends StoreRecord {
+  raw_data: StoreRecord;
+}
+export type SelectedStoreRecord = StoreRecord | StoreModelRecord;
+
 /** {`orderId`, `orderTime` (ms since the epoch)} of the last order placed. */
 export interface LastOrderDetails {
   orderId: RecordId;

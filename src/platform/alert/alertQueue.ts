@@ -5,6 +5,7 @@ export interface ShownAlert {
   message: string;
   buttons: readonly AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 export interface AlertQueue extends AlertDialog {
@@ -39,6 +40,7 @@ export function createAlertQueue(): AlertQueue {
       message,
       buttons: buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS) : CLOSE_ONLY,
       cancelable: options.cancelable === true,
+      ...(options.onDismiss ? { onDismiss: options.onDismiss } : {}),
     };
     waiting = [...waiting, alert];
     notify();
@@ -59,6 +61,7 @@ export function createAlertQueue(): AlertQueue {
       const alert = waiting[0];
       if (!alert?.cancelable) return false;
       close(alert);
+      alert.onDismiss?.();
       return true;
     },
     subscribe(listener) {

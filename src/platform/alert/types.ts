@@ -9,6 +9,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** A tap outside the alert or a back press closes it without running any action; default false. */
   cancelable?: boolean;
+  /** Runs when a tap outside or a back press closed a cancelable alert. */
+  onDismiss?: () => void;
 }
 
 /**

@@ -19,6 +19,8 @@ export interface Settings {
   remoteConfigProject: string;
   /** Origin of the platform's QR-ordering site, sent as "origin" for in-store orders outside a page. */
   qrOrderingOrigin: string;
+  /** Address of the places and geocoding service. */
+  placesUrl: string;
   /** Address of the over-the-air update service. */
   otaUpdatesUrl: string;
   /** Where the app's resource files (config.json, tovalin.json) are read from. */
@@ -29,6 +31,21 @@ export interface Settings {
   androidApiLevel: number;
   /** Smallest pixel ratio the display metrics report (desktop browsers report 1). */
   minPixelRatio: number;
+  /** Addresses of the payment gateways' own pages, scripts and APIs (all the sandbox's in the default build). */
+  gateways: {
+    /** Origins whose pages a payment web view may show, besides the return host. */
+    pageHosts: string[];
+    /** Host of the Paytm merchant checkout scripts ("/merchantpgpui/checkoutjs/merchants/<mid>.js"). */
+    paytmScriptHost: string;
+    /** The animated picture the Paytm Blink page shows while the checkout loads. */
+    paytmLoadingPicture: string;
+    /** Root of the PaymentsOS API ("/tokens"). */
+    paymentsOsApiRoot: string;
+    /** The isolated page that runs the Razorpay checkout script and posts its outcome back. */
+    razorpayCheckoutPage: string;
+    /** The Razorpay checkout script that page loads. */
+    razorpayCheckoutScript: string;
+  };
   /** Vendor keys and service tokens; empty where the build has none. */
   keys: {
     /** Site keys of the sign-in verification service, per platform environment. */

@@ -10,3 +10,12 @@ export { type PlaceholderContent, PlaceholderView, type PlaceholderViewProps } f
 export { SmallCheckBox, type SmallCheckBoxProps } from "./SmallCheckBox";
 export { Space, type SpaceProps } from "./Space";
 export { TouchableScale, type TouchableScaleProps } from "./TouchableScale";
+export {
+  swipeTarget,
+  TabBar,
+  type TabBarLook,
+  type TabBarProps,
+  type TabRoute,
+  TwoTabView,
+  type TwoTabViewProps,
+} from "./TwoTabView";

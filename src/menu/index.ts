@@ -1,0 +1,10 @@
+export { registerAppleSignInCompletion } from "./services/appleSignInCompletion";
+export { CartHelper, type CartRecord } from "./services/CartHelper";
+export { withinStock } from "./services/stockLimit";
+export { type StoreNoticeInputs, storeNoticeMessage } from "./services/storeNotice";
+export { type SelectedStore, type StoreStatus, storeModelOf, storeStatus } from "./services/storeStatus";
+export * from "./views/cartInput";
+export * from "./views/footer";
+export * from "./views/item";
+export { StoreClosedNotice, type StoreClosedNoticeProps } from "./views/notice/StoreClosedNotice";
+export { StoreNotification, type StoreNotificationProps } from "./views/notice/StoreNotification";

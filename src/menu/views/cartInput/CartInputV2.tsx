@@ -1,0 +1,209 @@
+import { useEffect, useRef } from "react";
+import {
+  Animated,
+  type DimensionValue,
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from "react-native";
+import { AppConstants } from "../../../app/constants";
+import { getLabel, LABEL_GENERAL_ADD } from "../../../localisation";
+import { haptics } from "../../../platform/haptics";
+import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
+import {
+  AppStyles,
+  BaseStyles,
+  Colors,
+  FontWeights,
+  Icons,
+  TextStyles,
+  UIConstants,
+} from "../../../ui/theme";
+import { type StockItem, withinStock } from "../../services/stockLimit";
+import { useCartValue } from "./useCartValue";
+
+export interface CartInputV2Props {
+  readonly quantity?: number;
+  readonly data?: StockItem;
+  readonly current_stock?: number;
+  /** Items with option groups: a plus is not counted ahead of the cart. */
+  readonly customizable?: boolean;
+  readonly increment?: () => Promise<unknown>;
+  readonly decrement?: (value: number) => void;
+  readonly addLabel?: string;
+  readonly small?: boolean;
+  readonly noShadow?: boolean;
+  readonly primaryColor?: string;
+  readonly width?: DimensionValue;
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  readonly fontStyle?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+const FACE_MS = 200;
+const SLIDE = 8;
+
+/** The add button that turns into minus, quantity and plus; stock limit, haptic tap and sold-out dimming. */
+export function CartInputV2({
+  quantity,
+  data = {},
+  current_stock,
+  customizable = false,
+  increment,
+  decrement,
+  addLabel = getLabel(LABEL_GENERAL_ADD),
+  small = false,
+  noShadow = false,
+  primaryColor,
+  width,
+  containerStyle,
+  fontStyle,
+  testID = "cart-input",
+}: CartInputV2Props) {
+  const [value, setValue] = useCartValue(quantity);
+  // Fixed when the control is made, as its owners expect.
+  const fixed = useRef({
+    addColor: primaryColor ?? "#ccc",
+    height: small ? 30 : AppConstants.ButtonAndInputHeightSmall,
+  });
+  const soldOut = data.is_stock_available === false;
+  const stepper = value >= 1;
+  const face = useRef(new Animated.Value(1)).current;
+  const firstFace = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the entering face fades in when the face changes.
+  useEffect(() => {
+    if (firstFace.current) {
+      firstFace.current = false;
+      return;
+    }
+    face.setValue(0);
+    Animated.timing(face, { toValue: 1, duration: FACE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [stepper, face]);
+
+  const plus = () => {
+    if (!withinStock(quantity ?? 0, current_stock, data)) return;
+    haptics.impactLight();
+    if (!increment) return;
+    const counted = value;
+    const pending = increment();
+    if (!customizable) {
+      pending.then(
+        () => setValue(counted + 1),
+        () => undefined,
+      );
+    } else pending.catch(() => undefined);
+  };
+  const minus = () => {
+    if (value < 1) return;
+    haptics.impactLight();
+    const next = value - 1;
+    setValue(next);
+    try {
+      decrement?.(next);
+    } catch {
+      // The control shows no failure of its own; the cart's quantity comes back at the next update.
+    }
+  };
+
+  const textStyle = small ? TextStyles.H4 : TextStyles.H3;
+  const iconSize = small ? 10 : 12;
+  const iconTint = primaryColor ?? Colors.WHITE;
+  const dim = soldOut ? styles.dimmed : null;
+  const slide = face.interpolate({ inputRange: [0, 1], outputRange: [stepper ? SLIDE : -SLIDE, 0] });
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        { width, height: fixed.current.height },
+        containerStyle,
+        noShadow ? null : [AppStyles.smallShadow, styles.lightBorder],
+        small ? styles.smallBorder : null,
+      ]}
+    >
+      <Animated.View style={[styles.face, { opacity: face, transform: [{ translateY: slide }] }]}>
+        {stepper ? (
+          <View style={styles.row}>
+            <TouchableOpacity
+              testID={`${testID}-minus`}
+              accessibilityRole="button"
+              accessibilityLabel="−"
+              disabled={soldOut}
+              onPress={minus}
+              style={[styles.part, dim]}
+              hitSlop={BaseStyles.hitSlop}
+            >
+              <Image
+                source={Icons.REMOVE_ICON}
+                style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
+              />
+            </TouchableOpacity>
+            <Text
+              testID={`${testID}-value`}
+              style={[textStyle, FontWeights[600], styles.value, dim, fontStyle]}
+            >
+              {value}
+            </Text>
+            <TouchableOpacity
+              testID={`${testID}-plus`}
+              accessibilityRole="button"
+              accessibilityLabel="+"
+              disabled={soldOut}
+              onPress={plus}
+              style={[styles.part, dim]}
+              hitSlop={BaseStyles.hitSlop}
+            >
+              <Image
+                source={Icons.ADD_ICON}
+                style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
+              />
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID={`${testID}-add`}
+            accessibilityRole="button"
+            disabled={soldOut}
+            onPress={plus}
+            style={[styles.add, dim]}
+          >
+            <Text
+              style={[
+                textStyle,
+                FontWeights[600],
+                styles.caption,
+                { color: fixed.current.addColor },
+                fontStyle,
+              ]}
+            >
+              {addLabel}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: UIConstants.BASE_RADIUS,
+    overflow: "hidden",
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  lightBorder: { borderWidth: 1, borderColor: Colors.GRAY_7 },
+  smallBorder: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
+  face: { width: "100%", height: "100%" },
+  row: { flex: 1, flexDirection: "row", alignItems: "center" },
+  part: { flex: 1, height: "100%", alignItems: "center", justifyContent: "center" },
+  value: { flex: 1, color: Colors.BLACK, textAlign: "center" },
+  add: { flex: 1, width: "100%", alignItems: "center", justifyContent: "center" },
+  caption: { textAlign: "center" },
+  dimmed: { opacity: 0.5 },
+});

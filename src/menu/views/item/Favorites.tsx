@@ -1,0 +1,60 @@
+import { memo, useRef } from "react";
+import { Animated, Image, StyleSheet, TouchableOpacity } from "react-native";
+import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
+import { BaseStyles, Colors, Icons, UIConstants } from "../../../ui/theme";
+
+export interface FavoritesProps {
+  readonly favorite?: boolean;
+  readonly onAdd?: () => void;
+  readonly onRemove?: () => void;
+}
+
+const PULSE_MS = 200;
+
+/** The favourite heart: filled while liked; liking it pulses it first. */
+export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRemove }: FavoritesProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const press = () => {
+    if (favorite) {
+      onRemove?.();
+      return;
+    }
+    const to = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    Animated.sequence([to(1.4), to(1)]).start();
+    onAdd?.();
+  };
+  return (
+    <TouchableOpacity
+      testID="favourite-heart"
+      accessibilityRole="button"
+      accessibilityState={{ selected: favorite }}
+      hitSlop={BaseStyles.hitSlop}
+      onPress={press}
+      style={[styles.pad, BaseStyles.smallShadow]}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Image
+          source={favorite ? Icons.FAVOURITE_FILLED_ICON : Icons.FAVOURITE_ICON}
+          style={[
+            styles.icon,
+            favorite ? null : { tintColor: Colors.ERROR_COLOR },
+            BaseStyles.RTLImageSupport(),
+          ]}
+        />
+      </Animated.View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  pad: {
+    width: 20,
+    height: 20,
+    borderRadius: UIConstants.SMALL_RADIUS,
+    backgroundColor: Colors.WHITE,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  icon: { width: 18, height: 18 },
+});

@@ -1,0 +1,181 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { getLabel, LABEL_GENERAL_CUSTOMIZABLE, LABEL_GENERAL_OUT_OF_STOCK } from "../../../localisation";
+import type { Item } from "../../../platform_client/models/Item";
+import { configuredColor } from "../../../ui/config/configuredColor";
+import { SafeHtmlText } from "../../../ui/html";
+import { AnimatedImage } from "../../../ui/image";
+import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
+import { DividerLine } from "../../../ui/widgets";
+import { CartHelper } from "../../services/CartHelper";
+import { CartInputV2 } from "../cartInput";
+import { readOnce } from "../readOnce";
+import { Favorites } from "./Favorites";
+import { FoodTypeIndicator } from "./FoodTypeIndicator";
+import { ItemCardImageStyles } from "./ItemCardImageStyles";
+import { ItemCardV2Placeholder } from "./ItemCardV2Placeholder";
+import { ReadMoreText } from "./ReadMoreText";
+import { stripHTMLTags } from "./stripHTMLTags";
+import { useCartQuantity } from "./useCartQuantity";
+import { useItemLike } from "./useItemLike";
+
+export interface ItemCardV2Props {
+  readonly item?: Item;
+  readonly onPressItem?: (item: Item) => void;
+  readonly showDivider?: boolean;
+  readonly placeholder?: boolean;
+}
+
+const accent = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
+
+/** One catalogue item as a row: mark, name, description, price, picture with heart and quantity control. */
+export const ItemCardV2 = memo(function ItemCardV2({
+  item,
+  onPressItem,
+  showDivider = false,
+  placeholder = false,
+}: ItemCardV2Props) {
+  if (placeholder || !item) return <ItemCardV2Placeholder />;
+  return <LiveItemCard item={item} onPressItem={onPressItem} showDivider={showDivider} />;
+});
+
+function LiveItemCard({
+  item,
+  onPressItem,
+  showDivider,
+}: {
+  item: Item;
+  onPressItem?: (item: Item) => void;
+  showDivider: boolean;
+}) {
+  const quantity = useCartQuantity(item.id);
+  const { favorite, like, unlike } = useItemLike(item);
+  const open = () => onPressItem?.(item);
+  const description = typeof item.description === "string" ? stripHTMLTags(item.description) : "";
+  return (
+    <View testID={`item-card-${item.id}`}>
+      <View style={styles.row}>
+        <View style={styles.details}>
+          <FoodTypeIndicator type={item.type} size={16} />
+          <Text style={[TextStyles.H3, styles.name]}>{item.name}</Text>
+          <Pressable accessibilityRole="button" onPress={open} testID="item-card-description">
+            {description !== "" ? (
+              <ReadMoreText
+                text={description}
+                numberOfLines={2}
+                fontStyle={[TextStyles.H6, styles.description]}
+                moreStyle={[TextStyles.H6, styles.more]}
+              />
+            ) : null}
+          </Pressable>
+          <PriceLine item={item} />
+          {item.price_descriptor ? (
+            <SafeHtmlText
+              html={item.price_descriptor}
+              baseStyle={[TextStyles.H4, FontWeights[400], styles.descriptor]}
+            />
+          ) : null}
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.side}>
+          <View style={ItemCardImageStyles.box}>
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={item.name}
+              onPress={open}
+              style={ItemCardImageStyles.image}
+            >
+              <AnimatedImage
+                source={{ uri: item.thumbnail ?? "" }}
+                image_blur_hash={item.image_blur_hash}
+                resizeMode="cover"
+                style={ItemCardImageStyles.image}
+              />
+            </Pressable>
+            <View style={styles.heart}>
+              <Favorites favorite={favorite} onAdd={like} onRemove={unlike} />
+            </View>
+            <View style={styles.control}>
+              <CartInputV2
+                width={110}
+                containerStyle={styles.controlBox}
+                primaryColor={accent()}
+                data={item}
+                current_stock={item.current_stock}
+                customizable={item.has_options}
+                quantity={quantity}
+                increment={() => CartHelper.increment(item.raw_data)}
+                decrement={() => CartHelper.decrement(item.raw_data)}
+              />
+            </View>
+          </View>
+          <View style={styles.noteGap} />
+          <StockNote item={item} />
+        </View>
+      </View>
+      {showDivider ? (
+        <>
+          <View style={{ height: Metrics.SMALL_MARGIN }} />
+          <DividerLine />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function PriceLine({ item }: { item: Item }) {
+  if (item.markup_price_text) {
+    return (
+      <View style={styles.priceRow}>
+        <Text style={[TextStyles.H4, FontWeights[600]]} numberOfLines={1}>
+          {item.price_text}
+        </Text>
+        <Text style={[TextStyles.H6, styles.markup]}>{item.markup_price_text}</Text>
+      </View>
+    );
+  }
+  if (!item.price_text) return null;
+  return (
+    <SafeHtmlText
+      testID="item-card-price"
+      html={item.price_text}
+      baseStyle={[TextStyles.H4, FontWeights[600]]}
+    />
+  );
+}
+
+function StockNote({ item }: { item: Item }) {
+  if (!item.is_stock_available) {
+    return (
+      <Text style={[TextStyles.H6, styles.note, styles.soldOut]}>{getLabel(LABEL_GENERAL_OUT_OF_STOCK)}</Text>
+    );
+  }
+  if (item.has_options) {
+    return (
+      <Text style={[TextStyles.H6, styles.note, styles.customisable]}>
+        {getLabel(LABEL_GENERAL_CUSTOMIZABLE)}
+      </Text>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", paddingVertical: Metrics.BASE_MARGIN },
+  details: { flex: 1 },
+  name: { marginTop: Metrics.SMALL_MARGIN },
+  description: { color: Colors.LIGHTER_GRAY },
+  more: { color: Colors.GOOGLE_BLUE },
+  descriptor: { color: Colors.LIGHTER_GRAY },
+  priceRow: { flexDirection: "row", alignItems: "flex-end", marginTop: Metrics.SMALL_MARGIN },
+  markup: { color: Colors.GRAY, textDecorationLine: "line-through", marginStart: Metrics.SMALL_MARGIN },
+  gap: { width: Metrics.BASE_MARGIN + Metrics.SMALL_MARGIN },
+  side: { alignItems: "center" },
+  heart: { position: "absolute", top: 5, end: 5, zIndex: 1 },
+  control: { position: "absolute", bottom: -19, start: 0, end: 0, alignItems: "center" },
+  controlBox: { backgroundColor: Colors.WHITE },
+  noteGap: { height: Metrics.DOUBLE_MARGIN + Metrics.SMALL_MARGIN },
+  note: { textAlign: "center" },
+  soldOut: { color: Colors.ERROR_COLOR },
+  customisable: { color: Colors.GRAY_8 },
+});

@@ -1,0 +1,96 @@
+import { memo, useEffect, useState } from "react";
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-native";
+import { getLabel, LABEL_GENERAL_MORE } from "../../../localisation";
+import { type TextLine, textLayout } from "../../../platform/textLayout";
+
+export interface ReadMoreTextProps {
+  readonly text: string;
+  readonly numberOfLines: number;
+  readonly fontStyle?: StyleProp<TextStyle>;
+  readonly moreStyle?: StyleProp<TextStyle>;
+}
+
+// Room kept on the last line for "... more", and the length from which that line gets the cue.
+const MORE_ROOM = 60;
+const MORE_FROM_LENGTH = 12;
+
+/**
+ * A text clamped to `numberOfLines` lines, laid out once invisibly (nothing is drawn until then); when the
+ * last allowed line is long enough it ends in "... more". The cue is no control of its own.
+ */
+export const ReadMoreText = memo(function ReadMoreText({
+  text,
+  numberOfLines,
+  fontStyle,
+  moreStyle,
+}: ReadMoreTextProps) {
+  const [width, setWidth] = useState(0);
+  const [lines, setLines] = useState<{ text: string; lines: TextLine[] } | null>(null);
+  useEffect(() => {
+    if (width <= 0) return;
+    let current = true;
+    const font = StyleSheet.flatten(fontStyle) ?? {};
+    textLayout
+      .measureTextLines(text, { ...font, fontWeight: font.fontWeight ?? undefined }, width, numberOfLines)
+      .then((measured) => {
+        if (current) setLines({ text, lines: measured });
+      });
+    return () => {
+      current = false;
+    };
+  }, [text, width, numberOfLines, fontStyle]);
+
+  const laidOut = lines?.text === text ? lines.lines : null;
+  return (
+    <View testID="read-more-text" onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}>
+      {laidOut ? drawLines(laidOut, numberOfLines, fontStyle, moreStyle) : null}
+    </View>
+  );
+});
+
+function drawLines(
+  lines: TextLine[],
+  numberOfLines: number,
+  fontStyle: StyleProp<TextStyle>,
+  moreStyle: StyleProp<TextStyle>,
+) {
+  // Lines are told apart by their place: the same words may well come twice.
+  const keyed = lines.map((line, position) => ({ ...line, key: `line-${position}` }));
+  if (lines.length < numberOfLines) {
+    return keyed.map((line) => (
+      <Text key={line.key} style={fontStyle} numberOfLines={1}>
+        {line.text}
+      </Text>
+    ));
+  }
+  const last = lines[numberOfLines - 1];
+  const withCue = last.text.length > MORE_FROM_LENGTH;
+  return (
+    <>
+      {keyed.slice(0, numberOfLines - 1).map((line) => (
+        <Text key={line.key} style={fontStyle} numberOfLines={1}>
+          {line.text}
+        </Text>
+      ))}
+      <View style={styles.lastLine}>
+        <View style={withCue ? [styles.clip, { maxWidth: Math.max(0, last.width - MORE_ROOM) }] : null}>
+          <Text style={fontStyle} numberOfLines={1} ellipsizeMode="clip">
+            {last.text}
+          </Text>
+        </View>
+        {withCue ? (
+          <Text style={[fontStyle, styles.more]} numberOfLines={1}>
+            {"... "}
+            <Text style={moreStyle}>{getLabel(LABEL_GENERAL_MORE)}</Text>
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  lastLine: { flexDirection: "row", alignItems: "center" },
+  clip: { overflow: "hidden" },
+  more: { flexShrink: 0 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from "react-native";
+import { TextStyles, UIConstants } from "../../ui/theme";
+import { statusLook } from "./OrderStatus";
+
+/** The order's state in its colour on a pale box, on the order card and in the order details. */
+export function StatusPill({ status }: { readonly status: unknown }) {
+  const look = statusLook(status);
+  return (
+    <View testID="order-status" style={[styles.pill, { backgroundColor: look.background }]}>
+      <Text numberOfLines={1} style={[TextStyles.H4, { color: look.color }]}>
+        {look.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: UIConstants.SMALL_RADIUS,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    alignSelf: "flex-start",
+  },
+});

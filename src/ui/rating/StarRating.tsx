@@ -1,0 +1,59 @@
+import { memo, useEffect, useState } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Metrics } from "../theme";
+import { StarPictures } from "./starPictures";
+
+export interface StarRatingProps {
+  /** Stars shown at first, 0 to 5. */
+  readonly rating?: number;
+  readonly size?: number;
+  readonly disabled?: boolean;
+  /** Called when the customer lets go of a star, with its number. */
+  readonly onFinishRating?: (rating: number) => void;
+}
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/** Five stars from the start of the row; a tap on the nth star chooses n. */
+export const StarRating = memo(function StarRating({
+  rating = 0,
+  size = 30,
+  disabled = false,
+  onFinishRating,
+}: StarRatingProps) {
+  const [chosen, setChosen] = useState(rating);
+  useEffect(() => setChosen(rating), [rating]);
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: 5, now: chosen }}
+    >
+      {STARS.map((star) => (
+        <Pressable
+          key={star}
+          testID={`star-${star}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${star}`}
+          accessibilityState={{ selected: star <= chosen, disabled }}
+          disabled={disabled}
+          onPress={() => {
+            setChosen(star);
+            onFinishRating?.(star);
+          }}
+          style={styles.star}
+        >
+          <Image
+            source={star <= chosen ? StarPictures.FILLED : StarPictures.EMPTY}
+            style={{ width: size, height: size }}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "flex-start" },
+  star: { marginEnd: Metrics.SMALL_MARGIN },
+});
