@@ -1,4 +1,5 @@
 import { startSandbox } from "./server";
+import { addOrderHistory } from "./world/orderHistory";
 
 const raw = process.env.PORT ?? "8080";
 const port = Number(raw);
@@ -7,10 +8,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const sandbox = await startSandbox({ port }).catch((error: unknown) => {
-  console.error(`The sandbox could not start: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
-});
+// The demo customer gets a history long enough to page through.
+const sandbox = await startSandbox({ port, seed: (world) => addOrderHistory(world, Date.now()) }).catch(
+  (error: unknown) => {
+    console.error(`The sandbox could not start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);
 console.log(`Sandbox serving the app at ${sandbox.url}/`);
 
 let stopping = false;

@@ -10,11 +10,13 @@ import { registerAddressRoutes } from "./routes/addresses";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
+import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
 import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
+import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
 import { type SandboxOptions, SandboxState } from "./state";
@@ -50,6 +52,8 @@ const API_PREFIXES = [
   "/media/",
   "/social-auth/",
   "/places/",
+  "/recaptcha/",
+  "/links/",
 ];
 
 function isApiPath(path: string): boolean {
@@ -132,6 +136,8 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerPaymentServiceRoutes(app, state);
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
+  registerStandInRoutes(app, state);
+  registerMapsRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { OtpService } from "./auth/otp";
+import { RecaptchaService } from "./auth/recaptcha";
 import { SocialProvider } from "./auth/socialProvider";
 import { TokenService } from "./auth/tokens";
 import { WorldClock } from "./clock";
@@ -75,6 +76,12 @@ export class SandboxState {
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
   bids = new Map<string, { price: number; expiresAt: number; addressId: number; storeId: number }>();
+  recaptcha: RecaptchaService;
+  /** Referral links made by the link service, by id. */
+  links = new Map<
+    string,
+    { url: string; identity: string; title: string; metadata: Record<string, string> }
+  >();
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -84,6 +91,7 @@ export class SandboxState {
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+    this.recaptcha = new RecaptchaService(this.clock);
   }
 
   /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
@@ -98,6 +106,8 @@ export class SandboxState {
     this.pgScript = null;
     this.legacyPayments.clear();
     this.bids.clear();
+    this.recaptcha = new RecaptchaService(this.clock);
+    this.links.clear();
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();

@@ -5,6 +5,7 @@ import { refuse } from "../http/errors";
 import { asRecord, isRecord, num, text } from "../http/input";
 import type { SandboxState } from "../state";
 import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
+import { addOrderHistory } from "../world/orderHistory";
 import { worldFacts } from "./worldFacts";
 
 const MAX_ADVANCE_MINUTES = 60 * 24 * 30;
@@ -49,6 +50,11 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
 
   app.get("/__sandbox/world", async () => worldFacts(state));
 
+  app.post("/__sandbox/order-history", async () => {
+    addOrderHistory(state.world, state.clock.now());
+    return { success: true, orders: state.world.orders.length };
+  });
+
   app.post("/__sandbox/clock", async (req, reply) => {
     const minutes = num(asRecord(req.body).advanceMinutes);
     if (minutes === undefined || minutes <= 0 || minutes > MAX_ADVANCE_MINUTES) {
@@ -91,6 +97,14 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { success: true, token, phone: customerPhone(customer) };
   });
 
+  app.post("/__sandbox/recaptcha", async (req, reply) => {
+    const next = asRecord(req.body).next;
+    if (next !== "expired" && next !== "error")
+      return refuse(reply, 400, 'next must be "expired" or "error"');
+    state.recaptcha.scriptNext(next);
+    return { success: true, next };
+  });
+
   app.post("/__sandbox/payment-script", async (req, reply) => {
     const body = asRecord(req.body);
     const polls =
@@ -112,6 +126,12 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     const email = text(body.email);
     if (!email?.includes("@")) return refuse(reply, 400, "email is required");
     const name = text(body.name) ?? "";
-    return { access_token: await state.social.issue(provider, email, name), email, name, provider };
+    return {
+      access_token: await state.social.issue(provider, email, name),
+      email,
+      name,
+      provider,
+      user: email.toLowerCase(),
+    };
   });
 }

@@ -12,6 +12,7 @@ const PROGRESS: Record<OrderState, string> = {
   Completed: "COMPLETED",
   Cancelled: "CANCELLED",
   Expired: "EXPIRED",
+  Refunded: "REFUNDED",
 };
 
 export const progressOf = (state: OrderState): string => PROGRESS[state];

@@ -13,6 +13,9 @@ import type { CustomerRecord } from "../world/types";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** A social code proves the phone for one provider account only. */
+const socialBinding = (provider: string, subject: string) => `${provider}:${subject}`;
+
 function otpRefusal(reply: FastifyReply, check: Exclude<OtpCheck, "ok">): FastifyReply {
   switch (check) {
     case "wrong":
@@ -120,14 +123,16 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       return refuse(reply, 400, "Card sign-up is not offered by this platform; use the OTP sign-up");
     }
     if (!text(body.verification_token)) return refuse(reply, 400, "verification_token is required");
+    const resent = { success: true, message: "OTP resent", data: { success: true, message: "OTP resent" } };
+    // Known or not, the answer is the same: a resend must not tell whose number this is.
     const customer = findByPhone(state.world, body.customer_phone);
-    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
+    if (!customer) return resent;
     const phone = customerPhone(customer);
-    state.otp.send(
-      phone,
-      state.otp.has(phone, "signup") ? "signup" : state.otp.has(phone, "social") ? "social" : "login",
-    );
-    return { success: true, message: "OTP resent", data: { success: true, message: "OTP resent", phone } };
+    const social = state.otp.bindingOf(phone, "social");
+    if (state.otp.has(phone, "signup")) state.otp.send(phone, "signup");
+    else if (social !== undefined) state.otp.send(phone, "social", social);
+    else state.otp.send(phone, "login");
+    return resent;
   });
 
   const checkPhoneAlone = (q: Record<string, unknown>) => {
@@ -136,11 +141,11 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     if (!phone) return { success: false, message: "invalid_phone_number" };
     const customer = state.world.customers.find((c) => customerPhone(c) === phone);
     if (!customer) return { success: true, message: "new_registration_required", phone };
-    // The sign-in or sign-up call has sent a code already; a second one would only confuse the customer.
-    if (!state.otp.has(phone, "login") && !state.otp.has(phone, "signup")) {
-      state.otp.send(phone, customer.phone_verified ? "login" : "signup");
+    // Without a provider this only confirms the code the sign-in or sign-up call sent: it sends nothing.
+    if (state.otp.has(phone, "login") || state.otp.has(phone, "signup")) {
+      return { success: true, message: "otp_sent", phone };
     }
-    return { success: true, message: "otp_sent", phone };
+    return { success: false, message: "otp_not_requested", phone };
   };
 
   app.get("/p/api/v2/social_auth/me/", async (req, reply) => {
@@ -181,7 +186,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const customer = state.world.customers.find((c) => customerPhone(c) === phone);
     if (action === "check_phone") {
       if (!customer) return { success: true, message: "new_registration_required", phone };
-      state.otp.send(phone, "social");
+      state.otp.send(phone, "social", socialBinding(provider, profile.subject));
       return { success: true, message: "otp_sent", phone };
     }
     if (!text(q.otp)) return refuse(reply, 400, "Code is required");
@@ -189,7 +194,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     // A social customer whose account this road just created proves the phone with the sign-up code.
     const purpose: OtpPurpose =
       !state.otp.has(phone, "social") && state.otp.has(phone, "signup") ? "signup" : "social";
-    const check = state.otp.check(phone, purpose, text(q.otp) ?? "");
+    const binding = purpose === "social" ? socialBinding(provider, profile.subject) : "";
+    const check = state.otp.check(phone, purpose, text(q.otp) ?? "", binding);
     if (check !== "ok") return otpRefusal(reply, check);
     if (!customer.social.some((s) => s.provider === provider && s.subject === profile.subject)) {
       customer.social.push({ provider, subject: profile.subject });
@@ -203,9 +209,9 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["phone", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    // The same answer for every number, so the reset cannot be used to learn who has an account.
     const customer = findByPhone(state.world, body.phone, body.isd_code);
-    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
-    state.otp.send(customerPhone(customer), "reset");
+    if (customer) state.otp.send(customerPhone(customer), "reset");
     return { success: true, message: "A code to reset your password has been sent to your phone" };
   });
 

@@ -16,7 +16,7 @@ import type { FulfilmentMode, OrderRecord, OrderState, World } from "./types";
 
 const MIN = 60_000;
 
-interface PastOrderSeed {
+export interface PastOrderSeed {
   id: number;
   customerId: number;
   storeId: number;
@@ -27,6 +27,11 @@ interface PastOrderSeed {
   finalState: OrderState | null;
   lines: { id: number; quantity: number; options?: number[] }[];
   coupon?: string;
+  /** Pays with the customer's wallet credit first. */
+  walletCredit?: boolean;
+  extras?: Record<string, unknown>[];
+  /** A gateway order whose payment has not come in (placed_at null). */
+  awaitingPayment?: boolean;
 }
 
 const PAST_ORDERS: PastOrderSeed[] = [
@@ -112,7 +117,7 @@ export function createWorld(now: number): World {
   return world;
 }
 
-function pastOrder(world: World, seed: PastOrderSeed, now: number): OrderRecord {
+export function pastOrder(world: World, seed: PastOrderSeed, now: number): OrderRecord {
   const customer = world.customers.find((c) => c.id === seed.customerId) ?? null;
   const priced = priceCart(
     { world, now, origin: "", customer, bidPrice: () => undefined },
@@ -124,6 +129,7 @@ function pastOrder(world: World, seed: PastOrderSeed, now: number): OrderRecord 
         quantity: l.quantity,
         options: (l.options ?? []).map((id) => ({ id })),
       })),
+      ...(seed.walletCredit ? { apply_wallet_credit: true } : {}),
     },
     seed.coupon ?? null,
   );
@@ -141,9 +147,9 @@ function pastOrder(world: World, seed: PastOrderSeed, now: number): OrderRecord 
     channel: "app_android",
     created,
     delivery_datetime: created + 45 * MIN,
-    placed_at: created,
+    placed_at: seed.awaitingPayment ? null : created,
     final_state: seed.finalState,
-    payment_server_trx_id: null,
+    payment_server_trx_id: seed.awaitingPayment ? `TXN-${seed.id}` : null,
     address: address ? { ...address } : null,
     instructions: null,
     coupon: seed.coupon ?? null,
@@ -161,6 +167,6 @@ function pastOrder(world: World, seed: PastOrderSeed, now: number): OrderRecord 
     })),
     bill: priced.bill,
     rating: null,
-    extras: [],
+    extras: seed.extras ?? [],
   };
 }

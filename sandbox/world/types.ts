@@ -229,7 +229,9 @@ export type OrderState =
   | "Dispatched"
   | "Completed"
   | "Cancelled"
-  | "Expired";
+  | "Expired"
+  /** A state the app's status table lacks, seeded for the order history. */
+  | "Refunded";
 
 export interface OrderRecord {
   id: number;

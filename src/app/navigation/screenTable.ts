@@ -1,3 +1,10 @@
+import { AccountScreen } from "../../account/account/AccountScreen";
+import { LoginScreen } from "../../account/signIn/LoginScreen";
+import { PhoneNumberScreen } from "../../account/signIn/PhoneNumberScreen";
+import { SignInScreen } from "../../account/signIn/SignInScreen";
+import { FavouriteScreen, HomeScreen } from "../../menu/screens";
+import { ItemCard } from "../../menu/views/item";
+import { OrderDetailsScreen, OrdersScreen } from "../../orders";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -15,7 +22,16 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.HOME_SCREEN, () => HomeScreen),
+  screenEntry(ScreenName.ORDERS_SCREEN, () => OrdersScreen),
+  screenEntry(ScreenName.ACCOUNT_SCREEN, () => AccountScreen),
+  screenEntry(ScreenName.LOGIN_SCREEN, () => LoginScreen),
+  screenEntry(ScreenName.SIGN_IN_SCREEN, () => SignInScreen),
+  screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
+  screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
+  screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 import { ConfigManager } from "../../app/config";
+import { FoodTypeIndicator } from "../../menu";
 import { formatMoney } from "../../ui/money";
 import { SkeletonBlock } from "../../ui/skeleton";
 import { BaseStyles, Colors, TextStyles, UIConstants } from "../../ui/theme";
-import { FoodTypeIndicator } from "../menuSeam";
 import type { OrderItem } from "./OrderItem";
 
 export interface OrderItemRowProps {

@@ -1,9 +1,9 @@
 import { NavigationHelper } from "../../app/navigation";
 import { ItemActions, resetStoreForTests, store } from "../../app/state";
+import { CartHelper } from "../../menu";
 import { replaceAlertDialog, resetAlertDialog } from "../../platform/alert";
 import { createFakeAlertDialog, type FakeAlertDialog } from "../../platform/alert/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
-import { CartHelper } from "../menuSeam";
 import { leafOptions } from "./leafOptions";
 import { ReorderService, unavailableMessage } from "./ReorderService";
 

@@ -8,9 +8,9 @@ import {
   LABEL_GENERAL_CANCEL,
   LABEL_GENERAL_OK,
 } from "../../localisation";
+import { CartHelper } from "../../menu";
 import { alertDialog } from "../../platform/alert";
 import { ApiClient } from "../../platform_client/ApiClient";
-import { CartHelper } from "../menuSeam";
 import { leafOptions } from "./leafOptions";
 
 type Json = Record<string, unknown>;

@@ -25,7 +25,7 @@ export interface TabBarProps {
 }
 
 export interface TabBarLook {
-  readonly style?: StyleProp<ViewStyle>;
+  readonly tabBarStyle?: StyleProp<ViewStyle>;
   /** Each tab's cell; `activeTabStyle` is laid over the selected one's. */
   readonly tabStyle?: StyleProp<ViewStyle>;
   readonly activeTabStyle?: StyleProp<ViewStyle>;
@@ -70,7 +70,7 @@ export function TabBar({
   routes,
   index,
   jumpTo,
-  style,
+  tabBarStyle,
   tabStyle,
   activeTabStyle,
   labelStyle,
@@ -80,7 +80,7 @@ export function TabBar({
   formatTitle = (title) => title,
 }: TabBarProps & TabBarLook) {
   return (
-    <View role="tablist" style={[styles.bar, style]}>
+    <View role="tablist" style={[styles.bar, tabBarStyle]}>
       {routes.map((route, position) => {
         const selected = position === index;
         return (

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { FlatList, Text } from "react-native";
+import { PullToRefresh } from ".";
+
+describe("pull to refresh", () => {
+  it("refreshes a list from its trigger, shows the spinner only while refreshing, and takes no pull meanwhile", () => {
+    const onRefresh = vi.fn();
+    const list = (refreshing: boolean) => (
+      <FlatList
+        data={[{ id: "a" }]}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+        refreshControl={
+          <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="orders-refresh" />
+        }
+      />
+    );
+    const { rerender } = render(list(false));
+    expect(screen.getByText("a")).toBeTruthy();
+    expect(screen.queryByTestId("orders-refresh-spinner")).toBeNull();
+    fireEvent.click(screen.getByTestId("orders-refresh"));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(list(true));
+    expect(screen.getByTestId("orders-refresh-spinner")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("orders-refresh"));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("turns through its colours while refreshing", () => {
+    vi.useFakeTimers();
+    render(<PullToRefresh refreshing onRefresh={() => undefined} colors={["red", "green", "blue"]} />);
+    const colour = () => screen.getByTestId("pull-to-refresh-spinner").innerHTML;
+    const first = colour();
+    act(() => vi.advanceTimersByTime(500));
+    expect(colour()).not.toBe(first);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+export interface PullToRefreshProps {
+  readonly refreshing: boolean;
+  onRefresh(): void;
+  /** The spinner's colours, taken in turn while it turns. */
+  readonly colors?: readonly string[];
+  /** The refresh trigger a test driver presses, standing for the pull gesture. */
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The list itself: a list hands its scroll view over as the child. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * Pull to refresh over a list, given to the list as its `refreshControl`. Guarantees: a pull calls
+ * `onRefresh` once; the spinner shows exactly while `refreshing` holds.
+ */
+export interface RefreshControlService {
+  component(): (props: PullToRefreshProps) => ReactNode;
+}
