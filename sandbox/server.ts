@@ -7,6 +7,7 @@ import { errorBody } from "./http/errors";
 import { StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
+import { registerAppStoreRoutes } from "./routes/appStore";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
@@ -138,6 +139,7 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerPlacesRoutes(app, state);
   registerStandInRoutes(app, state);
   registerMapsRoutes(app);
+  registerAppStoreRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

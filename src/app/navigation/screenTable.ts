@@ -2,6 +2,18 @@ import { AccountScreen } from "../../account/account/AccountScreen";
 import { LoginScreen } from "../../account/signIn/LoginScreen";
 import { PhoneNumberScreen } from "../../account/signIn/PhoneNumberScreen";
 import { SignInScreen } from "../../account/signIn/SignInScreen";
+import {
+  CartScreen,
+  CouponSelectionScreen,
+  CouponSelector,
+  CouponsScreen,
+  DeliveryTimeSelector,
+  FeedbackSelector,
+  ItemValidationSelector,
+  MissingItemsSelector,
+  OrderSuccessScreen,
+  RewardsScreen,
+} from "../../cart";
 import { FavouriteScreen, HomeScreen } from "../../menu/screens";
 import { ItemCard } from "../../menu/views/item";
 import { OrderDetailsScreen, OrdersScreen } from "../../orders";
@@ -28,14 +40,24 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.LOGIN_SCREEN, () => LoginScreen),
   screenEntry(ScreenName.SIGN_IN_SCREEN, () => SignInScreen),
   screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
+  screenEntry(ScreenName.COUPONS_SCREEN, () => CouponsScreen),
+  screenEntry(ScreenName.REWARDS_SCREEN, () => RewardsScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
   screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
+  screenEntry(ScreenName.CART_SCREEN, () => CartScreen),
+  screenEntry(ScreenName.COUPON_SELECTION_SCREEN, () => CouponSelectionScreen),
+  screenEntry(ScreenName.COUPON_SELECTOR_OVERLAY, () => CouponSelector),
+  screenEntry(ScreenName.ORDER_SUCCESS_SCREEN, () => OrderSuccessScreen),
   screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
+  screenEntry(ScreenName.FEEDBACK_OVERLAY, () => FeedbackSelector),
+  screenEntry(ScreenName.DELIVERY_TIME_SELECTOR, () => DeliveryTimeSelector),
   screenEntry(ScreenName.DIALOG_MODAL, () => Dialog),
   screenEntry(ScreenName.TOAST_SCREEN, () => Toast),
   screenEntry(ScreenName.COUNTRY_SWITCHER, () => CountrySwitcher),
   screenEntry(ScreenName.CODEPUSH_SCREEN, () => CodePushScreen),
   screenEntry(ScreenName.LANGUAGE_SWITCHER, () => LanguageSwitcher),
+  screenEntry(ScreenName.MISSING_ITEMS_SELECTOR, () => MissingItemsSelector),
+  screenEntry(ScreenName.ITEM_VALIDATION_SELECTOR, () => ItemValidationSelector),
 ];
