@@ -94,7 +94,11 @@ export function PlaceOrderBar({
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={onSubmit}
-            style={[styles.button, styles.spread, { flex: 2.5, backgroundColor: primary, opacity: disabled ? 0.9 : 1 }]}
+            style={[
+              styles.button,
+              styles.spread,
+              { flex: 2.5, backgroundColor: primary, opacity: disabled ? 0.9 : 1 },
+            ]}
           >
             {loading ? (
               spinner
@@ -125,7 +129,12 @@ export function PlaceOrderBar({
 }
 
 const styles = StyleSheet.create({
-  strip: { width: "100%", backgroundColor: Colors.WHITE, borderTopWidth: 1, borderTopColor: Colors.LIGHT_GRAY },
+  strip: {
+    width: "100%",
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: Colors.LIGHT_GRAY,
+  },
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -9,7 +9,9 @@ function written(value: Date, mode: "date" | "time", locale: string | undefined)
   try {
     return new Intl.DateTimeFormat(
       locale,
-      mode === "date" ? { day: "numeric", month: "long", year: "numeric" } : { hour: "numeric", minute: "2-digit" },
+      mode === "date"
+        ? { day: "numeric", month: "long", year: "numeric" }
+        : { hour: "numeric", minute: "2-digit" },
     ).format(value);
   } catch {
     return "";

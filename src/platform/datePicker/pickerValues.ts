@@ -1,7 +1,8 @@
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The input's text of a day ("YYYY-MM-DD") or of a time of day ("HH:mm"), in the device's zone. */
-export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 export const clockText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** `base` on the day an input's text names, at `base`'s time of day. */

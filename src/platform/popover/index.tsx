@@ -23,7 +23,8 @@ const PopoverContext = createContext<PopoverHostApi | undefined>(undefined);
 
 function measure(view: PopoverAnchor | null): Promise<Rect> {
   return new Promise((resolve) => {
-    if (!view || typeof view.measureInWindow !== "function") return resolve({ x: 0, y: 0, width: 0, height: 0 });
+    if (!view || typeof view.measureInWindow !== "function")
+      return resolve({ x: 0, y: 0, width: 0, height: 0 });
     view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
   });
 }
@@ -40,7 +41,12 @@ export function PopoverHost({ children }: { children?: ReactNode }) {
         const ticket = ++opened.current;
         Promise.all([measure(anchor), measure(root.current)]).then(([anchorRect, host]) => {
           if (ticket !== opened.current) return;
-          setShown({ content, placement, host, anchor: { ...anchorRect, x: anchorRect.x - host.x, y: anchorRect.y - host.y } });
+          setShown({
+            content,
+            placement,
+            host,
+            anchor: { ...anchorRect, x: anchorRect.x - host.x, y: anchorRect.y - host.y },
+          });
         });
       },
       close() {
@@ -68,15 +74,26 @@ function PopoverLayer({ shown, onClose }: { shown: Shown; onClose: () => void })
     Math.min(anchor.x + placement.offset, hostWidth - placement.width - placement.offset),
   );
   const bottom = (host.height || anchor.y) - anchor.y + ARROW;
-  const arrowLeft = Math.max(left + ARROW, Math.min(anchor.x + anchor.width / 2 - ARROW, left + placement.width - 3 * ARROW));
+  const arrowLeft = Math.max(
+    left + ARROW,
+    Math.min(anchor.x + anchor.width / 2 - ARROW, left + placement.width - 3 * ARROW),
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable testID="popover-backdrop" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID="popover-backdrop"
+        accessibilityLabel="close"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View testID="popover" role="dialog" style={[styles.box, { width: placement.width, left, bottom }]}>
         {shown.content}
       </View>
       <View
-        style={[styles.arrow, { left: arrowLeft, bottom: bottom - ARROW, borderTopColor: placement.arrowColor }]}
+        style={[
+          styles.arrow,
+          { left: arrowLeft, bottom: bottom - ARROW, borderTopColor: placement.arrowColor },
+        ]}
       />
     </View>
   );

@@ -5,7 +5,14 @@ import type { SelectPickerProps } from "./types";
 export type { SelectPickerItem, SelectPickerProps } from "./types";
 
 const PLACEHOLDER = "";
-const COVER = { position: "absolute", inset: 0, width: "100%", height: "100%", opacity: 0, cursor: "pointer" } as const;
+const COVER = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  opacity: 0,
+  cursor: "pointer",
+} as const;
 
 /** The page's own select element; entries are told apart by position, so any value type works. */
 export function SelectPicker({

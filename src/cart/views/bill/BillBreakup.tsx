@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, Switch, Text, View } from "react-native";
 import { getLabel } from "../../../localisation";
+import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
 import { DividerLine, Space } from "../../../ui/widgets";
 import { configFlag } from "../cartConfig";
@@ -33,7 +34,12 @@ export function BillBreakup({
       </Text>
       <Space />
       {bill && positive(bill.order_subtotal) ? (
-        <BillRow testID="bill-subtotal" name={getLabel("GENERAL.SUB_TOTAL")} value={bill.order_subtotal} placeholder={placeholder} />
+        <BillRow
+          testID="bill-subtotal"
+          name={getLabel("GENERAL.SUB_TOTAL")}
+          value={bill.order_subtotal}
+          placeholder={placeholder}
+        />
       ) : null}
       {bill?.discount ? (
         <BillRow
@@ -57,8 +63,8 @@ export function BillBreakup({
                   <Text style={[TextStyles.H4, ...semibold]}>{getLabel("LABELS.TAX_BREAKUP")}</Text>
                   <Space small />
                   <DividerLine />
-                  {taxes.map((tax, index) => (
-                    <BillRow key={`${tax.title}-${index}`} name={tax.title ?? ""} value={tax.value} placeholder={placeholder} />
+                  {keyedByPlace(taxes, (tax) => tax.title).map(({ entry: tax, key }) => (
+                    <BillRow key={key} name={tax.title ?? ""} value={tax.value} placeholder={placeholder} />
                   ))}
                 </View>
               )}
@@ -72,10 +78,10 @@ export function BillBreakup({
         />
       ) : null}
       {hasCharges(bill) ? (
-        shownCharges(bill).map((charge, index) => (
+        keyedByPlace(shownCharges(bill), (charge) => charge.title).map(({ entry: charge, key }) => (
           <BillRow
-            key={`${charge.title}-${index}`}
-            testID={`bill-charge-${index}`}
+            key={key}
+            testID={`bill-charge-${key}`}
             name={charge.title ?? ""}
             value={charge.value}
             placeholder={placeholder}
@@ -96,7 +102,9 @@ export function BillBreakup({
           value={bill?.wallet_credit_applied}
           name={
             <View style={styles.cashback}>
-              <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>{getLabel("GENERAL.CASHBACK_CREDITS")}</Text>
+              <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
+                {getLabel("GENERAL.CASHBACK_CREDITS")}
+              </Text>
               <Switch
                 testID="cashback-switch"
                 accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
@@ -123,7 +131,11 @@ export function BillBreakup({
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingVertical: Metrics.MEDIUM_MARGIN, backgroundColor: Colors.WHITE },
+  root: {
+    paddingHorizontal: Metrics.MEDIUM_MARGIN,
+    paddingVertical: Metrics.MEDIUM_MARGIN,
+    backgroundColor: Colors.WHITE,
+  },
   dark: { color: Colors.BLACK_10 },
   taxName: { flexDirection: "row", alignItems: "center" },
   link: { color: Colors.GOOGLE_BLUE, textDecorationLine: "underline" },

@@ -36,7 +36,10 @@ export function BillRow({ name, value, placeholder = false, color, textStyle, te
           name
         )}
       </View>
-      <Text testID={testID ? `${testID}-value` : undefined} style={[TextStyles.H4, { color: color ?? Colors.GRAY_9 }, textStyle]}>
+      <Text
+        testID={testID ? `${testID}-value` : undefined}
+        style={[TextStyles.H4, { color: color ?? Colors.GRAY_9 }, textStyle]}
+      >
         {currency() + formatMoney(Number(value) || 0)}
       </Text>
     </View>

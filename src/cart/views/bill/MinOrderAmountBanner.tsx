@@ -13,13 +13,21 @@ export interface MinOrderAmountBannerProps {
 }
 
 /** The red strip above the cart's footer while the order is below the minimum order total. */
-export function MinOrderAmountBanner({ loading, total, bizInfo, bill, minOrderTotal }: MinOrderAmountBannerProps) {
+export function MinOrderAmountBanner({
+  loading,
+  total,
+  bizInfo,
+  bill,
+  minOrderTotal,
+}: MinOrderAmountBannerProps) {
   if (loading || !bizInfo || bill?.coupon) return null;
   if (!belowMinimum(bill, total, minOrderTotal)) return null;
   return (
     <View testID="min-order-banner" style={styles.strip}>
       <Text style={[TextStyles.H5, styles.text]}>
-        {getLabel("NOTIFICATIONS.CART_INVALID_MIN_AMOUNT.DESC", { minAmount: `${currency()}${minOrderTotal}` })}
+        {getLabel("NOTIFICATIONS.CART_INVALID_MIN_AMOUNT.DESC", {
+          minAmount: `${currency()}${minOrderTotal}`,
+        })}
       </Text>
     </View>
   );

@@ -37,10 +37,15 @@ export const shownCharges = (bill: CartBill | null | undefined) =>
 export const hasCharges = (bill: CartBill | null | undefined) => list(bill?.charges).length > 0;
 
 const positive = (value: unknown): value is number => typeof value === "number" && value > 0;
+
 export { positive };
 
 /** Wallet credit and payable together below the minimum: the banner's test (a coupon's bill never shows it). */
-export function belowMinimum(bill: CartBill | null | undefined, total: number, minOrderTotal: number): boolean {
+export function belowMinimum(
+  bill: CartBill | null | undefined,
+  total: number,
+  minOrderTotal: number,
+): boolean {
   const credit = Number(bill?.wallet_credit_applied) || 0;
   return credit + total < minOrderTotal;
 }

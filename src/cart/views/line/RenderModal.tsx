@@ -16,7 +16,11 @@ export interface RenderModalProps {
 }
 
 /** The notes sheet of one line: the note being edited, at most 200 characters, and its two buttons. */
-export function RenderModal({ data, onSave = () => undefined, closeModal = () => undefined }: RenderModalProps) {
+export function RenderModal({
+  data,
+  onSave = () => undefined,
+  closeModal = () => undefined,
+}: RenderModalProps) {
   const hadNote = Boolean(data.instructions);
   const [text, setText] = useState(() => data.instructions || "");
   const primary = linePrimaryColor();

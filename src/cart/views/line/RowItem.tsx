@@ -4,6 +4,7 @@ import { getLabel } from "../../../localisation";
 import { CartHelper } from "../../../menu/services/CartHelper";
 import { CartInputV2 } from "../../../menu/views/cartInput";
 import { FoodTypeIndicator } from "../../../menu/views/item";
+import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { formatMoney } from "../../../ui/money";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
 import { Space } from "../../../ui/widgets";
@@ -54,8 +55,8 @@ function RowItemView({ data, onUpdate = () => undefined, showModal, closeModal }
           <Text style={[TextStyles.H4, FontWeights[500], styles.title]}>{data.item_title}</Text>
           {hasOptions ? (
             <View style={styles.options}>
-              {(data.options ?? []).map((option, index) => (
-                <View key={`${String(option?.id ?? index)}-${index}`} style={styles.option}>
+              {keyedByPlace(data.options ?? [], (option) => option?.id).map(({ entry: option, key }) => (
+                <View key={key} style={styles.option}>
                   <View style={styles.dot} />
                   <Text style={[TextStyles.H5, styles.optionText]}>{oneLine(option?.title)}</Text>
                 </View>

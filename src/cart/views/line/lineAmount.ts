@@ -8,6 +8,9 @@ export interface PricedLine {
 /** The item's price plus each chosen option's (a missing price counts 0), times the quantity. */
 export function lineAmount(line: PricedLine): number {
   const options = Array.isArray(line.options) ? line.options : [];
-  const unit = options.reduce((sum, option) => sum + (Number(option?.price) || 0), Number(line.item_price) || 0);
+  const unit = options.reduce(
+    (sum, option) => sum + (Number(option?.price) || 0),
+    Number(line.item_price) || 0,
+  );
   return unit * (Number(line.quantity) || 0);
 }

@@ -65,7 +65,8 @@ interface ModalProviderState {
   translateY: Animated.Value[];
 }
 
-const capitalise = (title: string) => title.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase());
+const capitalise = (title: string) =>
+  title.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase());
 
 /**
  * A stack of slide-up sheets over the view it wraps, each over a dimmed backdrop. Every open sheet holds a
@@ -103,7 +104,11 @@ export class ModalProvider extends Component<{ children?: ReactNode }, ModalProv
     this.setState(
       ({ modals, translateY }) => ({ modals: [...modals, sheet], translateY: [...translateY, offset] }),
       () =>
-        Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(),
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: SLIDE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start(),
     );
   }
 

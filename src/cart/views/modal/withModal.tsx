@@ -7,7 +7,10 @@ import { ModalContext, type ModalOperations } from "./ModalProvider";
  */
 export function withModal<P extends Partial<ModalOperations>>(View: ComponentType<P>) {
   const Inner = View as ComponentType<Record<string, unknown>>;
-  const Wrapped = forwardRef<unknown, Omit<P, keyof ModalOperations>>(function WithModal(props, ref: Ref<unknown>) {
+  const Wrapped = forwardRef<unknown, Omit<P, keyof ModalOperations>>(function WithModal(
+    props,
+    ref: Ref<unknown>,
+  ) {
     const operations = useContext(ModalContext);
     return <Inner {...(props as Record<string, unknown>)} {...operations} ref={ref} />;
   });

@@ -64,7 +64,8 @@ export function DeliveryDateTimeSelection({ timeBar }: DeliveryDateTimeSelection
   useEffect(() => {
     const timer = setTimeout(() => {
       if (tapped.current) return;
-      if (tabOf(store.getState().deliveryTime.delivery.selectedType) !== selection.index) choose(selection.index);
+      if (tabOf(store.getState().deliveryTime.delivery.selectedType) !== selection.index)
+        choose(selection.index);
     }, SETTLE_MS);
     return () => clearTimeout(timer);
   }, []);

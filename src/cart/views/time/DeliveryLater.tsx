@@ -29,8 +29,7 @@ const toDate = (value: unknown): Date => asDayjs(value)?.toDate() ?? new Date();
 const optionalDate = (value: unknown): Date | undefined => asDayjs(value)?.toDate();
 
 function timeCaption(delivery: boolean, slots: boolean): string {
-  if (delivery)
-    return getLabel(slots ? "GENERAL.SELECT_DELIVERY_TIME_SLOT" : "GENERAL.SELECT_DELIVERY_TIME");
+  if (delivery) return getLabel(slots ? "GENERAL.SELECT_DELIVERY_TIME_SLOT" : "GENERAL.SELECT_DELIVERY_TIME");
   return getLabel(slots ? "GENERAL.SELECT_PICKUP_TIME_SLOT" : "GENERAL.SELECT_PICKUP_TIME");
 }
 
@@ -64,21 +63,36 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
   };
   const pickSlot = (title: unknown) => {
     const slot = slotList.find((entry) => entry.displayTitle === title);
-    if (slot) DeliveryTimeEngine.updateDeliveryTimeSlot(held.selectedType, held.selectedDate, held.selectedTime, slot);
+    if (slot)
+      DeliveryTimeEngine.updateDeliveryTimeSlot(
+        held.selectedType,
+        held.selectedDate,
+        held.selectedTime,
+        slot,
+      );
   };
   const errorLine = () => {
     if (delivery && slots)
       return getLabel(
-        preOrdering ? "GENERAL.NO_TIME_SLOTS_AVAILABLE_SELECTED_DATE" : "GENERAL.NO_TIME_SLOTS_AVAILABLE_TODAY",
+        preOrdering
+          ? "GENERAL.NO_TIME_SLOTS_AVAILABLE_SELECTED_DATE"
+          : "GENERAL.NO_TIME_SLOTS_AVAILABLE_TODAY",
       );
-    return getLabel(delivery ? "NOTIFICATIONS.STORE_CLOSED_ORDERING.DESC" : "NOTIFICATIONS.STORE_CLOSED_PICKUP.DESC");
+    return getLabel(
+      delivery ? "NOTIFICATIONS.STORE_CLOSED_ORDERING.DESC" : "NOTIFICATIONS.STORE_CLOSED_PICKUP.DESC",
+    );
   };
   const slotPickerShown = Boolean(time) && slots && slotList.length > 0;
 
   return (
     <View style={styles.root}>
       {preOrdering ? (
-        <Pressable testID="delivery-date-row" accessibilityRole="button" onPress={() => setOpen("date")} style={styles.row}>
+        <Pressable
+          testID="delivery-date-row"
+          accessibilityRole="button"
+          onPress={() => setOpen("date")}
+          style={styles.row}
+        >
           <View style={[styles.iconBox, { backgroundColor: iconBoxColour() }]}>
             <Image source={Icons.CALENDAR_ICON} style={styles.icon} />
           </View>

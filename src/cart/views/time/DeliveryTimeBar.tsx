@@ -42,6 +42,11 @@ export function DeliveryTimeBar({ isRiderAvailable = true }: DeliveryTimeBarProp
 }
 
 const styles = StyleSheet.create({
-  strip: { width: "100%", backgroundColor: Colors.WHITE, paddingVertical: Metrics.SMALL_MARGIN, justifyContent: "center" },
+  strip: {
+    width: "100%",
+    backgroundColor: Colors.WHITE,
+    paddingVertical: Metrics.SMALL_MARGIN,
+    justifyContent: "center",
+  },
   text: { color: Colors.BLACK_10 },
 });

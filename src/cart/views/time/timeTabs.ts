@@ -1,7 +1,7 @@
 import type { TimeSelectionType } from "../../../app/state/AppState";
 import { getLabel } from "../../../localisation";
-import { QX_SDK } from "../../../platform_client/QxSdkExport";
 import { readOnce } from "../../../menu/views/readOnce";
+import { QX_SDK } from "../../../platform_client/QxSdkExport";
 import { configFlag, configText } from "../cartConfig";
 
 export interface TimeTab {
