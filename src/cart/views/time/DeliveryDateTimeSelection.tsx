@@ -10,7 +10,7 @@ import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
 import { configText } from "../cartConfig";
 import { DeliveryLater } from "./DeliveryLater";
 import { DeliveryNow } from "./DeliveryNow";
-import { nowAvailable, selectionSettings, tabOf, timeTabs } from "./timeTabs";
+import { nowAvailable, selectionSettings, startingTab, tabOf, timeTabs } from "./timeTabs";
 
 export interface DeliveryDateTimeSelectionProps {
   /** Shown inside whichever tab is open. */
@@ -26,11 +26,8 @@ function createSelection() {
   const tabs = timeTabs(mode, Boolean(state.deliveryTime.display.useTimeSlots));
   const now = nowAvailable();
   const { hideDeliverLater } = selectionSettings();
-  const startTab: 0 | 1 = now ? 0 : 1;
-  // The customer's held choice survives the re-creation: its tab shows when that tab may be chosen.
-  const heldTab = tabOf(state.deliveryTime.delivery.selectedType);
-  const allowed = heldTab === 0 ? now : !hideDeliverLater;
-  return { tabs, now, hideDeliverLater, index: allowed ? heldTab : startTab };
+  const index = startingTab(state.deliveryTime.delivery.selectedType, now, hideDeliverLater);
+  return { tabs, now, hideDeliverLater, index };
 }
 
 /** The date and time block of the cart: now and later tabs, the chosen tab's content below. */
@@ -89,7 +86,7 @@ export function DeliveryDateTimeSelection({ timeBar }: DeliveryDateTimeSelection
             role="tab"
             testID={`time-tab-${tab}`}
             aria-selected={active}
-            aria-disabled={off}
+            disabled={off}
             onPress={() => onTab(tab)}
             style={[
               styles.tab,

@@ -37,15 +37,28 @@ export const selectionSettings = readOnce(() => {
   };
 });
 
+/** "Now" is offered while the mode's lead time is below the limit; a limit of 0 sets none. */
+export const withinNowLimit = (offset: number, limit: number) => limit === 0 || offset < limit;
+
 /** Whether the store can take an order for now, as the ordering-time service the cart screen set up says. */
 export function nowAvailable(): boolean {
   const service = QX_SDK.v2.deliveryTimeService;
   try {
     if (!service.isDeliverPickupNowAvailable().success) return false;
-    const { nowOffsetLimit } = selectionSettings();
-    return nowOffsetLimit === 0 || service.getOffsetTime() < nowOffsetLimit;
+    return withinNowLimit(service.getOffsetTime(), selectionSettings().nowOffsetLimit);
   } catch {
     // Not set up (no store or business yet): now cannot be offered.
     return false;
   }
+}
+
+/**
+ * The tab a new block shows: the held choice's tab when that tab may be chosen, so a re-bill never turns a
+ * later time back to now; else now when it is offered, else later (shown even when later is switched off).
+ */
+export function startingTab(held: TimeSelectionType, now: boolean, hideDeliverLater: boolean): 0 | 1 {
+  const heldTab = tabOf(held);
+  const allowed = heldTab === 0 ? now : !hideDeliverLater;
+  if (allowed) return heldTab;
+  return now ? 0 : 1;
 }
