@@ -48,8 +48,10 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
   const value = slots ? (heldSlot?.displayTitle ?? "") : (time?.format(TIME_FORMAT) ?? "");
   const close = () => setOpen(null);
 
+  // The empty text is the slice before the engine's first computation, which is no verdict yet.
+  const noTime = held.selectedTime === null;
   const onTimeRow = () => {
-    if (!time) {
+    if (noTime) {
       NavigationHelper.showInAppNotification({
         title: getLabel("NOTIFICATIONS.STORE_CLOSED_ORDERING.TITLE"),
         message: getLabel(
@@ -59,7 +61,7 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
       return;
     }
     // With slots the list opens from the picker laid over the row.
-    if (!slots) setOpen("time");
+    if (!slots && time) setOpen("time");
   };
   const pickSlot = (title: unknown) => {
     const slot = slotList.find((entry) => entry.displayTitle === title);
@@ -134,7 +136,7 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
           />
         ) : null}
       </Pressable>
-      {time ? (
+      {!noTime ? (
         extra
       ) : (
         <Text testID="delivery-time-error" style={[TextStyles.H5, FontWeights[500], styles.error]}>
