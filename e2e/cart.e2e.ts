@@ -39,7 +39,7 @@ for (const lang of ["en", "ar"]) {
       await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
       await settle(page, 1000);
       await screenshot("success");
-      assert.equal((await placed(baseUrl)) - before, 2, "one bill request and one order");
+      assert.equal((await placed(baseUrl)) - before, 1, "one order");
     },
   );
 }
@@ -82,42 +82,44 @@ appTest(
 appTest(
   "a slow bill overtaken by a newer one is never shown or paid",
   async ({ page, baseUrl, control, screenshot }) => {
-    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=23:1");
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:3");
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/order/", delayMs: 3000 });
     await page.getByTestId("open-cart").click();
     await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
     await settle(page, 900);
+    await screenshot("first-bill-out");
     // The first bill is still out; the cart changes and its bill answers at once.
-    await page.evaluate(() => window.checkoutTest.addOne(23));
+    await page.evaluate(() => window.checkoutTest.addOne(10));
     await page.waitForTimeout(4000);
-    const shown = await page.getByTestId("place-order-amount").textContent();
     await screenshot("newest-bill");
+    const shown = (await page.getByTestId("place-order").textContent()) ?? "";
     const newest = (await orderPosts(baseUrl)).length;
     await page.getByTestId("place-order").click();
     await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
     const placement = (await orderPosts(baseUrl)).slice(newest).find((r) => r.status === 200);
     assert.ok(placement, "the order was placed");
-    const orders = (await (await fetch(`${baseUrl}/__sandbox/payments`)).json()) as {
+    const listing = (await (await fetch(`${baseUrl}/__sandbox/payments`)).json()) as {
       orders: Array<{ payable_amount: number }>;
     };
-    const paid = orders.orders.at(-1)?.payable_amount;
-    assert.ok(
-      shown?.replace(/[^0-9.]/g, "").startsWith(String(Math.trunc(paid ?? -1))),
-      `${shown} vs ${paid}`,
-    );
+    const paid = listing.orders.at(-1)?.payable_amount ?? -1;
+    assert.ok(shown.replace(/,/g, "").includes(paid.toFixed(2)), `shown ${shown}, paid ${paid}`);
   },
 );
 
 appTest(
-  "without a payment mode the pay button asks for one and places nothing",
+  "signed out, the pay button asks to sign in and places nothing",
   async ({ page, baseUrl, screenshot }) => {
-    await openCartPage(page, baseUrl, "store=101&mode=pickup");
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&signedIn=no&pay=cash");
     await openCart(page);
     const before = (await orderPosts(baseUrl)).length;
     await page.getByTestId("place-order").click();
-    await page.getByRole("alertdialog").or(page.getByRole("dialog")).first().waitFor({ timeout: 5000 });
-    await screenshot("alert");
+    await page.getByRole("alertdialog").waitFor({ timeout: 5000 });
+    await screenshot("sign-in-alert");
     assert.equal((await orderPosts(baseUrl)).length, before);
+    await page.getByRole("alertdialog").getByRole("button").last().click();
+    await page.getByRole("alertdialog").waitFor({ state: "detached" });
+    await settle(page, 800);
+    await screenshot("sign-in-opened");
   },
 );
 

@@ -19,6 +19,7 @@ import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
 import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
+import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
 import { type SandboxOptions, SandboxState } from "./state";
@@ -55,6 +56,8 @@ const API_PREFIXES = [
   "/social-auth/",
   "/places/",
   "/vendor-stand-ins/",
+  "/recaptcha/",
+  "/links/",
 ];
 
 function isApiPath(path: string): boolean {
@@ -139,8 +142,9 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerPaymentWorldRoutes(app, state);
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
-  registerAppStoreRoutes(app);
+  registerStandInRoutes(app, state);
   registerMapsRoutes(app);
+  registerAppStoreRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { OtpService } from "./auth/otp";
 import { RateLimits } from "./auth/rateLimits";
+import { RecaptchaService } from "./auth/recaptcha";
 import { SocialProvider } from "./auth/socialProvider";
 import { TokenService } from "./auth/tokens";
 import { WorldClock } from "./clock";
@@ -103,6 +104,12 @@ export class SandboxState {
   bids = new Map<string, DeliveryBid>();
   paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
   cardTokens = new Map<string, CardToken>();
+  recaptcha: RecaptchaService;
+  /** Referral links made by the link service, by id. */
+  links = new Map<
+    string,
+    { url: string; identity: string; title: string; metadata: Record<string, string> }
+  >();
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -113,6 +120,7 @@ export class SandboxState {
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
     this.rateLimits = new RateLimits(this.clock);
+    this.recaptcha = new RecaptchaService(this.clock);
   }
 
   /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
@@ -130,6 +138,8 @@ export class SandboxState {
     this.bids.clear();
     this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
     this.cardTokens.clear();
+    this.recaptcha = new RecaptchaService(this.clock);
+    this.links.clear();
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();

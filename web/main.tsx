@@ -1,11 +1,13 @@
 import { createRoot } from "react-dom/client";
 import { View } from "react-native";
 import { CrashReporter } from "../src/app/crash";
+import { registerReferralLinks } from "../src/app/links/referralLinks";
 import { registerStartupPlatformClient, type StartupPlatformClient, startApp } from "../src/app/startup";
 import { store, UserActions } from "../src/app/state";
 import { AlertHost } from "../src/platform/alert";
 import { DirectionRoot } from "../src/platform/layoutDirection";
 import { NavigationRoot, navigation } from "../src/platform/navigation";
+import { referralLinkService } from "../src/platform/referralLinks";
 import { ApiClient } from "../src/platform_client/ApiClient";
 import { QX_SDK } from "../src/platform_client/QxSdkExport";
 import { SdkApiError } from "../src/platform_client/qxsdk/auth/SdkApiError";
@@ -37,6 +39,7 @@ const platformClient: StartupPlatformClient = {
 
 // The web entry: the app's code-load steps, the navigation root (alerts above it), then the launch report.
 registerStartupPlatformClient(platformClient);
+registerReferralLinks(referralLinkService);
 startApp();
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root element");

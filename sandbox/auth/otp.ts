@@ -18,6 +18,8 @@ export const MAX_TRIES = 5;
 interface Pending {
   code: string;
   purpose: OtpPurpose;
+  /** What else the code is bound to (a social code: the provider and the provider's account). */
+  binding: string;
   expiresAt: number;
   tries: number;
 }
@@ -33,11 +35,12 @@ export class OtpService {
     private readonly brandName: string,
   ) {}
 
-  send(phone: string, purpose: OtpPurpose): void {
+  send(phone: string, purpose: OtpPurpose, binding = ""): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     this.pending.set(`${purpose}:${phone}`, {
       code,
       purpose,
+      binding,
       expiresAt: this.clock.now() + LIFETIME_MS,
       tries: 0,
     });
@@ -51,7 +54,8 @@ export class OtpService {
     });
   }
 
-  check(phone: string, purpose: OtpPurpose, code: string): OtpCheck {
+  /** A code bound to something else (another provider account) counts as a wrong code. */
+  check(phone: string, purpose: OtpPurpose, code: string, binding = ""): OtpCheck {
     const key = `${purpose}:${phone}`;
     const entry = this.pending.get(key);
     if (!entry) return "none";
@@ -59,7 +63,7 @@ export class OtpService {
       this.pending.delete(key);
       return "expired";
     }
-    if (entry.code !== code) {
+    if (entry.code !== code || entry.binding !== binding) {
       entry.tries += 1;
       if (entry.tries >= MAX_TRIES) {
         this.pending.delete(key);
@@ -77,7 +81,12 @@ export class OtpService {
   }
 
   has(phone: string, purpose: OtpPurpose): boolean {
-    return this.pending.has(`${purpose}:${phone}`);
+    const entry = this.pending.get(`${purpose}:${phone}`);
+    return entry !== undefined && this.clock.now() < entry.expiresAt;
+  }
+
+  bindingOf(phone: string, purpose: OtpPurpose): string | undefined {
+    return this.has(phone, purpose) ? this.pending.get(`${purpose}:${phone}`)?.binding : undefined;
   }
 
   clear(): void {

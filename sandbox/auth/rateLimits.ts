@@ -87,17 +87,28 @@ export function tooMany(reply: FastifyReply, message: string): FastifyReply {
 }
 
 /** Sends a code within the limits; answers why not when it may not. */
-export function sendCode(state: SandboxState, phone: string, purpose: OtpPurpose): string | null {
+export function sendCode(
+  state: SandboxState,
+  phone: string,
+  purpose: OtpPurpose,
+  binding = "",
+): string | null {
   const refusal = state.rateLimits.takeCodeSend(phone);
-  if (refusal === null) state.otp.send(phone, purpose);
+  if (refusal === null) state.otp.send(phone, purpose, binding);
   return refusal;
 }
 
 /** Checks a code, counting a wrong one against the phone across every code it was sent. */
-export function checkCode(state: SandboxState, phone: string, purpose: OtpPurpose, code: string): OtpCheck {
+export function checkCode(
+  state: SandboxState,
+  phone: string,
+  purpose: OtpPurpose,
+  code: string,
+  binding = "",
+): OtpCheck {
   const { rateLimits, otp } = state;
   if (rateLimits.codesLocked(phone)) return "locked";
-  const check = otp.check(phone, purpose, code);
+  const check = otp.check(phone, purpose, code, binding);
   if (check === "ok") rateLimits.forgetWrongCodes(phone);
   if ((check === "wrong" || check === "locked") && rateLimits.countWrongCode(phone)) {
     otp.drop(phone, purpose);

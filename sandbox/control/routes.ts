@@ -97,6 +97,14 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { success: true, token, phone: customerPhone(customer) };
   });
 
+  app.post("/__sandbox/recaptcha", async (req, reply) => {
+    const next = asRecord(req.body).next;
+    if (next !== "expired" && next !== "error")
+      return refuse(reply, 400, 'next must be "expired" or "error"');
+    state.recaptcha.scriptNext(next);
+    return { success: true, next };
+  });
+
   app.post("/__sandbox/payment-script", async (req, reply) => {
     const body = asRecord(req.body);
     const polls =
@@ -118,6 +126,12 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     const email = text(body.email);
     if (!email?.includes("@")) return refuse(reply, 400, "email is required");
     const name = text(body.name) ?? "";
-    return { access_token: await state.social.issue(provider, email, name), email, name, provider };
+    return {
+      access_token: await state.social.issue(provider, email, name),
+      email,
+      name,
+      provider,
+      user: email.toLowerCase(),
+    };
   });
 }

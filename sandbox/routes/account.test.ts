@@ -153,8 +153,8 @@ describe("likes, inbox, wallet, devices, app version", () => {
     const messages = (
       await sb.call("GET", "/p/api/v1/ub/notifications/?channel__in=app_notification,all", { auth })
     ).body.messages;
-    expect(messages.map((m: { id: number }) => m.id)).toEqual([802, 801]);
-    expect(messages[0]).toMatchObject({
+    expect(messages.map((m: { id: number }) => m.id)).toEqual([808, 807, 806, 805, 804, 802, 801]);
+    expect(messages[5]).toMatchObject({
       type: "alert",
       title: expect.any(String),
       body: expect.any(String),

@@ -104,16 +104,16 @@ describe("phone check on the code sign-in and sign-up roads (no provider)", () =
     expect(await sent()).toBe(0);
   });
 
-  it("after the sign-in call the code already sent stands; with none pending it sends one", async () => {
+  it("confirms only a code that is live, and never sends one itself", async () => {
+    expect((await check(PHONE)).body).toMatchObject({ success: false, message: "otp_not_requested" });
+    expect(await sent()).toBe(0);
     await login();
     const code = await sb.latestCode(PHONE);
     expect((await check(PHONE)).body).toMatchObject({ success: true, message: "otp_sent" });
     expect(await sent()).toBe(1);
     expect((await validate(code)).status).toBe(200);
-    await sb.passCodeGap();
-    expect((await check(PHONE)).body.message).toBe("otp_sent");
-    expect(await sent()).toBe(2);
-    expect((await validate(await sb.latestCode(PHONE))).status).toBe(200);
+    expect((await check(PHONE)).body.message).toBe("otp_not_requested");
+    expect(await sent()).toBe(1);
   });
 });
 

@@ -14,6 +14,9 @@ import type { CustomerRecord } from "../world/types";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** A social code proves the phone for one provider account only. */
+const socialBinding = (provider: string, subject: string) => `${provider}:${subject}`;
+
 function otpRefusal(reply: FastifyReply, check: Exclude<OtpCheck, "ok">): FastifyReply {
   switch (check) {
     case "wrong":
@@ -123,30 +126,29 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       return refuse(reply, 400, "Card sign-up is not offered by this platform; use the OTP sign-up");
     }
     if (!text(body.verification_token)) return refuse(reply, 400, "verification_token is required");
+    const resent = { success: true, message: "OTP resent", data: { success: true, message: "OTP resent" } };
+    // Known or not, the answer is the same: a resend must not tell whose number this is.
     const customer = findByPhone(state.world, body.customer_phone);
-    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
+    if (!customer) return resent;
     const phone = customerPhone(customer);
-    const busy = sendCode(
-      state,
-      phone,
-      state.otp.has(phone, "signup") ? "signup" : state.otp.has(phone, "social") ? "social" : "login",
-    );
+    const social = state.otp.bindingOf(phone, "social");
+    const purpose = state.otp.has(phone, "signup") ? "signup" : social !== undefined ? "social" : "login";
+    const busy = sendCode(state, phone, purpose, purpose === "social" ? social : "");
     if (busy) return tooMany(reply, busy);
-    return { success: true, message: "OTP resent", data: { success: true, message: "OTP resent", phone } };
+    return resent;
   });
 
-  const checkPhoneAlone = (q: Record<string, unknown>, reply: FastifyReply) => {
+  const checkPhoneAlone = (q: Record<string, unknown>) => {
     if (text(q.phone) === undefined) return { success: false, message: "phone_number_required" };
     const phone = fullPhone(q.isd_code ?? BRAND_CONFIG.biz_isd_code, q.phone);
     if (!phone) return { success: false, message: "invalid_phone_number" };
     const customer = state.world.customers.find((c) => customerPhone(c) === phone);
     if (!customer) return { success: true, message: "new_registration_required", phone };
-    // The sign-in or sign-up call has sent a code already; a second one would only confuse the customer.
-    if (!state.otp.has(phone, "login") && !state.otp.has(phone, "signup")) {
-      const busy = sendCode(state, phone, customer.phone_verified ? "login" : "signup");
-      if (busy) return tooMany(reply, busy);
+    // Without a provider this only confirms the code the sign-in or sign-up call sent: it sends nothing.
+    if (state.otp.has(phone, "login") || state.otp.has(phone, "signup")) {
+      return { success: true, message: "otp_sent", phone };
     }
-    return { success: true, message: "otp_sent", phone };
+    return { success: false, message: "otp_not_requested", phone };
   };
 
   app.get("/p/api/v2/social_auth/me/", async (req, reply) => {
@@ -157,7 +159,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const action = text(q.action);
     // The phone verification screen also checks the phone on the code sign-in and sign-up roads, with no provider.
     if (action === "check_phone" && provider === "" && text(q.access_token) === undefined) {
-      return checkPhoneAlone(q, reply);
+      return checkPhoneAlone(q);
     }
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
       return refuse(reply, 400, "Unsupported sign-in provider");
@@ -187,7 +189,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const customer = state.world.customers.find((c) => customerPhone(c) === phone);
     if (action === "check_phone") {
       if (!customer) return { success: true, message: "new_registration_required", phone };
-      const busy = sendCode(state, phone, "social");
+      const busy = sendCode(state, phone, "social", socialBinding(provider, profile.subject));
       if (busy) return tooMany(reply, busy);
       return { success: true, message: "otp_sent", phone };
     }
@@ -196,7 +198,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     // A social customer whose account this road just created proves the phone with the sign-up code.
     const purpose: OtpPurpose =
       !state.otp.has(phone, "social") && state.otp.has(phone, "signup") ? "signup" : "social";
-    const check = checkCode(state, phone, purpose, text(q.otp) ?? "");
+    const binding = purpose === "social" ? socialBinding(provider, profile.subject) : "";
+    const check = checkCode(state, phone, purpose, text(q.otp) ?? "", binding);
     if (check !== "ok") return otpRefusal(reply, check);
     if (!customer.social.some((s) => s.provider === provider && s.subject === profile.subject)) {
       customer.social.push({ provider, subject: profile.subject });
@@ -210,10 +213,12 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["phone", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    // The same answer for every number, so the reset cannot be used to learn who has an account.
     const customer = findByPhone(state.world, body.phone, body.isd_code);
-    if (!customer) return refuse(reply, 404, "No account found for this phone number.");
-    const busy = sendCode(state, customerPhone(customer), "reset");
-    if (busy) return tooMany(reply, busy);
+    if (customer) {
+      const busy = sendCode(state, customerPhone(customer), "reset");
+      if (busy) return tooMany(reply, busy);
+    }
     return { success: true, message: "A code to reset your password has been sent to your phone" };
   });
 

@@ -175,5 +175,29 @@ export function seedNotifications(): NotificationRecord[] {
       created: "2026-12-18T09:00:00Z",
       channel: "web_notification",
     },
+    ...(
+      [
+        [
+          804,
+          "promo",
+          "Weekend grill fest",
+          "Two mains and a drink for ₹499 this weekend only.",
+          "/media/banners/1.svg",
+        ],
+        [805, "coupon", "A coupon for you", "Use SAVE10 for 10% off your next order.", null],
+        [806, "reward", "You earned a reward", "Your tenth order earned you a free dessert.", null],
+        [807, "cashback", "Cashback credited", "₹25 cashback from your last order is in your wallet.", null],
+        [808, "survey", "Tell us how we did", "A two-minute survey about your last visit.", null],
+      ] as const
+    ).map(([id, type, title, body, banner_img], i) => ({
+      id,
+      customer_id: DEMO_CUSTOMER_ID,
+      type,
+      title,
+      body,
+      banner_img,
+      created: `2026-12-${String(21 + i).padStart(2, "0")}T10:30:00Z`,
+      channel: "app_notification",
+    })),
   ];
 }

@@ -1,3 +1,5 @@
+import "./views";
+
 export { CouponSelectionScreen } from "./coupons/CouponSelectionScreen";
 export { CouponSelector } from "./coupons/CouponSelector";
 export { CouponsScreen } from "./coupons/CouponsScreen";

@@ -1,3 +1,7 @@
+import { AccountScreen } from "../../account/account/AccountScreen";
+import { LoginScreen } from "../../account/signIn/LoginScreen";
+import { PhoneNumberScreen } from "../../account/signIn/PhoneNumberScreen";
+import { SignInScreen } from "../../account/signIn/SignInScreen";
 import {
   CartScreen,
   CouponSelectionScreen,
@@ -10,6 +14,8 @@ import {
   OrderSuccessScreen,
   RewardsScreen,
 } from "../../cart";
+import { FavouriteScreen, HomeScreen } from "../../menu/screens";
+import { ItemCard } from "../../menu/views/item";
 import { OrderDetailsScreen, OrdersScreen } from "../../orders";
 import { WalletReloadScreen } from "../../payments/reload/WalletReloadScreen";
 import { WalletReloadSelector } from "../../payments/reload/WalletReloadSelector";
@@ -32,10 +38,16 @@ import { ScreenName } from "./ScreenName";
  */
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.APP_SCREEN, () => AppScreen),
+  screenEntry(ScreenName.HOME_SCREEN, () => HomeScreen),
   screenEntry(ScreenName.ORDERS_SCREEN, () => OrdersScreen),
+  screenEntry(ScreenName.ACCOUNT_SCREEN, () => AccountScreen),
+  screenEntry(ScreenName.LOGIN_SCREEN, () => LoginScreen),
+  screenEntry(ScreenName.SIGN_IN_SCREEN, () => SignInScreen),
+  screenEntry(ScreenName.FAVOURITE_SCREEN, () => FavouriteScreen),
   screenEntry(ScreenName.COUPONS_SCREEN, () => CouponsScreen),
   screenEntry(ScreenName.REWARDS_SCREEN, () => RewardsScreen),
   screenEntry(ScreenName.INAPP_NOTIFICATIONN, () => InAppNotification),
+  screenEntry(ScreenName.ITEM_CARD, () => ItemCard),
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
   screenEntry(ScreenName.CART_SCREEN, () => CartScreen),
   screenEntry(ScreenName.COUPON_SELECTION_SCREEN, () => CouponSelectionScreen),
@@ -45,6 +57,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.PAYMENT_SELECTOR_OVERLAY, () => PaymentSelector),
   screenEntry(ScreenName.COUPON_SELECTOR_OVERLAY, () => CouponSelector),
   screenEntry(ScreenName.ORDER_SUCCESS_SCREEN, () => OrderSuccessScreen),
+  screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),
   screenEntry(ScreenName.WEBVIEW_SCREEN, () => WebViewScreen),
   screenEntry(ScreenName.FEEDBACK_OVERLAY, () => FeedbackSelector),
   screenEntry(ScreenName.DELIVERY_TIME_SELECTOR, () => DeliveryTimeSelector),

@@ -76,6 +76,8 @@ export interface AppleLoginDetails {
   email?: string;
   provider?: "apple";
   token?: string;
+  /** Apple's stable id of the account the name and e-mail belong to. */
+  user?: string;
 }
 
 export interface LoginCredentials {

@@ -9,10 +9,7 @@ import { createFakeGeolocation, type FakeGeolocation } from "../../platform/geol
 import { overrideSettings } from "../../platform/settings";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { updateCheckoutSession } from "../../platform_client/ApiClient/apiCore";
-import {
-  type OperationsSandbox,
-  startOperationsSandbox,
-} from "../../platform_client/ApiClient/cartOperations.testHarness";
+import { withApiClientSandbox } from "../../platform_client/ApiClient/testing/apiClientSandbox";
 import type { Store } from "../../platform_client/models/Store";
 import { PlacesService } from "./PlacesService";
 import { googlePlaceOf } from "./placeRecords";
@@ -26,7 +23,7 @@ const AT = {
   delhi: { latitude: 28.6139, longitude: 77.209 },
 };
 
-let ops: OperationsSandbox;
+const ops = withApiClientSandbox("session");
 let geo: FakeGeolocation;
 type SheetProps = Parameters<typeof NavigationHelper.showNearestStoreSelector>[0];
 let sheet: (props: SheetProps) => Promise<boolean>;
@@ -34,18 +31,15 @@ const showSheet = vi
   .spyOn(NavigationHelper, "showNearestStoreSelector")
   .mockImplementation((props) => sheet(props));
 
-beforeAll(async () => {
-  ops = await startOperationsSandbox();
+beforeAll(() => {
   overrideSettings({ placesUrl: `${ops.lib.sandbox.url}/places` });
   replaceDevice(createFakeDevice());
 });
-afterAll(async () => {
+afterAll(() => {
   restoreDevice();
   restoreGeolocation();
-  await ops.close();
 });
-beforeEach(async () => {
-  await ops.reset();
+beforeEach(() => {
   updateCheckoutSession({ fullfilmentmode: "delivery" });
   geo = createFakeGeolocation({ granted: { coarse: true, fine: true } });
   replaceGeolocation(geo);

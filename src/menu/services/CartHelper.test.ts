@@ -5,13 +5,10 @@ import { SdkStateSelectors, store } from "../../app/state";
 import { replaceAlertDialog, resetAlertDialog } from "../../platform/alert";
 import { createFakeAlertDialog, type FakeAlertDialog } from "../../platform/alert/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
-import {
-  type OperationsSandbox,
-  startOperationsSandbox,
-} from "../../platform_client/ApiClient/cartOperations.testHarness";
+import { withApiClientSandbox } from "../../platform_client/ApiClient/testing/apiClientSandbox";
 import { CartHelper, type CartRecord, resetCartHelperForTests } from "./CartHelper";
 
-let ops: OperationsSandbox;
+const ops = withApiClientSandbox("session");
 let plain: CartRecord;
 let burger: CartRecord;
 let dialog: FakeAlertDialog;
@@ -23,13 +20,10 @@ const locationPrompt = vi
   .mockImplementation(() => undefined);
 
 beforeAll(async () => {
-  ops = await startOperationsSandbox();
   plain = (await ops.lib.sandbox.call("GET", `/p/api/v1/items/${ops.seed.items.plain}/`)).body;
   burger = (await ops.lib.sandbox.call("GET", "/p/api/v1/items/10/")).body;
 });
-afterAll(() => ops.close());
-beforeEach(async () => {
-  await ops.reset();
+beforeEach(() => {
   resetCartHelperForTests();
   dialog = createFakeAlertDialog();
   replaceAlertDialog(dialog);

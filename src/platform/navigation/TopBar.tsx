@@ -14,6 +14,13 @@ interface Props {
   onBack(): void;
 }
 
+const reported = new Set<string>();
+function reportMissingTitle(name: string): void {
+  if (reported.has(name)) return;
+  reported.add(name);
+  console.warn(`Navigation: no screen is registered as the title component "${name}"; the title text shows`);
+}
+
 export function TopBar({ screenId, options, canGoBack, onBack }: Props) {
   const model = useModel();
   const title = options.title ?? {};
@@ -21,7 +28,10 @@ export function TopBar({ screenId, options, canGoBack, onBack }: Props) {
   const press = (buttonId: string) => () => model.pressTopBarButton(screenId, buttonId);
   const showBack = canGoBack && options.backButton?.visible !== false;
   const elevation = options.elevation ?? 0;
-  const titleComponent = title.component;
+  // A title component nobody registered yet leaves the bar its title text rather than failing the screen.
+  const wanted = title.component;
+  const titleComponent = wanted && model.isRegistered(wanted.name) ? wanted : undefined;
+  if (wanted && !titleComponent) reportMissingTitle(wanted.name);
   return (
     <View
       role="toolbar"

@@ -36,6 +36,8 @@ export interface NavigationModel extends NavigationToolkit {
   commit(revision: number): void;
   /** The registered screen, built the first time it is asked for. */
   screen(name: string): ScreenComponent;
+  /** Whether a screen is registered under `name`. */
+  isRegistered(name: string): boolean;
   pressTopBarButton(componentId: string, buttonId: string): void;
   pressBottomTab(tabsId: string, tabIndex: number): void;
   /** A hardware back press; false when nothing took it. */
@@ -139,6 +141,7 @@ export function createNavigationModel(): NavigationModel {
       for (const [instance, event] of now) if (!before.has(instance)) didAppear.emit(event);
     },
     screen: (name) => registry.build(name),
+    isRegistered: (name) => registry.has(name),
 
     registerComponent(name, wrapped, bare) {
       // Props are the openers' records; the registrant has vouched that they suit the screen.

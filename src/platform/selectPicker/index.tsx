@@ -5,6 +5,14 @@ import type { SelectPickerProps } from "./types";
 export type { SelectPickerItem, SelectPickerProps } from "./types";
 
 const PLACEHOLDER = "";
+const COVER = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  opacity: 0,
+  cursor: "pointer",
+} as const;
 
 /** The page's own select element; entries are told apart by position, so any value type works. */
 export function SelectPicker({
@@ -17,6 +25,7 @@ export function SelectPicker({
   disabled,
   testID,
   textStyle,
+  cover = false,
 }: SelectPickerProps) {
   const [selected, setSelected] = useState(() => {
     const index = items.findIndex((item) => item.value === value);
@@ -28,7 +37,9 @@ export function SelectPicker({
       data-testid={testID}
       disabled={disabled}
       value={selected}
+      aria-label={cover ? placeholder.label : undefined}
       style={{
+        ...(cover ? COVER : null),
         border: "none",
         background: "transparent",
         fontSize: font?.fontSize,

@@ -21,4 +21,6 @@ export interface SelectPickerProps {
   disabled?: boolean;
   testID?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** Laid invisibly over the parent's whole area, so a tap anywhere on the parent's own face opens the list. */
+  cover?: boolean;
 }

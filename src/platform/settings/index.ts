@@ -43,6 +43,15 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
       razorpayCheckoutPage: env.VITE_RAZORPAY_CHECKOUT_PAGE || `${origin}/payments/razorpay/frame.html`,
       razorpayCheckoutScript: env.VITE_RAZORPAY_CHECKOUT_SCRIPT || `${origin}/payments/razorpay/checkout.js`,
     },
+    recaptchaUrl: env.VITE_RECAPTCHA_URL || `${origin}/recaptcha`,
+    socialSignInUrl: host("VITE_SOCIAL_SIGN_IN_URL"),
+    referralLinksUrl: env.VITE_REFERRAL_LINKS_URL || `${origin}/links`,
+    supportChatUrl: env.VITE_SUPPORT_CHAT_URL || `${origin}/support-chat/`,
+    brandWebHost: host("VITE_BRAND_WEB_HOST"),
+    previewBrandIds: (env.VITE_PREVIEW_BRAND_IDS ?? "")
+      .split(",")
+      .map((id) => id.trim())
+      .filter((id) => id !== ""),
     keys: {
       recaptchaSiteKeyProduction: text("VITE_RECAPTCHA_SITE_KEY_PRODUCTION"),
       recaptchaSiteKeyStaging: text("VITE_RECAPTCHA_SITE_KEY_STAGING"),

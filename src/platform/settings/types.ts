@@ -52,6 +52,18 @@ export interface Settings {
     /** The Razorpay checkout script that page loads. */
     razorpayCheckoutScript: string;
   };
+  /** The sign-in verification service's token address (the sandbox stands in for it). */
+  recaptchaUrl: string;
+  /** Origin of the social sign-in providers' sign-in page (the sandbox's fake provider). */
+  socialSignInUrl: string;
+  /** The referral-link service's address. */
+  referralLinksUrl: string;
+  /** The support chat's conversation page. */
+  supportChatUrl: string;
+  /** Host of the brand's web pages ("/biz/<id>/tos/", "/privacy/", "/faq/"), the same in every environment. */
+  brandWebHost: string;
+  /** Brand ids a scanned brand code may switch to for a preview; empty: no preview is offered. */
+  previewBrandIds: string[];
   /** Vendor keys and service tokens; empty where the build has none. */
   keys: {
     /** Site keys of the sign-in verification service, per platform environment. */

@@ -67,6 +67,15 @@ export function profileRecord(
   return record;
 }
 
+/** As sign-up splits a name: the first word, then everything after the first blank (ends trimmed). */
+export function nameParts(name: string): { first_name: string; last_name: string } {
+  const trimmed = name.trim();
+  const blank = trimmed.indexOf(" ");
+  return blank < 0
+    ? { first_name: trimmed, last_name: "" }
+    : { first_name: trimmed.slice(0, blank), last_name: trimmed.slice(blank + 1) };
+}
+
 const bodyOf = (response: unknown): unknown => (isRecord(response) ? response.data : undefined);
 
 export const accountOperations = {
@@ -188,7 +197,10 @@ export const accountOperations = {
     gender?: string | null,
     sms_opt_out = false,
   ) {
-    const profile = profileRecord(name, phone, email, birthday, anniversary, gender, sms_opt_out);
+    const profile = {
+      ...profileRecord(name, phone, email, birthday, anniversary, gender, sms_opt_out),
+      ...nameParts(name),
+    };
     const result = answered(await requestWrapper(QX_SDK.setUserInfo(profile)));
     return result.success ? result.data : undefined;
   },

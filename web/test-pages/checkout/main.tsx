@@ -80,25 +80,7 @@ async function fillCart(): Promise<void> {
     ApiClient.selectDeliveryStore(chosen as never, null, address as never);
   }
   const lines = (params.get("items") ?? "23:2,10:1").split(",").map((entry) => entry.split(":").map(Number));
-  for (const [id, quantity] of lines) {
-    const record = (await (
-      await fetch(`/p/api/v1/items/${id}/`, {
-        headers: { Authorization: ApiClient.getBizAuthHeader() ?? "" },
-      })
-    ).json()) as Record<string, unknown>;
-    const options = Array.isArray(record.option_groups)
-      ? (
-          record.option_groups as Array<{
-            id: number;
-            options?: Array<{ id: number }>;
-            min_selectable?: number;
-          }>
-        )
-          .filter((group) => (group.min_selectable ?? 0) > 0)
-          .map((group) => ({ ...(group.options?.[0] ?? {}), option_group_id: group.id }))
-      : [];
-    ApiClient.addToCart({ ...record, options } as never, quantity ?? 1);
-  }
+  for (const [id, quantity] of lines) await addItem(id ?? 0, quantity ?? 1);
   const pay = params.get("pay");
   if (pay) ApiClient.updateCheckoutSession({ payment_option: pay });
 }
@@ -110,11 +92,23 @@ async function itemRecord(id: number): Promise<Record<string, unknown>> {
   return (await reply.json()) as Record<string, unknown>;
 }
 
-window.checkoutTest = {
-  async addOne(itemId) {
-    ApiClient.addToCart((await itemRecord(itemId)) as never, 1);
-  },
-};
+/** Adds an item with the first option of each group that needs one, as a customer choosing quickly would. */
+async function addItem(id: number, quantity: number): Promise<void> {
+  const record = await itemRecord(id);
+  const groups = Array.isArray(record.option_groups)
+    ? (record.option_groups as Array<{
+        id: number;
+        options?: Array<{ id: number }>;
+        min_selectable?: number;
+      }>)
+    : [];
+  const options = groups
+    .filter((group) => (group.min_selectable ?? 0) > 0)
+    .map((group) => ({ ...(group.options?.[0] ?? {}), option_group_id: group.id }));
+  ApiClient.addToCart({ ...record, options } as never, quantity);
+}
+
+window.checkoutTest = { addOne: (itemId) => addItem(itemId, 1) };
 
 function Button({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from "react";
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-native";
 import { getLabel, LABEL_GENERAL_MORE } from "../../../localisation";
 import { type TextLine, textLayout } from "../../../platform/textLayout";
+import { keyedByPlace } from "../keyedByPlace";
 
 export interface ReadMoreTextProps {
   readonly text: string;
@@ -55,7 +56,7 @@ function drawLines(
   moreStyle: StyleProp<TextStyle>,
 ) {
   // Lines are told apart by their place: the same words may well come twice.
-  const keyed = lines.map((line, position) => ({ ...line, key: `line-${position}` }));
+  const keyed = keyedByPlace(lines, () => "line").map(({ entry, key }) => ({ ...entry, key }));
   if (lines.length < numberOfLines) {
     return keyed.map((line) => (
       <Text key={line.key} style={fontStyle} numberOfLines={1}>

@@ -4,10 +4,14 @@ import { bodyOf, isSuccessStatus, type SdkResult, sdkFailure, toSdkFailure } fro
 import { getUserInfo, type UserProfileRecord } from "./getUserInfo";
 import { requireUserAuth } from "./signedIn";
 
-/** The profile record as sent: the given fields, with `first_name` and `last_name` taken from `name`. */
+/**
+ * The profile record as sent: the given fields, with `first_name` and `last_name` taken from `name` unless
+ * the caller gave them.
+ */
 export function toUserData(profile: Record<string, unknown>): Record<string, unknown> {
   const userData: Record<string, unknown> = { ...profile };
-  if (typeof profile.name === "string" && profile.name) {
+  const given = typeof profile.first_name === "string" && typeof profile.last_name === "string";
+  if (!given && typeof profile.name === "string" && profile.name) {
     const words = profile.name.split(" ");
     userData.first_name = words[0];
     if (words.length > 1) userData.last_name = words[1];

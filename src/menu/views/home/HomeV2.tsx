@@ -1,0 +1,132 @@
+import { useEffect, useState } from "react";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import type { LastOrderDetails } from "../../../app/state";
+import { getLabel, LABEL_HOME_SCREEN_FEATURED_ITEMS } from "../../../localisation";
+import { ApiClient } from "../../../platform_client/ApiClient";
+import type { Item } from "../../../platform_client/models/Item";
+import { Colors } from "../../../ui/theme";
+import { BottomNavShadow, DividerLine, Space } from "../../../ui/widgets";
+import { FixedCartFooterV2 } from "../footer";
+import { StoreNotification } from "../notice/StoreNotification";
+import { type BannerRecord, Banners } from "./Banners";
+import { Categories } from "./Categories";
+import type { CategoryRecord } from "./CategoryCard";
+import { HomeV2Placeholder } from "./HomeV2Placeholder";
+import { homeSwitches } from "./homeConfig";
+import { ItemCarouselV2 } from "./ItemCarouselV2";
+import { LocalityChangePopupV2 } from "./LocalityChangePopupV2";
+import { RatingView } from "./RatingView";
+import { Version } from "./Version";
+
+export interface HomeViewProps {
+  readonly cart?: { items?: readonly unknown[] } | null;
+  readonly categories?: readonly CategoryRecord[];
+  readonly selectedAddress?: object | null;
+  readonly lastOrderDetails?: LastOrderDetails | null;
+  readonly featuredItems?: readonly Item[];
+  readonly banners?: readonly BannerRecord[] | null;
+  readonly componentId?: string;
+  readonly loading?: boolean;
+  readonly refreshing?: boolean;
+  readonly onRefresh?: () => void;
+  readonly onCategoryPress?: (category: CategoryRecord) => void;
+  readonly onItemPress?: (item: Item) => void;
+}
+
+const FOOTER_ROOM = 80;
+
+/** Whether the last order has been completed, as its details tell (only a signed-in customer can read them). */
+export async function lastOrderCompleted(orderId: number | string): Promise<boolean> {
+  const reply = (await ApiClient.getPastOrderDetails(orderId)) as
+    | { data?: { order?: { status_updates?: { status?: string }[] } } }
+    | undefined;
+  return (reply?.data?.order?.status_updates ?? []).some((update) => update.status === "Completed");
+}
+
+/** Shows the rating card once the last order is known to be completed; forgets it with the last order. */
+export function useRatingVisible(lastOrderDetails: LastOrderDetails | null | undefined): boolean {
+  const [visible, setVisible] = useState(false);
+  const orderId = lastOrderDetails?.orderId;
+  useEffect(() => {
+    if (orderId === undefined || orderId === null) {
+      setVisible(false);
+      return;
+    }
+    let current = true;
+    lastOrderCompleted(orderId).then(
+      (done) => {
+        if (current && done) setVisible(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [orderId]);
+  return visible;
+}
+
+/** The home page: location callout, store notice, banners, categories, featured items, rating card, footer. */
+export function HomeV2({
+  cart,
+  categories = [],
+  selectedAddress,
+  lastOrderDetails,
+  featuredItems = [],
+  banners,
+  componentId,
+  loading = false,
+  refreshing = false,
+  onRefresh,
+  onCategoryPress,
+  onItemPress,
+}: HomeViewProps) {
+  const [popupVisible, setPopupVisible] = useState(true);
+  const ratingVisible = useRatingVisible(lastOrderDetails);
+  const lines = cart?.items?.length ?? 0;
+  if (loading) return <HomeV2Placeholder componentId={componentId} />;
+  const switches = homeSwitches();
+  return (
+    <View
+      style={styles.fill}
+      testID="home"
+      onStartShouldSetResponderCapture={() => {
+        if (popupVisible) setPopupVisible(false);
+        return false;
+      }}
+    >
+      <LocalityChangePopupV2 hide={!popupVisible} data={selectedAddress} />
+      <StoreNotification />
+      <ScrollView
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {switches.banners && (banners?.length ?? 0) > 0 ? <Banners data={banners} /> : null}
+        <Categories data={categories} onPress={onCategoryPress} componentId={componentId} />
+        {switches.featuredItems ? (
+          <>
+            <DividerLine size="big" />
+            <Space />
+            <ItemCarouselV2
+              title={getLabel(LABEL_HOME_SCREEN_FEATURED_ITEMS)}
+              data={featuredItems}
+              onPress={onItemPress}
+            />
+          </>
+        ) : null}
+        <Version />
+        <View style={{ height: lines > 0 ? FOOTER_ROOM : 0 }} />
+      </ScrollView>
+      {ratingVisible && lines === 0 && lastOrderDetails ? (
+        <RatingView orderid={lastOrderDetails.orderId} />
+      ) : null}
+      <FixedCartFooterV2 componentId={componentId} />
+      <BottomNavShadow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.WHITE },
+});

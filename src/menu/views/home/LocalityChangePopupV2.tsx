@@ -1,0 +1,121 @@
+import { useEffect, useRef } from "react";
+import { Animated, StyleSheet, Text, View } from "react-native";
+import { NavigationHelper } from "../../../app/navigation";
+import {
+  getLabel,
+  LABEL_GENERAL_CHANGE_LOCALITY,
+  LABEL_GENERAL_SELECT_DELIVERY_LOCATION,
+  LABEL_GENERAL_SELECT_DELIVERY_LOCATION_DESC,
+} from "../../../localisation";
+import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
+import { increaseBrightness } from "../../../ui/color";
+import { configuredColor } from "../../../ui/config/configuredColor";
+import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
+import { TouchableScale } from "../../../ui/widgets";
+import { readOnce } from "../readOnce";
+import { configSwitch } from "./homeConfig";
+
+export interface LocalityChangePopupV2Props {
+  readonly hide: boolean;
+  /** The selected saved address, if any: then there is nothing to ask. */
+  readonly data?: object | null;
+}
+
+const look = readOnce(() => {
+  const primary = configuredColor("PRIMARY_COLOR", "");
+  return { pickupOnly: configSwitch("is_pickup_only"), primary, background: increaseBrightness(primary, 90) };
+});
+const SLIDE_OUT_AFTER_MS = 5000;
+
+/** The callout at the top of the home asking for a delivery location; it bobs, then slides away. */
+export function LocalityChangePopupV2({ hide, data }: LocalityChangePopupV2Props) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    const move = (toValue: number, duration: number) =>
+      Animated.timing(offset, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
+    const slideOut = () => move(-300, 200).start();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bounce = Animated.loop(Animated.sequence([Animated.delay(100), move(6, 600), move(0, 600)]), {
+      iterations: 1000,
+    });
+    if (hide) slideOut();
+    else {
+      bounce.start();
+      if (first.current) {
+        timer = setTimeout(() => {
+          bounce.stop();
+          slideOut();
+        }, SLIDE_OUT_AFTER_MS);
+      }
+    }
+    first.current = false;
+    return () => {
+      bounce.stop();
+      if (timer) clearTimeout(timer);
+    };
+  });
+  const { pickupOnly, primary, background } = look();
+  if (pickupOnly || data) return null;
+  return (
+    <Animated.View
+      testID="locality-popup"
+      style={[
+        styles.card,
+        BaseStyles.mediumShadow,
+        {
+          borderColor: primary,
+          backgroundColor: background || Colors.WHITE,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <View style={[styles.pointer, { borderColor: primary, backgroundColor: background || Colors.WHITE }]} />
+      <Text style={TextStyles.H3}>{getLabel(LABEL_GENERAL_SELECT_DELIVERY_LOCATION)}</Text>
+      <Text style={[TextStyles.H4, styles.description]}>
+        {getLabel(LABEL_GENERAL_SELECT_DELIVERY_LOCATION_DESC)}
+      </Text>
+      <TouchableScale
+        accessibilityRole="button"
+        onPress={() => NavigationHelper.showLocationSearchScreen()}
+        style={[styles.button, { backgroundColor: primary || Colors.BLACK }]}
+      >
+        <Text style={[TextStyles.H4, FontWeights[500], styles.buttonText]}>
+          {getLabel(LABEL_GENERAL_CHANGE_LOCALITY)}
+        </Text>
+      </TouchableScale>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: "absolute",
+    top: Metrics.BASE_MARGIN,
+    start: Metrics.MEDIUM_MARGIN,
+    end: Metrics.MEDIUM_MARGIN,
+    minHeight: 150,
+    padding: Metrics.MEDIUM_MARGIN,
+    borderWidth: 2,
+    borderRadius: UIConstants.BASE_RADIUS,
+    zIndex: 10,
+  },
+  pointer: {
+    position: "absolute",
+    top: -7,
+    start: Metrics.DOUBLE_MARGIN,
+    width: 12,
+    height: 12,
+    borderTopWidth: 2,
+    borderStartWidth: 2,
+    transform: [{ rotate: "45deg" }],
+  },
+  description: { marginVertical: Metrics.BASE_MARGIN, color: Colors.DARK_GRAY },
+  button: {
+    alignSelf: "flex-start",
+    paddingHorizontal: Metrics.MEDIUM_MARGIN,
+    paddingVertical: Metrics.SMALL_MARGIN + 2,
+    borderRadius: UIConstants.SMALL_RADIUS,
+  },
+  buttonText: { color: Colors.WHITE },
+});
