@@ -140,3 +140,95 @@ appTest(
     assert.deepEqual(otherErrors(), []);
   },
 );
+
+for (const lang of ["en", "ar"]) {
+  appTest(
+    `coupons: typed, refused for missing items, re-applied through the sheet (${lang})`,
+    async ({ page, baseUrl, screenshot }) => {
+      await openCartPage(page, baseUrl, `lang=${lang}&store=101&mode=pickup&pay=cash&items=23:2`);
+      await openCart(page);
+      await page.getByTestId("coupon-row").click();
+      await page.getByTestId("coupon-code-input").waitFor();
+      await settle(page);
+      await screenshot("coupon-screen");
+      await page.getByTestId("coupon-code-input").fill("BURGERDEAL");
+      await page.getByTestId("coupon-code-apply").click();
+      await page.getByTestId("apply-coupon").waitFor({ timeout: 20_000 });
+      await settle(page, 800);
+      await screenshot("qualifying-items");
+      await page.getByTestId("missing-item-10").getByRole("checkbox").click();
+      await settle(page, 300);
+      await screenshot("ticked");
+      // The burger has a required option: the tick opens the menu's option choice, which this page stands
+      // in for by adding the burger with its first patty.
+      await page.evaluate(() => window.checkoutTest.addOne(10));
+      await settle(page, 800);
+      await page.getByTestId("apply-coupon").click();
+      await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+      await settle(page);
+      await screenshot("applied");
+      assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /BURGERDEAL/);
+    },
+  );
+}
+
+appTest(
+  "a coupon picked from the list is applied, an invalid one is refused with its notice",
+  async ({ page, baseUrl, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:2");
+    await openCart(page);
+    await page.getByTestId("coupon-row").click();
+    await page.getByTestId("coupon-code-input").fill("NOSUCH");
+    await page.getByTestId("coupon-code-apply").click();
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("refused");
+    await dismissNotice(page);
+    await page.getByTestId("coupon-row").click();
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("picked");
+    await dismissNotice(page);
+    assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /FLAT50/);
+  },
+);
+
+appTest(
+  "a default coupon chosen on the coupons screen is applied by the cart",
+  async ({ page, baseUrl, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:2");
+    await page.getByTestId("open-coupons").click();
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await dismissNotice(page);
+    await page.goBack().catch(() => undefined);
+    await page
+      .getByTestId("open-cart")
+      .click({ timeout: 5000 })
+      .catch(async () => {
+        await page.getByRole("button", { name: /back/i }).first().click();
+        await page.getByTestId("open-cart").click();
+      });
+    await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("default-applied");
+    await dismissNotice(page);
+    assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /FLAT50/);
+  },
+);
+
+appTest("a sold-out line is fixed through the validation sheet", async ({ page, baseUrl, screenshot }) => {
+  const otherErrors = allowFailedResponses(page);
+  await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=23:1,5:1");
+  await page.getByTestId("open-cart").click();
+  await page.getByTestId("apply-changes").waitFor({ timeout: 20_000 });
+  await settle(page, 800);
+  await screenshot("sheet");
+  await page.getByTestId("apply-changes").click();
+  await page.getByTestId("apply-changes").waitFor({ state: "detached", timeout: 5000 });
+  await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+  await settle(page);
+  await screenshot("fixed");
+  assert.deepEqual(otherErrors(), []);
+});
