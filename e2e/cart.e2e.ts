@@ -232,3 +232,27 @@ appTest("a sold-out line is fixed through the validation sheet", async ({ page, 
   await screenshot("fixed");
   assert.deepEqual(otherErrors(), []);
 });
+
+appTest(
+  "delivery now from a dash store waits for a rider's bid before pay",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await control("/__sandbox/fail", { method: "POST", path: "/p/dash/api/v1/estimate/301/", delayMs: 4000 });
+    await openCartPage(page, baseUrl, "store=101&mode=delivery&address=301&pay=cash");
+    await page.getByTestId("open-cart").click();
+    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await settle(page, 1200);
+    const disabled = () =>
+      page.getByTestId("place-order").evaluate((node) => node.getAttribute("aria-disabled") === "true");
+    assert.equal(await disabled(), true, "pay waits for the bid");
+    await screenshot("waiting-for-bid");
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled") !== "true",
+      undefined,
+      { timeout: 20_000 },
+    );
+    await settle(page);
+    await screenshot("bid-arrived");
+    const estimates = (await requests(baseUrl)).filter((r) => r.path === "/p/dash/api/v1/estimate/301/");
+    assert.ok(estimates.length >= 1);
+  },
+);
