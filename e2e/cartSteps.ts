@@ -51,9 +51,18 @@ export async function addFromHome(page: Page, itemId: number): Promise<void> {
 }
 
 /** Opens the app at home with the given switches, fills the cart and opens the cart screen. */
-export async function openCart(page: Page, baseUrl: string, control: Control, options: CartOptions = {}): Promise<void> {
+export async function openCart(
+  page: Page,
+  baseUrl: string,
+  control: Control,
+  options: CartOptions = {},
+): Promise<void> {
   // The cart's road needs no search tab, whose screen may not be part of this build.
-  const values = { item_search_enabled: false, ...(options.arabic ? { default_locale: "ar" } : {}), ...options.config };
+  const values = {
+    item_search_enabled: false,
+    ...(options.arabic ? { default_locale: "ar" } : {}),
+    ...options.config,
+  };
   await control("/__sandbox/remote-config", { brand: "tovalin", values });
   await placeDevice(page, baseUrl, options.position ?? POSITIONS.store101);
   await openHome(page, baseUrl, "/test-pages/cart/index.html");
@@ -71,4 +80,43 @@ export async function openCart(page: Page, baseUrl: string, control: Control, op
   await page.getByTestId("cart-view").waitFor();
   await page.getByTestId("bill-payable-value").waitFor();
   await settle(page);
+}
+
+/** The seed customer's newest order as the order-details call answers it. */
+export async function latestOrder(baseUrl: string, control: Control): Promise<OrderDetails> {
+  const { token } = (await control("/__sandbox/token", { phone: ASHA.phone })) as { token: string };
+  const headers = { Authorization: `Bearer ${token}` };
+  const list = (await (await fetch(`${baseUrl}/p/api/v2/orders/`, { headers })).json()) as {
+    orders: { id: number }[];
+  };
+  const newest = list.orders[0];
+  if (!newest) throw new Error("the customer has no order");
+  const detail = (await (await fetch(`${baseUrl}/p/api/v2/orders/${newest.id}/`, { headers })).json()) as {
+    order: OrderDetails;
+  };
+  return detail.order;
+}
+
+export interface OrderDetails {
+  details: {
+    instructions: string | null;
+    delivery_datetime: number | null;
+    time_slot: { start: string; end: string } | null;
+    extras: Record<string, unknown>[];
+    coupon: string | null;
+  };
+  items: { id: number; instructions: string; quantity: number }[];
+}
+
+/** Places the order from the open cart and waits for the order-success screen. */
+export async function placeOrder(page: Page): Promise<void> {
+  await page.getByTestId("place-order").click();
+  await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });
+}
+
+/** Waits until the cart has billed again after a change: the pay bar shows an amount, not a spinner. */
+export async function billed(page: Page): Promise<void> {
+  await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
+  await page.getByTestId("bill-payable-value").waitFor();
+  await settle(page, 300);
 }

@@ -11,7 +11,7 @@ import { BillBreakup } from "./bill/BillBreakup";
 import type { CartBill } from "./bill/billTypes";
 import { MinOrderAmountBanner } from "./bill/MinOrderAmountBanner";
 import { ContactlessRow } from "./ContactlessRow";
-import { configFlag, configText } from "./cartConfig";
+import { configFlag, configText, startText } from "./cartConfig";
 import type { CartViewProps } from "./cartViewProps";
 import { AnimatedLines } from "./line/AnimatedLines";
 import type { NoteLine } from "./line/noteLine";
@@ -70,7 +70,7 @@ export function CartV2(props: CartViewProps) {
 
   const timeBar =
     delivery && !selectedAddress ? (
-      <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
+      <Text style={[TextStyles.H4, FontWeights[500], styles.dark, startText()]}>
         {getLabel("GENERAL.GET_DELIVERY_ESTIMATE")}
       </Text>
     ) : bill ? (
@@ -130,7 +130,7 @@ export function CartV2(props: CartViewProps) {
                       placeholderTextColor={Colors.GRAY_8}
                       selectionColor={configText("PRIMARY_COLOR", "#000")}
                       numberOfLines={1}
-                      style={[TextStyles.H4, styles.instructionsInput]}
+                      style={[TextStyles.H4, styles.instructionsInput, startText()]}
                     />
                   </View>
                   <Space />
@@ -155,11 +155,11 @@ export function CartV2(props: CartViewProps) {
                 >
                   <Image source={Icons.COUPON_ICON} style={styles.couponIcon} />
                   <View style={styles.fill}>
-                    <Text style={[TextStyles.H4, FontWeights[600], styles.green]}>
+                    <Text style={[TextStyles.H4, FontWeights[600], styles.green, startText()]}>
                       {coupon || getLabel("GENERAL.HAVE_A_COUPON")}
                     </Text>
                     {coupon ? (
-                      <Text style={[TextStyles.H5, styles.grey]}>
+                      <Text style={[TextStyles.H5, styles.grey, startText()]}>
                         {getLabel("NOTIFICATIONS.APPLY_COUPON_SUCCESS.TITLE")}
                       </Text>
                     ) : null}

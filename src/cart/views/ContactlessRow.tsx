@@ -3,6 +3,7 @@ import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
 import { Colors, Metrics, TextStyles } from "../../ui/theme";
 import { CheckBox, SmallCheckBox } from "../../ui/widgets";
+import { startText } from "./cartConfig";
 
 export interface ContactlessRowProps {
   readonly selected: boolean;
@@ -26,7 +27,7 @@ export function ContactlessRow({ selected, onChange, small = false }: Contactles
   return (
     <View style={styles.row}>
       <Box testID="contactless-check" selected={selected} onChange={(flag: boolean) => onChange?.(flag)} />
-      <Text style={[TextStyles.H5, styles.text]}>
+      <Text style={[TextStyles.H5, styles.text, startText()]}>
         {`${getLabel("GENERAL.OPT_FOR_CONTACTLESS")} `}
         <Text testID="contactless-more-info" style={styles.link} onPress={showContactlessInfo}>
           {small ? `( ${more} )` : `(${more})`}

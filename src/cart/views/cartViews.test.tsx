@@ -10,9 +10,19 @@ import "./index";
 const popped = vi.spyOn(NavigationHelper, "popController").mockResolvedValue("cart");
 const homeTab = vi.spyOn(NavigationHelper, "showHomeTab").mockImplementation(() => undefined);
 vi.spyOn(NavigationHelper, "showAddressSelectorScreen").mockImplementation(() => undefined);
-const paymentSheet = vi.spyOn(NavigationHelper, "showPaymentSelectorScreen").mockImplementation(() => undefined);
+const paymentSheet = vi
+  .spyOn(NavigationHelper, "showPaymentSelectorScreen")
+  .mockImplementation(() => undefined);
 
-const line = { sig: "23_", id: 23, item_title: "Masala Fries", food_type: "1", item_price: 120, quantity: 1, options: [] };
+const line = {
+  sig: "23_",
+  id: 23,
+  item_title: "Masala Fries",
+  food_type: "1",
+  item_price: 120,
+  quantity: 1,
+  options: [],
+};
 const base: CartViewProps = {
   componentId: "cart",
   fulfillment_mode: "delivery",
@@ -56,7 +66,9 @@ describe("CartV2", () => {
     expect(change).toHaveBeenCalledWith("Ring twice, then call");
     view.unmount();
     draw("CartV2", { instructions: "Ring twice, then call" });
-    expect((screen.getByTestId("special-instructions") as HTMLInputElement).value).toBe("Ring twice, then call");
+    expect((screen.getByTestId("special-instructions") as HTMLInputElement).value).toBe(
+      "Ring twice, then call",
+    );
   });
 
   test.each([
@@ -120,7 +132,7 @@ describe("CartV2", () => {
     expect(paymentSheet).toHaveBeenCalledTimes(1);
   });
 
-  test("\"Add more items\" leaves the cart and shows Home", async () => {
+  test('"Add more items" leaves the cart and shows Home', async () => {
     draw("CartV2");
     fireEvent.click(screen.getByTestId("add-more-items"));
     await Promise.resolve();
@@ -152,8 +164,13 @@ describe("Cart (first generation)", () => {
   });
 
   test("pickup without the instructions switch has no extras block; pickup shows the store, not the address's tag", () => {
-    draw("Cart", { fulfillment_mode: "pickup", selectedStore: { name: "Indiranagar", address: "100 Feet Road" } });
+    draw("Cart", {
+      fulfillment_mode: "pickup",
+      selectedStore: { name: "Indiranagar", address: "100 Feet Road" },
+    });
     expect(screen.queryByTestId("cart-extras")).toBeNull();
-    expect(screen.getByTestId("cart-address-header").textContent).toBe("PICKUP FROM:Indiranagar100 Feet Road");
+    expect(screen.getByTestId("cart-address-header").textContent).toBe(
+      "PICKUP FROM:Indiranagar100 Feet Road",
+    );
   });
 });

@@ -9,7 +9,13 @@ const bill = (fields: Partial<CartBill> = {}): CartBill => ({
   order_subtotal: 400,
   discount: { value: 0 },
   total_taxes: 20,
-  tax_summary: { item: [{ title: "CGST", value: 9 }, { title: "SGST", value: 9 }], order: [{ title: "GST on charges", value: 2 }] },
+  tax_summary: {
+    item: [
+      { title: "CGST", value: 9 },
+      { title: "SGST", value: 9 },
+    ],
+    order: [{ title: "GST on charges", value: 2 }],
+  },
   charges: [
     { title: "Shipping Charges", value: 30 },
     { title: "Service fee", value: 0.5 },
@@ -39,8 +45,16 @@ test("every bill line as the platform gave it; a charge under 1 shows, since it 
 });
 
 test.each<[string, Partial<CartBill>, string[]]>([
-  ["no charges: the packaging row, even at 0", { charges: [], packaging_charge: 0, order_subtotal: 0, total_taxes: 0, discount: null }, ["Packaging charge₹0.00", "Payable amount₹450.50"]],
-  ["absent charges: the packaging row", { charges: undefined, packaging_charge: 15, order_subtotal: 0, total_taxes: 0, discount: null }, ["Packaging charge₹15.00", "Payable amount₹450.50"]],
+  [
+    "no charges: the packaging row, even at 0",
+    { charges: [], packaging_charge: 0, order_subtotal: 0, total_taxes: 0, discount: null },
+    ["Packaging charge₹0.00", "Payable amount₹450.50"],
+  ],
+  [
+    "absent charges: the packaging row",
+    { charges: undefined, packaging_charge: 15, order_subtotal: 0, total_taxes: 0, discount: null },
+    ["Packaging charge₹15.00", "Payable amount₹450.50"],
+  ],
 ])("%s", (_, fields, expected) => {
   render(<BillBreakup bill={bill(fields)} />);
   expect(rows()).toEqual(expected);
@@ -66,7 +80,9 @@ test("the tax total opens a popover with item taxes, then order taxes, in one li
   await act(async () => fireEvent.click(screen.getByTestId("tax-popover-trigger")));
   const popover = within(await screen.findByTestId("tax-breakup"));
   expect(popover.getByText("Tax breakup")).toBeTruthy();
-  expect(screen.getByTestId("tax-breakup").textContent).toBe("Tax breakupCGST₹9.00SGST₹9.00GST on charges₹2.00");
+  expect(screen.getByTestId("tax-breakup").textContent).toBe(
+    "Tax breakupCGST₹9.00SGST₹9.00GST on charges₹2.00",
+  );
   fireEvent.click(screen.getByTestId("popover-backdrop"));
   expect(screen.queryByTestId("tax-breakup")).toBeNull();
 });
@@ -75,16 +91,26 @@ test.each([
   [true, { name: "Asha" }, true],
   [true, null, false],
   [false, { name: "Asha" }, false],
-])("apply_wallet_credits %s, user %j: cashback row %s; flipping it asks the screen", async (on, user, shown) => {
-  await useLocalConfig({ apply_wallet_credits: on });
-  const toggle = vi.fn();
-  render(<BillBreakup bill={bill({ wallet_credit_applied: 60 })} user={user} applyWalletCredits toggleCashbackCredits={toggle} />);
-  expect(screen.queryByTestId("bill-cashback") !== null).toBe(shown);
-  if (!shown) return;
-  expect(screen.getByTestId("bill-cashback-value").textContent).toBe("₹60.00");
-  fireEvent.click(screen.getByRole("switch"));
-  expect(toggle).toHaveBeenCalledTimes(1);
-});
+])(
+  "apply_wallet_credits %s, user %j: cashback row %s; flipping it asks the screen",
+  async (on, user, shown) => {
+    await useLocalConfig({ apply_wallet_credits: on });
+    const toggle = vi.fn();
+    render(
+      <BillBreakup
+        bill={bill({ wallet_credit_applied: 60 })}
+        user={user}
+        applyWalletCredits
+        toggleCashbackCredits={toggle}
+      />,
+    );
+    expect(screen.queryByTestId("bill-cashback") !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByTestId("bill-cashback-value").textContent).toBe("₹60.00");
+    fireEvent.click(screen.getByRole("switch"));
+    expect(toggle).toHaveBeenCalledTimes(1);
+  },
+);
 
 describe("the minimum-order banner", () => {
   test.each<[string, Partial<Parameters<typeof MinOrderAmountBanner>[0]>, boolean]>([
@@ -95,7 +121,9 @@ describe("the minimum-order banner", () => {
     ["hidden while loading", { total: 150, loading: true }, false],
     ["hidden without business information", { total: 150, bizInfo: null }, false],
   ])("%s", (_, props, shown) => {
-    render(<MinOrderAmountBanner bizInfo={{ id: 1 }} minOrderTotal={200} {...(props as { total: number })} />);
+    render(
+      <MinOrderAmountBanner bizInfo={{ id: 1 }} minOrderTotal={200} {...(props as { total: number })} />,
+    );
     expect(screen.queryByTestId("min-order-banner") !== null).toBe(shown);
     if (shown) expect(screen.getByText("Cart amount less than minimum order value ₹200")).toBeTruthy();
   });

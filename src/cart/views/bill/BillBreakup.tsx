@@ -3,7 +3,7 @@ import { getLabel } from "../../../localisation";
 import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
 import { DividerLine, Space } from "../../../ui/widgets";
-import { configFlag } from "../cartConfig";
+import { configFlag, startText } from "../cartConfig";
 import { BillRow } from "./BillRow";
 import { type CartBill, hasCharges, positive, shownCharges, taxEntries } from "./billTypes";
 import { CustomMenu } from "./CustomMenu";
@@ -29,7 +29,7 @@ export function BillBreakup({
   const semibold = [FontWeights[600], styles.dark];
   return (
     <View testID="bill-breakup" style={styles.root}>
-      <Text role="heading" style={[TextStyles.H3, styles.dark]}>
+      <Text role="heading" style={[TextStyles.H3, styles.dark, startText()]}>
         {getLabel("GENERAL.BILL_BREAKUP")}
       </Text>
       <Space />
@@ -105,13 +105,16 @@ export function BillBreakup({
               <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
                 {getLabel("GENERAL.CASHBACK_CREDITS")}
               </Text>
-              <Switch
-                testID="cashback-switch"
-                accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
-                value={applyWalletCredits}
-                onValueChange={() => toggleCashbackCredits()}
-                style={Platform.OS === "ios" ? styles.smallSwitch : null}
-              />
+              {/* The switch's own drawing does not mirror: it keeps its left-to-right track. */}
+              <View style={styles.ltr}>
+                <Switch
+                  testID="cashback-switch"
+                  accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
+                  value={applyWalletCredits}
+                  onValueChange={() => toggleCashbackCredits()}
+                  style={Platform.OS === "ios" ? styles.smallSwitch : null}
+                />
+              </View>
             </View>
           }
         />
@@ -142,4 +145,5 @@ const styles = StyleSheet.create({
   info: { width: 16, height: 16, tintColor: Colors.GRAY_9, marginStart: 4 },
   cashback: { flexDirection: "row", alignItems: "center", gap: Metrics.BASE_MARGIN },
   smallSwitch: { transform: [{ scale: 0.7 }] },
+  ltr: { direction: "ltr" },
 });

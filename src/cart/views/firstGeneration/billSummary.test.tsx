@@ -6,9 +6,21 @@ import { TaxBreakupModal } from "./TaxBreakupModal";
 const bill = (fields: Partial<CartBill>): CartBill => ({ payable_amount: 300, ...fields });
 
 test.each<[string, Partial<CartBill>, string | null]>([
-  ["the bill's own delivery charge", { delivery_charge: 25, charges: [{ title: "Shipping Charges", value: 40 }] }, "₹25.00"],
-  ["none of its own: the shipping charge", { delivery_charge: 0, charges: [{ title: "Shipping Charges", value: 40 }] }, "₹40.00"],
-  ["a charge titled otherwise gives no row", { delivery_charge: 0, charges: [{ title: "Service fee", value: 40 }] }, null],
+  [
+    "the bill's own delivery charge",
+    { delivery_charge: 25, charges: [{ title: "Shipping Charges", value: 40 }] },
+    "₹25.00",
+  ],
+  [
+    "none of its own: the shipping charge",
+    { delivery_charge: 0, charges: [{ title: "Shipping Charges", value: 40 }] },
+    "₹40.00",
+  ],
+  [
+    "a charge titled otherwise gives no row",
+    { delivery_charge: 0, charges: [{ title: "Service fee", value: 40 }] },
+    null,
+  ],
   ["no delivery charge at all", {}, null],
 ])("delivery row: %s", (_, fields, value) => {
   render(<CartBillSummary bill={bill(fields)} />);
@@ -31,7 +43,14 @@ test("the tax breakup sums item and order taxes; an absent list is an empty one 
     <TaxBreakupModal
       tax_summary
       onChangeTaxSummary={close}
-      bill={bill({ tax_summary: { item: [{ title: "CGST", value: 9.5 }, { title: "SGST", value: 9.5 }] } })}
+      bill={bill({
+        tax_summary: {
+          item: [
+            { title: "CGST", value: 9.5 },
+            { title: "SGST", value: 9.5 },
+          ],
+        },
+      })}
     />,
   );
   expect(screen.getByTestId("item-taxes")).toBeTruthy();

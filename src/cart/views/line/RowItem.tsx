@@ -8,7 +8,7 @@ import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { formatMoney } from "../../../ui/money";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
 import { Space } from "../../../ui/widgets";
-import { configText, currency, linePrimaryColor } from "../cartConfig";
+import { configText, currency, linePrimaryColor, startText } from "../cartConfig";
 import type { ModalOperations } from "../modal";
 import { withModal } from "../modal";
 import { lineAmount } from "./lineAmount";
@@ -52,7 +52,7 @@ function RowItemView({ data, onUpdate = () => undefined, showModal, closeModal }
       <View style={[styles.main, { alignItems: hasOptions ? "flex-start" : "center" }]}>
         <FoodTypeIndicator type={data.food_type} size={16} />
         <View style={styles.texts}>
-          <Text style={[TextStyles.H4, FontWeights[500], styles.title]}>{data.item_title}</Text>
+          <Text style={[TextStyles.H4, FontWeights[500], styles.title, startText()]}>{data.item_title}</Text>
           {hasOptions ? (
             <View style={styles.options}>
               {keyedByPlace(data.options ?? [], (option) => option?.id).map(({ entry: option, key }) => (

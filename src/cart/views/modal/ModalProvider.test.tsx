@@ -82,19 +82,22 @@ test("back closes only the top closable sheet and is always taken; a non-closabl
 test.each([
   ["backdrop", "cart-sheet-backdrop"],
   ["close icon", "cart-sheet-close"],
-])("the %s closes the sheet, then the caller's step, onCancel and onClose follow in that order", (_, testID) => {
-  render(
-    <ModalProvider>
-      <Grab />
-    </ModalProvider>,
-  );
-  open({ name: "note" });
-  fireEvent.click(screen.getByTestId(testID));
-  expect(events).toEqual([]);
-  advance(300);
-  expect(shown("note")).toBe(false);
-  expect(events).toEqual(["note:cancel", "note:close"]);
-});
+])(
+  "the %s closes the sheet, then the caller's step, onCancel and onClose follow in that order",
+  (_, testID) => {
+    render(
+      <ModalProvider>
+        <Grab />
+      </ModalProvider>,
+    );
+    open({ name: "note" });
+    fireEvent.click(screen.getByTestId(testID));
+    expect(events).toEqual([]);
+    advance(300);
+    expect(shown("note")).toBe(false);
+    expect(events).toEqual(["note:cancel", "note:close"]);
+  },
+);
 
 test("closeModal runs its callback after the slide, before onClose; with no sheet it runs nothing", () => {
   render(
@@ -159,10 +162,11 @@ test("removing the provider while a sheet is open leaves no back subscription", 
   expect(nav.pressBack()).toBe(false);
 });
 
+const Probe = withModal(function Probe(props: Partial<ModalOperations>) {
+  return <Text>{props.showModal ? "has" : "none"}</Text>;
+});
+
 test("outside a provider the operations are absent", () => {
-  const Probe = withModal(function Probe(props: Partial<ModalOperations>) {
-    return <Text>{props.showModal ? "has" : "none"}</Text>;
-  });
   render(<Probe />);
   expect(screen.getByText("none")).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import dayjs from "dayjs";
+import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { NavigationHelper } from "../../../app/navigation";
 import { DeliveryTimeActions, PayloadActions, resetStoreForTests, store } from "../../../app/state";
@@ -12,7 +13,9 @@ import { startingTab, timeTabs, withinNowLimit } from "./timeTabs";
 const service = QX_SDK.v2.deliveryTimeService;
 const nowOffered = vi.spyOn(service, "isDeliverPickupNowAvailable");
 vi.spyOn(service, "getOffsetTime").mockReturnValue(1_800_000);
-const chooseType = vi.spyOn(DeliveryTimeEngine, "updateTimeSelectionType").mockImplementation(() => undefined);
+const chooseType = vi
+  .spyOn(DeliveryTimeEngine, "updateTimeSelectionType")
+  .mockImplementation(() => undefined);
 const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
 
 const later = dayjs("2026-12-18T12:30:00");
@@ -42,12 +45,13 @@ function draw(mode = "delivery") {
   store.dispatch(PayloadActions.setPayload({ order_type: mode } as never));
   return render(
     <Provider store={store}>
-      <DeliveryDateTimeSelection timeBar={<>time bar</>} />
+      <DeliveryDateTimeSelection timeBar={<Text>time bar</Text>} />
     </Provider>,
   );
 }
 
-const selectedTab = () => screen.getAllByRole("tab").findIndex((tab) => tab.getAttribute("aria-selected") === "true");
+const selectedTab = () =>
+  screen.getAllByRole("tab").findIndex((tab) => tab.getAttribute("aria-selected") === "true");
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -99,7 +103,12 @@ test("now not offered: the later tab shows, now is greyed and ignores taps, the 
   expect(chooseType).not.toHaveBeenCalled();
   act(() => vi.advanceTimersByTime(1));
   const { delivery } = store.getState().deliveryTime;
-  expect(chooseType).toHaveBeenCalledWith("deliver_later", delivery.selectedDate, delivery.selectedTime, null);
+  expect(chooseType).toHaveBeenCalledWith(
+    "deliver_later",
+    delivery.selectedDate,
+    delivery.selectedTime,
+    null,
+  );
 });
 
 test("a later choice survives the block's re-creation after a re-bill: nothing is handed back to now", () => {

@@ -12,7 +12,7 @@ import { SelectPicker } from "../../../platform/selectPicker";
 import type { TimeSlot } from "../../../platform_client/models/TimeSlot";
 import { Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
-import { configText } from "../cartConfig";
+import { configText, startText } from "../cartConfig";
 import { asDayjs, preOrderOpen, TIME_FORMAT } from "./timeValues";
 
 const iconBoxColour = readOnce(() => `${configText("PRIMARY_COLOR", "")}44`);
@@ -99,7 +99,7 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
             <Image source={Icons.CALENDAR_ICON} style={styles.icon} />
           </View>
           <View style={styles.texts}>
-            <Text style={[TextStyles.H5, styles.caption]}>
+            <Text style={[TextStyles.H5, styles.caption, startText()]}>
               {getLabel(delivery ? "GENERAL.DELIVERY_DATE" : "GENERAL.PICKUP_DATE")}
             </Text>
             <View style={styles.valueRow}>
@@ -116,7 +116,7 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
           <Image source={Icons.TIME_SELECTION_ICON} style={styles.icon} />
         </View>
         <View style={styles.texts}>
-          <Text style={[TextStyles.H5, styles.caption]}>{caption}</Text>
+          <Text style={[TextStyles.H5, styles.caption, startText()]}>{caption}</Text>
           <View style={styles.valueRow}>
             <Text testID="delivery-time-value" style={[TextStyles.H4, FontWeights[600], styles.value]}>
               {value || "- -"}
@@ -139,7 +139,10 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
       {!noTime ? (
         extra
       ) : (
-        <Text testID="delivery-time-error" style={[TextStyles.H5, FontWeights[500], styles.error]}>
+        <Text
+          testID="delivery-time-error"
+          style={[TextStyles.H5, FontWeights[500], styles.error, startText()]}
+        >
           {errorLine()}
         </Text>
       )}

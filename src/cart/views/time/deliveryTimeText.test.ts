@@ -29,33 +29,108 @@ const base: DeliveryTimeTextInputs = {
   now: NOW,
 };
 const preOrder = { maxPreOrderDate: at("2026-12-20 00:00") };
-const slot = { selectedType: "deliver_at" as const, selectedTimeSlot: { displayTitle: "08:00 PM - 09:00 PM" } };
+const slot = {
+  selectedType: "deliver_at" as const,
+  selectedTimeSlot: { displayTitle: "08:00 PM - 09:00 PM" },
+};
 const today = { selectedDate: at("2026-12-17 19:15") };
 const tomorrow = { selectedDate: at("2026-12-18 00:00"), selectedTime: at("2026-12-18 12:30") };
 
 test.each<[string, Partial<DeliveryTimeTextInputs>, string | null]>([
   ["before the engine's first computation", { selectedTime: "" }, null],
-  ["a fixed delivery message wins", { deliveryMessage: "Within the hour", selectedTime: null }, "Within the hour"],
-  ["no rider for now, even with a message", { isRiderAvailable: false, deliveryMessage: "Within the hour" }, "Uh-oh! No delivery partner available at the moment"],
-  ["no rider does not matter for a slot", { ...slot, isRiderAvailable: false, deliveryMessage: "Soon" }, "Soon"],
-  ["the pickup message has no effect on delivery", { pickupMessage: "Ready soon" }, "Your order will arrive at 07:45 PM"],
-  ["the delivery message has no effect on pickup", { mode: "pickup", deliveryMessage: "Soon" }, "Pickup your order at 07:45 PM"],
+  [
+    "a fixed delivery message wins",
+    { deliveryMessage: "Within the hour", selectedTime: null },
+    "Within the hour",
+  ],
+  [
+    "no rider for now, even with a message",
+    { isRiderAvailable: false, deliveryMessage: "Within the hour" },
+    "Uh-oh! No delivery partner available at the moment",
+  ],
+  [
+    "no rider does not matter for a slot",
+    { ...slot, isRiderAvailable: false, deliveryMessage: "Soon" },
+    "Soon",
+  ],
+  [
+    "the pickup message has no effect on delivery",
+    { pickupMessage: "Ready soon" },
+    "Your order will arrive at 07:45 PM",
+  ],
+  [
+    "the delivery message has no effect on pickup",
+    { mode: "pickup", deliveryMessage: "Soon" },
+    "Pickup your order at 07:45 PM",
+  ],
   ["a fixed pickup message", { mode: "pickup", pickupMessage: "Ready soon" }, "Ready soon"],
   ["row 3: no slot today", { ...slot, selectedTime: null }, "No time slots available for today."],
-  ["row 3: no slot on the picked date", { ...slot, ...preOrder, selectedTime: null }, "No time slots available for the selected date. \n Try a different date."],
-  ["row 4: closed, pre-order open", { ...preOrder, selectedTime: null }, "The nearest store is closed right now, but you can go ahead and place orders for a later time."],
-  ["row 4: closed", { selectedTime: null }, "This store is closed right now. It opens between 11:00 AM - 11:00 PM for ordering"],
-  ["row 5: pickup closed, pre-order open", { mode: "pickup", ...preOrder, selectedTime: null }, "Store is closed for pickup"],
-  ["row 5: pickup closed", { mode: "pickup", selectedTime: null }, "This store is closed right now. It opens between 11:00 AM - 11:00 PM for ordering"],
-  ["row 6: a slot later today after the lead time", slot, "Your order will arrive on 17, Dec between 08:00 PM - 09:00 PM"],
-  ["row 6: a slot with no lead time", { ...slot, ...today }, "Your order will arrive between 08:00 PM - 09:00 PM"],
+  [
+    "row 3: no slot on the picked date",
+    { ...slot, ...preOrder, selectedTime: null },
+    "No time slots available for the selected date. \n Try a different date.",
+  ],
+  [
+    "row 4: closed, pre-order open",
+    { ...preOrder, selectedTime: null },
+    "The nearest store is closed right now, but you can go ahead and place orders for a later time.",
+  ],
+  [
+    "row 4: closed",
+    { selectedTime: null },
+    "This store is closed right now. It opens between 11:00 AM - 11:00 PM for ordering",
+  ],
+  [
+    "row 5: pickup closed, pre-order open",
+    { mode: "pickup", ...preOrder, selectedTime: null },
+    "Store is closed for pickup",
+  ],
+  [
+    "row 5: pickup closed",
+    { mode: "pickup", selectedTime: null },
+    "This store is closed right now. It opens between 11:00 AM - 11:00 PM for ordering",
+  ],
+  [
+    "row 6: a slot later today after the lead time",
+    slot,
+    "Your order will arrive on 17, Dec between 08:00 PM - 09:00 PM",
+  ],
+  [
+    "row 6: a slot with no lead time",
+    { ...slot, ...today },
+    "Your order will arrive between 08:00 PM - 09:00 PM",
+  ],
   ["row 7: now", {}, "Your order will arrive at 07:45 PM"],
-  ["row 7: pre-order days give the day, today too", preOrder, "Your order will arrive on 17, Dec at 07:45 PM"],
-  ["row 7: a later day", { ...preOrder, ...tomorrow, selectedType: "deliver_later" }, "Your order will arrive on 18, Dec at 12:30 PM"],
-  ["deliver_at without a slot falls to the time rows", { selectedType: "deliver_at" }, "Your order will arrive at 07:45 PM"],
-  ["row 8: a pickup slot on a later day", { mode: "pickup", ...slot, ...tomorrow }, "Your order will be ready on 18, Dec between 08:00 PM - 09:00 PM"],
-  ["row 8: a pickup slot today", { mode: "pickup", ...slot, ...today }, "Your order will be ready between 08:00 PM - 09:00 PM"],
-  ["row 9: pickup, pre-order open", { mode: "pickup", ...preOrder }, "Pickup your order on 17, Dec at 07:45 PM"],
+  [
+    "row 7: pre-order days give the day, today too",
+    preOrder,
+    "Your order will arrive on 17, Dec at 07:45 PM",
+  ],
+  [
+    "row 7: a later day",
+    { ...preOrder, ...tomorrow, selectedType: "deliver_later" },
+    "Your order will arrive on 18, Dec at 12:30 PM",
+  ],
+  [
+    "deliver_at without a slot falls to the time rows",
+    { selectedType: "deliver_at" },
+    "Your order will arrive at 07:45 PM",
+  ],
+  [
+    "row 8: a pickup slot on a later day",
+    { mode: "pickup", ...slot, ...tomorrow },
+    "Your order will be ready on 18, Dec between 08:00 PM - 09:00 PM",
+  ],
+  [
+    "row 8: a pickup slot today",
+    { mode: "pickup", ...slot, ...today },
+    "Your order will be ready between 08:00 PM - 09:00 PM",
+  ],
+  [
+    "row 9: pickup, pre-order open",
+    { mode: "pickup", ...preOrder },
+    "Pickup your order on 17, Dec at 07:45 PM",
+  ],
   ["row 9: any other mode counts as pickup", { mode: "dinein" }, "Pickup your order at 07:45 PM"],
 ])("%s", (_, fields, text) => {
   expect(deliveryTimeText({ ...base, ...fields })).toBe(text);
