@@ -3,6 +3,9 @@ import type {} from "../web/test-pages/cart/main";
 import { ASHA, latestCode } from "./accountSteps";
 import { openHome, POSITIONS, placeDevice, settle } from "./menuPages";
 
+/** Inside the delivery area of the two-service store (lunch and dinner). */
+export const STORE_104 = { latitude: 12.9128, longitude: 77.6441 };
+
 type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 export interface CartOptions {
@@ -15,6 +18,8 @@ export interface CartOptions {
   /** Delivery to the signed-in customer's saved address at this place in their list. */
   address?: number;
   position?: { latitude: number; longitude: number };
+  /** The page's clock starts here and runs on. */
+  clock?: Date;
   /** Item ids to add from the home screen's cards, once each. */
   items?: number[];
 }
@@ -64,6 +69,7 @@ export async function openCart(
     ...options.config,
   };
   await control("/__sandbox/remote-config", { brand: "tovalin", values });
+  if (options.clock) await page.clock.install({ time: options.clock });
   await placeDevice(page, baseUrl, options.position ?? POSITIONS.store101);
   await openHome(page, baseUrl, "/test-pages/cart/index.html");
   if (options.signedIn) await signInFromAccountTab(page, baseUrl);

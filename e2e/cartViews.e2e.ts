@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
+import { billed, dismissNotice, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { appTest } from "./harness";
 import { settle } from "./menuPages";
 
@@ -84,3 +84,112 @@ appTest(
     await screenshot("one line left");
   },
 );
+
+appTest(
+  "a line's note, the instructions and the contactless choice reach the placed order",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await openCart(page, baseUrl, control, {
+      signedIn: true,
+      address: 0,
+      items: [1, 6],
+      config: {
+        show_special_instruction_textview: true,
+        show_opt_contactless_delivery: true,
+        enable_item_upselling: false,
+      },
+    });
+    await page.getByTestId(`cart-line-note-${CHICKEN}`).click();
+    await page.getByTestId("note-input").fill("Extra mint chutney");
+    await page.getByTestId("note-right").click();
+    await page.getByTestId("note-input").waitFor({ state: "hidden" });
+    await billed(page);
+    await page.getByTestId("special-instructions").fill("Ring the bell twice");
+    await page.getByTestId("contactless-check").click();
+    await screenshot("ready to order");
+    await placeOrder(page);
+    const order = await latestOrder(baseUrl, control);
+    assert.equal(order.items.find((item) => item.id === 6)?.instructions, "Extra mint chutney");
+    assert.equal(order.items.find((item) => item.id === 1)?.instructions, "");
+    assert.equal(order.details.instructions, "Ring the bell twice");
+    assert.deepEqual(order.details.extras, [{ oms_contactless: true }]);
+  },
+);
+
+appTest(
+  "a coupon is applied from the coupon row and removed again",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await openCart(page, baseUrl, control, {
+      signedIn: true,
+      address: 0,
+      items: [1, 6],
+      config: { enable_item_upselling: false },
+    });
+    await page.getByTestId("coupon-row").click();
+    await page.getByLabel("Apply FLAT50").click();
+    await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
+    await billed(page);
+    await dismissNotice(page);
+    assert.equal(await page.getByTestId("bill-discount-value").textContent(), "₹50.00");
+    await screenshot("coupon applied");
+    await page.getByTestId("coupon-row").click();
+    await page.getByTestId("coupon-row").filter({ hasText: "Have a coupon?" }).waitFor();
+    await billed(page);
+    assert.equal(await page.getByTestId("bill-discount-value").textContent(), "₹0.00");
+  },
+);
+
+appTest(
+  "wallet credit pays the whole order: no payment is asked; switching it off re-bills",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await openCart(page, baseUrl, control, {
+      signedIn: true,
+      address: 0,
+      items: [1],
+      config: { apply_wallet_credits: true, enable_item_upselling: false },
+    });
+    await page.getByTestId("no-payment-note").waitFor();
+    assert.equal(await page.getByTestId("bill-payable-value").textContent(), "₹0.00");
+    await screenshot("nothing to pay");
+    await page.getByTestId("cashback-switch").click();
+    await page.getByTestId("pay-using").waitFor();
+    await billed(page);
+    assert.equal(await page.getByTestId("bill-cashback-value").textContent(), "₹0.00");
+    assert.notEqual(await page.getByTestId("bill-payable-value").textContent(), "₹0.00");
+    await screenshot("paying again");
+  },
+);
+
+appTest(
+  "a failed bill shows the retry bar; a tap bills again and nothing is lost",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await openCart(page, baseUrl, control, {
+      pickupStore: 101,
+      items: [1, 6],
+      config: { enable_item_upselling: false },
+    });
+    // The platform's refusal in a good answer: a failed load would be a page error of its own.
+    await control("/__sandbox/fail", {
+      method: "POST",
+      path: "/p/api/v1/order/",
+      status: 200,
+      body: { success: false, message: "The kitchen could not price this cart" },
+    });
+    await page.getByTestId(`cart-line-input-${CHICKEN}-plus`).click();
+    await page.getByTestId("process-cart").waitFor();
+    await dismissNotice(page);
+    await screenshot("retry bar");
+    assert.equal(await page.getByTestId("place-order").count(), 0);
+    await page.getByTestId("process-cart").click();
+    await page.getByTestId("place-order").waitFor();
+    await billed(page);
+    assert.equal(await page.getByTestId(`cart-line-input-${CHICKEN}-value`).textContent(), "2");
+    assert.equal(await page.getByTestId("process-cart").count(), 0);
+  },
+);
+
+appTest('"Add more items" leaves the cart for the Home tab', async ({ page, baseUrl, control }) => {
+  await openCart(page, baseUrl, control, { pickupStore: 101, items: [1] });
+  await page.getByTestId("add-more-items").click();
+  await page.getByTestId("home").waitFor();
+  await page.getByTestId("cart-view").waitFor({ state: "detached" });
+});
