@@ -114,10 +114,13 @@ export interface OrderDetails {
   items: { id: number; instructions: string; quantity: number }[];
 }
 
-/** Places the order from the open cart and waits for the order-success screen. */
+/** Places the order from the open cart and waits for the order-success screen; a notice instead fails. */
 export async function placeOrder(page: Page): Promise<void> {
   await page.getByTestId("place-order").click();
-  await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });
+  const success = page.getByTestId("order-success-animation");
+  const notice = page.getByTestId("in-app-notification");
+  await success.or(notice).first().waitFor({ timeout: 20_000 });
+  if (await notice.isVisible()) throw new Error(`the order was not placed: ${await notice.textContent()}`);
 }
 
 /** Waits until the cart has billed again after a change: the pay bar shows an amount, not a spinner. */
