@@ -60,7 +60,16 @@ function slug(text: string): string {
  * A browser test: a fresh browser context on a phone-sized viewport, the sandbox back at its seed, and a
  * failure on any uncaught page error or console error. A last screenshot is saved when the test ends.
  */
-export function appTest(name: string, body: (context: AppTestContext) => Promise<void>): void {
+export interface AppTestOptions {
+  /** Console errors the test provokes on purpose (a script it makes the sandbox refuse, say). */
+  expectedConsoleErrors?: RegExp;
+}
+
+export function appTest(
+  name: string,
+  body: (context: AppTestContext) => Promise<void>,
+  options: AppTestOptions = {},
+): void {
   const file = basename(process.argv[1] ?? "e2e", ".e2e.ts");
   test(name, async () => {
     const { browser, sandbox } = await start();
@@ -79,7 +88,9 @@ export function appTest(name: string, body: (context: AppTestContext) => Promise
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
     page.on("console", (message) => {
-      if (message.type() === "error") errors.push(`console error: ${message.text()}`);
+      if (message.type() !== "error") return;
+      if (options.expectedConsoleErrors?.test(message.text())) return;
+      errors.push(`console error: ${message.text()}`);
     });
     mkdirSync(SCREENSHOTS, { recursive: true });
     const screenshot = async (step: string) => {

@@ -55,12 +55,18 @@ appTest("a single brand goes from the launch to the home tabs", async ({ page, b
   await splashGone(page);
   assert.equal(await page.getByTestId("update-gate").count(), 0, "no update view without an update");
   await screenshot("home");
-  assertInOrder(await requestLines(baseUrl), [
+  const lines = await requestLines(baseUrl);
+  assertInOrder(lines, [
     "GET /config.json",
     "GET /remote-config/values",
     "GET /ota-updates/check",
     "GET /tovalin.json",
   ]);
+  // The app is no web page embedding the library: it loads no vendor script.
+  assert.deepEqual(
+    lines.filter((line) => line.includes("/vendor-stand-ins/")),
+    [],
+  );
 });
 
 appTest(

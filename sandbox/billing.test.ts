@@ -12,7 +12,7 @@ function ctx(signedIn = true, bids: Record<string, number> = {}): BillContext {
     now: NOW,
     origin: "http://o",
     customer: signedIn ? world.customers[0] : null,
-    bidPrice: (id) => bids[id],
+    bid: (id) => (id in bids ? { price: bids[id], addressId: 301, storeId: 101 } : undefined),
   };
 }
 
@@ -106,10 +106,21 @@ describe("priceCart", () => {
     expect(out.bill.payable_amount).toBe(Math.round((out.bill.order_total - 500) * 100) / 100);
   });
 
+  it("refuses a bill whose total would not be a finite number", () => {
+    const context = ctx();
+    const fries = context.world.items.find((i) => i.id === 23);
+    if (fries) fries.item_price = Number.MAX_VALUE;
+    expect(priceCart(context, order([line(23, 2)]), null)).toEqual({
+      kind: "refused",
+      status: 400,
+      message: "The order total is out of range",
+    });
+  });
+
   it("uses a delivery-partner bid as the delivery charge, and refuses an unknown one", () => {
     const withBid = priceCart(
       ctx(true, { b1: 77 }),
-      order([line(23)], { dash_delivery: { bid_id: "b1" } }),
+      order([line(23)], { address_id: 301, dash_delivery: { bid_id: "b1" } }),
       null,
     );
     expect(withBid.kind === "bill" && withBid.bill.delivery_charge).toBe(77);

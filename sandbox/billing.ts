@@ -14,6 +14,9 @@ import type {
   World,
 } from "./world/types";
 
+/** Units one cart line may hold: far above any real meal, and low enough that every total stays finite. */
+export const MAX_LINE_QUANTITY = 999;
+
 export interface CartValidationError {
   error_type: string;
   error_message: string;
@@ -26,8 +29,8 @@ export interface BillContext {
   now: number;
   origin: string;
   customer: CustomerRecord | null;
-  /** Delivery-partner bids the sandbox handed out, by id. */
-  bidPrice(bidId: string): number | undefined;
+  /** Delivery-partner bids the sandbox handed out and that have not expired, by id. */
+  bid(bidId: string): { price: number; addressId: number; storeId: number } | undefined;
 }
 
 export type BillOutcome =
@@ -142,6 +145,10 @@ export function priceCart(
       fail("validation_error", "Each cart line needs an item id and a whole quantity above 0");
       continue;
     }
+    if (quantity > MAX_LINE_QUANTITY) {
+      fail("validation_error", `A cart line holds at most ${MAX_LINE_QUANTITY} units`);
+      continue;
+    }
     if (!item) {
       fail("unavailable", "This item is no longer on the menu");
       continue;
@@ -228,10 +235,18 @@ export function priceCart(
   const dash = asRecord(body.dash_delivery);
   const bidId = text(dash.bid_id);
   if (mode === "delivery" && bidId) {
-    const price = ctx.bidPrice(bidId);
-    if (price === undefined)
+    const bid = ctx.bid(bidId);
+    if (bid === undefined)
       return { kind: "refused", status: 400, message: "The delivery estimate has expired" };
-    delivery = price;
+    // The price was quoted for one trip; any other address or store would borrow a stranger's distance.
+    if (bid.storeId !== store.biz_location_id || bid.addressId !== num(body.address_id)) {
+      return {
+        kind: "refused",
+        status: 400,
+        message: "This delivery estimate is for another address or store",
+      };
+    }
+    delivery = bid.price;
   }
   const packaging = store.packaging_charge;
   const serviceFee = store.service_fee ?? 0;
@@ -248,6 +263,10 @@ export function priceCart(
   const itemTaxes = round2(lines.reduce((s, l) => s + l.taxes.reduce((a, t) => a + t.value, 0), 0));
   const totalTaxes = round2(itemTaxes + orderTaxes.reduce((s, t) => s + t.value, 0));
   const orderTotal = round2(Math.max(0, subtotal - discount.value) + totalTaxes + totalCharges);
+  // JSON has no infinity: a total that overflowed would be stored and sent as null.
+  if (!Number.isFinite(orderTotal)) {
+    return { kind: "refused", status: 400, message: "The order total is out of range" };
+  }
   const applyWallet = bool(body.apply_wallet_credit);
   const wallet = applyWallet && ctx.customer ? round2(Math.min(ctx.customer.balance, orderTotal)) : 0;
   const paymentModes = world.bizInfo.payment_options.filter(

@@ -44,11 +44,20 @@ export const billContext = (
   now: state.clock.now(),
   origin: originOf(req),
   customer,
-  bidPrice: (id) => {
-    const bid = state.bids.get(id);
-    return bid && bid.expiresAt > state.clock.now() ? bid.price : undefined;
-  },
+  bid: (id) => state.liveBid(id),
 });
+
+const ORDER_PURPOSES = ["ordering", "qsr_ordering"];
+
+/**
+ * Whether a transaction may pay an order: only one opened for ordering (a wallet reload credits the wallet
+ * and must never pay for food as well) and not already failed. Answers why not, or null when it may.
+ */
+function orderPaymentRefusal(purpose: string, status: string): string | null {
+  if (!ORDER_PURPOSES.includes(purpose)) return "This payment was not opened for an order";
+  if (status === "failed" || status === "canceled") return "This payment has failed";
+  return null;
+}
 
 /** Answers a refused or invalid bill; true when it did. */
 export const answerRefusal = (reply: FastifyReply, outcome: BillOutcome): boolean => {
@@ -169,18 +178,24 @@ export const placeOrder = async (
         "A gateway order needs its payment transaction and the state awaiting_payment",
       );
     }
-    const owner = customer?.id ?? 0;
     const legacy = state.legacyPayments.get(txnId);
     const pg = state.pgTxns.get(txnId);
-    if ((!legacy || legacy.customerId !== (customer?.id ?? null)) && (!pg || pg.customerId !== owner)) {
-      return refuse(reply, 400, "Unknown payment transaction");
-    }
+    // Another customer's transaction is answered as unknown.
+    const txn =
+      legacy?.customerId === (customer?.id ?? null)
+        ? legacy
+        : pg?.customerId === (customer?.id ?? 0)
+          ? pg
+          : undefined;
+    if (!txn) return refuse(reply, 400, "Unknown payment transaction");
+    const refusal = orderPaymentRefusal(txn.purpose, txn.status);
+    if (refusal) return refuse(reply, 400, refusal);
     if (state.world.orders.some((o) => o.payment_server_trx_id === txnId)) {
       return refuse(reply, 400, "This payment transaction already belongs to an order");
     }
-    // Clients may round the amount to a whole unit; anything further off is another payment.
-    const paidAmount = legacy ? legacy.amountMinor / 100 : (pg?.amount ?? 0);
-    if (Math.abs(paidAmount - bill.payable_amount) >= 1) {
+    // Compared in minor units: a payment short by even one paisa is another payment.
+    const paidMinor = legacy ? legacy.amountMinor : Math.round((pg?.amount ?? 0) * 100);
+    if (paidMinor !== Math.round(bill.payable_amount * 100)) {
       return refuse(reply, 400, "The payment amount does not match the order");
     }
     paidAlready = legacy?.status === "paid" || pg?.status === "completed";

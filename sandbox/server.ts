@@ -55,6 +55,7 @@ const API_PREFIXES = [
   "/places/",
   "/recaptcha/",
   "/links/",
+  "/vendor-stand-ins/",
 ];
 
 function isApiPath(path: string): boolean {

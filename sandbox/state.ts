@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { OtpService } from "./auth/otp";
 import { RecaptchaService } from "./auth/recaptcha";
+import { RateLimits } from "./auth/rateLimits";
 import { SocialProvider } from "./auth/socialProvider";
 import { TokenService } from "./auth/tokens";
 import { WorldClock } from "./clock";
@@ -54,6 +55,14 @@ export interface LegacyPayment {
   settled: boolean;
 }
 
+/** A delivery partner's price for one saved address served from one store, until it expires. */
+export interface DeliveryBid {
+  price: number;
+  expiresAt: number;
+  addressId: number;
+  storeId: number;
+}
+
 export interface SandboxOptions {
   /** Lifetime of the user tokens the sandbox issues, in seconds (default one hour). */
   tokenTtlSeconds?: number;
@@ -70,12 +79,13 @@ export class SandboxState {
   readonly requests = new RequestLog();
   world: World;
   otp: OtpService;
+  rateLimits: RateLimits;
   tovalin: TovalinVariant = "single";
   remoteConfig = seedRemoteConfig();
   pgTxns = new Map<string, PgTxn>();
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
-  bids = new Map<string, { price: number; expiresAt: number; addressId: number; storeId: number }>();
+  bids = new Map<string, DeliveryBid>();
   recaptcha: RecaptchaService;
   /** Referral links made by the link service, by id. */
   links = new Map<
@@ -92,6 +102,7 @@ export class SandboxState {
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
     this.recaptcha = new RecaptchaService(this.clock);
+    this.rateLimits = new RateLimits(this.clock);
   }
 
   /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
@@ -100,6 +111,7 @@ export class SandboxState {
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
+    this.rateLimits = new RateLimits(this.clock);
     this.tovalin = "single";
     this.remoteConfig = seedRemoteConfig();
     this.pgTxns.clear();
@@ -111,6 +123,12 @@ export class SandboxState {
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();
+  }
+
+  /** A bid that has not yet expired. */
+  liveBid(id: string): DeliveryBid | undefined {
+    const bid = this.bids.get(id);
+    return bid && bid.expiresAt > this.clock.now() ? bid : undefined;
   }
 
   nextId(): number {

@@ -5,6 +5,7 @@ import { registerReferralLinks } from "../src/app/links/referralLinks";
 import { registerStartupPlatformClient, type StartupPlatformClient, startApp } from "../src/app/startup";
 import { store, UserActions } from "../src/app/state";
 import { AlertHost } from "../src/platform/alert";
+import { DirectionRoot } from "../src/platform/layoutDirection";
 import { NavigationRoot, navigation } from "../src/platform/navigation";
 import { referralLinkService } from "../src/platform/referralLinks";
 import { ApiClient } from "../src/platform_client/ApiClient";
@@ -43,10 +44,12 @@ startApp();
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root element");
 createRoot(container).render(
-  <View testID="app-root" style={{ flex: 1 }}>
-    <NavigationRoot />
-    <AlertHost />
-  </View>,
+  <DirectionRoot>
+    <View testID="app-root" style={{ flex: 1 }}>
+      <NavigationRoot />
+      <AlertHost />
+    </View>
+  </DirectionRoot>,
 );
 if (document.readyState === "complete") navigation.appLaunched();
 else window.addEventListener("load", () => navigation.appLaunched(), { once: true });

@@ -61,6 +61,9 @@ export async function requireUser(
   return null;
 }
 
+/** The customer token a call carries beside the brand credential in `Authorization`. */
+export const userAuthorization = (req: FastifyRequest) => header(req, "x-user-authorization");
+
 /**
  * The payment-gateway service's calls about a customer's transaction: the brand credential in
  * `Authorization`, as the service expects, and the paying customer's token in "X-User-Authorization".
@@ -75,7 +78,7 @@ export async function requirePayer(
     refuse(reply, 401, "Invalid API credentials.");
     return null;
   }
-  const payer = await identify(state, req, header(req, "x-user-authorization"));
+  const payer = await identify(state, req, userAuthorization(req));
   if (payer?.kind === "user") return payer;
   refuse(reply, 401, "Please login and try again");
   return null;

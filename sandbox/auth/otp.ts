@@ -75,6 +75,11 @@ export class OtpService {
     return "ok";
   }
 
+  /** Withdraws the live code, as when its phone has used up its guesses. */
+  drop(phone: string, purpose: OtpPurpose): void {
+    this.pending.delete(`${purpose}:${phone}`);
+  }
+
   has(phone: string, purpose: OtpPurpose): boolean {
     const entry = this.pending.get(`${purpose}:${phone}`);
     return entry !== undefined && this.clock.now() < entry.expiresAt;

@@ -34,6 +34,8 @@ const as = (authorization: string) => brandHeaders({ authorization });
 const codeFor = (phone: string) => sb.latestCode(phone);
 
 async function signInByCode(phone: string) {
+  // The demo customer was sent a code to sign in before each test.
+  await sb.passCodeGap();
   const sent = await graphqlCall(sb.url, getOTP, {
     phone,
     isd_code: ISD,
@@ -107,6 +109,7 @@ describe("sign-in by one-time code", () => {
   });
 
   it("refuses a wrong code and then takes the right one", async () => {
+    await sb.passCodeGap();
     await graphqlCall(sb.url, getOTP, {
       phone: PHONE,
       isd_code: ISD,

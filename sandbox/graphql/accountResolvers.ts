@@ -1,5 +1,6 @@
 import { registerNewCustomer } from "../auth/newCustomer";
 import { customerPhone, fullPhone } from "../auth/phones";
+import { checkCode, sendCode } from "../auth/rateLimits";
 import type { SandboxState } from "../state";
 import type { BrandRecord, CustomerRecord } from "../world/types";
 import { type GraphqlContext, graphqlError } from "./graphqlContext";
@@ -9,7 +10,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const OTP_REFUSALS = {
   wrong: ["Invalid OTP. Please check the code and try again.", "invalid_otp"],
   expired: ["OTP has expired. Please request a new one.", "otp_expired"],
-  locked: ["Too many wrong attempts. Please request a new OTP.", "too_many_attempts"],
+  locked: ["Too many wrong attempts. Please try again later.", "too_many_attempts"],
   none: ["No OTP was requested for this phone number.", "otp_not_requested"],
 } as const;
 
@@ -76,7 +77,8 @@ export const accountResolvers = {
     await ctx.caller();
     const phone = phoneOf(args.isd_code, args.phone);
     const known = ctx.state.world.customers.find((c) => customerPhone(c) === phone);
-    ctx.state.otp.send(phone, known ? "login" : "signup");
+    const busy = sendCode(ctx.state, phone, known ? "login" : "signup");
+    if (busy) throw graphqlError(busy, "TOO_MANY_REQUESTS");
     return { status: "success", message: "OTP sent" };
   },
 
@@ -85,7 +87,7 @@ export const accountResolvers = {
     const { state } = ctx;
     const phone = phoneOf(args.isd_code, args.phone);
     const purpose = state.otp.has(phone, "signup") ? "signup" : "login";
-    const check = state.otp.check(phone, purpose, args.otp.trim());
+    const check = checkCode(state, phone, purpose, args.otp.trim());
     if (check !== "ok") {
       const [message, code] = OTP_REFUSALS[check];
       throw graphqlError(message, code);

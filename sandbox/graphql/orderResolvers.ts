@@ -49,10 +49,7 @@ function billContext(ctx: GraphqlContext, customer: CustomerRecord | null): Bill
     now: state.clock.now(),
     origin: ctx.origin,
     customer,
-    bidPrice: (id) => {
-      const bid = state.bids.get(id);
-      return bid && bid.expiresAt > state.clock.now() ? bid.price : undefined;
-    },
+    bid: (id) => state.liveBid(id),
   };
 }
 
@@ -68,6 +65,7 @@ function cartBody(storeId: number, args: BillArgs): Record<string, unknown> {
       options: (line.options ?? []).map((o) => ({ id: o.id })),
     })),
     apply_wallet_credit: args.apply_wallet_credit,
+    address_id: args.address_id ?? null,
     dash_delivery: args.dash_delivery ?? null,
   };
 }

@@ -11,6 +11,7 @@ import type { SandboxState } from "../state";
 import { createGraphqlContext, type GraphqlContext, headerRecord } from "./graphqlContext";
 import { graphqlRoot, graphqlSubscriptionRoot } from "./graphqlRoot";
 import { graphqlSchema } from "./graphqlSchema";
+import { costRefusal, oversizeAnswer } from "./queryCost";
 
 export const GRAPHQL_PATH = "/graphql";
 
@@ -51,6 +52,11 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
         schema: graphqlSchema,
         rootValue: graphqlRoot,
         context: (req) => createGraphqlContext(state, req.headers, originOf(req.raw as FastifyRequest)),
+        onSubscribe: (_req, params) => costRefusal(params.query),
+        onOperation: (_req, _args, result) => {
+          const tooLarge = oversizeAnswer(result);
+          return tooLarge ? { errors: [tooLarge] } : undefined;
+        },
       }),
     );
   });
@@ -67,6 +73,11 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
       },
       context: ({ connectionParams, extra }) =>
         createGraphqlContext(state, connectionParams, `http://${extra.request.headers.host ?? "127.0.0.1"}`),
+      onSubscribe: (_ctx, _id, payload) => costRefusal(payload.query),
+      onNext: (_ctx, _id, _payload, _args, result) => {
+        const tooLarge = oversizeAnswer(result);
+        return tooLarge ? { errors: [tooLarge.toJSON()] } : undefined;
+      },
     },
     sockets,
   );

@@ -20,6 +20,7 @@ describe("one-time-code sign-in", () => {
   it("sends a fresh code to the outbox, newest first, and signs in with it", async () => {
     await login();
     const first = await sb.latestCode(PHONE);
+    await sb.passCodeGap();
     await login();
     const second = await sb.latestCode(PHONE);
     const outbox = (await sb.call("GET", "/__sandbox/outbox")).body.messages;
@@ -77,6 +78,7 @@ describe("one-time-code sign-in", () => {
 
   it("resend sends another code and answers a data record", async () => {
     await login();
+    await sb.passCodeGap();
     const res = await sb.call("POST", "/p/api/v2/card/", {
       body: { customer_phone: PHONE, channel: "app_android", verification_token: "t", pin: "resendotp" },
     });

@@ -4,6 +4,7 @@ import { registerNewCustomer } from "../auth/newCustomer";
 import type { OtpCheck, OtpPurpose } from "../auth/otp";
 import { hashPassword, passwordMatches } from "../auth/passwords";
 import { customerPhone, findByPhone, fullPhone } from "../auth/phones";
+import { checkCode, sendCode, tooMany } from "../auth/rateLimits";
 import { SOCIAL_PROVIDERS } from "../auth/socialProvider";
 import { refuse } from "../http/errors";
 import { asRecord, bool, text } from "../http/input";
@@ -25,7 +26,7 @@ function otpRefusal(reply: FastifyReply, check: Exclude<OtpCheck, "ok">): Fastif
     case "expired":
       return refuse(reply, 400, "OTP has expired. Please request a new one.", { error_code: "otp_expired" });
     case "locked":
-      return refuse(reply, 429, "Too many wrong attempts. Please request a new OTP.", {
+      return refuse(reply, 429, "Too many wrong attempts. Please try again later.", {
         error_code: "too_many_attempts",
       });
     case "none":
@@ -57,7 +58,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
         error_code: "user_not_found",
       });
     }
-    state.otp.send(phone, "login");
+    const busy = sendCode(state, phone, "login");
+    if (busy) return tooMany(reply, busy);
     const byCall = asRecord(req.query).otp_via_call === "1";
     return { success: true, message: byCall ? "You will receive a call with your OTP" : "OTP sent", phone };
   };
@@ -96,7 +98,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
         receive_promo: bool(body.receive_promo),
       });
     }
-    state.otp.send(phone, "signup");
+    const busy = sendCode(state, phone, "signup");
+    if (busy) return tooMany(reply, busy);
     return { success: true, message: "OTP sent", phone };
   });
 
@@ -110,7 +113,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const customer = phone ? state.world.customers.find((c) => customerPhone(c) === phone) : undefined;
     if (!phone || !customer) return refuse(reply, 400, "No OTP was requested for this phone number.");
     const purpose: OtpPurpose = state.otp.has(phone, "signup") ? "signup" : "login";
-    const check = state.otp.check(phone, purpose, text(body.otp) ?? "");
+    const check = checkCode(state, phone, purpose, text(body.otp) ?? "");
     if (check !== "ok") return otpRefusal(reply, check);
     customer.phone_verified = true;
     return { success: true, message: "Login successful", token: await issue(customer, caller) };
@@ -129,13 +132,13 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     if (!customer) return resent;
     const phone = customerPhone(customer);
     const social = state.otp.bindingOf(phone, "social");
-    if (state.otp.has(phone, "signup")) state.otp.send(phone, "signup");
-    else if (social !== undefined) state.otp.send(phone, "social", social);
-    else state.otp.send(phone, "login");
+    const purpose = state.otp.has(phone, "signup") ? "signup" : social !== undefined ? "social" : "login";
+    const busy = sendCode(state, phone, purpose, purpose === "social" ? social : "");
+    if (busy) return tooMany(reply, busy);
     return resent;
   });
 
-  const checkPhoneAlone = (q: Record<string, unknown>) => {
+  const checkPhoneAlone = (q: Record<string, unknown>, reply: FastifyReply) => {
     if (text(q.phone) === undefined) return { success: false, message: "phone_number_required" };
     const phone = fullPhone(q.isd_code ?? BRAND_CONFIG.biz_isd_code, q.phone);
     if (!phone) return { success: false, message: "invalid_phone_number" };
@@ -156,7 +159,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const action = text(q.action);
     // The phone verification screen also checks the phone on the code sign-in and sign-up roads, with no provider.
     if (action === "check_phone" && provider === "" && text(q.access_token) === undefined) {
-      return checkPhoneAlone(q);
+      return checkPhoneAlone(q, reply);
     }
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
       return refuse(reply, 400, "Unsupported sign-in provider");
@@ -186,7 +189,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const customer = state.world.customers.find((c) => customerPhone(c) === phone);
     if (action === "check_phone") {
       if (!customer) return { success: true, message: "new_registration_required", phone };
-      state.otp.send(phone, "social", socialBinding(provider, profile.subject));
+      const busy = sendCode(state, phone, "social", socialBinding(provider, profile.subject));
+      if (busy) return tooMany(reply, busy);
       return { success: true, message: "otp_sent", phone };
     }
     if (!text(q.otp)) return refuse(reply, 400, "Code is required");
@@ -195,7 +199,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const purpose: OtpPurpose =
       !state.otp.has(phone, "social") && state.otp.has(phone, "signup") ? "signup" : "social";
     const binding = purpose === "social" ? socialBinding(provider, profile.subject) : "";
-    const check = state.otp.check(phone, purpose, text(q.otp) ?? "", binding);
+    const check = checkCode(state, phone, purpose, text(q.otp) ?? "", binding);
     if (check !== "ok") return otpRefusal(reply, check);
     if (!customer.social.some((s) => s.provider === provider && s.subject === profile.subject)) {
       customer.social.push({ provider, subject: profile.subject });
@@ -211,7 +215,10 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     if (absent) return refuse(reply, 400, `${absent} is required`);
     // The same answer for every number, so the reset cannot be used to learn who has an account.
     const customer = findByPhone(state.world, body.phone, body.isd_code);
-    if (customer) state.otp.send(customerPhone(customer), "reset");
+    if (customer) {
+      const busy = sendCode(state, customerPhone(customer), "reset");
+      if (busy) return tooMany(reply, busy);
+    }
     return { success: true, message: "A code to reset your password has been sent to your phone" };
   });
 
@@ -226,7 +233,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     if (password.length < 6) return refuse(reply, 400, "Password must have at least 6 characters");
     const customer = findByPhone(state.world, body.phone, body.isd_code);
     if (!customer) return refuse(reply, 400, "Invalid or expired code");
-    const check = state.otp.check(customerPhone(customer), "reset", text(body.token) ?? "");
+    const check = checkCode(state, customerPhone(customer), "reset", text(body.token) ?? "");
     if (check !== "ok") return otpRefusal(reply, check);
     customer.password = hashPassword(password);
     return { success: true, message: "Your password has been reset" };
@@ -243,9 +250,15 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
         ? undefined
         : (findByPhone(state.world, username) ??
           state.world.customers.find((c) => c.email.toLowerCase() === username.toLowerCase()));
+    const account = customer ? `customer:${customer.id}` : `name:${(username ?? "").toLowerCase()}`;
+    if (state.rateLimits.passwordLocked(account)) {
+      return tooMany(reply, "Too many failed sign-ins. Please try again in 15 minutes.");
+    }
     if (!customer || !passwordMatches(pass, customer.password)) {
+      state.rateLimits.countPasswordMiss(account);
       return refuse(reply, 401, "Invalid phone number or password");
     }
+    state.rateLimits.forgetPasswordMisses(account);
     return { success: true, token: await issue(customer, caller) };
   });
 

@@ -121,6 +121,7 @@ describe("a customer sees only their own data", () => {
 describe("each country's brand is its own business", () => {
   const signInAt = async (brand: string) => {
     const who = { phone: "9876543210", isd_code: "+91", verification_token: "t" };
+    await sb.passCodeGap();
     await sb.call("POST", "/p/api/v2/auth/otp/login/", { auth: brand, body: who });
     const otp = await sb.latestCode("9876543210");
     const done = await sb.call("POST", "/p/api/v2/auth/otp/validate/", {

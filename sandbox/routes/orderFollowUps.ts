@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { requireBrand, requireUser } from "../auth/guards";
+import { customerOf, identify, requireBrand, requireUser, userAuthorization } from "../auth/guards";
 import { delivers, distanceKm } from "../geo";
 import { refuse } from "../http/errors";
 import { asRecord, num, positiveInt, text } from "../http/input";
@@ -103,9 +103,15 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, state: Sandbox
   });
 
   app.post("/p/dash/api/v1/estimate/:address_id/", async (req, reply) => {
-    if (!(await requireBrand(state, req, reply))) return reply;
-    const address = state.world.addresses.find((a) => a.id === num(asRecord(req.params).address_id));
-    if (!address) return refuse(reply, 404, "Address not found");
+    const caller = await requireBrand(state, req, reply);
+    if (!caller) return reply;
+    // The brand credential is in every copy of the app, so it alone must not tell where a customer lives.
+    // Only the owner's own addresses are looked at, so the answer never tells whether a stranger's id exists.
+    // 403, not 401: a missing owner token must not read to the app as an expired sign-in.
+    const owner = customerOf(await identify(state, req, userAuthorization(req))) ?? customerOf(caller);
+    const id = num(asRecord(req.params).address_id);
+    const address = owner && state.world.addresses.find((a) => a.id === id && a.customer_id === owner.id);
+    if (!address) return refuse(reply, 403, "Please sign in as the owner of this address");
     const store = state.world.stores.find((s) => s.biz_location_id === num(asRecord(req.body).location_id));
     if (!store) return refuse(reply, 400, "please pass the location_id");
     if (!store.features.dash || !state.world.bizInfo.features.dash || !delivers(store, address)) {

@@ -266,7 +266,10 @@ describe("reorder, rating, estimate", () => {
   });
 
   it("the delivery estimate gives a bid that the bill uses", async () => {
-    const est = (await sb.call("POST", "/p/dash/api/v1/estimate/301/", { body: { location_id: 101 } })).body;
+    const owner = () => ({ "x-user-authorization": auth });
+    const est = (
+      await sb.call("POST", "/p/dash/api/v1/estimate/301/", { headers: owner(), body: { location_id: 101 } })
+    ).body;
     expect(est).toMatchObject({
       status: "success",
       message: {
@@ -275,12 +278,19 @@ describe("reorder, rating, estimate", () => {
         exp_at: expect.any(Number),
       },
     });
-    const billed = await bill({ ...cart, dash_delivery: est.message });
+    const billed = await bill({ ...cart, address_id: 301, dash_delivery: est.message });
     expect(billed.body.order.delivery_charge).toBe(est.message.estimated_price);
     expect(
-      (await sb.call("POST", "/p/dash/api/v1/estimate/303/", { body: { location_id: 101 } })).body.status,
+      (
+        await sb.call("POST", "/p/dash/api/v1/estimate/303/", {
+          headers: owner(),
+          body: { location_id: 101 },
+        })
+      ).body.status,
     ).toBe("failure");
-    expect((await sb.call("POST", "/p/dash/api/v1/estimate/301/", { body: {} })).status).toBe(400);
+    expect(
+      (await sb.call("POST", "/p/dash/api/v1/estimate/301/", { headers: owner(), body: {} })).status,
+    ).toBe(400);
   });
 
   it("history pages by offset and refuses a bad one", async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { asRecord, text } from "../http/input";
 import type { SandboxState } from "../state";
+import { vendorStandIn } from "../vendorStandIns/standIns";
 import { CONFIG_FILE, DEFAULT_REMOTE_CONFIG_PROJECT, tovalinFile } from "../world/brand";
 import { PICTURES } from "../world/images";
 
@@ -26,6 +27,13 @@ export function registerResourceRoutes(app: FastifyInstance, state: SandboxState
         .code(404)
         .send({ success: false, message: "Picture not found", error_message: "Picture not found" });
     return reply.type("image/svg+xml").header("cache-control", "public, max-age=3600").send(svg);
+  });
+
+  // Recording stand-ins for vendors' page scripts, for pages that embed the client library.
+  app.get("/vendor-stand-ins/*", async (req, reply) => {
+    const script = vendorStandIn(String(asRecord(req.params)["*"]));
+    if (!script) return reply.code(404).send({ success: false, message: "No such stand-in" });
+    return reply.type("text/javascript; charset=utf-8").header("cache-control", "no-store").send(script);
   });
 
   for (const path of ["/pg-redirect", "/pg-redirect/"]) {

@@ -61,10 +61,23 @@ export class TestSandbox {
     return /\d{6}/.exec(message.text)?.[0] ?? "";
   }
 
-  /** Signs in by one-time code, as the app does, and answers the bearer value. */
+  /** Moves the sandbox clock past the 30 s the platform keeps between two codes to one phone. */
+  async passCodeGap(): Promise<void> {
+    await this.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 0.5 } });
+  }
+
+  /**
+   * Signs in by one-time code, as the app does, and answers the bearer value. A phone sent a code moments
+   * ago waits out the gap first, as its customer would.
+   */
   async signIn(phone = PHONE): Promise<string> {
     const who = { phone, isd_code: ISD, verification_token: "test" };
-    const sent = await this.call("POST", "/p/api/v2/auth/otp/login/", { body: who });
+    const send = () => this.call("POST", "/p/api/v2/auth/otp/login/", { body: who });
+    let sent = await send();
+    if (sent.status === 429) {
+      await this.passCodeGap();
+      sent = await send();
+    }
     if (sent.status !== 200) throw new Error(`login failed: ${JSON.stringify(sent.body)}`);
     const otp = await this.latestCode(phone);
     const done = await this.call("POST", "/p/api/v2/auth/otp/validate/", { body: { ...who, otp } });

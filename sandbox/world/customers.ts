@@ -34,7 +34,10 @@ export function seedCustomers(): CustomerRecord[] {
         { item_id: 10, liked_on: "2026-11-02T18:30:00Z" },
         { item_id: 29, liked_on: "2026-11-20T12:00:00Z" },
       ],
-      social: [{ provider: "google", subject: "asha.rao@example.com" }],
+      social: [
+        { provider: "google", subject: "asha.rao@example.com" },
+        { provider: "facebook", subject: "asha.rao@example.com" },
+      ],
     },
     {
       ...common,

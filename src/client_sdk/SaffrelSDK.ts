@@ -1,6 +1,7 @@
 // Load order: the parsed documents before any service; the stores come with the common services.
 import "./modules/AuthModule";
 import "./operations";
+import "./analytics/adapters";
 import { AnalyticsService, resetAnalyticsServiceForTests } from "./analytics/AnalyticsService";
 import { ConfigService } from "./config/ConfigService";
 import { classId } from "./frame/Injectable";

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { LocaleManager } from "../../localisation";
 import { SyncStatus, type UpdatePackage } from "../../platform/otaUpdates";
+import { replaceResources } from "../../platform/resources";
+import { createBrowserResources, RESOURCE_READ_TIMEOUT_MS } from "../../platform/resources/browserResources";
 import { ConfigManager } from "../config";
 import { store } from "../state";
 import { AppStorage } from "../storage";
@@ -156,6 +158,52 @@ describe("the launch gate", () => {
     fireEvent.click(screen.getByRole("button"));
     await settle();
     expect(world.roots()).toEqual(["BOTTOM_TABS"]);
+  });
+});
+
+describe("a resource server that never answers", () => {
+  /** Browser resources whose server answers `config.json` and keeps silent about the brand file. */
+  const silentBrandFile = () => {
+    let answering = false;
+    const fetchImpl = (async (input: RequestInfo | URL) => {
+      if (String(input).endsWith("/config.json")) return new Response("{}");
+      if (answering) return new Response(JSON.stringify(SINGLE));
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    replaceResources(createBrowserResources(fetchImpl));
+    return { answer: () => (answering = true) };
+  };
+
+  it("shows the start-up's error view after 30 s, and Retry goes on once the file answers", async () => {
+    world = await createStartupWorld({ config: {} });
+    const server = silentBrandFile();
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    render(<AppScreen componentId="gate" remotePackage={null} />);
+    await act(() => vi.advanceTimersByTimeAsync(RESOURCE_READ_TIMEOUT_MS - 1));
+    expect(screen.queryByRole("button")).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText("Oops, Something Went Wrong")).toBeTruthy();
+    expect(world.splash.hideCalls).toBe(1);
+    server.answer();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => world.settle());
+    expect(world.roots()).toEqual(["BOTTOM_TABS"]);
+  });
+
+  it("a silent config.json ends in the gate's error view", async () => {
+    world = await createStartupWorld({});
+    replaceResources(createBrowserResources((() => new Promise<Response>(() => undefined)) as typeof fetch));
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const launched = onAppLaunched();
+    await vi.advanceTimersByTimeAsync(RESOURCE_READ_TIMEOUT_MS);
+    await launched;
+    expect(world.node(world.nav.visible()[0]?.componentId ?? "")?.props).toMatchObject({
+      remotePackage: null,
+      launchFailed: true,
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import type { ConfigStore } from "../state/ConfigStore";
 import type { StoreStore } from "../state/StoreStore";
 import type { UserStore } from "../state/UserStore";
 import type { StoresService } from "../stores/StoresService";
+import type { ThirdPartyService } from "../thirdParty/ThirdPartyService";
 import type { UserService } from "../user/UserService";
 import { API_OPERATIONS, type ApiOperationName } from "./apiOperations";
 
@@ -33,6 +34,7 @@ type FacadeOperations = { [E in Entry as E[0]]: Operation<E> };
 /** Operations whose service is built carry that service's own signature. */
 type ServiceOperations = StateOperations &
   Pick<AnalyticsService, "analyticsInit" | "analyticsPublish"> &
+  Pick<ThirdPartyService, "getBranchIO" | "getGoogleSignIn" | "getFacebookSignIn" | "getFreshChat"> &
   Pick<
     CatalogueService,
     | "getCatalogue"

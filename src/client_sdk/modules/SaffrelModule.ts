@@ -11,6 +11,7 @@ import { DineInModule } from "./DineInModule";
 import { OrderModule } from "./OrderModule";
 import { PaymentModule } from "./PaymentModule";
 import { StoresModule } from "./StoresModule";
+import { ThirdPartyModule } from "./ThirdPartyModule";
 import { UserModule } from "./UserModule";
 
 /** The root module; its one instance is the library object. Modules join its imports as they are built. */
@@ -29,6 +30,7 @@ Module({
     PaymentModule,
     AnalyticsModule,
     DineInModule,
+    ThirdPartyModule,
   ],
   providers: [SaffrelService],
 })(SaffrelModule);

@@ -56,6 +56,36 @@ describe("page helpers", () => {
     expect(loaded).toBe(true);
   });
 
+  it.each([
+    [
+      "its error event",
+      (page: ReturnType<typeof createFakeWebHost>) => page.fail("https://cdn.example/lib.js?id=secret"),
+      "could not be loaded",
+    ],
+    ["30 s without a load signal", () => vi.advanceTimersByTime(30_000), "did not load within 30 s"],
+  ])("rejects on %s", async (_name, end, message) => {
+    vi.useFakeTimers();
+    try {
+      const page = createFakeWebHost();
+      replaceWebHost(page);
+      const pending = loadjs("https://cdn.example/lib.js?id=secret");
+      pending.catch(() => {});
+      vi.advanceTimersByTime(29_999);
+      end(page);
+      await expect(pending).rejects.toThrow(message);
+      await expect(pending).rejects.not.toThrow("secret");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("sets the integrity value it is given on the script", () => {
+    const page = createFakeWebHost();
+    replaceWebHost(page);
+    loadjs("https://cdn.example/lib.js", { integrity: "sha384-abc" }).catch(() => {});
+    expect(page.integrity.get("https://cdn.example/lib.js")).toBe("sha384-abc");
+  });
+
   it("fails page-only helpers at once outside a web page", async () => {
     await expect(loadjs("https://cdn.example/lib.js")).rejects.toBeInstanceOf(WebHostUnavailableError);
     expect(() => getPGRedirectURL(new ConfigService())).toThrow(WebHostUnavailableError);

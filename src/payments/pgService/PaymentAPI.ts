@@ -1,3 +1,4 @@
+import { withTimeout } from "../../platform/withTimeout";
 import { PgUrls } from "./PgUrls";
 import type { PgConfig, TxnDetails, TxnInitRequest, TxnInitResult } from "./types";
 
@@ -11,6 +12,10 @@ const DEFAULT_CONFIG: PgConfig = {
 };
 
 type Body = Record<string, unknown>;
+
+/** As long as the library's other calls wait: a silent service must fail the checkout step, not hang it. */
+export const PAYMENT_REQUEST_TIMEOUT_MS = 30_000;
+export const PAYMENT_TIMEOUT_MESSAGE = "The payment service did not answer in time. Please try again.";
 
 /** Carries the paying user's Authorization value on the calls about their transaction. */
 const USER_AUTH_HEADER = "X-User-Authorization";
@@ -46,8 +51,10 @@ export class PaymentAPI {
       headers["Content-Type"] = "application/json";
       init.body = JSON.stringify(body ?? {});
     }
-    const response = await fetch(url, init);
-    return asBody(await response.json());
+    return withTimeout(PAYMENT_REQUEST_TIMEOUT_MS, PAYMENT_TIMEOUT_MESSAGE, async (signal) => {
+      const response = await fetch(url, { ...init, signal });
+      return asBody(await response.json());
+    });
   }
 
   async gateways(entity_id?: string | null, entity_type?: string | null): Promise<string[]> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overrideSettings, resetSettings } from "../../platform/settings";
 import { getAmount } from "./getAmount";
+import { PAYMENT_REQUEST_TIMEOUT_MS, PAYMENT_TIMEOUT_MESSAGE } from "./PaymentAPI";
 import { PgService } from "./PgService";
 import { PgTextKey, pgText } from "./PgTexts";
 import { PgUrls } from "./PgUrls";
@@ -184,6 +185,33 @@ describe("PaymentAPI requests", () => {
     const client = new PgService();
     client.init(config);
     await expect(call(client)).rejects.toThrow(message);
+  });
+});
+
+describe("a silent payment service", () => {
+  it.each([
+    ["gateways", (c: PgService) => c.gateways()],
+    ["initPaymentGeneric", (c: PgService) => c.initPaymentGeneric({ amount: 1, purpose: "ordering" })],
+    ["capturePaymentGeneric", (c: PgService) => c.capturePaymentGeneric("t1", "pay_1")],
+    ["paymentDetails", (c: PgService) => c.paymentDetails({ txn_id: "t1" })],
+  ])("fails %s after 30 s and cancels the request", async (_name, call) => {
+    vi.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal("fetch", (_url: string, init: RequestInit) => {
+      if (init.signal) signals.push(init.signal);
+      return new Promise<Response>(() => undefined);
+    });
+    const client = new PgService();
+    client.init(config);
+    const outcome = call(client).then(
+      () => "answered",
+      (error: Error) => error.message,
+    );
+    await vi.advanceTimersByTimeAsync(PAYMENT_REQUEST_TIMEOUT_MS - 1);
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe(PAYMENT_TIMEOUT_MESSAGE);
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
   });
 });
 

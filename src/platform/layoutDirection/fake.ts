@@ -7,16 +7,30 @@ export function createFakeLayoutDirection(): LayoutDirection & { calls: LayoutDi
   let forced = false;
   let allowed = true;
   const calls: LayoutDirectionCall[] = [];
+  const listeners = new Set<() => void>();
+  const change = (apply: () => void) => {
+    const before = forced && allowed;
+    apply();
+    if (before !== (forced && allowed)) for (const listener of [...listeners]) listener();
+  };
   return {
     calls,
     forceRightToLeft(on) {
       calls.push(["forceRightToLeft", on]);
-      forced = on;
+      change(() => {
+        forced = on;
+      });
     },
     allowRightToLeft(on) {
       calls.push(["allowRightToLeft", on]);
-      allowed = on;
+      change(() => {
+        allowed = on;
+      });
     },
     isRightToLeft: () => forced && allowed,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { swappable } from "../swappable";
 import type { LayoutDirection } from "./types";
 
+export { DirectionRoot } from "./DirectionRoot";
 export type { LayoutDirection } from "./types";
 
 /**
@@ -11,9 +12,13 @@ export type { LayoutDirection } from "./types";
 export function createBrowserLayoutDirection(doc: Document = document): LayoutDirection {
   let forced = false;
   let allowed = true;
+  const listeners = new Set<() => void>();
   const rightToLeft = () => forced && allowed;
   const apply = () => {
-    doc.documentElement.dir = rightToLeft() ? "rtl" : "ltr";
+    const dir = rightToLeft() ? "rtl" : "ltr";
+    if (doc.documentElement.dir === dir) return;
+    doc.documentElement.dir = dir;
+    for (const listener of [...listeners]) listener();
   };
   return {
     forceRightToLeft(on) {
@@ -25,6 +30,10 @@ export function createBrowserLayoutDirection(doc: Document = document): LayoutDi
       apply();
     },
     isRightToLeft: rightToLeft,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 

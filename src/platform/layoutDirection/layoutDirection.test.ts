@@ -3,7 +3,7 @@ import { createFakeLayoutDirection } from "./fake";
 import { createBrowserLayoutDirection } from "./index";
 import type { LayoutDirection } from "./types";
 
-type Step = [keyof Omit<LayoutDirection, "isRightToLeft">, boolean];
+type Step = [keyof Omit<LayoutDirection, "isRightToLeft" | "subscribe">, boolean];
 
 const sequences: [string, Step[], boolean][] = [
   [
@@ -52,6 +52,23 @@ describe("browser layout direction", () => {
     for (const [call, on] of steps) direction[call](on);
     expect(direction.isRightToLeft()).toBe(rtl);
     expect(document.documentElement.dir).toBe(rtl ? "rtl" : "ltr");
+  });
+});
+
+describe.each([
+  ["browser", () => createBrowserLayoutDirection()],
+  ["double", () => createFakeLayoutDirection()],
+])("%s layout direction listeners", (_name, make) => {
+  it("hear each change of direction once, and nothing after they stop", () => {
+    const direction = make();
+    const heard: boolean[] = [];
+    const stop = direction.subscribe(() => heard.push(direction.isRightToLeft()));
+    direction.forceRightToLeft(true);
+    direction.allowRightToLeft(true);
+    direction.allowRightToLeft(false);
+    stop();
+    direction.allowRightToLeft(true);
+    expect(heard).toEqual([true, false]);
   });
 });
 

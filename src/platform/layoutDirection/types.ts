@@ -8,4 +8,6 @@ export interface LayoutDirection {
   forceRightToLeft(on: boolean): void;
   allowRightToLeft(on: boolean): void;
   isRightToLeft(): boolean;
+  /** Calls `listener` after each change of direction; answers the way to stop listening. */
+  subscribe(listener: () => void): () => void;
 }

@@ -1,4 +1,5 @@
 import { getSettings } from "../settings";
+import { withTimeout } from "../withTimeout";
 import { createRemoteConfigCore, parseRemoteValues } from "./remoteConfigCore";
 import type { RemoteConfig } from "./types";
 
@@ -26,31 +27,20 @@ export function createBrowserRemoteConfig(options: BrowserRemoteConfigOptions = 
     const url = new URL(getSettings().remoteConfigUrl);
     if (brand) url.searchParams.set("brand", brand);
     // Start-up waits for this fetch: a service that never answers must fail it, not hold the app forever.
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new Error(`Remote configuration fetch timed out after ${timeoutMs} ms`));
-      }, timeoutMs);
-    });
-    try {
-      return await Promise.race([
-        (async () => {
-          const response = await fetchImpl(url.toString(), {
-            cache: "no-store",
-            headers: { Accept: "application/json" },
-            signal: abort.signal,
-          });
-          if (!response.ok) {
-            throw new Error(`Remote configuration fetch failed with status ${response.status}`);
-          }
-          return parseRemoteValues(await response.json());
-        })(),
-        timedOut,
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withTimeout(
+      timeoutMs,
+      `Remote configuration fetch timed out after ${timeoutMs} ms`,
+      async (signal) => {
+        const response = await fetchImpl(url.toString(), {
+          cache: "no-store",
+          headers: { Accept: "application/json" },
+          signal,
+        });
+        if (!response.ok) {
+          throw new Error(`Remote configuration fetch failed with status ${response.status}`);
+        }
+        return parseRemoteValues(await response.json());
+      },
+    );
   }, now);
 }

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { overrideSettings, resetSettings } from "../settings";
-import { createBrowserResources } from "./browserResources";
+import { createBrowserResources, RESOURCE_READ_TIMEOUT_MS } from "./browserResources";
 import { createFakeResources } from "./fake";
 
-afterEach(resetSettings);
+afterEach(() => {
+  resetSettings();
+  vi.useRealTimers();
+});
 
 const files = { "config.json": '{"biz_name":"Demo"}', "tovalin.json": "[]" };
 
@@ -40,5 +43,22 @@ describe("browser resources", () => {
       await expect(resources.readText(name)).rejects.toThrow(/Invalid resource name/);
     }
     expect(requested).toHaveLength(1);
+  });
+
+  it("fail a read that gets no answer within 30 s, and cancel it", async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const silent = vi.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    const read = createBrowserResources(silent)
+      .readText("config.json")
+      .catch((error: Error) => error.message);
+    await vi.advanceTimersByTimeAsync(RESOURCE_READ_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await read).toBe("Resource config.json was not read in time");
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ export type {
   PageFacebook,
   PageGoogleSignIn,
   PageRecaptcha,
+  ScriptOptions,
   WebHost,
 } from "./types";
 export { WebHostUnavailableError } from "./types";

@@ -51,7 +51,7 @@ export function createPageWebHost(page: Window, options: PageWebHostOptions): We
   return {
     isAvailable: () => true,
     hasScript: (src) => Array.from(doc.scripts).some((script) => script.getAttribute("src") === src),
-    addScript(src, onLoad) {
+    addScript(src, onLoad, scriptOptions = {}) {
       const script = doc.createElement("script") as HTMLScriptElement & {
         readyState?: string;
         onreadystatechange?: (() => void) | null;
@@ -67,6 +67,11 @@ export function createPageWebHost(page: Window, options: PageWebHostOptions): We
         };
       } else {
         script.onload = () => onLoad();
+      }
+      if (scriptOptions.onError) script.onerror = () => scriptOptions.onError?.();
+      if (scriptOptions.integrity) {
+        script.integrity = scriptOptions.integrity;
+        script.crossOrigin = "anonymous";
       }
       script.src = src;
       doc.head.appendChild(script);
@@ -84,6 +89,9 @@ export function createPageWebHost(page: Window, options: PageWebHostOptions): We
     },
     googleSignIn: () => googleOf(globals),
     pageGlobal: (name) => globals[name],
+    setPageGlobal: (name, value) => {
+      globals[name] = value;
+    },
     readStorage: (key) => page.localStorage.getItem(key),
     writeStorage: (key, value) => page.localStorage.setItem(key, value),
     removeStorage: (key) => page.localStorage.removeItem(key),

@@ -25,6 +25,14 @@ export interface PageGoogleSignIn {
   signIn(): Promise<GoogleWebAccount>;
 }
 
+/** What a script element may carry besides its address. */
+export interface ScriptOptions {
+  /** Subresource-integrity value set on the element, so a changed script is not run. */
+  integrity?: string;
+  /** Called once when the script cannot be loaded. */
+  onError?: () => void;
+}
+
 /**
  * A web page that embeds the legacy library. The app itself provides no such host: there every operation throws
  * `WebHostUnavailableError` at once, so paths meant only for web pages fail instead of waiting.
@@ -37,7 +45,7 @@ export interface WebHost {
   /** False for hosts without a web page. */
   isAvailable(): boolean;
   hasScript(src: string): boolean;
-  addScript(src: string, onLoad: () => void): void;
+  addScript(src: string, onLoad: () => void, options?: ScriptOptions): void;
   /** Address of the reCAPTCHA Enterprise script, a setting of the page. */
   recaptchaScriptAddress(): string;
   /** The page's reCAPTCHA Enterprise object, absent until its script has loaded. */
@@ -48,6 +56,8 @@ export interface WebHost {
   googleSignIn(): PageGoogleSignIn | undefined;
   /** A page global by name (gateway checkouts and the like), absent when the page has none. */
   pageGlobal(name: string): unknown;
+  /** Sets a page global (a vendor's command queue and the like). */
+  setPageGlobal(name: string, value: unknown): void;
   readStorage(key: string): string | null;
   writeStorage(key: string, value: string): void;
   removeStorage(key: string): void;

@@ -15,6 +15,7 @@ export function createUnavailableWebHost(): WebHost {
     facebook: refuse,
     googleSignIn: refuse,
     pageGlobal: refuse,
+    setPageGlobal: refuse,
     readStorage: refuse,
     writeStorage: refuse,
     removeStorage: refuse,

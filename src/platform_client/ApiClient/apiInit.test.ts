@@ -92,6 +92,16 @@ describe("the next start", () => {
     expect(await paths(seen)).toContain("GET /p/api/v1/stores/");
   });
 
+  it("has put the stored cart back when init resolves, so a cart cleared next stays empty", async () => {
+    await leaveARun();
+    await ApiClient.init(h.brand);
+    expect(currentSession().getPayload().data.cart).toMatchObject({ total: 300, totalItemsCount: 2 });
+    ApiClient.clearCart();
+    await h.settle();
+    expect(currentSession().getPayload().data.cart).toMatchObject({ items: [], total: 0 });
+    expect(stored().cart).toMatchObject({ items: [], total: 0 });
+  });
+
   it("starts empty for another brand's stored payload", async () => {
     const { seen } = await leaveARun();
     await startApp({ ...h.brand, BIZ_ID: 8, USERNAME: "demo-brand-es" });

@@ -121,8 +121,9 @@ async function replay(payload: MirroredPayload, session: CheckoutSession): Promi
 }
 
 /**
- * Starts both libraries for `bizConfig` and a new checkout session, then restores the stored payload in the
- * background. The synchronous part has run when the call returns.
+ * Starts both libraries for `bizConfig` and a new checkout session, then restores the stored payload. Resolves
+ * once the restore has landed (it reads the device only; the store refresh goes on behind), so nothing the
+ * caller does next is overwritten by the old cart.
  */
 export async function init(bizConfig: BizConfig): Promise<void> {
   const config = { ...bizConfig, LANG: getLanguage() };
@@ -143,13 +144,8 @@ export async function init(bizConfig: BizConfig): Promise<void> {
   if (mirroring) mirror(session.getPayload().data);
 
   const stored = await reading;
-  if (stored && sameBrand(stored, config)) {
-    replay(stored, session)
-      .catch(() => undefined)
-      .finally(startSubscribers);
-  } else {
-    startSubscribers();
-  }
+  if (stored && sameBrand(stored, config)) await replay(stored, session).catch(() => undefined);
+  startSubscribers();
 }
 
 /** Test hook: the next `init` subscribes again (pair with the library's own reset, which drops subscribers). */

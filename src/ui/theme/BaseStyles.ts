@@ -22,9 +22,19 @@ type SpacingProperty =
 
 type SpacingStyle<P extends SpacingProperty> = { [K in P]: number };
 
-/** A spacing style of `factor` base margins (1 when not given). */
+// A phone swaps left and right spacing under right to left; react-native-web keeps them physical. The
+// logical names mirror on both, so the side spacings are written with them.
+const LOGICAL: Partial<Record<SpacingProperty, string>> = {
+  marginLeft: "marginStart",
+  marginRight: "marginEnd",
+  paddingLeft: "paddingStart",
+  paddingRight: "paddingEnd",
+};
+
+/** A spacing style of `factor` base margins (1 when not given); left and right follow the reading side. */
 function spacing<P extends SpacingProperty>(property: P) {
-  return (factor = 1): SpacingStyle<P> => ({ [property]: Metrics.BASE_MARGIN * factor }) as SpacingStyle<P>;
+  const name = LOGICAL[property] ?? property;
+  return (factor = 1): SpacingStyle<P> => ({ [name]: Metrics.BASE_MARGIN * factor }) as SpacingStyle<P>;
 }
 
 export interface MirrorTransform {

@@ -2,6 +2,7 @@ import type { TextStyle } from "react-native";
 import { Colors } from "./Colors";
 import { type FontWeight, FontWeights } from "./FontWeights";
 import { type Normalize, normalize } from "./normalize";
+import { START_ALIGN } from "./startAlign";
 
 export { type FontWeight, FontWeights } from "./FontWeights";
 
@@ -10,6 +11,7 @@ export type TextStyleName = "H1" | "H2" | "H3" | "H4" | "H5" | "H6" | "P" | "SPA
 export interface ThemeTextStyle {
   readonly fontSize: number;
   readonly lineHeight: number;
+  /** The start side, "left" as a phone reads it; the web build holds "start" (see `startAlign.web.ts`). */
   readonly textAlign: "left";
   readonly color: string;
   readonly fontWeight: NonNullable<TextStyle["fontWeight"]>;
@@ -21,7 +23,7 @@ export function createTextStyles(n: Normalize): Readonly<Record<TextStyleName, T
   const style = (size: number, weight: FontWeight | { fontWeight: "bold"; fontFamily: string }) => ({
     fontSize: n(size),
     lineHeight: n(1.5 * size),
-    textAlign: "left" as const,
+    textAlign: START_ALIGN,
     color: Colors.DARK_GRAY,
     ...weight,
   });

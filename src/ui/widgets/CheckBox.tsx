@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
-import { configuredColor } from "../config/configuredColor";
+import { fixedConfiguredColor } from "../config/configuredColor";
 import { Colors, Icons, Metrics, UIConstants } from "../theme";
 import { TouchableScale, type TouchableScaleProps } from "./TouchableScale";
 
@@ -11,15 +11,14 @@ export interface CheckBoxProps extends Omit<TouchableScaleProps, "onPress" | "ch
   readonly iconSize?: number;
 }
 
-// Read once, when the widget is first loaded.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
+const primaryColor = fixedConfiguredColor("PRIMARY_COLOR", "");
 const doNothing = () => undefined;
 
 /** The check box of option, filter and consent rows; `disabled` dims it and blocks presses. */
 export const CheckBox = memo(function CheckBox({
   selected,
   onChange = doNothing,
-  color = PRIMARY_COLOR,
+  color = primaryColor(),
   iconSize = 20,
   ...rest
 }: CheckBoxProps) {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from "react-native";
-import { configuredColor } from "../config/configuredColor";
+import { fixedConfiguredColor } from "../config/configuredColor";
 import { BaseStyles, Colors, Icons, UIConstants } from "../theme";
 import { TouchableScale } from "./TouchableScale";
 
@@ -9,8 +9,9 @@ export interface SmallCheckBoxProps {
   readonly testID?: string;
 }
 
-// Read once, when the widget is first loaded.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
+const primaryColor = fixedConfiguredColor("PRIMARY_COLOR", "");
+
+const selectedStyle = (color: string) => ({ backgroundColor: color, borderColor: color });
 
 /** The small check box of the older forms. */
 export function SmallCheckBox({ selected = false, onChange, testID }: SmallCheckBoxProps) {
@@ -21,7 +22,7 @@ export function SmallCheckBox({ selected = false, onChange, testID }: SmallCheck
       testID={testID}
       onPress={() => onChange?.(!selected)}
     >
-      <View style={[styles.box, selected ? styles.selected : styles.unselected]}>
+      <View style={[styles.box, selected ? selectedStyle(primaryColor()) : styles.unselected]}>
         {selected ? (
           <Image source={Icons.CHECK_ICON} style={[styles.tick, BaseStyles.RTLImageSupport()]} />
         ) : null}
@@ -39,7 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     alignItems: "center",
   },
-  selected: { backgroundColor: PRIMARY_COLOR, borderColor: PRIMARY_COLOR },
   unselected: { backgroundColor: Colors.WHITE, borderColor: Colors.LIGHTER_GRAY },
   tick: { width: 12, height: 12, tintColor: Colors.WHITE },
 });

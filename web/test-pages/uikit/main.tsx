@@ -17,6 +17,7 @@ import {
   LABEL_NOTIFICATIONS_DESC_CART_INVALID_MIN_AMOUNT,
   LocaleManager,
 } from "../../../src/localisation";
+import { DirectionRoot } from "../../../src/platform/layoutDirection";
 import { AnimatedImage, encodeBmpDataUri } from "../../../src/ui/image";
 import { CurrencyAmount } from "../../../src/ui/money";
 import { BaseStyles, Colors, Icons, Metrics, TextStyles } from "../../../src/ui/theme";
@@ -69,7 +70,13 @@ function Page() {
         <MarqueeText style={TextStyles.H5}>{TICKER}</MarqueeText>
         <Space />
         <View style={BaseStyles.row}>
-          <CheckBox testID="check" selected={checked} color="#00887A" onChange={setChecked} />
+          <CheckBox
+            testID="check"
+            accessibilityLabel="Extra cheese"
+            selected={checked}
+            color="#00887A"
+            onChange={setChecked}
+          />
           <Space horizontal />
           <CurrencyAmount amount={12345.5} currency="₹" size={16} />
           <Space horizontal />
@@ -159,7 +166,7 @@ function SentencesWithValues() {
 
 const styles = StyleSheet.create({
   values: { gap: 12, paddingBottom: 24 },
-  strip: { backgroundColor: "red", color: Colors.WHITE, paddingHorizontal: 15, paddingVertical: 5 },
+  strip: { backgroundColor: "#C8102E", color: Colors.WHITE, paddingHorizontal: 15, paddingVertical: 5 },
   pictures: { flexDirection: "row", justifyContent: "space-between" },
   picture: { width: 160, height: 100 },
   fill: { width: "100%", height: "100%" },
@@ -170,4 +177,9 @@ const styles = StyleSheet.create({
 });
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Page />);
+if (root)
+  createRoot(root).render(
+    <DirectionRoot>
+      <Page />
+    </DirectionRoot>,
+  );

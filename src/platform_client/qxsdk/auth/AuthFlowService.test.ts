@@ -52,6 +52,7 @@ describe("one-time-code sign-in", () => {
   it("asks the platform again for a code with resendOtp", async () => {
     await QX_SDK.v2.loginWithOTP(who());
     const before = (await lib.sandbox.call("GET", "/__sandbox/outbox")).body.messages.length;
+    await lib.sandbox.passCodeGap();
     const answer = await QX_SDK.v2.resendOtp({
       phone: `${who().isd_code}${who().phone}`,
       verification_token: "t",

@@ -337,6 +337,13 @@ describe("CheckoutSession catalogue reads", () => {
     await expect(read(s)).rejects.toMatchObject({ success: false, error_message: "Not found" });
   });
 
+  it("asks the delivery estimate with the brand credential and the customer's token beside it", async () => {
+    setAuth("Bearer abc");
+    await session().getDeliveryEstimate({ address_id: 301, location_id: 101 });
+    expect(sent.at(-1)).toMatchObject({ urlFRag: "dash/api/v1/estimate/301/", userAuth: "Bearer abc" });
+    expect(sent.at(-1)?.auth).toBeUndefined();
+  });
+
   it("refuses reads without their key argument", async () => {
     const s = session();
     await expect(s.getItems({})).rejects.toMatchObject({ error_message: "No category is selected" });

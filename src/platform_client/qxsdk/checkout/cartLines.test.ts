@@ -45,6 +45,19 @@ describe("cart lines", () => {
     expect(cart.total).toBe(7.3);
   });
 
+  it.each([
+    ["text", "1.50", "10"],
+    ["numbers", 1.5, 10],
+  ])("adds option and item prices sent as %s as numbers", (_case, optionPrice, itemPrice) => {
+    const record = item(4, 0, [7], {
+      item_price: itemPrice as number,
+      options: [{ id: 7, price: optionPrice as number, option_group_id: 1 }],
+    });
+    const cart = cartOf([record, 2]);
+    expect(cart.items[0]).toMatchObject({ totalUnitPrice: 11.5, totalPrice: 23 });
+    expect(cart.total).toBe(23);
+  });
+
   it("changes only the note when adding nothing to a line, and adds an empty new line", () => {
     const cart = cartOf([item(1, 5), 2]);
     addLine(cart, item(1, 5, [], { instructions: "extra hot" }), 0, toFixedInt);

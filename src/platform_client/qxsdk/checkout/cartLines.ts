@@ -16,9 +16,10 @@ function withoutOptionGroups(item: CartItemInput): Omit<CartItemInput, "option_g
   return rest;
 }
 
+/** Prices may arrive as text ("45.00"); added as text they would make the line's price text too. */
 function unitPrice(item: CartItemInput): number {
   const options = item.options ?? [];
-  return options.reduce((sum, option) => sum + (option.price ?? 0), Number(item.item_price ?? 0));
+  return options.reduce((sum, option) => sum + Number(option.price ?? 0), Number(item.item_price ?? 0));
 }
 
 /** Adds `quantity` units as one line per signature; returns the item as it entered the cart. */

@@ -13,6 +13,7 @@ export interface SdkRequestRecord {
   urlFRag: string;
   data?: Json;
   auth?: string | null;
+  userAuth?: string | null;
 }
 
 /** The library configuration keys the session reads. */

@@ -134,6 +134,8 @@ export function sessionExtras(state: SessionState) {
           method: "post",
           urlFRag: `dash/api/v1/estimate/${encodeURIComponent(String(args.address_id))}/`,
           data: { location_id: args.location_id },
+          // The platform tells a saved address's distance only to its owner.
+          userAuth: userAuthOf(state),
         },
         false,
       );

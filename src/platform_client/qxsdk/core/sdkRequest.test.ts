@@ -113,6 +113,15 @@ describe("headers", () => {
     });
   });
 
+  it.each([
+    ["Bearer u", "Bearer u"],
+    [null, undefined],
+  ])("userAuth %j sends X-User-Authorization %s beside the brand credential", async (userAuth, sent) => {
+    await sdkRequest({ method: "post", urlFRag: "dash/api/v1/estimate/5/", userAuth }, false);
+    expect(last().headers.authorization).toBe("brand-user");
+    expect(last().headers["x-user-authorization"]).toBe(sent);
+  });
+
   it("follows a language change from the next request on, in the record getBizConsts returns", async () => {
     const record = QX_SDK.getBizConsts();
     QX_SDK.setLang({ lang: "es" });

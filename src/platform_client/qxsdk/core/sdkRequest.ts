@@ -11,6 +11,11 @@ export interface SdkRequest {
   data?: Record<string, unknown>;
   /** Full Authorization value of the user; when empty the brand's `USERNAME` is sent. */
   auth?: string | null;
+  /**
+   * The user's Authorization value sent as "X-User-Authorization" beside the brand credential, for calls
+   * that are made with the brand's name but about the user's own data.
+   */
+  userAuth?: string | null;
 }
 
 /**
@@ -30,6 +35,7 @@ export async function sdkRequest(request: SdkRequest, prefix = true): Promise<Sd
       "Content-Type": "application/json",
       Authorization: request.auth || config.USERNAME || "",
       "X-Use-Lang": sdkLang(),
+      ...(request.userAuth ? { "X-User-Authorization": request.userAuth } : {}),
     },
     params: hasData && isGet ? request.data : undefined,
     data: hasData && !isGet ? request.data : undefined,

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: "center",
     justifyContent: "center",
-    marginRight: 8,
+    marginEnd: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 12 },
   label: { ...TextStyles.H4, ...FontWeights[500], color: Colors.BLACK },
