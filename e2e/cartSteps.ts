@@ -46,13 +46,20 @@ export async function dismissNotice(page: Page): Promise<void> {
   await notice.waitFor({ state: "hidden" });
 }
 
-/** Adds one unit of an item through its card on the home screen. */
+/** Adds one unit of an item through its card on the home screen; the home may still be drawing anew. */
 export async function addFromHome(page: Page, itemId: number): Promise<void> {
-  const card = page.getByTestId(`item-card-${itemId}`).first();
-  await card.scrollIntoViewIfNeeded();
-  const add = card.getByTestId("cart-input-add");
-  if (await add.isVisible()) await add.click();
-  else await card.getByTestId("cart-input-plus").click();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const card = page.getByTestId(`item-card-${itemId}`).first();
+      const add = card.getByTestId("cart-input-add");
+      if (await add.isVisible()) await add.click({ timeout: 5000 });
+      else await card.getByTestId("cart-input-plus").click({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await settle(page, 300);
+    }
+  }
 }
 
 /** Opens the app at home with the given switches, fills the cart and opens the cart screen. */

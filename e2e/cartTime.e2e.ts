@@ -48,11 +48,11 @@ for (const arabic of [false, true]) {
     await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
     await settle(page, 200);
     await screenshot("date picker");
-    await page.getByRole("button", { name: arabic ? "حسنًا" : "Ok" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: arabic ? "حسنًا" : "Ok" }).click();
     await page.getByTestId("delivery-time-row").click();
     await page.getByLabel("time", { exact: true }).fill("12:30");
     await screenshot("time picker");
-    await page.getByRole("button", { name: arabic ? "حسنًا" : "Ok" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: arabic ? "حسنًا" : "Ok" }).click();
     const chosen = arabic ? new RegExp(`12:30`) : new RegExp(`^Your order will arrive on ${dayMonth(tomorrow)} at 12:30 PM$`);
     await timeText(page).filter({ hasText: chosen }).waitFor();
     await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
@@ -66,9 +66,7 @@ for (const arabic of [false, true]) {
     await timeText(page).filter({ hasText: chosen }).waitFor({ timeout: 1000 });
     assert.equal(await page.getByTestId("time-tab-1").getAttribute("aria-selected"), "true");
 
-    page.on("console", (m) => { if (m.type() === "error" || m.type() === "warning") console.log("CONSOLE", m.text().slice(0, 600)); });
-    await screenshot("before placing");
-    await placeOrder(page).catch(async (e) => { await screenshot("after placing"); throw e; });
+    await placeOrder(page);
     const { details } = await latestOrder(baseUrl, control);
     assert.equal(new Date(Number(details.delivery_datetime)).toISOString(), `${dayText(tomorrow)}T12:30:00.000Z`);
   });
