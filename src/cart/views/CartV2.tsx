@@ -11,6 +11,7 @@ import { BillBreakup } from "./bill/BillBreakup";
 import type { CartBill } from "./bill/billTypes";
 import { MinOrderAmountBanner } from "./bill/MinOrderAmountBanner";
 import { ContactlessRow } from "./ContactlessRow";
+import { CartTextColors } from "./cartColors";
 import { configFlag, configText, startText } from "./cartConfig";
 import type { CartViewProps } from "./cartViewProps";
 import { AnimatedLines } from "./line/AnimatedLines";
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.MEDIUM_MARGIN,
   },
   addIcon: { width: 14, height: 14, tintColor: Colors.GOOGLE_BLUE, marginEnd: Metrics.SMALL_MARGIN },
-  blue: { color: Colors.GOOGLE_BLUE },
+  blue: { color: CartTextColors.blue },
   instructions: { flexDirection: "row", alignItems: "center" },
   notesIcon: { width: 20, height: 20, tintColor: Colors.GRAY_9, marginEnd: Metrics.BASE_MARGIN },
   instructionsInput: { flex: 1, paddingVertical: Metrics.SMALL_MARGIN, outlineStyle: "none" } as never,
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.MEDIUM_MARGIN,
   },
   couponIcon: { width: 24, height: 24, tintColor: Colors.SUCCESS_COLOR, marginEnd: Metrics.BASE_MARGIN },
-  green: { color: Colors.SUCCESS_COLOR },
-  grey: { color: Colors.GRAY_9 },
+  green: { color: CartTextColors.green },
+  grey: { color: CartTextColors.caption },
   couponEnd: { width: 16, height: 16, tintColor: Colors.BLACK_10 },
 });

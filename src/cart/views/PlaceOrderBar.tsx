@@ -12,6 +12,7 @@ import { getLabel } from "../../localisation";
 import { formatMoney } from "../../ui/money";
 import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { Space } from "../../ui/widgets";
+import { CartTextColors } from "./cartColors";
 import { configText, currency, startText } from "./cartConfig";
 
 export interface PlaceOrderBarProps {
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   noteText: { color: Colors.BLACK_10 },
   payment: { justifyContent: "center" },
   payUsing: { flexDirection: "row", alignItems: "center" },
-  grey: { color: Colors.GRAY_9 },
+  grey: { color: CartTextColors.caption },
   caret: { width: 12, height: 12, marginStart: 4, tintColor: Colors.GRAY_9 },
   mode: { color: Colors.BLACK_10 },
   button: {

@@ -3,6 +3,7 @@ import { getLabel } from "../../../localisation";
 import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
 import { DividerLine, Space } from "../../../ui/widgets";
+import { CartTextColors } from "../cartColors";
 import { configFlag, startText } from "../cartConfig";
 import { BillRow } from "./BillRow";
 import { type CartBill, hasCharges, positive, shownCharges, taxEntries } from "./billTypes";
@@ -46,7 +47,7 @@ export function BillBreakup({
           testID="bill-discount"
           name={getLabel("GENERAL.TOTAL_DISCOUNT")}
           value={bill.discount.value}
-          color={Colors.SUCCESS_COLOR}
+          color={CartTextColors.green}
           placeholder={placeholder}
         />
       ) : null}
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   },
   dark: { color: Colors.BLACK_10 },
   taxName: { flexDirection: "row", alignItems: "center" },
-  link: { color: Colors.GOOGLE_BLUE, textDecorationLine: "underline" },
+  link: { color: CartTextColors.blue, textDecorationLine: "underline" },
   info: { width: 16, height: 16, tintColor: Colors.GRAY_9, marginStart: 4 },
   cashback: { flexDirection: "row", alignItems: "center", gap: Metrics.BASE_MARGIN },
   smallSwitch: { transform: [{ scale: 0.7 }] },

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-na
 import { formatMoney } from "../../../ui/money";
 import { SkeletonBlock } from "../../../ui/skeleton";
 import { Colors, Metrics, TextStyles } from "../../../ui/theme";
+import { CartTextColors } from "../cartColors";
 import { currency, startText } from "../cartConfig";
 
 export interface BillRowProps {
@@ -41,7 +42,7 @@ export function BillRow({ name, value, placeholder = false, color, textStyle, te
       <View style={styles.gap} />
       <Text
         testID={testID ? `${testID}-value` : undefined}
-        style={[TextStyles.H4, { color: color ?? Colors.GRAY_9 }, textStyle]}
+        style={[TextStyles.H4, { color: color ?? CartTextColors.caption }, textStyle]}
       >
         {currency() + formatMoney(Number(value) || 0)}
       </Text>

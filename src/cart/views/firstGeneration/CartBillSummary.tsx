@@ -4,6 +4,7 @@ import { getLabel } from "../../../localisation";
 import { formatMoney } from "../../../ui/money";
 import { Metrics, TextStyles } from "../../../ui/theme";
 import { type CartBill, deliveryChargeOf, positive } from "../bill/billTypes";
+import { CartTextColors } from "../cartColors";
 import { configFlag, currency } from "../cartConfig";
 
 export interface CartBillSummaryProps {
@@ -101,7 +102,11 @@ const styles = StyleSheet.create({
   root: { paddingTop: Metrics.BASE_MARGIN },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 5 },
   flex: { flex: 1 },
-  link: { color: "#50AFFF", textDecorationLine: "underline", textDecorationColor: "#50AFFF" } as never,
+  link: {
+    color: CartTextColors.link,
+    textDecorationLine: "underline",
+    textDecorationColor: CartTextColors.link,
+  } as never,
   cashback: { flexDirection: "row", alignItems: "center", gap: Metrics.BASE_MARGIN },
   smallSwitch: { transform: [{ scale: 0.7 }] },
 });

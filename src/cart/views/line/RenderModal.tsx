@@ -4,6 +4,7 @@ import { getLabel } from "../../../localisation";
 import { FoodTypeIndicator } from "../../../menu/views/item";
 import { Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { FilledButton, Space } from "../../../ui/widgets";
+import { CartTextColors } from "../cartColors";
 import { linePrimaryColor, startText } from "../cartConfig";
 import type { NoteLine } from "./noteLine";
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     padding: Metrics.BASE_MARGIN,
   },
   input: { height: 80, textAlignVertical: "top", outlineStyle: "none" } as never,
-  count: { textAlign: "right", color: Colors.GRAY_8 },
+  count: { textAlign: "right", color: CartTextColors.counter },
   buttons: { flexDirection: "row" },
   button: { height: 40 },
 });

@@ -8,6 +8,7 @@ import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { formatMoney } from "../../../ui/money";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
 import { Space } from "../../../ui/widgets";
+import { CartTextColors } from "../cartColors";
 import { configText, currency, linePrimaryColor, startText } from "../cartConfig";
 import type { ModalOperations } from "../modal";
 import { withModal } from "../modal";
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   options: { flexDirection: "row", flexWrap: "wrap", marginTop: 2 },
   option: { flexDirection: "row", alignItems: "center", marginEnd: Metrics.BASE_MARGIN },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.GRAY_8, marginEnd: 4 },
-  optionText: { color: Colors.GRAY_9 },
+  optionText: { color: CartTextColors.caption },
   // At least six margins wide; wider rather than clipped where the text cannot shrink to fit.
   amount: { minWidth: 6 * Metrics.BASE_MARGIN, alignItems: "flex-end" },
   amountText: { textAlign: "right", color: Colors.BLACK_10 },

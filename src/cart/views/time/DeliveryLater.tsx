@@ -12,6 +12,7 @@ import { SelectPicker } from "../../../platform/selectPicker";
 import type { TimeSlot } from "../../../platform_client/models/TimeSlot";
 import { Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
+import { CartTextColors } from "../cartColors";
 import { configText, startText } from "../cartConfig";
 import { asDayjs, preOrderOpen, TIME_FORMAT } from "./timeValues";
 
@@ -202,9 +203,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 18, tintColor: Colors.BLACK_10 },
   texts: { flex: 1 },
-  caption: { color: Colors.GRAY_9 },
+  caption: { color: CartTextColors.caption },
   valueRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   value: { color: Colors.BLACK_10 },
   smallIcon: { width: 14, height: 14, tintColor: Colors.GRAY_9 },
-  error: { color: Colors.ERROR_COLOR, paddingVertical: Metrics.SMALL_MARGIN },
+  error: { color: CartTextColors.error, paddingVertical: Metrics.SMALL_MARGIN },
 });
