@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
@@ -69,14 +70,19 @@ export function CartV2(props: CartViewProps) {
     );
   };
 
-  const timeBar =
-    delivery && !selectedAddress ? (
-      <Text style={[TextStyles.H4, FontWeights[500], styles.dark, startText()]}>
-        {getLabel("GENERAL.GET_DELIVERY_ESTIMATE")}
-      </Text>
-    ) : bill ? (
-      <DeliveryTimeBar isRiderAvailable={riderAvailable} />
-    ) : null;
+  const timeBarKind = delivery && !selectedAddress ? "hint" : bill ? "bar" : "none";
+  // Kept while its kind stays, so a re-bill redraws the date and time block only when it must.
+  const timeBar = useMemo(
+    () =>
+      timeBarKind === "hint" ? (
+        <Text style={[TextStyles.H4, FontWeights[500], styles.dark, startText()]}>
+          {getLabel("GENERAL.GET_DELIVERY_ESTIMATE")}
+        </Text>
+      ) : timeBarKind === "bar" ? (
+        <DeliveryTimeBar isRiderAvailable={riderAvailable} />
+      ) : null,
+    [timeBarKind, riderAvailable],
+  );
 
   return (
     <ModalProvider>

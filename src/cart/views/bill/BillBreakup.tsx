@@ -1,5 +1,5 @@
 import { Image, Platform, StyleSheet, Switch, Text, View } from "react-native";
-import { getLabel } from "../../../localisation";
+import { getLabel, LocaleManager } from "../../../localisation";
 import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
 import { DividerLine, Space } from "../../../ui/widgets";
@@ -106,8 +106,8 @@ export function BillBreakup({
               <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
                 {getLabel("GENERAL.CASHBACK_CREDITS")}
               </Text>
-              {/* The switch's own drawing does not mirror: it keeps its left-to-right track. */}
-              <View style={styles.ltr}>
+              {/* The web switch misplaces its thumb right to left: drawn mirrored, it sits on its track again. */}
+              <View style={LocaleManager.isRTL === true ? styles.mirrored : null}>
                 <Switch
                   testID="cashback-switch"
                   accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   info: { width: 16, height: 16, tintColor: Colors.GRAY_9, marginStart: 4 },
   cashback: { flexDirection: "row", alignItems: "center", gap: Metrics.BASE_MARGIN },
   smallSwitch: { transform: [{ scale: 0.7 }] },
-  ltr: { direction: "ltr" },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../../localisation";
 import { CartHelper } from "../../../menu/services/CartHelper";
@@ -105,7 +105,8 @@ function RowItemView({ data, onUpdate = () => undefined, showModal, closeModal }
   );
 }
 
-export const RowItem = withModal(RowItemView);
+// A quantity change redraws only its own line: the others keep their records and are skipped.
+export const RowItem = withModal(memo(RowItemView));
 
 const styles = StyleSheet.create({
   main: { flexDirection: "row" },
