@@ -169,7 +169,8 @@ export const placeOrder = async (
 
   let txnId: string | null = null;
   let paidAlready = false;
-  if (paymentOption === "payment_gateway") {
+  // Paytm is a gateway mode too: its order waits for its own transaction.
+  if (paymentOption === "payment_gateway" || paymentOption === "paytm") {
     txnId = text(body.payment_server_trx_id) ?? text(body.pg_service_txn_id) ?? null;
     if (!txnId || text(body.state) !== "awaiting_payment") {
       return refuse(

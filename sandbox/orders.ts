@@ -55,9 +55,11 @@ export function orderState(order: OrderRecord, now: number): OrderState {
   return statusUpdates(order, now).at(-1)?.status ?? "AWAITING_PAYMENT";
 }
 
+/** The platform's text form of an order's address: the tag in single quotation marks, a colon, the address. */
 function addressText(order: OrderRecord): string {
   const a = order.address;
-  return a ? [a.address_1, a.address_2, a.sub_locality, a.city, a.pin].filter(Boolean).join(", ") : "";
+  if (!a) return "";
+  return `'${a.tag}': ${[a.address_1, a.address_2, a.sub_locality, a.city, a.pin].filter(Boolean).join(", ")}`;
 }
 
 /** The order as the history list sends it. */

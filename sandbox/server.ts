@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { answerFailure } from "./control/answerFailure";
+import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
@@ -10,6 +11,7 @@ import { registerAddressRoutes } from "./routes/addresses";
 import { registerAppStoreRoutes } from "./routes/appStore";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
+import { registerGatewayStandIns } from "./routes/gatewayStandIns";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
 import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
@@ -53,6 +55,7 @@ const API_PREFIXES = [
   "/media/",
   "/social-auth/",
   "/places/",
+  "/vendor-stand-ins/",
   "/recaptcha/",
   "/links/",
   "/vendor-stand-ins/",
@@ -136,6 +139,8 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
   registerOrderFollowUpRoutes(app, state);
   registerLegacyPaymentRoutes(app, state);
   registerPaymentServiceRoutes(app, state);
+  registerGatewayStandIns(app, state);
+  registerPaymentWorldRoutes(app, state);
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
   registerStandInRoutes(app, state);

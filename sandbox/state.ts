@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { OtpService } from "./auth/otp";
-import { RecaptchaService } from "./auth/recaptcha";
 import { RateLimits } from "./auth/rateLimits";
+import { RecaptchaService } from "./auth/recaptcha";
 import { SocialProvider } from "./auth/socialProvider";
 import { TokenService } from "./auth/tokens";
 import { WorldClock } from "./clock";
@@ -55,6 +55,22 @@ export interface LegacyPayment {
   settled: boolean;
 }
 
+/** What a test chose of the gateways: the legacy initiation's answer type and the service's gateway lists. */
+export interface PaymentWorld {
+  legacyType: "paytm" | "paytm_blink" | "paytabs" | "paytabs_v2" | "razorpay";
+  /** Per store id; a store not listed keeps the seed's gateways. */
+  storeGateways: Record<number, string[]>;
+}
+
+/** A card token PaymentsOS handed out: only what a gateway may keep of a card. */
+export interface CardToken {
+  token: string;
+  last4: string;
+  brand: string;
+  declined: boolean;
+  used: boolean;
+}
+
 /** A delivery partner's price for one saved address served from one store, until it expires. */
 export interface DeliveryBid {
   price: number;
@@ -86,6 +102,8 @@ export class SandboxState {
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
   bids = new Map<string, DeliveryBid>();
+  paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
+  cardTokens = new Map<string, CardToken>();
   recaptcha: RecaptchaService;
   /** Referral links made by the link service, by id. */
   links = new Map<
@@ -101,8 +119,8 @@ export class SandboxState {
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
-    this.recaptcha = new RecaptchaService(this.clock);
     this.rateLimits = new RateLimits(this.clock);
+    this.recaptcha = new RecaptchaService(this.clock);
   }
 
   /** Back to the seed: world, clock, codes, payments, scripts and sessions. */
@@ -118,6 +136,8 @@ export class SandboxState {
     this.pgScript = null;
     this.legacyPayments.clear();
     this.bids.clear();
+    this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
+    this.cardTokens.clear();
     this.recaptcha = new RecaptchaService(this.clock);
     this.links.clear();
     this.failures.clear();

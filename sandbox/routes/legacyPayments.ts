@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { requireBrand } from "../auth/guards";
 import { refuse } from "../http/errors";
+import { gatewayButtons } from "../http/gatewayButtons";
 import { asRecord, isRecord, num, positiveInt, text } from "../http/input";
 import { originOf } from "../http/origin";
 import { escapeHtml, safeReturnAddress, withQuery } from "../http/returnAddress";
@@ -8,6 +9,32 @@ import { creditWallet, releaseOrder } from "../settlement";
 import type { LegacyPayment, SandboxState } from "../state";
 
 const MODES = ["cash", "card_on_delivery", "prepaid", "payment_gateway", "paytm"];
+
+/** The fields of the initiation's `data` that each legacy gateway's page needs. */
+function legacyGatewayFields(type: string, payment: LegacyPayment, origin: string): Record<string, unknown> {
+  const amount = (payment.amountMinor / 100).toFixed(2);
+  switch (type) {
+    case "paytm":
+      return {
+        WEBSITE: "SANDBOXWEB",
+        payment_url: `${origin}/payments/paytm/${payment.id}`,
+        ORDER_ID: payment.id,
+        MID: "sandbox_mid",
+        CHANNEL_ID: "WAP",
+        INDUSTRY_TYPE_ID: "Retail",
+        CUST_ID: String(payment.customerId ?? "guest"),
+        CALLBACK_URL: payment.redirectUrl,
+        CHECKSUMHASH: `sandbox_${payment.id}`,
+        TXN_AMOUNT: amount,
+      };
+    case "paytm_blink":
+      return { mid: "sandbox_mid", txn_token: payment.id };
+    case "razorpay":
+      return { key: "sandbox_razorpay_key" };
+    default:
+      return { payment_url: `${origin}/payments/gateway/${payment.id}` };
+  }
+}
 
 export function registerLegacyPaymentRoutes(app: FastifyInstance, state: SandboxState): void {
   /** A paid payment credits the wallet or releases its order exactly once. */
@@ -31,9 +58,10 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
       if (!store) return refuse(reply, 404, "Store not found");
       storeId = store.biz_location_id;
     }
-    // The library's web page names no mode: it always pays through the gateway.
+    // The library's web page names no mode: it always pays through the gateway. Paytm is a gateway mode too.
     const mode = MODES.find((m) => q[m] === "1") ?? "payment_gateway";
-    if (mode !== "payment_gateway") return refuse(reply, 400, "Online payment needs payment_gateway=1");
+    if (mode !== "payment_gateway" && mode !== "paytm")
+      return refuse(reply, 400, "Online payment needs payment_gateway=1 or paytm=1");
     const amount = positiveInt(q.amount);
     if (amount === undefined)
       return refuse(reply, 400, "amount must be a whole number of minor units above 0");
@@ -58,16 +86,14 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
     };
     state.legacyPayments.set(payment.id, payment);
     const customer = caller.kind === "user" ? caller.customer : null;
+    const type = state.paymentWorld.legacyType;
     return {
       success: true,
       status: "success",
       transaction_id: payment.id,
       data: {
-        type: "paytabs",
-        payment_url: `${originOf(req)}/payments/gateway/${payment.id}`,
-        key: "sandbox_paytabs_key",
-        mid: "sandbox_mid",
-        txn_token: payment.id,
+        type,
+        ...legacyGatewayFields(type, payment, originOf(req)),
         name: customer ? `${customer.first_name} ${customer.last_name}`.trim() : "",
         email: customer?.email ?? "",
         phone: customer ? `${customer.isd_code}${customer.phone}` : (text(q.phone) ?? ""),
@@ -111,11 +137,26 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
     return reply
       .type("text/html; charset=utf-8")
       .send(
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Sandbox gateway</title></head><body>` +
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Sandbox gateway</title></head><body style="font-family:sans-serif;padding:16px">` +
           `<h1>Sandbox payment</h1><p>Amount: ₹${escapeHtml(amount)}</p>` +
-          `<form method="post" action="${action}"><input type="hidden" name="outcome" value="pay"><button id="pay">Pay</button></form>` +
-          `<form method="post" action="${action}"><input type="hidden" name="outcome" value="fail"><button id="fail">Fail</button></form>` +
+          gatewayButtons(action) +
           `</body></html>`,
+      );
+  });
+
+  // Paytm's form target: the form arrives, and the same page of four choices answers it.
+  app.post("/payments/paytm/:id/theia/processTransaction", async (req, reply) => {
+    const payment = state.legacyPayments.get(String(asRecord(req.params).id));
+    if (!payment) return refuse(reply, 404, "Payment not found");
+    const form = asRecord(req.body);
+    if (form.ORDER_ID !== payment.id || form.TXN_AMOUNT !== (payment.amountMinor / 100).toFixed(2))
+      return refuse(reply, 400, "The form does not match the transaction");
+    const action = `/payments/gateway/${encodeURIComponent(payment.id)}`;
+    return reply
+      .type("text/html; charset=utf-8")
+      .send(
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Paytm (sandbox)</title></head><body style="font-family:sans-serif;padding:16px">` +
+          `<h1>Paytm (sandbox)</h1><p>Amount: ₹${escapeHtml(String(form.TXN_AMOUNT))}</p>${gatewayButtons(action)}</body></html>`,
       );
   });
 
@@ -123,13 +164,16 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
     const payment = state.legacyPayments.get(String(asRecord(req.params).id));
     if (!payment) return refuse(reply, 404, "Payment not found");
     const outcome = isRecord(req.body) ? req.body.outcome : undefined;
-    if (outcome !== "pay" && outcome !== "fail") return refuse(reply, 400, "outcome must be pay or fail");
+    if (outcome !== "pay" && outcome !== "fail" && outcome !== "cancel" && outcome !== "pending")
+      return refuse(reply, 400, "outcome must be pay, fail, cancel or pending");
     if (payment.status !== "initiated") return refuse(reply, 409, "This payment is already finished");
-    payment.status = outcome === "pay" ? "paid" : "failed";
+    // A pending payment stays unpaid: the platform answers "not completed" until the gateway says more.
+    if (outcome === "pay" || outcome === "fail" || outcome === "cancel")
+      payment.status = outcome === "pay" ? "paid" : "failed";
     payment.gatewayTxnId = outcome === "pay" ? state.reference("gw") : null;
     // The gateway tells the platform itself; some app flows only read the return page and never call back.
     settle(payment);
-    const status = outcome === "pay" ? "3" : "1";
+    const status = outcome === "pay" ? "3" : outcome === "pending" ? "2" : "1";
     const target = withQuery(new URL(payment.redirectUrl), {
       status,
       txn_id: payment.id,

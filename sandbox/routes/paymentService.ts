@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { requireBrand, requirePayer } from "../auth/guards";
+import { gatewayButtons } from "../http/gatewayButtons";
 import { asRecord, isRecord, list, num, text } from "../http/input";
 import { originOf } from "../http/origin";
 import { escapeHtml, safeReturnAddress, withQuery } from "../http/returnAddress";
@@ -46,7 +47,10 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
     if (type === "business") return num(id) === brand.BIZ_ID ? state.world.bizInfo.gateway_names : null;
     if (type === "store") {
       const store = state.world.stores.find((s) => s.biz_location_id === num(id));
-      return store ? (STORE_GATEWAYS[store.biz_location_id] ?? []) : null;
+      if (!store) return null;
+      return (
+        state.paymentWorld.storeGateways[store.biz_location_id] ?? STORE_GATEWAYS[store.biz_location_id] ?? []
+      );
     }
     return null;
   };
@@ -170,6 +174,14 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
       const gTxnId = text(body.g_txn_id);
       if (!gTxnId) return failure(reply, 400, "g_txn_id is required");
       if (txn.captured) return failure(reply, 409, "This transaction has already been captured");
+      // A card gateway's payment is its card token, handed out once by its tokenisation.
+      const card = txn.gateway === "PaymentOS" ? state.cardTokens.get(gTxnId) : undefined;
+      if (card && !card.used && txn.status === "initialized") {
+        card.used = true;
+        txn.g_txn_id = gTxnId;
+        txn.status = "authorized";
+        if (card.declined) txn.outcome = "failed";
+      }
       if (txn.status !== "authorized")
         return failure(reply, 400, "There is no authorised payment to capture");
       if (gTxnId !== txn.g_txn_id)
@@ -198,16 +210,12 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
   // The gateway's own page, standing in for every gateway: its address is the capability.
   const checkoutPage = (reply: FastifyReply, txn: PgTxn) => {
     const action = `/payment/checkout/${encodeURIComponent(txn.id)}`;
-    const button = (outcome: string, label: string) =>
-      `<form method="post" action="${action}"><input type="hidden" name="outcome" value="${outcome}"><button id="${outcome}">${label}</button></form>`;
     return reply
       .type("text/html; charset=utf-8")
       .send(
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(txn.gateway)}</title></head><body>` +
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(txn.gateway)}</title></head><body style="font-family:sans-serif;padding:16px">` +
           `<h1>${escapeHtml(txn.gateway)} (sandbox)</h1><p>Amount: ${escapeHtml(txn.amount.toFixed(2))} ${escapeHtml(txn.currency_code)}</p>` +
-          button("pay", "Pay") +
-          button("fail", "Fail") +
-          button("cancel", "Cancel") +
+          gatewayButtons(action) +
           "</body></html>",
       );
   };
@@ -225,16 +233,18 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
     const fromForm = String(req.headers["content-type"] ?? "").includes("application/x-www-form-urlencoded");
     // A hosted gateway receives the client's auto-posted form first and shows its page.
     if (outcome === undefined && fromForm) return checkoutPage(reply, txn);
-    if (outcome !== "pay" && outcome !== "fail" && outcome !== "cancel") {
-      return failure(reply, 400, "outcome must be pay, fail or cancel");
+    if (outcome !== "pay" && outcome !== "fail" && outcome !== "cancel" && outcome !== "pending") {
+      return failure(reply, 400, "outcome must be pay, fail, cancel or pending");
     }
     if (txn.status !== "initialized") return failure(reply, 409, "This payment is already finished");
-    if (outcome === "pay") {
+    // Pending: paid, but the gateway confirms only after a few status polls.
+    if (outcome === "pending") txn.pendingPolls = Math.max(txn.pendingPolls, 2);
+    if (outcome === "pay" || outcome === "pending") {
       txn.g_txn_id = state.reference("pay");
       if (CAPTURED_BY_CLIENT.includes(txn.gateway)) txn.status = "authorized";
       else conclude(txn);
     } else txn.status = outcome === "fail" ? "failed" : "canceled";
-    const success = outcome === "pay" && txn.status !== "failed";
+    const success = (outcome === "pay" || outcome === "pending") && txn.status !== "failed";
     const result = { status: txn.status, txn_id: txn.id, g_txn_id: txn.g_txn_id };
     if (String(req.headers["content-type"] ?? "").includes("application/json") || !txn.redirect_url)
       return result;

@@ -9,8 +9,10 @@ const RETURN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Pay
 <p id="status">Returning to the app…</p>
 <script>
   var message = { type: "pg-redirect", href: window.location.href };
-  if (window.parent && window.parent !== window) window.parent.postMessage(message, window.location.origin);
-  if (window.opener) window.opener.postMessage(message, window.location.origin);
+  // A page in an isolated frame has no origin of its own to address; the app checks the sender itself.
+  var target = window.location.origin === "null" ? "*" : window.location.origin;
+  if (window.parent && window.parent !== window) window.parent.postMessage(message, target);
+  if (window.opener) window.opener.postMessage(message, target);
 </script>
 </body></html>`;
 

@@ -17,6 +17,10 @@ import {
 import { FavouriteScreen, HomeScreen } from "../../menu/screens";
 import { ItemCard } from "../../menu/views/item";
 import { OrderDetailsScreen, OrdersScreen } from "../../orders";
+import { WalletReloadScreen } from "../../payments/reload/WalletReloadScreen";
+import { WalletReloadSelector } from "../../payments/reload/WalletReloadSelector";
+import { PaymentSelector } from "../../payments/selector/PaymentSelector";
+import { WalletScreen } from "../../payments/wallet/WalletScreen";
 import { InAppNotification } from "../../ui/notification";
 import { Dialog } from "../screens/Dialog";
 import { Toast } from "../screens/Toast";
@@ -47,6 +51,10 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   screenEntry(ScreenName.ORDER_DETAIL_SCREEN, () => OrderDetailsScreen),
   screenEntry(ScreenName.CART_SCREEN, () => CartScreen),
   screenEntry(ScreenName.COUPON_SELECTION_SCREEN, () => CouponSelectionScreen),
+  screenEntry(ScreenName.WALLET_SCREEN, () => WalletScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN, () => WalletReloadScreen),
+  screenEntry(ScreenName.WALLET_RELOAD_SCREEN_MODAL, () => WalletReloadSelector),
+  screenEntry(ScreenName.PAYMENT_SELECTOR_OVERLAY, () => PaymentSelector),
   screenEntry(ScreenName.COUPON_SELECTOR_OVERLAY, () => CouponSelector),
   screenEntry(ScreenName.ORDER_SUCCESS_SCREEN, () => OrderSuccessScreen),
   screenEntry(ScreenName.PHONE_NUMBER_SCREEN, () => PhoneNumberScreen),

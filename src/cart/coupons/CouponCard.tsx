@@ -5,15 +5,14 @@ import type { AppState } from "../../app/state";
 import { getLabel } from "../../localisation";
 import type { Coupon } from "../../platform_client/models/Coupon";
 import { increaseBrightness } from "../../ui/color";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { SkeletonBlock } from "../../ui/skeleton";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { DividerLine, Space, TouchableScale } from "../../ui/widgets";
 import { couponCode, couponDescription, couponTitle } from "./couponCode";
 
-// Read once, when the card's code loads.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
-const CODE_BACKGROUND = increaseBrightness(PRIMARY_COLOR, 90);
+// Read once, at the first card drawn.
+const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
 
 export interface CouponCardProps {
   readonly data?: Coupon | null;
@@ -52,11 +51,12 @@ export const CouponCard = memo(function CouponCard({
   const defaultCoupon = useSelector(selectDefaultCoupon);
   if (placeholder || !data) return <CouponCardSkeleton />;
   const code = couponCode(data);
+  const brand = PRIMARY_COLOR();
   const applied = Boolean(isGlobalCoupon) && defaultCoupon === code;
   return (
     <View testID={`coupon-${code}`}>
       <View style={CouponCardStyles.spaceBetween}>
-        <View style={styles.code}>
+        <View style={[styles.code, { borderColor: brand, backgroundColor: increaseBrightness(brand, 90) }]}>
           <Text style={[TextStyles.H4, FontWeights[600], styles.codeText]}>{code}</Text>
         </View>
         <Space horizontal />
@@ -64,9 +64,9 @@ export const CouponCard = memo(function CouponCard({
           role="button"
           aria-label={`${getLabel(applied ? "GENERAL.APPLIED" : "GENERAL.APPLY")} ${code}`}
           onPress={applied ? undefined : onPress}
-          style={[styles.button, applied ? styles.appliedButton : null]}
+          style={[styles.button, applied ? [styles.appliedButton, { backgroundColor: brand }] : null]}
         >
-          <Text style={[TextStyles.H4, FontWeights[600], applied ? styles.appliedText : styles.applyText]}>
+          <Text style={[TextStyles.H4, FontWeights[600], applied ? styles.appliedText : { color: brand }]}>
             {getLabel(applied ? "GENERAL.APPLIED" : "GENERAL.APPLY")}
           </Text>
         </TouchableScale>
@@ -95,8 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: UIConstants.SMALL_RADIUS,
     borderWidth: 1,
     borderStyle: "dashed",
-    borderColor: PRIMARY_COLOR,
-    backgroundColor: CODE_BACKGROUND,
     alignItems: "center",
   },
   codeText: { textAlign: "center", letterSpacing: 1 },
@@ -105,8 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: UIConstants.SMALL_RADIUS,
     backgroundColor: Colors.WHITE,
   },
-  appliedButton: { backgroundColor: PRIMARY_COLOR, paddingHorizontal: 1.5 * Metrics.BASE_MARGIN },
-  applyText: { color: PRIMARY_COLOR },
+  appliedButton: { paddingHorizontal: 1.5 * Metrics.BASE_MARGIN },
   appliedText: { color: Colors.WHITE },
   title: { marginTop: 10, textAlign: "left" },
   description: { color: Colors.GRAY_9, textAlign: "left" },

@@ -4,7 +4,7 @@ import { useSelector } from "react-redux";
 import type { CouponChoice } from "../../app/navigation/OpenerProps";
 import { type AppState, SdkStateSelectors } from "../../app/state";
 import { getLabel, LocaleManager } from "../../localisation";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { type PlaceholderContent, PlaceholderView, Space, TouchableScale } from "../../ui/widgets";
 import { CouponCard } from "./CouponCard";
@@ -12,7 +12,7 @@ import { CouponListPlaceholder } from "./CouponListPlaceholder";
 import { couponCode } from "./couponCode";
 import { useCouponList } from "./useCouponList";
 
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
+const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
 
 export interface CouponPickerProps {
   /** "screen": the pushed coupon screen; "sheet": the bottom sheet. */
@@ -76,7 +76,7 @@ export function CouponPicker({ variant, onChoice, onSignIn }: CouponPickerProps)
 
   return (
     <View style={styles.fill}>
-      <View style={sheet ? styles.sheetRow : styles.screenRow}>
+      <View style={sheet ? [styles.sheetRow, { borderBottomColor: PRIMARY_COLOR() }] : styles.screenRow}>
         <TextInput
           value={code}
           onChangeText={setCode}
@@ -103,7 +103,7 @@ export function CouponPicker({ variant, onChoice, onSignIn }: CouponPickerProps)
             style={[
               TextStyles.H4,
               sheet ? FontWeights[500] : FontWeights[600],
-              { color: PRIMARY_COLOR },
+              { color: PRIMARY_COLOR() },
               applyDisabled ? styles.disabled : null,
             ]}
           >
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: Colors.WHITE,
     borderBottomWidth: 2,
-    borderBottomColor: PRIMARY_COLOR,
     paddingHorizontal: Metrics.MEDIUM_MARGIN,
   },
   sheetInput: { width: "80%", height: 48, outlineStyle: "none" } as never,

@@ -22,15 +22,28 @@ const select = (state: AppState) => ({
   mode: SdkStateSelectors.getFullfilment(state) as string | undefined,
 });
 
-/** Quarter-hour times the store can still serve on the chosen day, from the earliest possible one. */
-export function timeChoices(start: Dayjs | null, closing: Dayjs | null): Dayjs[] {
+/**
+ * Quarter-hour times the store can still serve on the chosen day, from the earliest possible one; with the
+ * day's slots given, only times inside one of them (a store closed between lunch and dinner takes no order
+ * for the afternoon).
+ */
+export function timeChoices(
+  start: Dayjs | null,
+  closing: Dayjs | null,
+  slots: ReadonlyArray<{ start_time: string; end_time: string }> = [],
+): Dayjs[] {
   if (!start || !closing) return [];
+  const served = (at: Dayjs) => {
+    if (slots.length === 0) return true;
+    const text = at.format("HH:mm:ss");
+    return slots.some((slot) => slot.start_time <= text && text <= slot.end_time);
+  };
   const choices: Dayjs[] = [];
   const stepMs = TIME_STEP_MINUTES * 60_000;
   let at = dayjs(Math.ceil(start.valueOf() / stepMs) * stepMs);
-  if (at.valueOf() - start.valueOf() > 0) choices.push(start);
+  if (at.valueOf() - start.valueOf() > 0 && served(start)) choices.push(start);
   while (!at.isAfter(closing)) {
-    choices.push(at);
+    if (served(at)) choices.push(at);
     at = at.add(TIME_STEP_MINUTES, "minute");
   }
   return choices.length ? choices : [start];
@@ -87,7 +100,8 @@ export function DeliveryLaterSheetTab() {
   const start = read(display.deliveryStartTime);
   const opening = read(display.storeOpeningTime);
   const earliest = start && opening?.isAfter(start) ? opening : start;
-  const choices = picker === "time" && !slots ? timeChoices(earliest, read(display.storeClosingTime)) : [];
+  const choices =
+    picker === "time" && !slots ? timeChoices(earliest, read(display.storeClosingTime), slotList) : [];
 
   return (
     <View style={styles.root}>
@@ -234,6 +248,6 @@ const styles = StyleSheet.create({
     textAlign: "left",
   },
   listScroll: { flexGrow: 0 },
-  option: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingVertical: 12 },
+  option: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingVertical: 12, alignItems: "flex-start" },
   optionSelected: { backgroundColor: Colors.VERY_LIGHT_GRAY },
 });

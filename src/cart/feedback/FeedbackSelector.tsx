@@ -13,14 +13,14 @@ import { CartActions, store } from "../../app/state";
 import { getLabel, LocaleManager } from "../../localisation";
 import { alertDialog } from "../../platform/alert";
 import { ApiClient } from "../../platform_client/ApiClient";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { Form } from "../../ui/form";
 import { StarRating } from "../../ui/rating";
 import { Colors, FontWeights, TextStyles } from "../../ui/theme";
 import { ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
-const LABEL_COLOR = configuredColor("TOP_BAR_TEXT_COLOR", "white");
+const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
+const LABEL_COLOR = fixedConfiguredColor("TOP_BAR_TEXT_COLOR", "white");
 
 export interface FeedbackSelectorProps {
   readonly componentId: string;
@@ -43,6 +43,8 @@ interface State {
 /** "FEEDBACK_OVERLAY": the stars again, a reason while the rating is low, a comment, and submit. */
 export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
   private mounted = false;
+  /** Set synchronously, so a second press in the same frame is refused too. */
+  private submitting = false;
 
   constructor(props: FeedbackSelectorProps) {
     super(props);
@@ -77,7 +79,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
 
   readonly submit = async (): Promise<void> => {
     // One submission at a time: a second press while it runs would send the feedback twice.
-    if (this.state.loading) return;
+    if (this.submitting) return;
     const { rating, formData, comments } = this.state;
     const option = formData.option;
     if ((option === undefined || option === null || option === "") && rating < this.threshold) {
@@ -87,6 +89,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
       });
       return;
     }
+    this.submitting = true;
     this.setState({ loading: true });
     try {
       await ApiClient.submitRating(
@@ -109,6 +112,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
         message: getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.DESC"),
       });
     } finally {
+      this.submitting = false;
       if (this.mounted) this.setState({ loading: false });
     }
   };
@@ -159,7 +163,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
                     values: data ?? [],
                   },
                 ]}
-                primaryColor={PRIMARY_COLOR}
+                primaryColor={PRIMARY_COLOR()}
                 labelColor="#000"
                 fontColor={Colors.GRAY_9}
                 onChange={(formData) => this.setState({ formData: { ...formData } })}
@@ -181,12 +185,12 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
             testID="feedback-submit"
             aria-busy={loading}
             onPress={this.submit}
-            style={styles.submit}
+            style={[styles.submit, { backgroundColor: PRIMARY_COLOR() }]}
           >
             {loading ? (
               <ActivityIndicator color="white" />
             ) : (
-              <Text style={[TextStyles.H4, FontWeights[600], styles.submitText]}>
+              <Text style={[TextStyles.H4, FontWeights[600], { color: LABEL_COLOR() }]}>
                 {getLabel("GENERAL.SUBMIT").toUpperCase()}
               </Text>
             )}
@@ -220,9 +224,7 @@ const styles = StyleSheet.create({
   submit: {
     height: 50,
     width: "100%",
-    backgroundColor: PRIMARY_COLOR,
     alignItems: "center",
     justifyContent: "center",
   },
-  submitText: { color: LABEL_COLOR },
 });

@@ -2,13 +2,13 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../localisation";
 import { BUTTON_AND_INPUT_HEIGHT } from "../../ui/appSeam";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
 
-// Read once, when the header's code loads.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
-const BUTTON_TEXT_COLOR = configuredColor("TOP_BAR_TEXT_COLOR", "#FFF");
+// Read once, at the first header drawn.
+const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "");
+const BUTTON_TEXT_COLOR = fixedConfiguredColor("TOP_BAR_TEXT_COLOR", "#FFF");
 
 export interface AddressHeaderProps {
   readonly fulfillment_mode?: string;
@@ -50,15 +50,19 @@ export const AddressHeader = memo(function AddressHeader({
           </View>
           {pickup ? null : (
             <TouchableScale role="button" onPress={onPress} hitSlop={BaseStyles.hitSlop}>
-              <Text style={[TextStyles.H4, FontWeights[600], { color: PRIMARY_COLOR || Colors.BLACK }]}>
+              <Text style={[TextStyles.H4, FontWeights[600], { color: PRIMARY_COLOR() || Colors.BLACK }]}>
                 {getLabel("GENERAL.CHANGE")}
               </Text>
             </TouchableScale>
           )}
         </View>
       ) : (
-        <TouchableScale role="button" onPress={onPress} style={styles.button}>
-          <Text style={[TextStyles.H4, FontWeights[600], { color: BUTTON_TEXT_COLOR }]}>
+        <TouchableScale
+          role="button"
+          onPress={onPress}
+          style={[styles.button, { backgroundColor: PRIMARY_COLOR() || Colors.BLACK }]}
+        >
+          <Text style={[TextStyles.H4, FontWeights[600], { color: BUTTON_TEXT_COLOR() }]}>
             {getLabel("GENERAL.SELECT_ADDRESS")}
           </Text>
         </TouchableScale>
@@ -85,7 +89,6 @@ const styles = StyleSheet.create({
     height: BUTTON_AND_INPUT_HEIGHT,
     width: "100%",
     borderRadius: UIConstants.BASE_RADIUS,
-    backgroundColor: PRIMARY_COLOR || Colors.BLACK,
     alignItems: "center",
     justifyContent: "center",
     marginBottom: Metrics.BASE_MARGIN,

@@ -43,11 +43,13 @@ export const MissingItemRow = memo(function MissingItemRow({
         aria-label={data.name}
       />
       <Space horizontal />
-      <AnimatedImage
-        source={{ uri: data.thumbnail ?? "" }}
-        image_blur_hash={data.image_blur_hash}
-        style={styles.picture}
-      />
+      <View style={styles.picture}>
+        <AnimatedImage
+          source={{ uri: data.thumbnail ?? "" }}
+          image_blur_hash={data.image_blur_hash}
+          style={styles.picture}
+        />
+      </View>
       <Space horizontal />
       <View style={styles.texts}>
         <Text style={TextStyles.H3} numberOfLines={2}>

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../localisation";
 import { CartHelper, type CartRecord } from "../../menu/services/CartHelper";
 import { Item } from "../../platform_client/models/Item";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { BaseSelector } from "../../ui/sheets";
 import { BaseStyles, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { ModalHeader, TouchableScale } from "../../ui/widgets";
 import { MissingItemRow } from "./MissingItemRow";
 
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
-const LABEL_COLOR = configuredColor("TOP_BAR_TEXT_COLOR", "white");
+const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
+const LABEL_COLOR = fixedConfiguredColor("TOP_BAR_TEXT_COLOR", "white");
 const BUTTON_HEIGHT = 44;
 
 /** The `applicable_on` record of a coupon refused for items missing from the cart. */
@@ -109,9 +109,9 @@ export class MissingItemsSelector extends BaseSelector<MissingItemsSelectorProps
             role="button"
             testID="apply-coupon"
             onPress={this.submit}
-            style={[styles.button, BaseStyles.mediumShadow]}
+            style={[styles.button, BaseStyles.mediumShadow, { backgroundColor: PRIMARY_COLOR() }]}
           >
-            <Text style={[TextStyles.H4, FontWeights[600], styles.label]}>
+            <Text style={[TextStyles.H4, FontWeights[600], { color: LABEL_COLOR() }]}>
               {getLabel("GENERAL.APPLY_COUPON").toUpperCase()}
             </Text>
           </TouchableScale>
@@ -130,9 +130,7 @@ const styles = StyleSheet.create({
     height: BUTTON_HEIGHT,
     width: "100%",
     borderRadius: UIConstants.BASE_RADIUS,
-    backgroundColor: PRIMARY_COLOR,
     alignItems: "center",
     justifyContent: "center",
   },
-  label: { color: LABEL_COLOR },
 });

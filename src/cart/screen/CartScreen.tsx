@@ -4,19 +4,17 @@ import { Component } from "react";
 import { Alerts } from "../../app/alerts";
 import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
 import { ConfigManager } from "../../app/config";
-import { ENV } from "../../app/environment";
 import { NavigationHelper } from "../../app/navigation";
 import type { CouponChoice } from "../../app/navigation/OpenerProps";
 import { store, UiActions, UserActions } from "../../app/state";
 import { getLabel } from "../../localisation";
 import { appleSignInCompletion } from "../../menu/services/appleSignInCompletion";
 import { LastOrderDetails } from "../../orders/AppGlobals";
+import { payingUserId, paymentFrameProps } from "../../payments/frame/paymentFrameProps";
 import { initOrderPayment } from "../../payments/launcher";
 import { TilloraWrapper } from "../../payments/tillora";
-import { device } from "../../platform/device";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { QX_SDK } from "../../platform_client/QxSdkExport";
-import { decodeTokenPayload } from "../../platform_client/qxsdk/auth/decodeTokenPayload";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { Colors, Icons } from "../../ui/theme";
 import { DeliveryTimeEngine } from "../time/DeliveryTimeEngine";
@@ -31,11 +29,6 @@ import {
 import { billFailureOf, couponRefusalOf, paymentFailureOf } from "./failures";
 
 type Json = Record<string, unknown>;
-
-// Read once, when the module loads, as the payment frame takes them.
-const text = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
-const PRIMARY_COLOR = text(ConfigManager.get("PRIMARY_COLOR", "", "string"), "");
-const CURRENCY_SYMBOL = text(ConfigManager.get("lbl_currency_symbol", "₹", "string"), "₹");
 
 const walletDefault = () => ConfigManager.get("apply_wallet_credits", false, "boolean") === true;
 const EMPTY_BID = { estimated_price: 0, bid_id: null, exp_at: null };
@@ -115,13 +108,6 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
 
   private get inputs(): CartInputs {
     return readCartInputs(store.getState());
-  }
-
-  /** The payment package's user id: the `userbiz_id` claim of the current token, read when asked. */
-  private userId(): string {
-    const token = (ApiClient.getAuthHeader() ?? "").replace(/^Bearer\s+/i, "");
-    const claim = decodeTokenPayload(token)?.userbiz_id;
-    return claim === undefined || claim === null ? "" : String(claim);
   }
 
   // ---------------------------------------------------------------------------------------------------
@@ -454,7 +440,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         mode,
         inputs.total,
         inputs.selectedCoupon,
-        { ...user, id: this.userId() },
+        { ...user, id: payingUserId() },
         user.phone,
         this.state.instructions,
         inputs.selectedStore?.biz_location_id as string | number | undefined,
@@ -486,32 +472,18 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
 
   override render() {
     const { inputs, loading, paying, billsOut } = this.state;
-    const user = (inputs.user ?? {}) as Json;
-    const field = (value: unknown) => (typeof value === "string" ? value : "");
     return (
       <TilloraWrapper
-        bizId={inputs.bizInfo?.id === undefined ? undefined : String(inputs.bizInfo.id)}
-        primaryColor={PRIMARY_COLOR}
-        currency={inputs.bizInfo?.currency as string | undefined}
-        currencySymbol={CURRENCY_SYMBOL}
-        operatingSystem={device.os}
-        purpose="ordering"
-        token={ApiClient.getBizAuthHeader()}
-        storeId={
-          inputs.selectedStore?.biz_location_id === undefined
-            ? undefined
-            : String(inputs.selectedStore.biz_location_id)
-        }
-        user={{
-          id: this.userId(),
-          email: field(user.email),
-          name: field(user.name),
-          phone: field(user.phone),
-        }}
-        locale={ApiClient.getLanguage()}
-        texts={{ payable_amount: getLabel("GENERAL.PAYABLE_AMOUNT") }}
-        env={ENV}
-        userAuth={() => ApiClient.getAuthHeader()}
+        {...paymentFrameProps({
+          purpose: "ordering",
+          bizInfo: inputs.bizInfo ?? {},
+          user: inputs.user as never,
+          storeId:
+            inputs.selectedStore?.biz_location_id === undefined
+              ? undefined
+              : String(inputs.selectedStore.biz_location_id),
+          primaryColorDefault: "",
+        })}
       >
         <ThemeView
           name={ViewNames.themeV2.Cart}

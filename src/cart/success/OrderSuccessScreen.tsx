@@ -3,6 +3,7 @@ import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
 import { ConfigManager } from "../../app/config";
 import { CartActions, ConfigActions, store } from "../../app/state";
 import { LastOrderDetails } from "../../orders/AppGlobals";
+import "../../orders/views";
 import { analyticsVendors } from "../../platform/analyticsVendors";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { countOrderAndAskForRating } from "./orderCount";

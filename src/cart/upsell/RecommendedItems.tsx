@@ -8,14 +8,14 @@ import { CartHelper, type CartRecord } from "../../menu/services/CartHelper";
 import { CartInputV2 } from "../../menu/views/cartInput";
 import { FoodTypeIndicator } from "../../menu/views/item/FoodTypeIndicator";
 import { LinearGradient } from "../../platform/linearGradient";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { SafeHtmlText } from "../../ui/html";
 import { AnimatedImage } from "../../ui/image";
 import { BaseStyles, Colors, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { MarqueeText, Space, TouchableScale } from "../../ui/widgets";
 
-// Read once, when the row's code loads.
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "#000");
+// Read once, at the first card drawn.
+const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
 
 /** The catalogue item fields the upsell row reads. */
 export interface UpsellItem {
@@ -102,7 +102,7 @@ const UpsellCard = memo(function UpsellCard({ item, quantity }: { item: UpsellIt
           small
           noShadow
           width={10 * Metrics.BASE_MARGIN}
-          primaryColor={PRIMARY_COLOR}
+          primaryColor={PRIMARY_COLOR()}
           containerStyle={styles.input}
           quantity={quantity}
           current_stock={item.current_stock}

@@ -17,11 +17,13 @@ export const ItemValidationRow = memo(function ItemValidationRow({ data }: { dat
   return (
     <View>
       <View style={styles.row}>
-        <AnimatedImage
-          source={{ uri: data.thumbnail ?? "" }}
-          image_blur_hash={data.image_blur_hash}
-          style={styles.picture}
-        />
+        <View style={styles.picture}>
+          <AnimatedImage
+            source={{ uri: data.thumbnail ?? "" }}
+            image_blur_hash={data.image_blur_hash}
+            style={styles.picture}
+          />
+        </View>
         <View style={styles.texts}>
           <Text style={TextStyles.H3} numberOfLines={2}>
             {data.name}

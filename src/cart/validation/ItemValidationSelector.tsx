@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../localisation";
-import { configuredColor } from "../../ui/config/configuredColor";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { BaseSelector } from "../../ui/sheets";
 import { Colors, FontWeights, TextStyles } from "../../ui/theme";
 import { ModalHeader, TouchableScale } from "../../ui/widgets";
 import { ItemValidationRow } from "./ItemValidationRow";
 import { type CartValidationError, validationText } from "./validationText";
 
-const LABEL_COLOR = configuredColor("TOP_BAR_TEXT_COLOR", "white");
+const LABEL_COLOR = fixedConfiguredColor("TOP_BAR_TEXT_COLOR", "white");
 
 export interface ItemValidationSelectorProps {
   readonly data?: CartValidationError[] | null;
@@ -27,8 +27,12 @@ export class ItemValidationSelector extends BaseSelector<ItemValidationSelectorP
     this.state = { ...this.state, applied: false };
   }
 
+  // Checked on the instance, so a second press in the same frame is refused too.
+  private appliedOnce = false;
+
   readonly apply = (): void => {
-    if (this.state.applied) return;
+    if (this.appliedOnce) return;
+    this.appliedOnce = true;
     this.setState({ applied: true });
     try {
       this.props.onSubmit?.();
@@ -67,7 +71,7 @@ export class ItemValidationSelector extends BaseSelector<ItemValidationSelectorP
           onPress={this.apply}
           style={[styles.button, this.state.applied ? styles.used : null]}
         >
-          <Text style={[TextStyles.H4, FontWeights[600], styles.label]}>
+          <Text style={[TextStyles.H4, FontWeights[600], { color: LABEL_COLOR() }]}>
             {getLabel("GENERAL.APPLY_CHANGES").toUpperCase()}
           </Text>
         </TouchableScale>
@@ -86,5 +90,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   used: { opacity: 0.6 },
-  label: { color: LABEL_COLOR },
 });

@@ -8,17 +8,15 @@ import {
   LABEL_GENERAL_VIEW_DETAILS,
 } from "../../localisation";
 import type { PastOrder } from "../../platform_client/models/PastOrder";
-import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
+import { primaryColour } from "../primaryColour";
 import { formatOrderDate } from "./formatOrderDate";
 import { OrderCardPlaceholder } from "./OrderCardPlaceholder";
 import { orderItemsOf } from "./OrderItem";
 import { amountText, OrderItemRow } from "./OrderItemRow";
 import { StatusPill } from "./StatusPill";
 import { useOrderDetails } from "./useOrderDetails";
-
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
 
 export interface OrderCardProps {
   readonly data?: PastOrder;
@@ -79,12 +77,12 @@ function LiveOrderCard({
         <TouchableScale
           role="button"
           onPress={() => onPress?.(data.id)}
-          style={[styles.button, { borderColor: PRIMARY_COLOR }]}
+          style={[styles.button, { borderColor: primaryColour() }]}
         >
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[TextStyles.H4, FontWeights[500], { color: PRIMARY_COLOR }]}
+            style={[TextStyles.H4, FontWeights[500], { color: primaryColour() }]}
           >
             {getLabel(LABEL_GENERAL_VIEW_DETAILS)}
           </Text>
@@ -98,7 +96,7 @@ function LiveOrderCard({
             event?.stopPropagation?.();
             onReorder?.(data.id);
           }}
-          style={[styles.button, { borderColor: PRIMARY_COLOR, backgroundColor: PRIMARY_COLOR }]}
+          style={[styles.button, { borderColor: primaryColour(), backgroundColor: primaryColour() }]}
         >
           {reordering ? (
             <ActivityIndicator color={Colors.WHITE} />

@@ -47,7 +47,7 @@ export function OrderItemRow({ data, onCard, placeholder }: OrderItemRowProps) {
   if (onCard) {
     return (
       <View style={styles.row}>
-        <View style={BaseStyles.row}>
+        <View style={[BaseStyles.row, styles.gap]}>
           <Text style={[TextStyles.H4, styles.grow]}>
             <Text style={[TextStyles.H4, styles.grey]}>{`${String(data.quantity ?? "")}x  `}</Text>
             {data.name}
@@ -60,7 +60,7 @@ export function OrderItemRow({ data, onCard, placeholder }: OrderItemRowProps) {
   }
   return (
     <View style={styles.row}>
-      <View style={BaseStyles.row}>
+      <View style={[BaseStyles.row, styles.gap]}>
         <FoodTypeIndicator type={data.type} size={15} />
         <Text style={[TextStyles.H4, styles.grow]}>
           {data.name}
@@ -82,8 +82,9 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 5 },
   middle: { flex: 1, marginHorizontal: 10 },
   grow: { flex: 1 },
+  gap: { columnGap: 10 },
   grey: { color: Colors.GRAY },
-  end: { textAlign: "right", marginStart: 10 },
+  end: { textAlign: "right" },
   options: { flexDirection: "row", flexWrap: "wrap", marginTop: 10, columnGap: 10, rowGap: 4 },
   option: { columnGap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.GRAY_8 },

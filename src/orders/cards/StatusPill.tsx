@@ -3,10 +3,16 @@ import { TextStyles, UIConstants } from "../../ui/theme";
 import { statusLook } from "./OrderStatus";
 
 /** The order's state in its colour on a pale box, on the order card and in the order details. */
-export function StatusPill({ status }: { readonly status: unknown }) {
+export function StatusPill({
+  status,
+  testID = "order-status",
+}: {
+  readonly status: unknown;
+  readonly testID?: string;
+}) {
   const look = statusLook(status);
   return (
-    <View testID="order-status" style={[styles.pill, { backgroundColor: look.background }]}>
+    <View testID={testID} style={[styles.pill, { backgroundColor: look.background }]}>
       <Text numberOfLines={1} style={[TextStyles.H4, { color: look.color }]}>
         {look.text}
       </Text>

@@ -13,6 +13,7 @@ import {
 import { BaseStyles, Colors, FontWeights, TextStyles } from "../../ui/theme";
 import { CheckBox, DividerLine, Space } from "../../ui/widgets";
 import { amountText } from "../cards/OrderItemRow";
+import { primaryColour } from "../primaryColour";
 import { billRows, isContactless, paymentModeName } from "./billRows";
 import { pastOrderParts } from "./OrderDetails";
 
@@ -32,7 +33,7 @@ export function OrderBillDetailsV2({ data }: { readonly data: unknown }) {
     <View testID="order-bill">
       {isContactless(parts) ? (
         <View style={[BaseStyles.row, styles.contactless]}>
-          <CheckBox selected disabled />
+          <CheckBox selected disabled color={primaryColour()} />
           <Text style={[TextStyles.H4, styles.grow]}>
             {`${getLabel(LABEL_GENERAL_OPT_FOR_CONTACTLESS)} `}
             <Text style={[TextStyles.H4, styles.link]} onPress={showContactlessInfo}>

@@ -23,19 +23,17 @@ import {
 import { FixedCartFooterV2 } from "../../menu";
 import { PullToRefresh } from "../../platform/refreshControl";
 import { USE_NATIVE_DRIVER } from "../../ui/animation/nativeDriver";
-import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { DividerLine, PlaceholderView } from "../../ui/widgets";
 import { formatOrderDate } from "../cards/formatOrderDate";
 import { orderItemsOf } from "../cards/OrderItem";
 import { OrderItemRow } from "../cards/OrderItemRow";
 import { StatusPill } from "../cards/StatusPill";
+import { primaryColour } from "../primaryColour";
 import { OrderDeliveryTime } from "../success/OrderDeliveryTime";
 import { OrderBillDetailsV2 } from "./OrderBillDetailsV2";
 import { pastOrderParts } from "./OrderDetails";
 import { openPickupDirections } from "./pickupDirections";
-
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
 
 /** What an order-details view is drawn from (`OrderDetailsScreen`). */
 export interface OrderDetailsViewProps {
@@ -96,7 +94,7 @@ function ReorderBlock({
         role="button"
         testID="order-details-reorder"
         onPress={onPress}
-        style={[styles.reorderButton, { backgroundColor: PRIMARY_COLOR }]}
+        style={[styles.reorderButton, { backgroundColor: primaryColour() }]}
       >
         {reordering ? (
           <ActivityIndicator color={Colors.WHITE} />
@@ -134,13 +132,13 @@ export function OrderDetailsV2(props: OrderDetailsViewProps) {
           <Text style={[TextStyles.H3, styles.shrink]}>
             {getLabel(LABEL_GENERAL_ORDER_ID, { id: String(details.id ?? "") })}
           </Text>
-          <StatusPill status={details.status} />
+          <StatusPill status={details.status} testID="order-details-status" />
         </View>
         <Text style={[TextStyles.H4, FontWeights[500], styles.place]}>{place}</Text>
         <Text style={[TextStyles.H4, styles.grey]}>{formatOrderDate(details.created, true)}</Text>
         {details.isPickupOrder ? (
           <>
-            <DividerLine size="big" marginVertical={Metrics.DOUBLE_MARGIN} wrapperStyle={styles.bleed} />
+            <DividerLine size="big" marginVertical={Metrics.DOUBLE_MARGIN} />
             <Text style={[TextStyles.H3, styles.heading]}>Pickup address</Text>
             <View style={[BaseStyles.row, styles.pickupRow]}>
               <Text style={[TextStyles.H4, styles.grow]}>{store.address}</Text>
@@ -162,7 +160,7 @@ export function OrderDetailsV2(props: OrderDetailsViewProps) {
             </View>
           </>
         ) : null}
-        <DividerLine size="big" marginVertical={Metrics.DOUBLE_MARGIN} wrapperStyle={styles.bleed} />
+        <DividerLine size="big" marginVertical={Metrics.DOUBLE_MARGIN} />
         <Text style={[TextStyles.H3, styles.heading, { color: Colors.DARK_GRAY }]}>
           {getLabel(LABEL_GENERAL_BILL_DETAILS)}
         </Text>
@@ -193,7 +191,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1, marginEnd: Metrics.BASE_MARGIN },
   place: { marginTop: Metrics.BASE_MARGIN },
   grey: { color: Colors.GRAY },
-  bleed: { marginHorizontal: -Metrics.DOUBLE_MARGIN },
   heading: { marginBottom: Metrics.BASE_MARGIN },
   pickupRow: { columnGap: Metrics.BASE_MARGIN },
   grow: { flex: 1 },

@@ -5,15 +5,14 @@ import { getLabel, LABEL_PLACEHOLDER_EMPTY_ORDERS, LABEL_PLACEHOLDER_LOGIN } fro
 import { FixedCartFooterV2 } from "../../menu";
 import { PullToRefresh } from "../../platform/refreshControl";
 import type { PastOrder } from "../../platform_client/models/PastOrder";
-import { configuredColor } from "../../ui/config/configuredColor";
 import { AppStyles, Colors, FontWeights, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { BottomNavShadow, DividerLine, PlaceholderView, type TabRoute, TwoTabView } from "../../ui/widgets";
 import { OrderCard } from "../cards/OrderCard";
+import { primaryColour } from "../primaryColour";
 import { OrdersLoadingPlaceholder } from "./OrdersLoadingPlaceholder";
 import type { OrdersViewProps } from "./OrdersScreen";
 import { throttleTap } from "./throttleTap";
 
-const PRIMARY_COLOR = configuredColor("PRIMARY_COLOR", "");
 export const REFRESH_COLOURS = ["red", "green", "blue"];
 
 export const openOrder = (componentId: string) => (orderid: unknown) =>
@@ -99,7 +98,7 @@ export function OrdersV2(props: OrdersViewProps) {
             />
           )}
           style={styles.fill}
-          {...tabBarLook}
+          {...tabBarLook()}
         />
         <FixedCartFooterV2 componentId={props.componentId} />
       </View>
@@ -113,13 +112,13 @@ export function OrdersV2(props: OrdersViewProps) {
   );
 }
 
-const tabBarLook = {
+const tabBarLook = () => ({
   tabBarStyle: [{ backgroundColor: Colors.WHITE, zIndex: 1 }, AppStyles.smallShadow],
   labelStyle: [TextStyles.H4, FontWeights[600]],
-  activeColor: PRIMARY_COLOR,
+  activeColor: primaryColour(),
   inactiveColor: Colors.GRAY,
-  indicatorStyle: { height: 4, backgroundColor: PRIMARY_COLOR },
-};
+  indicatorStyle: { height: 4, backgroundColor: primaryColour() },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

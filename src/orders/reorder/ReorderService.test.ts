@@ -144,12 +144,17 @@ describe("ReorderService.init", () => {
   });
 
   it.each([
-    ["a failed call", () => Promise.reject({ success: false, error_message: "Order not found" })],
-    // The wrapper resolves nothing after a refused token.
-    ["an answer without data", () => Promise.resolve(undefined)],
-  ])("rejects on %s and leaves the cart", async (_case, answer) => {
+    // A server error the wrapper only passes on: the customer is told here.
+    ["a failed call", () => Promise.reject({ success: false, error_message: "Scripted failure 500" }), 1],
+    // A platform refusal the wrapper has shown already.
+    ["a refused call", () => Promise.reject({ error: "Order not found" }), 0],
+    // The wrapper resolves nothing after a refused token, and signs out.
+    ["an answer without data", () => Promise.resolve(undefined), 0],
+  ])("rejects on %s and leaves the cart", async (_case, answer, notices) => {
+    const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
     vi.spyOn(ApiClient, "reorder").mockImplementation(answer as never);
     await expect(ReorderService.init(9001, 101, "delivery", "orders")).rejects.not.toBeInstanceOf(Array);
     expect(added).toEqual([]);
+    expect(notice).toHaveBeenCalledTimes(notices);
   });
 });

@@ -6,6 +6,7 @@ import {
   LABEL_ALERT_DIALOG_MESSAGE_REORDER_ITEM_NOT_AVAILABLE,
   LABEL_ALERT_DIALOG_TITLE_REORDER_ITEM_NOT_AVAILABLE,
   LABEL_GENERAL_CANCEL,
+  LABEL_GENERAL_GENERIC_ERROR,
   LABEL_GENERAL_OK,
 } from "../../localisation";
 import { CartHelper } from "../../menu";
@@ -23,6 +24,17 @@ export interface ReorderEntry extends Json {
   readonly id?: RecordId;
   readonly quantity?: number;
   readonly option_groups?: unknown;
+}
+
+/**
+ * Whether the request wrapper has told the customer about `error` already (a refusal of the platform); a
+ * failed call it only passes on (a server error, no network) would otherwise end the reorder unseen.
+ */
+function noticeShown(error: unknown): boolean {
+  if (!isRecord(error)) return false;
+  if (Object.hasOwn(error, "error")) return true;
+  const data = error.data;
+  return isRecord(data) && (data.status === "error" || (Boolean(data.errors) && error.success === false));
 }
 
 /** The unavailable items' titles, each once in order of first appearance, between the two alert texts. */
@@ -62,8 +74,13 @@ async function init(
     NavigationHelper.showLocationServiceDisabled({ fullfilmentMode: fulfilmentMode });
     throw undefined;
   }
-  const answer = await ApiClient.reorder(orderId);
+  const answer = await ApiClient.reorder(orderId).catch((error: unknown) => {
+    if (!noticeShown(error))
+      NavigationHelper.showInAppNotification({ title: getLabel(LABEL_GENERAL_GENERIC_ERROR) });
+    throw error;
+  });
   const data = isRecord(answer) ? answer.data : undefined;
+  // Nothing came back: the customer was signed out on a refused token.
   if (!isRecord(data)) throw answer;
   const available = listOf(data.items_available) as ReorderEntry[];
   const unavailable = listOf(data.items_not_available);

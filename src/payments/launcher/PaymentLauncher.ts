@@ -32,6 +32,8 @@ const NO_FLOW: PaymentOutcome = { status: "-1" };
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json => typeof value === "object" && value !== null;
+/** The platform's direct calls resolve the HTTP answer; what is read is its body. */
+const answerBody = (answer: unknown): Json => (isRecord(answer) && isRecord(answer.data) ? answer.data : {});
 
 /** What one payment carries from its start to its flow. */
 interface Payment {
@@ -68,7 +70,7 @@ async function startService(payment: Payment): Promise<void> {
 
 async function startLegacy(mode: string, payment: Payment, storeId: string | number | null) {
   const answer = await ApiClient.initPayment(mode, payment.amount, payment.purpose, storeId);
-  const body: Json = isRecord(answer) ? answer : {};
+  const body = answerBody(answer);
   const data: Json = isRecord(body.data) ? body.data : {};
   payment.record = { ...payment.record, ...data, transaction_id: body.transaction_id as string | undefined };
 }
@@ -126,7 +128,7 @@ export async function verifyTransaction(
     (gateway_payment_id ?? "") as string,
     pid as string,
   );
-  return { status: String(isRecord(answer) ? answer.status : "") };
+  return { status: String(answerBody(answer).status ?? "") };
 }
 
 const orderIdOrReload = (payment: Payment) =>

@@ -30,6 +30,10 @@ function sameOriginPage(frame: HTMLIFrameElement): { url: string; title: string;
   }
 }
 
+function fromOrigin(event: MessageEvent, href: string): boolean {
+  return event.origin === "null" || event.origin === new URL(href).origin;
+}
+
 /** An iframe: pages of other origins tell their address only through the return page's message. */
 export function BrowserWebView(props: WebViewProps) {
   const { source, style, testID } = props;
@@ -56,7 +60,13 @@ export function BrowserWebView(props: WebViewProps) {
       const data: unknown = event.data;
       if (typeof data !== "object" || data === null) return;
       const { type, href } = data as { type?: unknown; href?: unknown };
-      if (type === "pg-redirect" && typeof href === "string" && isLoadableAddress(href))
+      // The page must be where it says it is, unless it sits in an isolated frame, which has no origin.
+      if (
+        type === "pg-redirect" &&
+        typeof href === "string" &&
+        isLoadableAddress(href) &&
+        fromOrigin(event, href)
+      )
         latest.current.onNavigationStateChange?.(state(href, "", false));
     };
     window.addEventListener("message", onMessage);

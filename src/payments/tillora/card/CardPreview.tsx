@@ -36,7 +36,7 @@ export const CardPreview = memo(function CardPreview({ values, focused, scale = 
         <View style={styles.chip} />
         <Text style={styles.brand}>{BRAND_NAMES[values.type] ?? ""}</Text>
       </View>
-      <Text style={[styles.number, { fontSize: 17 * scale }, ring("number")]} numberOfLines={1}>
+      <Text style={[styles.number, { fontSize: 15 * scale }, ring("number")]} numberOfLines={1}>
         {values.number || "•••• •••• •••• ••••"}
       </Text>
       <View style={styles.bottom}>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   chip: { width: 34, height: 26, borderRadius: 5, backgroundColor: "#D9B45A" },
   brand: { color: "#FFFFFF", fontWeight: "800", fontSize: 15 },
-  number: { color: "#FFFFFF", letterSpacing: 1.5, fontFamily: "monospace", writingDirection: "ltr" },
+  number: { color: "#FFFFFF", letterSpacing: 1, fontFamily: "monospace", writingDirection: "ltr" },
   bottom: { flexDirection: "row", alignItems: "center", gap: 12 },
   name: { color: "#FFFFFF", flex: 1, fontSize: 12, letterSpacing: 1 },
   small: { color: "#FFFFFF", fontSize: 12, writingDirection: "ltr" },

@@ -1,0 +1,311 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { appTest } from "./harness";
+import {
+  allowFailedResponses,
+  confirmPlaced,
+  openOrders,
+  placeOrder,
+  selectStore,
+  settle,
+  signIn,
+} from "./ordersPage";
+
+const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
+const stateOf = (page: Page, id: number) => card(page, id).getByTestId("order-status").textContent();
+const back = (page: Page) => page.getByRole("button", { name: "Back", exact: true }).click();
+
+async function requests(baseUrl: string, path: string): Promise<number> {
+  const log = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
+    requests: { path: string }[];
+  };
+  return log.requests.filter((entry) => entry.path === path).length;
+}
+
+appTest(
+  "signed out: the sign-in placeholder, whose button opens sign-in",
+  async ({ page, baseUrl, screenshot }) => {
+    await openOrders(page, baseUrl);
+    await page.getByText("Login to continue").waitFor();
+    await screenshot("sign-in-placeholder");
+    await page.getByRole("button", { name: "LOGIN" }).click();
+    await page.getByText("Sign in (test page)").waitFor();
+    assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), 0, "nothing is asked while signed out");
+  },
+);
+
+for (const lang of ["en", "ar"]) {
+  appTest(
+    `signed in (${lang}): Active and Past tabs, the second page, pull to refresh`,
+    async ({ page, baseUrl, screenshot, control }) => {
+      await control("/__sandbox/order-history");
+      await openOrders(page, baseUrl, lang);
+      await signIn(page);
+      await card(page, 9004).waitFor();
+      assert.equal(await page.locator("html").getAttribute("dir"), lang === "ar" ? "rtl" : "ltr");
+      await settle(page);
+      await screenshot("active");
+      await page.getByTestId("tab-history").click();
+      await card(page, 9005).waitFor();
+      await settle(page);
+      await screenshot("past");
+      const list = page.getByTestId("orders-list-history");
+      for (let at = 0; at < 20 && !(await card(page, 9014).isVisible()); at += 1) {
+        await list.evaluate((node) => {
+          const scroller =
+            [...node.querySelectorAll("div")].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await page.waitForTimeout(150);
+      }
+      await card(page, 9014).scrollIntoViewIfNeeded();
+      await screenshot("second-page");
+      assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), 2, "one request per page");
+
+      await page.getByTestId("orders-refresh-history").click();
+      await card(page, 9005).waitFor();
+      assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), 3, "a pull fetches the first page again");
+    },
+  );
+}
+
+appTest(
+  "a placed order: Active at once, each later state on a pull or in its details, then Past",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await openOrders(page, baseUrl);
+    const auth = await signIn(page);
+    await card(page, 9003).waitFor();
+    const id = await placeOrder(baseUrl, auth);
+    await confirmPlaced(page, id);
+    await page.getByTestId("order-arrival-line").waitFor();
+    assert.match(
+      (await page.getByTestId("order-arrival-line").textContent()) ?? "",
+      /Your order will arrive at \d\d:\d\d (AM|PM)/,
+    );
+    await settle(page);
+    await screenshot("order-success");
+    await page.getByTestId("close_button").click();
+    await card(page, id).waitFor();
+    assert.equal(await stateOf(page, id), "Placed");
+    await screenshot("placed-in-active");
+
+    await control("/__sandbox/clock", { advanceMinutes: 3 });
+    await page.getByTestId("orders-refresh-active").click();
+    await page.waitForFunction(
+      (orderId) =>
+        document.querySelector(`[data-testid="order-card-${orderId}"] [data-testid="order-status"]`)
+          ?.textContent === "Acknowledged",
+      id,
+    );
+
+    await control("/__sandbox/clock", { advanceMinutes: 8 });
+    await card(page, id).click();
+    await page.getByTestId("order-bill").waitFor();
+    assert.equal(await page.getByTestId("order-details-status").textContent(), "Food ready");
+    await back(page);
+
+    await control("/__sandbox/clock", { advanceMinutes: 30 });
+    await page.getByTestId("orders-refresh-active").click();
+    await page.getByTestId("tab-history").click();
+    await card(page, id).waitFor();
+    assert.equal(await stateOf(page, id), "Completed");
+    await settle(page);
+    await screenshot("completed-in-past");
+  },
+);
+
+for (const lang of ["en", "ar"]) {
+  appTest(
+    `order details (${lang}): a delivery order's bill, a pickup order's directions`,
+    async ({ page, baseUrl, screenshot, control }) => {
+      await control("/__sandbox/order-history");
+      await page.context().grantPermissions(["geolocation"]);
+      await page.context().setGeolocation({ latitude: 12.9784, longitude: 77.6408 });
+      await openOrders(page, baseUrl, lang);
+      await signIn(page);
+      await page.getByTestId("tab-history").click();
+      await card(page, 9005).click();
+      await page.getByTestId("order-bill").waitFor();
+      await settle(page);
+      await screenshot("delivery-details");
+      await back(page);
+      // Order cards share one tap gate, closed for a second after the last accepted tap.
+      await page.waitForTimeout(1000);
+      await card(page, 9007).click();
+      await page.getByTestId("pickup-directions").waitFor();
+      await settle(page);
+      await screenshot("pickup-details");
+      const mirrored = await page
+        .getByTestId("pickup-directions")
+        .evaluate((button) =>
+          [button, ...button.querySelectorAll("*")].some((node) =>
+            getComputedStyle(node).transform.startsWith("matrix(-1"),
+          ),
+        );
+      assert.equal(mirrored, lang === "ar", "the direction icon is mirrored right to left only");
+      const popup = page.context().waitForEvent("page");
+      await page.getByTestId("pickup-directions").click();
+      const maps = await popup;
+      await maps.waitForLoadState();
+      assert.equal(await maps.locator("#saddr").textContent(), "12.9784,77.6408");
+      assert.match((await maps.locator("#daddr").textContent()) ?? "", /^\d+\.\d+,\d+\.\d+$/);
+      assert.ok(maps.url().startsWith(`${baseUrl}/maps/?saddr=`), "the directions stay on the sandbox");
+    },
+  );
+}
+
+appTest(
+  "directions with geolocation refused say Permission error",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await control("/__sandbox/order-history");
+    await openOrders(page, baseUrl);
+    await signIn(page);
+    await page.getByTestId("tab-history").click();
+    await card(page, 9007).click();
+    await page.getByTestId("pickup-directions").click();
+    await page.getByText("Permission error").waitFor({ timeout: 20000 });
+    await page.getByText("Give location permission to show the directions to the store.").waitFor();
+    await settle(page);
+    await screenshot("permission-error");
+  },
+);
+
+appTest(
+  "reorder: all available opens the cart, some unavailable asks, none available says so",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await control("/__sandbox/order-history");
+    await openOrders(page, baseUrl);
+    await signIn(page);
+    await selectStore(page, 101);
+    await page.getByTestId("tab-history").click();
+    await page.getByTestId("order-reorder-9005").click();
+    await page.getByTestId("cart-stand-in").waitFor();
+    const lines = await page.getByTestId("cart-line").allTextContents();
+    assert.deepEqual(lines.length, 2);
+    assert.match(lines[0], /Double chicken patty|Extra cheese slice/);
+    assert.doesNotMatch(
+      lines[0],
+      /Double chicken patty/,
+      "the option that opened the nested group is left out",
+    );
+    await screenshot("cart-after-reorder");
+    await back(page);
+
+    await page.getByTestId("order-reorder-9001").click();
+    await page.getByText(/would you still like to continue/).waitFor();
+    await screenshot("some-unavailable");
+    const message = (await page.getByText(/would you still like to continue/).textContent()) ?? "";
+    assert.match(message, /:\n.+\n\n/);
+    await page.getByRole("button", { name: "Cancel" }).click();
+    assert.deepEqual(await page.getByTestId("cart-line").count(), 0, "the cart screen stays closed");
+    assert.equal(
+      await page.evaluate(() =>
+        (window as unknown as { ordersPage: { cartLines(): number } }).ordersPage.cartLines(),
+      ),
+      2,
+    );
+    await page.getByTestId("order-reorder-9001").click();
+    await page.getByRole("button", { name: "Ok" }).click();
+    await page.getByTestId("cart-stand-in").waitFor();
+    assert.equal(
+      await page.getByTestId("cart-line").count(),
+      1,
+      "OK replaces the cart with the available items",
+    );
+    await back(page);
+
+    await page.getByTestId("order-reorder-9007").click();
+    await page.getByText("We are sorry, but one or more items for this order are not available").waitFor();
+    await screenshot("none-available");
+    await page.getByRole("button", { name: "Ok" }).click();
+    await page.getByTestId("order-reorder-9007").getByText("Reorder").waitFor();
+  },
+);
+
+appTest(
+  "reorder without a store opens the location overlay and asks the platform nothing",
+  async ({ page, baseUrl, screenshot }) => {
+    await openOrders(page, baseUrl);
+    await signIn(page);
+    await page.getByTestId("order-reorder-9003").click();
+    await page.getByText("Choose your location (test page)").waitFor();
+    await screenshot("location-overlay");
+    assert.equal(await requests(baseUrl, "/p/api/v2/order/9003/reorder/"), 0);
+  },
+);
+
+appTest("two quick taps open one details screen", async ({ page, baseUrl }) => {
+  await openOrders(page, baseUrl);
+  await signIn(page);
+  await card(page, 9003).dblclick();
+  await page.getByTestId("order-bill").waitFor();
+  await settle(page);
+  assert.equal(await page.getByTestId("order-bill").count(), 1);
+  assert.equal(
+    await requests(baseUrl, "/p/api/v2/orders/9003/"),
+    2,
+    "the card's own fetch and one details screen's",
+  );
+});
+
+appTest(
+  "failures: a failed page, details, refresh and reorder each end with a way on",
+  async ({ page, baseUrl, screenshot, control }) => {
+    const otherErrors = allowFailedResponses(page);
+    await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/orders/", status: 500 });
+    await openOrders(page, baseUrl);
+    await signIn(page);
+    await page.getByRole("button", { name: "RETRY" }).waitFor();
+    await screenshot("failed-page");
+    await page.getByRole("button", { name: "RETRY" }).click();
+    await card(page, 9003).waitFor();
+
+    await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/order/9003/reorder/", status: 500 });
+    await selectStore(page, 101);
+    await page.getByTestId("order-reorder-9003").click();
+    const notice = page.getByText("Something went wrong, please try again later");
+    await notice.waitFor();
+    await page.getByTestId("order-reorder-9003").getByText("Reorder").waitFor();
+    await settle(page);
+    await screenshot("failed-reorder");
+    await notice.click();
+    await notice.waitFor({ state: "detached" });
+    await page.waitForTimeout(1000);
+
+    await card(page, 9003).click();
+    await page.getByTestId("order-bill").waitFor();
+    await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/orders/9003/", status: 500 });
+    await page.getByTestId("order-details-refresh").click();
+    await page.waitForTimeout(500);
+    await page.getByTestId("order-bill").waitFor();
+    await back(page);
+
+    await page.getByTestId("tab-history").click();
+    // The card's own details come first; the details screen's fetch is the one that fails.
+    await card(page, 9001)
+      .getByText(/Mango Lassi/)
+      .waitFor();
+    await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/orders/9001/", status: 500 });
+    await page.waitForTimeout(1000);
+    await card(page, 9001).click();
+    await page.getByText("Order ID: 9001").waitFor();
+    await settle(page);
+    await screenshot("failed-details");
+    assert.deepEqual(otherErrors(), []);
+  },
+);
+
+appTest(
+  "the first-generation views Orders and OrderDetails on the gallery page",
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Order%20history`);
+    await card(page, 9003).waitFor();
+    await page.getByText("Active Orders").waitFor();
+    await settle(page);
+    await screenshot("orders");
+    await page.getByTestId("show-OrderDetails").click();
+    await page.getByText("Bill details").waitFor();
+    await settle(page);
+    await screenshot("order-details");
+  },
+);
