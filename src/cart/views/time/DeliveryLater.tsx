@@ -5,18 +5,19 @@ import { shallowEqual, useSelector } from "react-redux";
 import { NavigationHelper } from "../../../app/navigation";
 import { type AppState, SdkStateSelectors } from "../../../app/state";
 import { getLabel, LocaleManager } from "../../../localisation";
-import { readOnce } from "../../../menu/views/readOnce";
 import { GLOBAL_DATE_FORMAT } from "../../../orders";
 import { DatePickerModal } from "../../../platform/datePicker";
 import { SelectPicker } from "../../../platform/selectPicker";
 import type { TimeSlot } from "../../../platform_client/models/TimeSlot";
+import { fixedConfiguredColor } from "../../../ui/config/configuredColor";
 import { Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
 import { CartTextColors } from "../cartColors";
-import { configText, startText } from "../cartConfig";
+import { startText } from "../cartConfig";
 import { asDayjs, preOrderOpen, TIME_FORMAT } from "./timeValues";
 
-const iconBoxColour = readOnce(() => `${configText("PRIMARY_COLOR", "")}44`);
+const primaryColour = fixedConfiguredColor("PRIMARY_COLOR", "");
+const iconBoxColour = () => `${primaryColour()}44`;
 
 const select = (state: AppState) => ({
   mode: SdkStateSelectors.getFullfilment(state) as string | undefined,
