@@ -291,7 +291,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     if (!wantsRiderEstimate(inputs)) return;
     if (inputs.deliveryTime.delivery.selectedType !== "deliver_now") {
       // Only a change is written: this runs from the store's own change listener, which the write calls again.
-      if (!isEqual(inputs.dashDelivery, EMPTY_BID)) store.dispatch(UiActions.setDashDelivery({ ...EMPTY_BID }));
+      if (!isEqual(inputs.dashDelivery, EMPTY_BID))
+        store.dispatch(UiActions.setDashDelivery({ ...EMPTY_BID }));
       return;
     }
     ApiClient.getDeliveryEstimate(inputs.selectedStore?.biz_location_id, inputs.selectedAddress?.id)

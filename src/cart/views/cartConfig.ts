@@ -23,3 +23,9 @@ export const linePrimaryColor = fixedConfiguredColor("PRIMARY_COLOR", "#000");
 
 /** Text set against the start side, right under right-to-left (the theme's styles say "left"). */
 export const startText = (): TextStyle => ({ textAlign: LocaleManager.isRTL === true ? "right" : "left" });
+
+/**
+ * Keeps a switch left to right: the web switch places its thumb by the text direction and loses its track
+ * right to left. A view passes the page's own direction attribute on; the phone's switch needs none.
+ */
+export const LEFT_TO_RIGHT = { dir: "ltr" } as object;

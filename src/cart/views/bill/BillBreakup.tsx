@@ -1,10 +1,10 @@
 import { Image, Platform, StyleSheet, Switch, Text, View } from "react-native";
-import { getLabel, LocaleManager } from "../../../localisation";
+import { getLabel } from "../../../localisation";
 import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
 import { DividerLine, Space } from "../../../ui/widgets";
 import { CartTextColors } from "../cartColors";
-import { configFlag, startText } from "../cartConfig";
+import { configFlag, LEFT_TO_RIGHT, startText } from "../cartConfig";
 import { BillRow } from "./BillRow";
 import { type CartBill, hasCharges, positive, shownCharges, taxEntries } from "./billTypes";
 import { CustomMenu } from "./CustomMenu";
@@ -106,8 +106,7 @@ export function BillBreakup({
               <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
                 {getLabel("GENERAL.CASHBACK_CREDITS")}
               </Text>
-              {/* The web switch misplaces its thumb right to left: drawn mirrored, it sits on its track again. */}
-              <View style={LocaleManager.isRTL === true ? styles.mirrored : null}>
+              <View {...LEFT_TO_RIGHT}>
                 <Switch
                   testID="cashback-switch"
                   accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
@@ -146,5 +145,4 @@ const styles = StyleSheet.create({
   info: { width: 16, height: 16, tintColor: Colors.GRAY_9, marginStart: 4 },
   cashback: { flexDirection: "row", alignItems: "center", gap: Metrics.BASE_MARGIN },
   smallSwitch: { transform: [{ scale: 0.7 }] },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -5,7 +5,7 @@ import { formatMoney } from "../../../ui/money";
 import { Metrics, TextStyles } from "../../../ui/theme";
 import { type CartBill, deliveryChargeOf, positive } from "../bill/billTypes";
 import { CartTextColors } from "../cartColors";
-import { configFlag, currency } from "../cartConfig";
+import { configFlag, currency, LEFT_TO_RIGHT } from "../cartConfig";
 
 export interface CartBillSummaryProps {
   readonly bill?: CartBill | null;
@@ -83,12 +83,14 @@ export function CartBillSummary({
           name={
             <View style={styles.cashback}>
               <Text style={TextStyles.H4}>{getLabel("GENERAL.CASHBACK_CREDITS")}</Text>
-              <Switch
-                testID="summary-cashback-switch"
-                value={applyWalletCredits}
-                onValueChange={() => toggleCashbackCredits()}
-                style={Platform.OS === "ios" ? styles.smallSwitch : null}
-              />
+              <View {...LEFT_TO_RIGHT}>
+                <Switch
+                  testID="summary-cashback-switch"
+                  value={applyWalletCredits}
+                  onValueChange={() => toggleCashbackCredits()}
+                  style={Platform.OS === "ios" ? styles.smallSwitch : null}
+                />
+              </View>
             </View>
           }
         />
