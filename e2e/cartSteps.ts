@@ -3,6 +3,9 @@ import type {} from "../web/test-pages/cart/main";
 import { ASHA, latestCode } from "./accountSteps";
 import { openHome, POSITIONS, placeDevice, settle } from "./menuPages";
 
+/** Inside the delivery area of the two-service store (lunch and dinner). */
+export const STORE_104 = { latitude: 12.9128, longitude: 77.6441 };
+
 type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 export interface CartOptions {
@@ -15,6 +18,8 @@ export interface CartOptions {
   /** Delivery to the signed-in customer's saved address at this place in their list. */
   address?: number;
   position?: { latitude: number; longitude: number };
+  /** The page's clock starts here and runs on. */
+  clock?: Date;
   /** Item ids to add from the home screen's cards, once each. */
   items?: number[];
 }
@@ -41,13 +46,20 @@ export async function dismissNotice(page: Page): Promise<void> {
   await notice.waitFor({ state: "hidden" });
 }
 
-/** Adds one unit of an item through its card on the home screen. */
+/** Adds one unit of an item through its card on the home screen; the home may still be drawing anew. */
 export async function addFromHome(page: Page, itemId: number): Promise<void> {
-  const card = page.getByTestId(`item-card-${itemId}`).first();
-  await card.scrollIntoViewIfNeeded();
-  const add = card.getByTestId("cart-input-add");
-  if (await add.isVisible()) await add.click();
-  else await card.getByTestId("cart-input-plus").click();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const card = page.getByTestId(`item-card-${itemId}`).first();
+      const add = card.getByTestId("cart-input-add");
+      if (await add.isVisible()) await add.click({ timeout: 5000 });
+      else await card.getByTestId("cart-input-plus").click({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await settle(page, 300);
+    }
+  }
 }
 
 /** Opens the app at home with the given switches, fills the cart and opens the cart screen. */
@@ -64,6 +76,7 @@ export async function openCart(
     ...options.config,
   };
   await control("/__sandbox/remote-config", { brand: "tovalin", values });
+  if (options.clock) await page.clock.install({ time: options.clock });
   await placeDevice(page, baseUrl, options.position ?? POSITIONS.store101);
   await openHome(page, baseUrl, "/test-pages/cart/index.html");
   if (options.signedIn) await signInFromAccountTab(page, baseUrl);
@@ -80,4 +93,46 @@ export async function openCart(
   await page.getByTestId("cart-view").waitFor();
   await page.getByTestId("bill-payable-value").waitFor();
   await settle(page);
+}
+
+/** The seed customer's newest order as the order-details call answers it. */
+export async function latestOrder(baseUrl: string, control: Control): Promise<OrderDetails> {
+  const { token } = (await control("/__sandbox/token", { phone: ASHA.phone })) as { token: string };
+  const headers = { Authorization: `Bearer ${token}` };
+  const list = (await (await fetch(`${baseUrl}/p/api/v2/orders/`, { headers })).json()) as {
+    orders: { id: number }[];
+  };
+  const newest = list.orders[0];
+  if (!newest) throw new Error("the customer has no order");
+  const detail = (await (await fetch(`${baseUrl}/p/api/v2/orders/${newest.id}/`, { headers })).json()) as {
+    order: OrderDetails;
+  };
+  return detail.order;
+}
+
+export interface OrderDetails {
+  details: {
+    instructions: string | null;
+    delivery_datetime: number | null;
+    time_slot: { start: string; end: string } | null;
+    extras: Record<string, unknown>[];
+    coupon: string | null;
+  };
+  items: { id: number; instructions: string; quantity: number }[];
+}
+
+/** Places the order from the open cart and waits for the order-success screen; a notice instead fails. */
+export async function placeOrder(page: Page): Promise<void> {
+  await page.getByTestId("place-order").click();
+  const success = page.getByTestId("order-success-animation");
+  const notice = page.getByTestId("in-app-notification");
+  await success.or(notice).first().waitFor({ timeout: 20_000 });
+  if (await notice.isVisible()) throw new Error(`the order was not placed: ${await notice.textContent()}`);
+}
+
+/** Waits until the cart has billed again after a change: the pay bar shows an amount, not a spinner. */
+export async function billed(page: Page): Promise<void> {
+  await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
+  await page.getByTestId("bill-payable-value").waitFor();
+  await settle(page, 300);
 }

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { expectAccessible } from "./accessibility";
 import { appTest } from "./harness";
 
 /** Where the two parts of a text are drawn, as seen: whether `first` stands left of `last`. */
@@ -94,6 +95,7 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
   assert.equal(await page.getByTestId("check").getAttribute("aria-checked"), "true");
   await page.waitForTimeout(300);
   await screenshot("widgets");
+  await expectAccessible(page, "the kit page");
 
   const arrowTransform = () =>
     page.getByTestId("arrow").evaluate((element) => getComputedStyle(element).transform);
@@ -114,6 +116,7 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
   );
   await page.waitForTimeout(300);
   await screenshot("right-to-left");
+  await expectAccessible(page, "the kit page in Arabic");
 
   await page.getByText("You have no orders").scrollIntoViewIfNeeded();
   await screenshot("placeholder");
@@ -155,6 +158,7 @@ appTest(
     );
     await page.waitForTimeout(300);
     await screenshot("form-in-arabic");
+    await expectAccessible(page, "the form in Arabic");
 
     await page.getByTestId("birthday").click();
     await page.getByText("إلغاء").waitFor();
@@ -167,6 +171,7 @@ appTest(
     await page.waitForTimeout(900);
     assert.equal(await alignment("اختر حجم البيتزا"), "right", "the sheet's title starts on the right");
     await screenshot("sheet-in-arabic");
+    await expectAccessible(page, "a sheet in Arabic");
     await page.getByTestId("sheet-backdrop").click({ position: { x: 20, y: 20 } });
     await page.getByTestId("size-sheet").waitFor({ state: "detached" });
 
@@ -175,5 +180,6 @@ appTest(
     await page.waitForTimeout(400);
     assert.equal(await alignment("تم تقديم الطلب"), "center", "a centred text stays centred");
     await screenshot("notification-in-arabic");
+    await expectAccessible(page, "the notice in Arabic");
   },
 );

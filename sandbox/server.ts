@@ -58,6 +58,7 @@ const API_PREFIXES = [
   "/vendor-stand-ins/",
   "/recaptcha/",
   "/links/",
+  "/vendor-stand-ins/",
 ];
 
 function isApiPath(path: string): boolean {

@@ -290,7 +290,9 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     const inputs = this.inputs;
     if (!wantsRiderEstimate(inputs)) return;
     if (inputs.deliveryTime.delivery.selectedType !== "deliver_now") {
-      store.dispatch(UiActions.setDashDelivery({ ...EMPTY_BID }));
+      // Only a change is written: this runs from the store's own change listener, which the write calls again.
+      if (!isEqual(inputs.dashDelivery, EMPTY_BID))
+        store.dispatch(UiActions.setDashDelivery({ ...EMPTY_BID }));
       return;
     }
     ApiClient.getDeliveryEstimate(inputs.selectedStore?.biz_location_id, inputs.selectedAddress?.id)

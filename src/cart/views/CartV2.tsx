@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
@@ -11,7 +12,8 @@ import { BillBreakup } from "./bill/BillBreakup";
 import type { CartBill } from "./bill/billTypes";
 import { MinOrderAmountBanner } from "./bill/MinOrderAmountBanner";
 import { ContactlessRow } from "./ContactlessRow";
-import { configFlag, configText } from "./cartConfig";
+import { CartTextColors } from "./cartColors";
+import { configFlag, configText, startText } from "./cartConfig";
 import type { CartViewProps } from "./cartViewProps";
 import { AnimatedLines } from "./line/AnimatedLines";
 import type { NoteLine } from "./line/noteLine";
@@ -68,14 +70,19 @@ export function CartV2(props: CartViewProps) {
     );
   };
 
-  const timeBar =
-    delivery && !selectedAddress ? (
-      <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
-        {getLabel("GENERAL.GET_DELIVERY_ESTIMATE")}
-      </Text>
-    ) : bill ? (
-      <DeliveryTimeBar isRiderAvailable={riderAvailable} />
-    ) : null;
+  const timeBarKind = delivery && !selectedAddress ? "hint" : bill ? "bar" : "none";
+  // Kept while its kind stays, so a re-bill redraws the date and time block only when it must.
+  const timeBar = useMemo(
+    () =>
+      timeBarKind === "hint" ? (
+        <Text style={[TextStyles.H4, FontWeights[500], styles.dark, startText()]}>
+          {getLabel("GENERAL.GET_DELIVERY_ESTIMATE")}
+        </Text>
+      ) : timeBarKind === "bar" ? (
+        <DeliveryTimeBar isRiderAvailable={riderAvailable} />
+      ) : null,
+    [timeBarKind, riderAvailable],
+  );
 
   return (
     <ModalProvider>
@@ -130,7 +137,7 @@ export function CartV2(props: CartViewProps) {
                       placeholderTextColor={Colors.GRAY_8}
                       selectionColor={configText("PRIMARY_COLOR", "#000")}
                       numberOfLines={1}
-                      style={[TextStyles.H4, styles.instructionsInput]}
+                      style={[TextStyles.H4, styles.instructionsInput, startText()]}
                     />
                   </View>
                   <Space />
@@ -155,11 +162,11 @@ export function CartV2(props: CartViewProps) {
                 >
                   <Image source={Icons.COUPON_ICON} style={styles.couponIcon} />
                   <View style={styles.fill}>
-                    <Text style={[TextStyles.H4, FontWeights[600], styles.green]}>
+                    <Text style={[TextStyles.H4, FontWeights[600], styles.green, startText()]}>
                       {coupon || getLabel("GENERAL.HAVE_A_COUPON")}
                     </Text>
                     {coupon ? (
-                      <Text style={[TextStyles.H5, styles.grey]}>
+                      <Text style={[TextStyles.H5, styles.grey, startText()]}>
                         {getLabel("NOTIFICATIONS.APPLY_COUPON_SUCCESS.TITLE")}
                       </Text>
                     ) : null}
@@ -237,7 +244,7 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.MEDIUM_MARGIN,
   },
   addIcon: { width: 14, height: 14, tintColor: Colors.GOOGLE_BLUE, marginEnd: Metrics.SMALL_MARGIN },
-  blue: { color: Colors.GOOGLE_BLUE },
+  blue: { color: CartTextColors.blue },
   instructions: { flexDirection: "row", alignItems: "center" },
   notesIcon: { width: 20, height: 20, tintColor: Colors.GRAY_9, marginEnd: Metrics.BASE_MARGIN },
   instructionsInput: { flex: 1, paddingVertical: Metrics.SMALL_MARGIN, outlineStyle: "none" } as never,
@@ -248,7 +255,7 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.MEDIUM_MARGIN,
   },
   couponIcon: { width: 24, height: 24, tintColor: Colors.SUCCESS_COLOR, marginEnd: Metrics.BASE_MARGIN },
-  green: { color: Colors.SUCCESS_COLOR },
-  grey: { color: Colors.GRAY_9 },
+  green: { color: CartTextColors.green },
+  grey: { color: CartTextColors.caption },
   couponEnd: { width: 16, height: 16, tintColor: Colors.BLACK_10 },
 });

@@ -3,6 +3,8 @@ import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
 import { Colors, Metrics, TextStyles } from "../../ui/theme";
 import { CheckBox, SmallCheckBox } from "../../ui/widgets";
+import { CartTextColors } from "./cartColors";
+import { startText } from "./cartConfig";
 
 export interface ContactlessRowProps {
   readonly selected: boolean;
@@ -25,8 +27,13 @@ export function ContactlessRow({ selected, onChange, small = false }: Contactles
   const more = getLabel("GENERAL.MORE_INFO");
   return (
     <View style={styles.row}>
-      <Box testID="contactless-check" selected={selected} onChange={(flag: boolean) => onChange?.(flag)} />
-      <Text style={[TextStyles.H5, styles.text]}>
+      <Box
+        testID="contactless-check"
+        accessibilityLabel={getLabel("GENERAL.OPT_FOR_CONTACTLESS")}
+        selected={selected}
+        onChange={(flag: boolean) => onChange?.(flag)}
+      />
+      <Text style={[TextStyles.H5, styles.text, startText()]}>
         {`${getLabel("GENERAL.OPT_FOR_CONTACTLESS")} `}
         <Text testID="contactless-more-info" style={styles.link} onPress={showContactlessInfo}>
           {small ? `( ${more} )` : `(${more})`}
@@ -39,5 +46,5 @@ export function ContactlessRow({ selected, onChange, small = false }: Contactles
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingTop: Metrics.MEDIUM_MARGIN },
   text: { flex: 1, marginStart: Metrics.BASE_MARGIN, color: Colors.BLACK_10 },
-  link: { color: "#50AFFF" },
+  link: { color: CartTextColors.link },
 });

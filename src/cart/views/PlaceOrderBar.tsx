@@ -12,7 +12,8 @@ import { getLabel } from "../../localisation";
 import { formatMoney } from "../../ui/money";
 import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { Space } from "../../ui/widgets";
-import { configText, currency } from "./cartConfig";
+import { CartTextColors } from "./cartColors";
+import { configText, currency, startText } from "./cartConfig";
 
 export interface PlaceOrderBarProps {
   readonly total: number;
@@ -43,7 +44,7 @@ export function PlaceOrderBar({
       {total === 0 ? (
         <View style={styles.row}>
           <View style={[styles.note, { flex: 2 }]}>
-            <Text testID="no-payment-note" style={[TextStyles.H5, styles.noteText]}>
+            <Text testID="no-payment-note" style={[TextStyles.H5, styles.noteText, startText()]}>
               {getLabel("GENERAL.NO_PAYMENT_REQUIRED_TEXT")}
             </Text>
           </View>
@@ -74,14 +75,14 @@ export function PlaceOrderBar({
             style={[styles.payment, { flex: 2 }]}
           >
             <View style={styles.payUsing}>
-              <Text style={[TextStyles.H5, styles.grey]}>{getLabel("GENERAL.PAY_USING")}</Text>
+              <Text style={[TextStyles.H5, styles.grey, startText()]}>{getLabel("GENERAL.PAY_USING")}</Text>
               <Image source={Icons.CARET_ARROW_DOWN} style={[styles.caret, BaseStyles.RTLImageSupport()]} />
             </View>
             <Text
               testID="payment-mode-name"
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[TextStyles.H4, FontWeights[600], styles.mode]}
+              style={[TextStyles.H4, FontWeights[600], styles.mode, startText()]}
             >
               {paymentMode ? (paymentMode.name ?? "") : getLabel("GENERAL.SELECT_PAYMENT_METHOD")}
             </Text>
@@ -107,7 +108,7 @@ export function PlaceOrderBar({
                 <Text
                   numberOfLines={1}
                   adjustsFontSizeToFit
-                  style={[TextStyles.H4, FontWeights[600], styles.flex, { color: fontColor }]}
+                  style={[TextStyles.H4, FontWeights[600], styles.flex, startText(), { color: fontColor }]}
                 >
                   {placeOrder}
                 </Text>
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   noteText: { color: Colors.BLACK_10 },
   payment: { justifyContent: "center" },
   payUsing: { flexDirection: "row", alignItems: "center" },
-  grey: { color: Colors.GRAY_9 },
+  grey: { color: CartTextColors.caption },
   caret: { width: 12, height: 12, marginStart: 4, tintColor: Colors.GRAY_9 },
   mode: { color: Colors.BLACK_10 },
   button: {

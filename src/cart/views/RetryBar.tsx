@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 import { getLabel } from "../../localisation";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../ui/theme";
+import { CartTextColors } from "./cartColors";
 
 /** The whole footer after a failed bill: a tap bills again. */
 export function RetryBar({ onPress }: { readonly onPress?: () => void }) {
@@ -14,7 +15,7 @@ export function RetryBar({ onPress }: { readonly onPress?: () => void }) {
 const styles = StyleSheet.create({
   bar: {
     width: "100%",
-    backgroundColor: Colors.ERROR_COLOR,
+    backgroundColor: CartTextColors.error,
     paddingVertical: Metrics.MEDIUM_MARGIN,
     alignItems: "center",
   },

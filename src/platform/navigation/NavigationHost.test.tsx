@@ -223,3 +223,28 @@ test("merged options are drawn: a new title, an overlay made transparent", async
   expect(getComputedStyle(layer).backgroundColor).toBe("rgba(0, 0, 0, 0)");
   expect(screen.getByRole("heading").textContent).toBe("Order history");
 });
+
+test("a modal and a touch-taking overlay take focus as dialogs and hand it back; a pass-through notice does not", async () => {
+  const { model } = setUp(["HOME", "DETAIL", "TOAST", "SHEET"]);
+  await act(() => model.setRoot({ component: { name: "HOME", id: "home" } }));
+  content("home").focus();
+  await act(() => model.showModal({ component: { name: "DETAIL", id: "detail" } }));
+  const dialogs = () => screen.getAllByRole("dialog");
+  expect(dialogs()).toHaveLength(1);
+  expect(dialogs()[0].contains(document.activeElement)).toBe(true);
+
+  content("detail").focus();
+  await act(() =>
+    model.showOverlay({
+      component: { name: "TOAST", id: "toast", options: { overlay: { interceptTouchOutside: false } } },
+    }),
+  );
+  expect(document.activeElement).toBe(content("detail"));
+  await act(() => model.showOverlay({ component: { name: "SHEET", id: "sheet" } }));
+  expect(dialogs()).toHaveLength(2);
+  expect(dialogs()[1].contains(document.activeElement)).toBe(true);
+  await act(() => model.dismissOverlay("sheet"));
+  expect(document.activeElement).toBe(content("detail"));
+  await act(() => model.dismissAllModals());
+  expect(document.activeElement).toBe(content("home"));
+});

@@ -8,6 +8,7 @@ import type { NavigationModel } from "./navigationModel";
 import type { NavigationState } from "./navigationState";
 import { frontOptions, screenOptions, takesTouchesOutside } from "./resolvedOptions";
 import { ScreenView } from "./ScreenView";
+import { useFocusOnOpen } from "./useFocusOnOpen";
 import { useInert } from "./useInert";
 
 const MODAL_MS = 300;
@@ -73,12 +74,16 @@ function Layer({ covered, backgroundColor, slideUp = false, children }: LayerPro
   const ref = useRef<ComponentRef<typeof View>>(null);
   const offset = useRef(new Animated.Value(slideUp ? Dimensions.get("window").height : 0)).current;
   useInert(ref, covered);
+  // Modals slide up; the root layer does not, and keeps focus where the page put it.
+  useFocusOnOpen(ref, slideUp);
   useEffect(() => {
     if (slideUp) Animated.timing(offset, { toValue: 0, duration: MODAL_MS, useNativeDriver: false }).start();
   }, [offset, slideUp]);
   return (
     <Animated.View
       ref={ref}
+      role={slideUp ? "dialog" : undefined}
+      aria-modal={slideUp ? true : undefined}
       pointerEvents={covered ? "none" : "auto"}
       style={[styles.layer, { backgroundColor, transform: [{ translateY: offset }] }]}
     >
@@ -92,9 +97,13 @@ function OverlayLayer({ overlay, covered }: { overlay: ComponentNode; covered: b
   useInert(ref, covered);
   const layout = screenOptions(overlay, []).layout ?? {};
   const passTouches = !takesTouchesOutside(overlay);
+  // A notice that lets touches through (a toast) must not pull focus away from what the customer is doing.
+  useFocusOnOpen(ref, !passTouches);
   return (
     <View
       ref={ref}
+      role={passTouches ? undefined : "dialog"}
+      aria-modal={passTouches ? undefined : true}
       pointerEvents={covered ? "none" : passTouches ? "box-none" : "auto"}
       style={[styles.layer, { backgroundColor: layout.backgroundColor }]}
     >

@@ -24,6 +24,7 @@ export function SelectPicker({
   onBlur,
   disabled,
   testID,
+  accessibilityLabel,
   textStyle,
   cover = false,
 }: SelectPickerProps) {
@@ -35,9 +36,9 @@ export function SelectPicker({
   return (
     <select
       data-testid={testID}
+      aria-label={accessibilityLabel ?? (cover ? placeholder.label : undefined)}
       disabled={disabled}
       value={selected}
-      aria-label={cover ? placeholder.label : undefined}
       style={{
         ...(cover ? COVER : null),
         border: "none",

@@ -20,6 +20,8 @@ export interface SelectPickerProps {
   onBlur?(): void;
   disabled?: boolean;
   testID?: string;
+  /** What screen readers announce for the list. */
+  accessibilityLabel?: string;
   textStyle?: StyleProp<TextStyle>;
   /** Laid invisibly over the parent's whole area, so a tap anywhere on the parent's own face opens the list. */
   cover?: boolean;

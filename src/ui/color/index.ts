@@ -7,3 +7,4 @@ export {
   decreaseBrightness,
   increaseBrightness,
 } from "./ColorBrightness";
+export { contrastRatio, READABLE_CONTRAST, readableOn, readableTextColor } from "./contrast";

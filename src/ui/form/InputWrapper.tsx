@@ -99,6 +99,7 @@ export function InputWrapper({
     <Input
       {...inputProps}
       testID={field.name}
+      accessibilityLabel={field.label || undefined}
       values={values}
       loading={loading}
       onChange={passOn}

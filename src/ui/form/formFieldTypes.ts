@@ -83,6 +83,8 @@ export interface FieldInputProps extends FormInputProps {
   loading: boolean;
   onChange: (value: unknown, error?: string) => void;
   onFocus: (focused: boolean) => void;
+  /** The field's title, which screen readers announce for the input. */
+  accessibilityLabel?: string;
 }
 
 export type FieldInput = ComponentType<FieldInputProps>;

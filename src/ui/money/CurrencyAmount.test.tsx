@@ -18,7 +18,8 @@ test.each<[CurrencyAmountProps, string]>([
 test("colour defaults to green, size replaces the body size, and fontStyle wins over both", () => {
   const { container, rerender } = render(<CurrencyAmount amount={5} currency="₹" size={20} />);
   const text = () => (container.querySelector("[dir=auto]") as HTMLElement).style;
-  expect([text().color, text().fontSize]).toEqual(["rgb(133, 185, 84)", "20px"]);
+  // The default green, darkened just enough to read on the page grey.
+  expect([text().color, text().fontSize]).toEqual(["rgb(86, 120, 55)", "20px"]);
   rerender(<CurrencyAmount amount={5} currency="₹" color="#000000" fontStyle={{ color: "#707070" }} />);
   expect([text().color, text().fontSize]).toEqual(["rgb(112, 112, 112)", "14px"]);
 });

@@ -1,6 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from "react-native";
 import { getLabel, LABEL_GENERAL_FREE } from "../../localisation";
-import { TextStyles } from "../theme";
+import { readableOn } from "../color/contrast";
+import { Colors, TextStyles } from "../theme";
 import { formatMoney } from "./formatMoney";
 
 export interface CurrencyAmountProps {
@@ -28,7 +29,13 @@ export function CurrencyAmount({
   containerStyle,
   showZero = false,
 }: CurrencyAmountProps) {
-  const style = [TextStyles.H4, size === undefined ? null : { fontSize: size }, { color }, fontStyle];
+  // Amounts sit on white cards and the light grey page: the colour is kept readable on the greyer of the two.
+  const style = [
+    TextStyles.H4,
+    size === undefined ? null : { fontSize: size },
+    { color: readableOn(color, Colors.BACKGROUND_COLOR) },
+    fontStyle,
+  ];
   return (
     <View style={containerStyle}>
       {amount < FREE_BELOW && !showZero ? (

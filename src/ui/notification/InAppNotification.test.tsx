@@ -61,7 +61,8 @@ const cardStyle = () => {
 
 test("a title alone makes an error notice with a Dismiss button in the configured colour", () => {
   show();
-  expect(style("Coupon not applied").color).toBe("rgb(234, 51, 66)");
+  // The error red, darkened just enough to read on the white card (#DE303F).
+  expect(style("Coupon not applied").color).toBe("rgb(222, 48, 63)");
   expect(screen.getByTestId("in-app-notification").textContent).toBe("Coupon not appliedDismiss");
   expect(getComputedStyle(screen.getByText("Dismiss").parentElement as Element).backgroundColor).toBe(
     "rgb(18, 52, 86)",
@@ -76,7 +77,8 @@ test("colour, message, button label and icon are the caller's; the colour reache
     buttonLabel: "Understood",
     icon: Icons.COUPON_SUCCESS,
   });
-  expect(style("Coupon not applied").color).toBe("rgb(0, 156, 4)");
+  // The success green, darkened just enough to read on the white card (#008503).
+  expect(style("Coupon not applied").color).toBe("rgb(0, 133, 3)");
   expect(screen.getByText("Saved 10%")).toBeTruthy();
   expect(getComputedStyle(screen.getByText("Understood").parentElement as Element).backgroundColor).toBe(
     "rgb(18, 52, 86)",

@@ -13,6 +13,7 @@ import { getLabel, LABEL_GENERAL_DISMISS } from "../../localisation";
 import { device } from "../../platform/device";
 import { navigation } from "../../platform/navigation";
 import { type AppState, BUTTON_AND_INPUT_HEIGHT, storedScreenConstants } from "../appSeam";
+import { readableOn, readableTextColor } from "../color/contrast";
 import { fixedConfiguredColor } from "../config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../theme";
 import { Space } from "../widgets/Space";
@@ -84,14 +85,23 @@ export function InAppNotification({
                     <Space />
                   </>
                 ) : null}
-                <Text style={[TextStyles.H2, styles.centred, { color }]}>{title}</Text>
+                <Text style={[TextStyles.H2, styles.centred, { color: readableOn(color) }]}>{title}</Text>
                 <Space double />
                 {message ? (
                   <Text style={[TextStyles.H4, FontWeights[500], styles.centred]}>{message}</Text>
                 ) : null}
                 <Space double />
                 <View style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: buttonColor() }]}>
-                  <Text style={[TextStyles.H4, FontWeights[600], styles.buttonLabel]}>{buttonLabel}</Text>
+                  <Text
+                    style={[
+                      TextStyles.H4,
+                      FontWeights[600],
+                      styles.buttonLabel,
+                      { color: readableTextColor(buttonColor(), Colors.WHITE) },
+                    ]}
+                  >
+                    {buttonLabel}
+                  </Text>
                 </View>
               </View>
             </SafeAreaView>

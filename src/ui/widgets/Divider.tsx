@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { Colors } from "../theme";
 
 export interface DividerProps {
@@ -8,16 +8,15 @@ export interface DividerProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const DOTS = Array.from({ length: 128 }, () => "-").join(" ");
-
-/** The older divider: a light rule, or a clipped line of dashes. */
+/** The older divider: a light rule, or a dashed one. */
 export function Divider({ dotted, noMargin, style }: DividerProps) {
   const margin = noMargin ? styles.noMargin : styles.margin;
   if (dotted) {
-    // One line's height with the rest hidden: cut where the dashes overflow, without an ellipsis.
+    // A dashed rule drawn as a border, not as a line of dash characters: text would be read out and would
+    // have to meet text contrast, which a faint decorative line must not.
     return (
-      <View style={[styles.dotsLine, margin]}>
-        <Text style={styles.dots}>{DOTS}</Text>
+      <View style={[styles.dotsLine, margin]} aria-hidden>
+        <View style={styles.dots} />
       </View>
     );
   }
@@ -26,8 +25,8 @@ export function Divider({ dotted, noMargin, style }: DividerProps) {
 
 const styles = StyleSheet.create({
   rule: { borderTopWidth: 1, borderTopColor: Colors.LIGHT_GRAY },
-  dotsLine: { height: 20, overflow: "hidden" },
-  dots: { color: Colors.LIGHT_GRAY, fontSize: 20, lineHeight: 20 },
+  dotsLine: { height: 20, justifyContent: "center" },
+  dots: { borderTopWidth: 1.5, borderStyle: "dashed", borderColor: Colors.LIGHT_GRAY },
   margin: { marginVertical: 10 },
   noMargin: { marginVertical: 0 },
 });

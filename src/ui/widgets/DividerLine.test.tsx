@@ -26,7 +26,10 @@ test("a big solid line is 8 thick in the section divider colour", () => {
   ]);
 });
 
-test("the dotted divider is one clipped line of 128 dashes", () => {
+test("the dotted divider is a dashed light rule, hidden from screen readers and holding no text", () => {
   const { container } = render(<Divider dotted />);
-  expect(container.textContent?.split(" ")).toEqual(Array(128).fill("-"));
+  const line = container.firstElementChild as HTMLElement;
+  const rule = getComputedStyle(line.firstElementChild as HTMLElement);
+  expect([container.textContent, line.getAttribute("aria-hidden")]).toEqual(["", "true"]);
+  expect([rule.borderTopStyle, rule.borderTopColor]).toEqual(["dashed", "rgb(226, 226, 226)"]);
 });

@@ -26,7 +26,7 @@ test("the label keeps its case whatever fontStyle says, in the given colour, and
   render(
     <FilledButton
       title="Continue"
-      primaryColor="#00887A"
+      primaryColor="#00695C"
       fontColor="#FFFFFF"
       fontStyle={{ textTransform: "uppercase" }}
       onPress={onPress}
@@ -36,4 +36,12 @@ test("the label keeps its case whatever fontStyle says, in the given colour, and
   expect([label.textTransform, label.color]).toEqual(["none", "rgb(255, 255, 255)"]);
   fireEvent.click(screen.getByRole("button"));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ["a dark brand colour keeps its white label", "#51139A", "rgb(255, 255, 255)"],
+  ["a light brand colour gets a dark label", "#FFD400", "rgb(0, 0, 0)"],
+])("%s", (_name, primaryColor, label) => {
+  render(<FilledButton title="Add item" primaryColor={primaryColor} fontColor="#FFFFFF" />);
+  expect(getComputedStyle(screen.getByText("Add item")).color).toBe(label);
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { BUTTON_AND_INPUT_HEIGHT } from "../appSeam";
+import { readableTextColor } from "../color/contrast";
 import { BaseStyles, TextStyles } from "../theme";
 import { TouchableScale, type TouchableScaleProps } from "./TouchableScale";
 
@@ -39,8 +40,17 @@ export function FilledButton({
   icon,
   ...rest
 }: FilledButtonProps) {
+  // A brand colour too light for the label it was given gets a readable one instead.
+  const labelColor = readableTextColor(primaryColor, fontColor ?? "#FFFFFF");
   return (
-    <TouchableScale role="button" {...rest} disabled={disabled || loading}>
+    <TouchableScale
+      role="button"
+      // While it spins the title is not drawn; screen readers still hear what the button does.
+      accessibilityLabel={title}
+      accessibilityState={{ busy: loading, disabled: disabled || loading }}
+      {...rest}
+      disabled={disabled || loading}
+    >
       <View
         style={[
           styles.body,
@@ -51,7 +61,7 @@ export function FilledButton({
         ]}
       >
         {loading ? (
-          <ActivityIndicator color={fontColor ?? "#FFF"} />
+          <ActivityIndicator color={labelColor} accessibilityLabel={title} />
         ) : (
           <View style={[BaseStyles.row, BaseStyles.fullWidth]}>
             {icon ? (
@@ -61,7 +71,7 @@ export function FilledButton({
             ) : null}
             {title ? (
               <View style={[styles.titleColumn, BaseStyles.allCenter]}>
-                <Text style={[TextStyles.H3, fontStyle, { color: fontColor }, styles.label]}>{title}</Text>
+                <Text style={[TextStyles.H3, fontStyle, { color: labelColor }, styles.label]}>{title}</Text>
               </View>
             ) : null}
             {icon && title ? <View style={BaseStyles.flex1} /> : null}

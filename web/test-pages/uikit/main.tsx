@@ -70,7 +70,13 @@ function Page() {
         <MarqueeText style={TextStyles.H5}>{TICKER}</MarqueeText>
         <Space />
         <View style={BaseStyles.row}>
-          <CheckBox testID="check" selected={checked} color="#00887A" onChange={setChecked} />
+          <CheckBox
+            testID="check"
+            accessibilityLabel="Extra cheese"
+            selected={checked}
+            color="#00887A"
+            onChange={setChecked}
+          />
           <Space horizontal />
           <CurrencyAmount amount={12345.5} currency="₹" size={16} />
           <Space horizontal />
@@ -160,7 +166,7 @@ function SentencesWithValues() {
 
 const styles = StyleSheet.create({
   values: { gap: 12, paddingBottom: 24 },
-  strip: { backgroundColor: "red", color: Colors.WHITE, paddingHorizontal: 15, paddingVertical: 5 },
+  strip: { backgroundColor: "#C8102E", color: Colors.WHITE, paddingHorizontal: 15, paddingVertical: 5 },
   pictures: { flexDirection: "row", justifyContent: "space-between" },
   picture: { width: 160, height: 100 },
   fill: { width: "100%", height: "100%" },

@@ -3,7 +3,8 @@ import { getLabel } from "../../../localisation";
 import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
 import { DividerLine, Space } from "../../../ui/widgets";
-import { configFlag } from "../cartConfig";
+import { CartTextColors } from "../cartColors";
+import { configFlag, LEFT_TO_RIGHT, startText } from "../cartConfig";
 import { BillRow } from "./BillRow";
 import { type CartBill, hasCharges, positive, shownCharges, taxEntries } from "./billTypes";
 import { CustomMenu } from "./CustomMenu";
@@ -29,7 +30,7 @@ export function BillBreakup({
   const semibold = [FontWeights[600], styles.dark];
   return (
     <View testID="bill-breakup" style={styles.root}>
-      <Text role="heading" style={[TextStyles.H3, styles.dark]}>
+      <Text role="heading" style={[TextStyles.H3, styles.dark, startText()]}>
         {getLabel("GENERAL.BILL_BREAKUP")}
       </Text>
       <Space />
@@ -46,7 +47,7 @@ export function BillBreakup({
           testID="bill-discount"
           name={getLabel("GENERAL.TOTAL_DISCOUNT")}
           value={bill.discount.value}
-          color={Colors.SUCCESS_COLOR}
+          color={CartTextColors.green}
           placeholder={placeholder}
         />
       ) : null}
@@ -105,13 +106,15 @@ export function BillBreakup({
               <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
                 {getLabel("GENERAL.CASHBACK_CREDITS")}
               </Text>
-              <Switch
-                testID="cashback-switch"
-                accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
-                value={applyWalletCredits}
-                onValueChange={() => toggleCashbackCredits()}
-                style={Platform.OS === "ios" ? styles.smallSwitch : null}
-              />
+              <View {...LEFT_TO_RIGHT}>
+                <Switch
+                  testID="cashback-switch"
+                  accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
+                  value={applyWalletCredits}
+                  onValueChange={() => toggleCashbackCredits()}
+                  style={Platform.OS === "ios" ? styles.smallSwitch : null}
+                />
+              </View>
             </View>
           }
         />
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
   },
   dark: { color: Colors.BLACK_10 },
   taxName: { flexDirection: "row", alignItems: "center" },
-  link: { color: Colors.GOOGLE_BLUE, textDecorationLine: "underline" },
+  link: { color: CartTextColors.blue, textDecorationLine: "underline" },
   info: { width: 16, height: 16, tintColor: Colors.GRAY_9, marginStart: 4 },
   cashback: { flexDirection: "row", alignItems: "center", gap: Metrics.BASE_MARGIN },
   smallSwitch: { transform: [{ scale: 0.7 }] },

@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-na
 import { formatMoney } from "../../../ui/money";
 import { SkeletonBlock } from "../../../ui/skeleton";
 import { Colors, Metrics, TextStyles } from "../../../ui/theme";
-import { currency } from "../cartConfig";
+import { CartTextColors } from "../cartColors";
+import { currency, startText } from "../cartConfig";
 
 export interface BillRowProps {
   /** A text, or a view such as a popover trigger. */
@@ -31,14 +32,17 @@ export function BillRow({ name, value, placeholder = false, color, textStyle, te
     <View style={styles.row} testID={testID}>
       <View style={styles.flex}>
         {typeof name === "string" ? (
-          <Text style={[TextStyles.H4, styles.name, textStyle, color ? { color } : null]}>{name}</Text>
+          <Text style={[TextStyles.H4, styles.name, textStyle, startText(), color ? { color } : null]}>
+            {name}
+          </Text>
         ) : (
           name
         )}
       </View>
+      <View style={styles.gap} />
       <Text
         testID={testID ? `${testID}-value` : undefined}
-        style={[TextStyles.H4, { color: color ?? Colors.GRAY_9 }, textStyle]}
+        style={[TextStyles.H4, { color: color ?? CartTextColors.caption }, textStyle]}
       >
         {currency() + formatMoney(Number(value) || 0)}
       </Text>

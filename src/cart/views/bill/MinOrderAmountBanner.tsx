@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../../localisation";
 import { TextStyles } from "../../../ui/theme";
+import { CartTextColors } from "../cartColors";
 import { currency } from "../cartConfig";
 import { belowMinimum, type CartBill } from "./billTypes";
 
@@ -34,6 +35,11 @@ export function MinOrderAmountBanner({
 }
 
 const styles = StyleSheet.create({
-  strip: { width: "100%", backgroundColor: "red", paddingHorizontal: 15, paddingVertical: 5 },
+  strip: {
+    width: "100%",
+    backgroundColor: CartTextColors.bannerRed,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
   text: { color: "white" },
 });

@@ -9,6 +9,7 @@ import { CloseButton, Divider, Space } from "../../../ui/widgets";
 import type { CartBill } from "../bill/billTypes";
 import { MinOrderAmountBanner } from "../bill/MinOrderAmountBanner";
 import { ContactlessRow } from "../ContactlessRow";
+import { CartTextColors } from "../cartColors";
 import { configFlag, configText } from "../cartConfig";
 import type { CartViewProps } from "../cartViewProps";
 import type { NoteLine } from "../line/noteLine";
@@ -230,6 +231,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   badgeIcon: { width: 8, height: 8, tintColor: Colors.WHITE },
-  green: { color: Colors.SUCCESS_COLOR, paddingVertical: Metrics.BASE_MARGIN },
+  green: { color: CartTextColors.green, paddingVertical: Metrics.BASE_MARGIN },
   separator: { height: 1, backgroundColor: Colors.LIGHT_GRAY },
 });

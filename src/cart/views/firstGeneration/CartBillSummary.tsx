@@ -4,7 +4,8 @@ import { getLabel } from "../../../localisation";
 import { formatMoney } from "../../../ui/money";
 import { Metrics, TextStyles } from "../../../ui/theme";
 import { type CartBill, deliveryChargeOf, positive } from "../bill/billTypes";
-import { configFlag, currency } from "../cartConfig";
+import { CartTextColors } from "../cartColors";
+import { configFlag, currency, LEFT_TO_RIGHT } from "../cartConfig";
 
 export interface CartBillSummaryProps {
   readonly bill?: CartBill | null;
@@ -82,12 +83,14 @@ export function CartBillSummary({
           name={
             <View style={styles.cashback}>
               <Text style={TextStyles.H4}>{getLabel("GENERAL.CASHBACK_CREDITS")}</Text>
-              <Switch
-                testID="summary-cashback-switch"
-                value={applyWalletCredits}
-                onValueChange={() => toggleCashbackCredits()}
-                style={Platform.OS === "ios" ? styles.smallSwitch : null}
-              />
+              <View {...LEFT_TO_RIGHT}>
+                <Switch
+                  testID="summary-cashback-switch"
+                  value={applyWalletCredits}
+                  onValueChange={() => toggleCashbackCredits()}
+                  style={Platform.OS === "ios" ? styles.smallSwitch : null}
+                />
+              </View>
             </View>
           }
         />
@@ -101,7 +104,11 @@ const styles = StyleSheet.create({
   root: { paddingTop: Metrics.BASE_MARGIN },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 5 },
   flex: { flex: 1 },
-  link: { color: "#50AFFF", textDecorationLine: "underline", textDecorationColor: "#50AFFF" } as never,
+  link: {
+    color: CartTextColors.link,
+    textDecorationLine: "underline",
+    textDecorationColor: CartTextColors.link,
+  } as never,
   cashback: { flexDirection: "row", alignItems: "center", gap: Metrics.BASE_MARGIN },
   smallSwitch: { transform: [{ scale: 0.7 }] },
 });

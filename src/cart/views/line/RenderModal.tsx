@@ -4,7 +4,8 @@ import { getLabel } from "../../../localisation";
 import { FoodTypeIndicator } from "../../../menu/views/item";
 import { Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { FilledButton, Space } from "../../../ui/widgets";
-import { linePrimaryColor } from "../cartConfig";
+import { CartTextColors } from "../cartColors";
+import { linePrimaryColor, startText } from "../cartConfig";
 import type { NoteLine } from "./noteLine";
 
 export const NOTE_LIMIT = 200;
@@ -33,7 +34,7 @@ export function RenderModal({
     <View style={styles.root}>
       <View style={styles.title}>
         <FoodTypeIndicator type={data.food_type} size={12} smallSpace />
-        <Text style={[TextStyles.H4, FontWeights[600], styles.flex]}>{data.item_title}</Text>
+        <Text style={[TextStyles.H4, FontWeights[600], styles.flex, startText()]}>{data.item_title}</Text>
       </View>
       <Space />
       <View style={styles.box}>
@@ -47,7 +48,7 @@ export function RenderModal({
           onChangeText={setText}
           placeholder={getLabel("GENERAL.NOTES_PLACEHOLDER")}
           placeholderTextColor={Colors.GRAY_8}
-          style={[TextStyles.H4, styles.input]}
+          style={[TextStyles.H4, styles.input, startText()]}
         />
         <Text testID="note-count" style={[TextStyles.H5, styles.count]}>
           {`${text.length}/${NOTE_LIMIT}`}
@@ -55,23 +56,27 @@ export function RenderModal({
       </View>
       <Space double />
       <View style={styles.buttons}>
-        <FilledButton
-          testID="note-left"
-          title={getLabel(hadNote ? "GENERAL.REMOVE" : "GENERAL.CANCEL")}
-          primaryColor={Colors.WHITE}
-          fontColor={primary}
-          style={[styles.button, { borderWidth: 1, borderColor: primary }]}
-          onPress={left}
-        />
+        <View style={styles.flex}>
+          <FilledButton
+            testID="note-left"
+            title={getLabel(hadNote ? "GENERAL.REMOVE" : "GENERAL.CANCEL")}
+            primaryColor={Colors.WHITE}
+            fontColor={primary}
+            style={[styles.button, { borderWidth: 1, borderColor: primary }]}
+            onPress={left}
+          />
+        </View>
         <Space horizontal />
-        <FilledButton
-          testID="note-right"
-          title={getLabel(hadNote ? "GENERAL.UPDATE" : "GENERAL.SAVE")}
-          primaryColor={primary}
-          fontColor={Colors.WHITE}
-          style={styles.button}
-          onPress={() => onSave(text.trim())}
-        />
+        <View style={styles.flex}>
+          <FilledButton
+            testID="note-right"
+            title={getLabel(hadNote ? "GENERAL.UPDATE" : "GENERAL.SAVE")}
+            primaryColor={primary}
+            fontColor={Colors.WHITE}
+            style={styles.button}
+            onPress={() => onSave(text.trim())}
+          />
+        </View>
       </View>
     </View>
   );
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
     padding: Metrics.BASE_MARGIN,
   },
   input: { height: 80, textAlignVertical: "top", outlineStyle: "none" } as never,
-  count: { textAlign: "right", color: Colors.GRAY_8 },
+  count: { textAlign: "right", color: CartTextColors.counter },
   buttons: { flexDirection: "row" },
-  button: { flex: 1, height: 40, minHeight: 40 },
+  button: { height: 40 },
 });

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../../localisation";
 import { CartHelper } from "../../../menu/services/CartHelper";
@@ -8,7 +8,8 @@ import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { formatMoney } from "../../../ui/money";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
 import { Space } from "../../../ui/widgets";
-import { configText, currency, linePrimaryColor } from "../cartConfig";
+import { CartTextColors } from "../cartColors";
+import { configText, currency, linePrimaryColor, startText } from "../cartConfig";
 import type { ModalOperations } from "../modal";
 import { withModal } from "../modal";
 import { lineAmount } from "./lineAmount";
@@ -52,7 +53,7 @@ function RowItemView({ data, onUpdate = () => undefined, showModal, closeModal }
       <View style={[styles.main, { alignItems: hasOptions ? "flex-start" : "center" }]}>
         <FoodTypeIndicator type={data.food_type} size={16} />
         <View style={styles.texts}>
-          <Text style={[TextStyles.H4, FontWeights[500], styles.title]}>{data.item_title}</Text>
+          <Text style={[TextStyles.H4, FontWeights[500], styles.title, startText()]}>{data.item_title}</Text>
           {hasOptions ? (
             <View style={styles.options}>
               {keyedByPlace(data.options ?? [], (option) => option?.id).map(({ entry: option, key }) => (
@@ -104,7 +105,8 @@ function RowItemView({ data, onUpdate = () => undefined, showModal, closeModal }
   );
 }
 
-export const RowItem = withModal(RowItemView);
+// A quantity change redraws only its own line: the others keep their records and are skipped.
+export const RowItem = withModal(memo(RowItemView));
 
 const styles = StyleSheet.create({
   main: { flexDirection: "row" },
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   options: { flexDirection: "row", flexWrap: "wrap", marginTop: 2 },
   option: { flexDirection: "row", alignItems: "center", marginEnd: Metrics.BASE_MARGIN },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.GRAY_8, marginEnd: 4 },
-  optionText: { color: Colors.GRAY_9 },
+  optionText: { color: CartTextColors.caption },
   // At least six margins wide; wider rather than clipped where the text cannot shrink to fit.
   amount: { minWidth: 6 * Metrics.BASE_MARGIN, alignItems: "flex-end" },
   amountText: { textAlign: "right", color: Colors.BLACK_10 },

@@ -162,10 +162,11 @@ test("removing the provider while a sheet is open leaves no back subscription", 
   expect(nav.pressBack()).toBe(false);
 });
 
+const Probe = withModal(function Probe(props: Partial<ModalOperations>) {
+  return <Text>{props.showModal ? "has" : "none"}</Text>;
+});
+
 test("outside a provider the operations are absent", () => {
-  const Probe = withModal(function Probe(props: Partial<ModalOperations>) {
-    return <Text>{props.showModal ? "has" : "none"}</Text>;
-  });
   render(<Probe />);
   expect(screen.getByText("none")).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import dayjs from "dayjs";
+import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { NavigationHelper } from "../../../app/navigation";
 import { DeliveryTimeActions, PayloadActions, resetStoreForTests, store } from "../../../app/state";
@@ -44,7 +45,7 @@ function draw(mode = "delivery") {
   store.dispatch(PayloadActions.setPayload({ order_type: mode } as never));
   return render(
     <Provider store={store}>
-      <DeliveryDateTimeSelection timeBar={<>time bar</>} />
+      <DeliveryDateTimeSelection timeBar={<Text>time bar</Text>} />
     </Provider>,
   );
 }

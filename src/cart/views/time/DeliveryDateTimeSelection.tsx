@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppConstants } from "../../../app/constants";
 import { SdkStateSelectors, store } from "../../../app/state";
@@ -31,7 +31,9 @@ function createSelection() {
 }
 
 /** The date and time block of the cart: now and later tabs, the chosen tab's content below. */
-export function DeliveryDateTimeSelection({ timeBar }: DeliveryDateTimeSelectionProps) {
+export const DeliveryDateTimeSelection = memo(function DeliveryDateTimeSelection({
+  timeBar,
+}: DeliveryDateTimeSelectionProps) {
   const [selection] = useState(createSelection);
   const [index, setIndex] = useState<number>(selection.index);
   const tapped = useRef(false);
@@ -123,7 +125,7 @@ export function DeliveryDateTimeSelection({ timeBar }: DeliveryDateTimeSelection
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingVertical: Metrics.MEDIUM_MARGIN },

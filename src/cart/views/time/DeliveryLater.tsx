@@ -5,17 +5,19 @@ import { shallowEqual, useSelector } from "react-redux";
 import { NavigationHelper } from "../../../app/navigation";
 import { type AppState, SdkStateSelectors } from "../../../app/state";
 import { getLabel, LocaleManager } from "../../../localisation";
-import { readOnce } from "../../../menu/views/readOnce";
 import { GLOBAL_DATE_FORMAT } from "../../../orders";
 import { DatePickerModal } from "../../../platform/datePicker";
 import { SelectPicker } from "../../../platform/selectPicker";
 import type { TimeSlot } from "../../../platform_client/models/TimeSlot";
+import { fixedConfiguredColor } from "../../../ui/config/configuredColor";
 import { Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
-import { configText } from "../cartConfig";
+import { CartTextColors } from "../cartColors";
+import { startText } from "../cartConfig";
 import { asDayjs, preOrderOpen, TIME_FORMAT } from "./timeValues";
 
-const iconBoxColour = readOnce(() => `${configText("PRIMARY_COLOR", "")}44`);
+const primaryColour = fixedConfiguredColor("PRIMARY_COLOR", "");
+const iconBoxColour = () => `${primaryColour()}44`;
 
 const select = (state: AppState) => ({
   mode: SdkStateSelectors.getFullfilment(state) as string | undefined,
@@ -99,7 +101,7 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
             <Image source={Icons.CALENDAR_ICON} style={styles.icon} />
           </View>
           <View style={styles.texts}>
-            <Text style={[TextStyles.H5, styles.caption]}>
+            <Text style={[TextStyles.H5, styles.caption, startText()]}>
               {getLabel(delivery ? "GENERAL.DELIVERY_DATE" : "GENERAL.PICKUP_DATE")}
             </Text>
             <View style={styles.valueRow}>
@@ -116,7 +118,7 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
           <Image source={Icons.TIME_SELECTION_ICON} style={styles.icon} />
         </View>
         <View style={styles.texts}>
-          <Text style={[TextStyles.H5, styles.caption]}>{caption}</Text>
+          <Text style={[TextStyles.H5, styles.caption, startText()]}>{caption}</Text>
           <View style={styles.valueRow}>
             <Text testID="delivery-time-value" style={[TextStyles.H4, FontWeights[600], styles.value]}>
               {value || "- -"}
@@ -139,7 +141,10 @@ export function DeliveryLater({ extra }: { readonly extra?: ReactNode }) {
       {!noTime ? (
         extra
       ) : (
-        <Text testID="delivery-time-error" style={[TextStyles.H5, FontWeights[500], styles.error]}>
+        <Text
+          testID="delivery-time-error"
+          style={[TextStyles.H5, FontWeights[500], styles.error, startText()]}
+        >
           {errorLine()}
         </Text>
       )}
@@ -199,9 +204,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 18, tintColor: Colors.BLACK_10 },
   texts: { flex: 1 },
-  caption: { color: Colors.GRAY_9 },
+  caption: { color: CartTextColors.caption },
   valueRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   value: { color: Colors.BLACK_10 },
   smallIcon: { width: 14, height: 14, tintColor: Colors.GRAY_9 },
-  error: { color: Colors.ERROR_COLOR, paddingVertical: Metrics.SMALL_MARGIN },
+  error: { color: CartTextColors.error, paddingVertical: Metrics.SMALL_MARGIN },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { shallowEqual, useSelector } from "react-redux";
 import { type AppState, SdkStateSelectors } from "../../../app/state";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
+import { startText } from "../cartConfig";
 import { deliveryTimeText } from "./deliveryTimeText";
 import { fixedTimeMessages } from "./timeConfig";
 
@@ -34,7 +35,7 @@ export function DeliveryTimeBar({ isRiderAvailable = true }: DeliveryTimeBarProp
   if (text === null) return null;
   return (
     <View style={styles.strip}>
-      <Text testID="delivery-time-text" style={[TextStyles.H4, FontWeights[500], styles.text]}>
+      <Text testID="delivery-time-text" style={[TextStyles.H4, FontWeights[500], styles.text, startText()]}>
         {text}
       </Text>
     </View>

@@ -15,6 +15,7 @@ export function SelectField({
   onChange,
   onFocus,
   testID,
+  accessibilityLabel,
 }: FieldInputProps) {
   const [selected] = useState(value);
   const items = choiceRecords<SelectPickerItem>(values);
@@ -27,6 +28,7 @@ export function SelectField({
       value={selected}
       disabled={Boolean(disabled)}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       textStyle={device.os === "ios" ? styles.iosText : styles.text}
       onValueChange={(chosen) => onChange(chosen)}
       onFocus={() => onFocus(true)}

@@ -19,6 +19,7 @@ export function PhoneNumber({
   inputProps,
   inputRef,
   testID,
+  accessibilityLabel,
   ...rest
 }: FieldInputProps) {
   return (
@@ -34,7 +35,7 @@ export function PhoneNumber({
       onBlur={() => onFocus(false)}
       selectionColor={primaryColor}
       filterText={getLabel(LABEL_GENERAL_ENTER_COUNTRY_NAME)}
-      inputProps={(inputProps as TextInputProps | undefined) ?? { testID }}
+      inputProps={{ ...((inputProps as TextInputProps | undefined) ?? { testID }), accessibilityLabel }}
     />
   );
 }
