@@ -102,14 +102,14 @@ export class SandboxState {
   pgScript: PgScript | null = null;
   legacyPayments = new Map<string, LegacyPayment>();
   bids = new Map<string, DeliveryBid>();
-  paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
-  cardTokens = new Map<string, CardToken>();
   recaptcha: RecaptchaService;
   /** Referral links made by the link service, by id. */
   links = new Map<
     string,
     { url: string; identity: string; title: string; metadata: Record<string, string> }
   >();
+  paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
+  cardTokens = new Map<string, CardToken>();
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -136,10 +136,10 @@ export class SandboxState {
     this.pgScript = null;
     this.legacyPayments.clear();
     this.bids.clear();
-    this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
-    this.cardTokens.clear();
     this.recaptcha = new RecaptchaService(this.clock);
     this.links.clear();
+    this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
+    this.cardTokens.clear();
     this.failures.clear();
     this.requests.clear();
     this.tokens.clearRevoked();
