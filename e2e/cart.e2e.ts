@@ -159,9 +159,12 @@ for (const lang of ["en", "ar"]) {
       await page.getByTestId("missing-item-10").getByRole("checkbox").click();
       await settle(page, 300);
       await screenshot("ticked");
-      // The burger has a required option: the tick opens the menu's option choice, which this page stands
-      // in for by adding the burger with its first patty.
-      await page.evaluate(() => window.checkoutTest.addOne(10));
+      // The burger has a required option: the tick opens the menu's option sheet; the first patty is taken.
+      await page.getByTestId("option-add-item").waitFor({ timeout: 10_000 });
+      await page.getByTestId("option-1001").click();
+      await screenshot("options");
+      await page.getByTestId("option-add-item").click();
+      await page.getByTestId("option-add-item").waitFor({ state: "detached", timeout: 10_000 });
       await settle(page, 800);
       await page.getByTestId("apply-coupon").click();
       await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
