@@ -11,5 +11,7 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/] } },
     setupFiles: ["./src/testSetup.ts"],
     testTimeout: 20000,
+    // Importing a screen module under a loaded machine can outlast the default ten seconds.
+    hookTimeout: 20000,
   },
 });

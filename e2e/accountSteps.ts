@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 
 /** The seed's customer who signs in by code, as the phone field takes the number. */
@@ -28,11 +29,67 @@ export async function latestCode(baseUrl: string, phone: string): Promise<string
 
 /** Signs in from the guest page with the phone and the code from the outbox. */
 export async function signInByCode(page: Page, baseUrl: string, phone = ASHA.phone): Promise<void> {
+  await askForCode(page, phone);
+  await page.getByTestId("otp_input").waitFor();
+  await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
+  await page.getByTestId("account-signed-in").waitFor();
+  await clearNotices(page);
+}
+
+/** Waits for the in-app notice with `title`, then taps it away. */
+export async function noticeSays(page: Page, title: string | RegExp): Promise<void> {
+  const notice = page.getByTestId("in-app-notification").filter({ hasText: title }).first();
+  await notice.waitFor();
+  await notice.click();
+  await notice.waitFor({ state: "detached" });
+}
+
+/** Taps away every notice that is showing. */
+export async function clearNotices(page: Page): Promise<void> {
+  for (const notice of await page.getByTestId("in-app-notification").all())
+    await notice.click().catch(() => undefined);
+  await page
+    .getByTestId("in-app-notification")
+    .first()
+    .waitFor({ state: "detached" })
+    .catch(() => undefined);
+}
+
+/** Opens the login modal and asks for a code for `phone` with the box ticked. */
+export async function askForCode(page: Page, phone: string): Promise<void> {
   await page.getByTestId("account-login").click();
   await page.getByTestId("phone").fill(phone);
   await page.getByTestId("terms-checkbox").click();
   await page.getByTestId("login-continue").click();
-  await page.getByTestId("otp_input").waitFor();
-  await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
-  await page.getByTestId("account-signed-in").waitFor();
+}
+
+/**
+ * A second page of the test's browser context, for flows where the platform refuses requests on purpose:
+ * the browser reports every refused request as a console error, which this page expects, while any other
+ * console error or page error still fails the test (`done`). Screenshots go beside the harness's own.
+ */
+export async function refusalPage(first: Page, file: string, test: string) {
+  const page = await first.context().newPage();
+  const errors: string[] = [];
+  const refused = /^Failed to load resource: the server responded with a status of [45]\d\d/;
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error" && !refused.test(message.text()))
+      errors.push(`console error: ${message.text()}`);
+  });
+  const slug = (text: string) =>
+    text
+      .replace(/[^A-Za-z0-9]+/g, "-")
+      .replace(/^-|-$/g, "")
+      .toLowerCase();
+  return {
+    page,
+    screenshot: (step: string) =>
+      page.screenshot({
+        path: join(import.meta.dirname, "screenshots", `${file}--${slug(test)}--${slug(step)}.png`),
+      }),
+    done(): void {
+      if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join("\n")}`);
+    },
+  };
 }

@@ -1,15 +1,249 @@
 import assert from "node:assert/strict";
+import { ASHA, refusalPage, signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
-import { openHome, POSITIONS, placeDevice, settle } from "./menuPages";
+import { dismissNotice, homeShown, openHome, POSITIONS, settle, tapAway, textOf } from "./menuPages";
+
+for (const arabic of [false, true]) {
+  const language = arabic ? "Arabic, right to left" : "English";
+  appTest(
+    `boots to the home of the store serving the position (${language})`,
+    async ({ page, baseUrl, control, screenshot }) => {
+      await openHome(page, baseUrl, control, { position: POSITIONS.store101, arabic });
+      await page.getByTestId("featured-items").waitFor();
+      await page.getByTestId("banners").waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? "rtl" : "ltr");
+      assert.ok(await page.getByTestId("banners").isVisible(), "banners");
+      assert.ok(await page.getByTestId("categories").isVisible(), "categories");
+      await settle(page);
+      await screenshot("home top");
+      await page.getByTestId("item-card-1").scrollIntoViewIfNeeded();
+      await page.getByTestId("item-card-1").getByTestId("cart-input-add").click();
+      await page.getByTestId("cart-footer").waitFor();
+      await settle(page, 400);
+      await screenshot("featured items with the footer");
+      const requests = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
+        requests: { path: string }[];
+      };
+      assert.ok(
+        requests.requests.some((r) => r.path === "/places/geocode"),
+        "the position was geocoded by the stand-in",
+      );
+    },
+  );
+}
 
 appTest(
-  "boots to the home of the store serving the browser's position",
+  "ADD, plus and minus change the cart; the footer counts lines",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHome(page, baseUrl, control, { position: POSITIONS.store101 });
+    const card = page.getByTestId("item-card-1");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("cart-input-add").click();
+    await page.getByTestId("cart-footer").waitFor();
+    assert.match((await textOf(page, "cart-footer")) ?? "", /1 Item[\s\S]*₹249\.00[\s\S]*View cart/);
+    await card.getByTestId("cart-input-plus").click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="item-card-1"] [data-testid="cart-input-value"]')
+          ?.textContent === "2",
+    );
+    assert.match((await textOf(page, "cart-footer")) ?? "", /1 Item[\s\S]*₹498\.00/);
+    const fries = page.getByTestId("item-card-6");
+    await fries.scrollIntoViewIfNeeded();
+    await fries.getByTestId("cart-input-add").click();
+    await page.waitForFunction(() =>
+      /2 Items/.test(document.querySelector('[data-testid="cart-footer"]')?.textContent ?? ""),
+    );
+    await screenshot("two lines");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("cart-input-minus").click();
+    await card.getByTestId("cart-input-minus").click();
+    await card.getByTestId("cart-input-add").waitFor();
+    assert.match((await textOf(page, "cart-footer")) ?? "", /1 Item[\s\S]*₹299\.00/);
+    await fries.getByTestId("cart-input-minus").click();
+    await page.getByTestId("cart-footer").waitFor({ state: "detached" });
+  },
+);
+
+appTest(
+  "signed out, the heart asks to sign in and stays empty",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHome(page, baseUrl, control, { position: POSITIONS.store101 });
+    const heart = page.getByTestId("item-card-1").getByTestId("favourite-heart");
+    await heart.scrollIntoViewIfNeeded();
+    await heart.click();
+    await page.getByText("Please login to continue").waitFor();
+    await screenshot("login asked");
+    await page.getByText("Later", { exact: true }).click();
+    assert.equal(await heart.getAttribute("aria-pressed"), "false");
+  },
+);
+
+appTest(
+  "signed in: likes reach the sandbox, the favourites list them, the last order asks for a rating",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHome(page, baseUrl, control, { position: POSITIONS.store101 });
+    await page.getByTestId("account_tab").click();
+    await signInByCode(page, baseUrl, ASHA.phone);
+    await dismissNotice(page);
+    await page.getByTestId("home_tab").click();
+    const heart = page.getByTestId("item-card-1").getByTestId("favourite-heart");
+    await heart.scrollIntoViewIfNeeded();
+    await heart.click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="item-card-1"] [data-testid="favourite-heart"]')
+          ?.getAttribute("aria-pressed") === "true",
+    );
+    const token = (await control("/__sandbox/token", { phone: ASHA.phone })) as { token: string };
+    const likes = await (
+      await fetch(`${baseUrl}/p/api/v1/user/item/likes/`, {
+        headers: { Authorization: `Bearer ${token.token}` },
+      })
+    ).json();
+    assert.ok(
+      JSON.stringify(likes).includes('"item_id":1') || JSON.stringify(likes).includes('"id":1'),
+      "the like is on the platform",
+    );
+    await screenshot("liked");
+
+    await page.getByTestId("account_tab").click();
+    await page.getByTestId("menu-favourites").click();
+    await page.getByTestId("favourites").waitFor();
+    await settle(page, 400);
+    await screenshot("favourites");
+
+    // The last order placed is remembered on the device; the home asks about it once it is completed.
+    await page.evaluate(() =>
+      localStorage.setItem("lastOrder", JSON.stringify({ orderId: 9001, orderTime: Date.now() })),
+    );
+    await page.reload();
+    await homeShown(page);
+    await page.getByText("Rate your experience").waitFor({ timeout: 15_000 });
+    await tapAway(page);
+    await screenshot("rating card");
+    await page.getByTestId("star-4").click();
+    await page.getByText("Your feedback has been submitted").waitFor();
+    await screenshot("rating sent");
+    await page.getByTestId("rating-card").waitFor({ state: "detached" });
+  },
+);
+
+for (const [where, position, own, label] of [
+  [
+    "in 103's area",
+    POSITIONS.store103,
+    "This store is temporarily closed. Please try another store.",
+    "Store is closed for ordering temporarily",
+  ],
+  [
+    "outside every area",
+    POSITIONS.outside,
+    "We don't deliver to your area yet. Try another location.",
+    "No store nearby",
+  ],
+] as const) {
+  for (const business of [true, false]) {
+    appTest(
+      `${where} the notice tells why (${business ? "the business's text" : "the app's label"})`,
+      async ({ page, baseUrl, control, screenshot }) => {
+        if (!business) {
+          await control("/__sandbox/biz-info", {
+            values: {
+              msg_no_stores_nearby: "",
+              msg_store_closed_temporary: "",
+              msg_nearest_store_closed: "",
+            },
+          });
+        }
+        await openHome(page, baseUrl, control, { position });
+        await page.getByTestId("store-notification").waitFor({ timeout: 10_000 });
+        assert.equal(await textOf(page, "store-notification"), business ? own : label);
+        assert.ok(await page.getByTestId("categories").isVisible(), "the menu still shows");
+        await tapAway(page);
+        await screenshot("notice");
+      },
+    );
+  }
+}
+
+appTest("with the location refused the menu still shows", async ({ page, baseUrl, control, screenshot }) => {
+  await openHome(page, baseUrl, control, { position: null });
+  await page.getByTestId("categories").waitFor();
+  await settle(page);
+  await screenshot("no position");
+});
+
+for (const [what, script] of [
+  ["the menu", { method: "POST", path: "/graphql", operationName: "getCatalogue", status: 500 }],
+  [
+    "the featured items",
+    { method: "POST", path: "/graphql", operationName: "getRecommendedItems", status: 500 },
+  ],
+  ["the banners", { method: "GET", path: "/p/api/v1/galleries/", status: 500 }],
+] as const) {
+  appTest(
+    `a failed read of ${what} shows the error view, whose Retry restores the home`,
+    async ({ page: first, baseUrl, control }) => {
+      // The browser logs the refused request as a console error, which this page expects.
+      const refusing = await refusalPage(first, "home", `failed read of ${what}`);
+      const { page } = refusing;
+      await control("/__sandbox/fail", script);
+      await openHome(page, baseUrl, control, { position: POSITIONS.store101, until: "retry" });
+      await dismissNotice(page);
+      await refusing.screenshot("error view");
+      await page.getByText("Retry", { exact: true }).click();
+      await page.getByTestId("featured-items").waitFor({ timeout: 20_000 });
+      await refusing.screenshot("restored");
+      refusing.done();
+    },
+  );
+}
+
+appTest(
+  "a refused like keeps the heart; a failed rating says Error and keeps the stars",
+  async ({ page: first, baseUrl, control }) => {
+    const refusing = await refusalPage(first, "home", "refused like and rating");
+    const { page } = refusing;
+    await openHome(page, baseUrl, control, { position: POSITIONS.store101 });
+    await page.getByTestId("account_tab").click();
+    await signInByCode(page, baseUrl, ASHA.phone);
+    await dismissNotice(page);
+    await page.evaluate(() =>
+      localStorage.setItem("lastOrder", JSON.stringify({ orderId: 9001, orderTime: Date.now() })),
+    );
+    await page.reload();
+    await homeShown(page);
+    await page.getByText("Rate your experience").waitFor({ timeout: 15_000 });
+    await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/user/item/1/like/", status: 500 });
+    const heart = page.getByTestId("item-card-1").getByTestId("favourite-heart");
+    await heart.click();
+    await page.waitForTimeout(800);
+    assert.equal(await heart.getAttribute("aria-pressed"), "false");
+    await dismissNotice(page);
+    await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/feedback/", status: 500 });
+    await page.getByTestId("star-5").click();
+    await page.getByText("Unable to send your feedback").waitFor();
+    await refusing.screenshot("rating failed");
+    await dismissNotice(page);
+    assert.ok(await page.getByTestId("rating-card").isVisible(), "the card stays");
+    refusing.done();
+  },
+);
+
+appTest(
+  "the first-generation gallery draws the older home and favourites by name",
   async ({ page, baseUrl, screenshot }) => {
-    await placeDevice(page, baseUrl, POSITIONS.store101);
-    await openHome(page, baseUrl);
-    await page.getByText("Featured items").waitFor();
+    await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-home`);
+    await page.getByTestId("HomeScreenScrollView").waitFor({ timeout: 15_000 });
+    await page.getByTestId("featured_item").first().waitFor();
     await settle(page);
-    await screenshot("home");
-    assert.ok(await page.getByText("Categories").isVisible());
+    await screenshot("older home");
+    await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-favourites`);
+    await page.getByTestId("favourites-first-generation").waitFor({ timeout: 15_000 });
+    await page.getByText("Sold out").first().waitFor();
+    await settle(page);
+    await screenshot("older favourites with a sold-out item");
   },
 );

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
 /** Positions of the demo world: beside a store, where two stores deliver, outside every area. */
 export const POSITIONS = {
   store101: { latitude: 12.9784, longitude: 77.6408 },
@@ -8,29 +10,70 @@ export const POSITIONS = {
   outside: { latitude: 12.2958, longitude: 76.6394 },
 } as const;
 
-/** Gives the page the device position (allowed), or refuses the permission when `position` is null. */
-export async function placeDevice(
-  page: Page,
-  baseUrl: string,
-  position: { latitude: number; longitude: number } | null,
-): Promise<void> {
-  const context = page.context();
-  if (position) {
-    await context.grantPermissions(["geolocation"], { origin: baseUrl });
-    await context.setGeolocation(position);
-  } else {
-    await context.clearPermissions();
-  }
+export interface HomeOptions {
+  /** The device position, allowed; null refuses the permission. */
+  position: { latitude: number; longitude: number } | null;
+  arabic?: boolean;
+  /** Remote configuration values of the brand, as texts. */
+  config?: Record<string, string>;
+  /** What to wait for: the home's content (default), or the error view's Retry. */
+  until?: "home" | "retry";
 }
 
-/** Opens the app and waits for the home's content (past its skeleton). */
-export async function openHome(page: Page, baseUrl: string, path = "/"): Promise<void> {
-  await page.goto(`${baseUrl}${path}`);
+/**
+ * Opens the app on the home. Item search stays off until its screen exists, since the tabs cannot be built
+ * around a screen nobody registered.
+ */
+export async function openHome(
+  page: Page,
+  baseUrl: string,
+  control: Control,
+  options: HomeOptions,
+): Promise<void> {
+  const values = {
+    item_search_enabled: "false",
+    ...(options.arabic ? { default_locale: "ar" } : {}),
+    ...options.config,
+  };
+  await control("/__sandbox/remote-config", { brand: "tovalin", values });
+  const context = page.context();
+  if (options.position) {
+    await context.grantPermissions(["geolocation"], { origin: baseUrl });
+    await context.setGeolocation(options.position);
+  } else await context.clearPermissions();
+  await page.goto(`${baseUrl}/`);
+  if (options.until === "retry") await page.getByText("Retry", { exact: true }).waitFor({ timeout: 20_000 });
+  else await homeShown(page);
+}
+
+/** Waits for the home's content, past its skeleton. */
+export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId("home").waitFor({ state: "visible", timeout: 20_000 });
 }
 
 /** Lets pictures finish and animations settle before a screenshot. */
-export async function settle(page: Page, ms = 600): Promise<void> {
+export async function settle(page: Page, ms = 800): Promise<void> {
   await page.waitForLoadState("networkidle").catch(() => undefined);
   await page.waitForTimeout(ms);
+}
+
+/** The text of an element by test id, or null when none is shown. */
+export async function textOf(page: Page, testId: string): Promise<string | null> {
+  const target = page.getByTestId(testId).first();
+  return (await target.isVisible()) ? target.innerText() : null;
+}
+
+/** Taps away an in-app notice (a sign-in's greeting, a failure's notice) when one is shown. */
+export async function dismissNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId("in-app-notification");
+  if (await notice.isVisible().catch(() => false)) {
+    await notice.click();
+    await notice.waitFor({ state: "detached" }).catch(() => undefined);
+  }
+}
+
+/** A touch on the page, away from any control: it sends the location callout away for good. */
+export async function tapAway(page: Page): Promise<void> {
+  await page.getByTestId("categories").click({ position: { x: 2, y: 2 } });
+  await settle(page, 500);
 }

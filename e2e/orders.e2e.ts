@@ -4,6 +4,7 @@ import { appTest } from "./harness";
 import {
   allowFailedResponses,
   confirmPlaced,
+  openLink,
   openOrders,
   placeOrder,
   selectStore,
@@ -29,7 +30,9 @@ appTest(
     await page.getByText("Login to continue").waitFor();
     await screenshot("sign-in-placeholder");
     await page.getByRole("button", { name: "LOGIN" }).click();
-    await page.getByText("Sign in (test page)").waitFor();
+    await page.getByTestId("login-view").waitFor();
+    await settle(page);
+    await screenshot("sign-in-opened");
     assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), 0, "nothing is asked while signed out");
   },
 );
@@ -64,7 +67,8 @@ for (const lang of ["en", "ar"]) {
 
       await page.getByTestId("orders-refresh-history").click();
       await card(page, 9005).waitFor();
-      assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), 3, "a pull fetches the first page again");
+      // The pull asks for the first page again (and, when the list's end is then near, the next one).
+      assert.ok((await requests(baseUrl, "/p/api/v2/orders/")) >= 3, "a pull fetches the first page again");
     },
   );
 }
@@ -307,5 +311,29 @@ appTest(
     await page.getByText("Bill details").waitFor();
     await settle(page);
     await screenshot("order-details");
+  },
+);
+
+appTest(
+  "the orderdetails link opens an order; an id that is not a number reaches no request",
+  async ({ page, baseUrl, screenshot }) => {
+    await openOrders(page, baseUrl);
+    await signIn(page);
+    await card(page, 9003).waitFor();
+    await openLink(page, "applinks://orderdetails/?id=9003");
+    await page.getByTestId("order-details-status").waitFor();
+    await settle(page);
+    await screenshot("deep-link-details");
+    const before = await requests(baseUrl, "/p/api/v2/orders/9001/");
+    // A second link page takes the first one's place.
+    await openLink(page, "applinks://orderdetails/?id=..%2F9001");
+    await page.getByText(/^Order ID: ?$/).waitFor();
+    await settle(page);
+    await screenshot("deep-link-refused-id");
+    assert.equal(
+      await requests(baseUrl, "/p/api/v2/orders/9001/"),
+      before,
+      "nothing was asked for another path",
+    );
   },
 );

@@ -7,6 +7,7 @@ type OrdersPageApi = {
   selectStore(id: number): Promise<void>;
   placed(orderId: number): void;
   cartLines(): number;
+  openLink(url: string): unknown;
 };
 
 export async function openOrders(page: Page, baseUrl: string, lang = "en"): Promise<void> {
@@ -85,4 +86,11 @@ export function allowFailedResponses(page: Page): () => string[] {
       others.push(message.text());
   });
   return () => others;
+}
+
+/** An incoming link, as the system hands it to the app. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    (window as unknown as { ordersPage: OrdersPageApi }).ordersPage.openLink(link);
+  }, url);
 }

@@ -82,6 +82,7 @@ export async function useLegacyGateway(control: Control, type: string): Promise<
  */
 export async function choose(page: Page, choice: string, frame = webPage(page)): Promise<void> {
   const button = frame.getByTestId(`gw-${choice}`);
-  await button.waitFor({ timeout: 15_000 });
+  // Isolated frames may report their elements hidden to the test tools; being there is what counts.
+  await button.waitFor({ state: "attached", timeout: 15_000 });
   await button.evaluate((element) => (element as HTMLElement).click());
 }

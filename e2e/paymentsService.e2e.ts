@@ -47,7 +47,7 @@ appTest(
     await useServiceGateway(baseUrl, control, "PhonePe");
     await openPaymentsPage(page, baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
-    await webPage(page).getByTestId("gw-pay").waitFor({ timeout: 15_000 });
+    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
     await page.getByTestId("tillora-modal-close").click();
     assert.deepEqual(await outcome(page), {
       rejected: { code: 1, description: "Payment cancelled", error: { code: "Payment cancelled" } },
@@ -62,7 +62,7 @@ appTest(
     await useServiceGateway(baseUrl, control, "PayULatinAmerica");
     await openPaymentsPage(page, baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
-    await webPage(page).getByTestId("gw-pay").waitFor({ timeout: 15_000 });
+    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
     await screenshot("hosted-page");
     await choose(page, "pay");
     assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
@@ -77,7 +77,7 @@ appTest(
     const before = await payments(baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
     const checkout = page.frameLocator('[data-testid="razorpay-checkout"]');
-    await checkout.getByTestId("gw-pay").waitFor({ timeout: 15_000 });
+    await checkout.getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
     await screenshot("checkout");
     await choose(page, "pay", checkout);
     assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
@@ -132,3 +132,45 @@ appTest("a double tap gives one transaction and one order", async ({ page, baseU
   const log = (await page.evaluate(() => window.paymentsLog)) as Array<{ rejected?: { name?: string } }>;
   assert.ok(log.some((entry) => entry.rejected?.name === "PaymentInProgressError"));
 });
+
+appTest(
+  "a refused capture fails the payment with the package's failure; the order waits",
+  async ({ page, baseUrl, control }) => {
+    await useServiceGateway(baseUrl, control, "Razorpay");
+    await control("/__sandbox/payment-script", { outcome: "failed" });
+    await openPaymentsPage(page, baseUrl);
+    const before = await payments(baseUrl);
+    await page.getByTestId("pay-payment_gateway").click();
+    await choose(page, "pay", page.frameLocator('[data-testid="razorpay-checkout"]'));
+    assert.deepEqual(await outcome(page), {
+      rejected: { code: 1, description: "Payment failed", error: { code: "Payment failed" } },
+    });
+    const [order] = newOrders(before, await payments(baseUrl));
+    assert.equal(order.placed, false);
+    assert.notEqual(await page.getByTestId("cart-count").textContent(), "cart: 0");
+  },
+);
+
+appTest(
+  "a payment the service never settles ends with a clear message, the sheet still open",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await useServiceGateway(baseUrl, control, "PhonePe");
+    await control("/__sandbox/payment-script", { pendingPolls: "forever" });
+    await page.clock.install();
+    await openPaymentsPage(page, baseUrl);
+    await page.getByTestId("pay-payment_gateway").click();
+    await choose(page, "pay");
+    await page.getByText("Please wait while we confirm the payment").waitFor();
+    // Each poll's answer comes over the network in real time; the 5 s between polls are the page's clock.
+    for (let poll = 0; poll < 32; poll++) {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await page.clock.runFor(5_100);
+    }
+    const result = (await outcome(page)) as { rejected: { code: number; description: unknown } };
+    assert.equal(result.rejected.code, 1);
+    assert.match(JSON.stringify(result.rejected.description), /Unable to fetch payment status|\{\}/);
+    await page.getByText("Unable to fetch payment status, Check after sometime").waitFor();
+    await page.getByTestId("tillora-modal-close").waitFor();
+    await screenshot("gave-up");
+  },
+);

@@ -1,29 +1,179 @@
 import assert from "node:assert/strict";
-import { ASHA, openAccountPage, signInByCode } from "./accountSteps";
+import {
+  ASHA,
+  askForCode,
+  clearNotices,
+  latestCode,
+  noticeSays,
+  openAccountPage,
+  refusalPage,
+} from "./accountSteps";
 import { appTest } from "./harness";
 
+for (const arabic of [false, true]) {
+  const language = arabic ? "Arabic" : "English";
+  appTest(
+    `${language}: a customer signs in with the code from their phone`,
+    async ({ page, baseUrl, control, screenshot }) => {
+      await openAccountPage(page, baseUrl, control, { arabic });
+      await screenshot("guest page");
+      await page.getByTestId("account-login").click();
+      await page.getByTestId("phone").fill(ASHA.phone);
+      await screenshot("login form");
+      assert.equal(await page.getByTestId("login-continue").isDisabled(), true, "Continue waits for the box");
+      await page.getByTestId("terms-checkbox").click();
+      await page.getByTestId("login-continue").click();
+      await page.getByTestId("otp_input").waitFor();
+      await page.getByTestId("resend-countdown").waitFor();
+      await page.waitForTimeout(1500);
+      await screenshot("code entry with countdown");
+      await page.getByTestId("otp_input").fill(await latestCode(baseUrl, ASHA.phone));
+      await page.getByTestId("account-signed-in").waitFor();
+      await clearNotices(page);
+      assert.equal(await page.getByTestId("account-name").textContent(), ASHA.name);
+      await screenshot("signed in");
+    },
+  );
+}
+
 appTest(
-  "a customer signs in with the code from their phone",
+  "the terms gate: nothing is sent before the box is ticked",
   async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control);
-    await screenshot("guest page");
     await page.getByTestId("account-login").click();
-    await page.getByTestId("phone").fill(ASHA.phone);
-    await screenshot("login form");
+    await page.getByTestId("social-google").click();
+    await screenshot("terms notice");
+    await noticeSays(page, "Error!");
+    const requests = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
+      requests: Array<{ path: string }>;
+    };
+    assert.equal(requests.requests.filter((r) => r.path.includes("/auth/otp/")).length, 0);
+  },
+);
+
+appTest("a wrong code, a resent code and an expired code", async ({ page: first, baseUrl, control }) => {
+  const { page, screenshot, done } = await refusalPage(
+    first,
+    "signin",
+    "a wrong code, a resent code and an expired code",
+  );
+  await openAccountPage(page, baseUrl, control);
+  await askForCode(page, ASHA.phone);
+  await page.getByTestId("otp_input").waitFor();
+  const firstCode = await latestCode(baseUrl, ASHA.phone);
+  await clearNotices(page);
+  const wrong = firstCode === "000000" ? "111111" : "000000";
+  await page.getByTestId("otp_input").fill(wrong);
+  await screenshot("wrong code refused");
+  await noticeSays(page, "Validation error");
+  assert.equal(await page.getByTestId("otp_input").inputValue(), wrong, "the code stays in the boxes");
+  // After the 30 s countdown the resend control comes back and sends a new code.
+  await page.getByTestId("resend-otp").waitFor({ timeout: 40_000 });
+  await page.getByTestId("resend-otp").click();
+  await noticeSays(page, "OTP sent!");
+  const second = await latestCode(baseUrl, ASHA.phone);
+  assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
+  await page.getByTestId("resend-countdown").waitFor();
+  await control("/__sandbox/clock", { advanceMinutes: 6 });
+  await page.getByTestId("otp_input").fill(second);
+  await screenshot("expired code refused");
+  await noticeSays(page, "Validation error");
+  await page.getByTestId("phone-number-view").waitFor();
+  done();
+});
+
+appTest(
+  "the sixth wrong code locks the code; a refused sign-in keeps the number",
+  async ({ page: first, baseUrl, control }) => {
+    const { page, screenshot, done } = await refusalPage(
+      first,
+      "signin",
+      "the sixth wrong code locks the code; a refused sign-in keeps the number",
+    );
+    await openAccountPage(page, baseUrl, control);
+    await askForCode(page, ASHA.phone);
+    await page.getByTestId("otp_input").waitFor();
+    const good = await latestCode(baseUrl, ASHA.phone);
+    await clearNotices(page);
+    const wrong = good === "000000" ? "111111" : "000000";
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await page.getByTestId("otp_input").fill("");
+      await page.getByTestId("otp_input").fill(wrong);
+      await noticeSays(page, "Validation error");
+    }
+    await page.getByTestId("otp_input").fill("");
+    await page.getByTestId("otp_input").fill(good);
+    await screenshot("locked after five wrong codes");
+    await noticeSays(page, "Validation error");
+    await page.getByTestId("phone-number-view").waitFor();
+    // A platform failure on the code request: a clear notice and the login form as it was.
+    await page.getByTestId("close_button").last().click();
+    await page.getByTestId("phone-number-view").waitFor({ state: "detached" });
+    await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/auth/otp/login/", status: 500 });
+    await page.getByTestId("login-continue").click();
+    await page.getByTestId("in-app-notification").first().waitFor();
+    await screenshot("sign-in refused");
+    await clearNotices(page);
+    assert.equal(await page.getByTestId("phone").inputValue(), ASHA.phone);
+    assert.equal(await page.getByTestId("signup-view").count(), 0, "a failure is not an unknown number");
+    done();
+  },
+);
+
+appTest(
+  "an unknown number after a referral link goes to sign-up and verifies",
+  async ({ page: first, baseUrl, control }) => {
+    const { page, screenshot, done } = await refusalPage(
+      first,
+      "signin",
+      "an unknown number after a referral link goes to sign-up and verifies",
+    );
+    const made = await fetch(`${baseUrl}/links`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        canonical_identifier: "user/referral",
+        identity: "C-1",
+        metadata: { card: "C-1" },
+      }),
+    });
+    const { url } = (await made.json()) as { url: string };
+    await control("/__sandbox/remote-config", { brand: "tovalin", values: {} });
+    await page.goto(`${baseUrl}/test-pages/account/index.html?referral_link=${url.split("/").pop()}`);
+    await page.getByTestId("login-view").waitFor();
+    await screenshot("login opened by the link");
+    const phone = "9000012345";
+    await page.getByTestId("phone").fill(phone);
     await page.getByTestId("terms-checkbox").click();
     await page.getByTestId("login-continue").click();
+    await page.getByTestId("signup-view").waitFor();
+    await clearNotices(page);
+    await page.getByTestId("name").fill("Meera Iyer");
+    await page.getByTestId("email").fill("meera.iyer@example.com");
+    await page.getByTestId("signup-view").getByTestId("terms-checkbox").click();
+    await screenshot("sign-up form");
+    await page.getByTestId("signup-continue").click();
     await page.getByTestId("otp_input").waitFor();
-    await screenshot("code entry");
-    await page
-      .getByTestId("account-name")
-      .waitFor({ state: "detached" })
-      .catch(() => undefined);
-    await page
-      .getByTestId("otp_input")
-      .fill(await import("./accountSteps").then((m) => m.latestCode(baseUrl, ASHA.phone)));
+    await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
     await page.getByTestId("account-signed-in").waitFor();
-    assert.equal(await page.getByTestId("account-name").textContent(), ASHA.name);
-    await screenshot("signed in");
-    void signInByCode;
+    await clearNotices(page);
+    assert.equal(await page.getByTestId("account-name").textContent(), "Meera Iyer");
+    await screenshot("new customer signed in");
+    done();
+  },
+);
+
+appTest(
+  "an expired verification token shows its notice and sends nothing",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openAccountPage(page, baseUrl, control);
+    await control("/__sandbox/recaptcha", { next: "expired" });
+    await askForCode(page, ASHA.phone);
+    await page.getByTestId("in-app-notification").filter({ hasText: "Expired!" }).waitFor();
+    await screenshot("token expired");
+    await clearNotices(page);
+    assert.equal(await page.getByTestId("otp_input").count(), 0);
+    await page.getByTestId("login-continue").click();
+    await page.getByTestId("otp_input").waitFor();
   },
 );

@@ -62,6 +62,8 @@ appTest("a single brand goes from the launch to the home tabs", async ({ page, b
     "GET /ota-updates/check",
     "GET /tovalin.json",
   ]);
+  // One read of config.json serves the code's loading and the launch.
+  assert.equal(lines.filter((line) => line === "GET /config.json").length, 1);
   // The app is no web page embedding the library: it loads no vendor script.
   assert.deepEqual(
     lines.filter((line) => line.includes("/vendor-stand-ins/")),

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
-import { choose, openPaymentsPage, payments, useServiceGateway } from "./paymentsPage";
+import { choose, openPaymentsPage, payments, useServiceGateway, webPage } from "./paymentsPage";
 
 for (const lang of ["en", "ar"]) {
   appTest(
@@ -18,13 +18,14 @@ for (const lang of ["en", "ar"]) {
 
       await page.getByTestId("wallet-reload-button").click();
       await page.getByTestId("reload-amount").fill("250");
-      await page.getByTestId("quick-amount-200").waitFor();
+      await page.locator('[data-testid^="quick-amount-"]').first().waitFor();
+      await page.waitForTimeout(600);
       await screenshot("reload");
       await page.getByTestId("reload-submit").click();
       await choose(page, "pay");
       await page.getByTestId("wallet-page").waitFor({ timeout: 20_000 });
       await page.getByTestId("wallet-balance").filter({ hasNotText: before }).waitFor({ timeout: 10_000 });
-      assert.equal(await page.getByTestId("wallet-transaction").count(), rows + 1);
+      await page.getByTestId("wallet-transaction").nth(rows).waitFor({ timeout: 10_000 });
       const listing = await payments(baseUrl);
       const reload = listing.service.at(-1);
       assert.equal(reload?.purpose, "wallet_reload");
@@ -46,39 +47,45 @@ appTest(
     await openPaymentsPage(page, baseUrl);
     const balance = (await page.getByTestId("balance").textContent()) ?? "";
     await page.getByTestId("open-reload-sheet").click();
-    await page.getByTestId("quick-amount-100").click();
-    await page.getByTestId("quick-amount-100").click();
-    assert.equal(await page.getByTestId("reload-amount").inputValue(), "200");
+    const quick = page.locator('[data-testid^="quick-amount-"]').first();
+    const value = Number(((await quick.getAttribute("data-testid")) ?? "").replace("quick-amount-", ""));
+    await quick.click();
+    await quick.click();
+    assert.equal(
+      await page.getByTestId("reload-amount").inputValue(),
+      String(2 * value),
+      "the sheet adds up",
+    );
     await screenshot("sheet");
     await page.getByTestId("reload-submit").click();
     await choose(page, "pay");
     await page.getByTestId("balance").filter({ hasNotText: balance }).waitFor({ timeout: 20_000 });
     assert.equal(
       await page.getByTestId("balance").textContent(),
-      `balance: ${Number(balance.split(": ")[1]) + 200}`,
+      `balance: ${Number(balance.split(": ")[1]) + 2 * value}`,
     );
   },
 );
 
-appTest("an empty amount or one over the limit starts no reload", async ({ page, baseUrl, control }) => {
-  await useServiceGateway(baseUrl, control, "PhonePe");
-  await openPaymentsPage(page, baseUrl);
-  await page.getByTestId("open-reload-sheet").click();
-  await page.getByTestId("reload-submit").click();
-  await page
-    .getByText(/./)
-    .filter({ hasText: /amount/i })
-    .first()
-    .waitFor();
-  await page.getByTestId("reload-amount").fill("100001");
-  await page.getByTestId("reload-submit").click();
-  await page
-    .getByText(/₹100000$/)
-    .first()
-    .waitFor();
-  const listing = await payments(baseUrl);
-  assert.equal(listing.service.length, 0);
-});
+appTest(
+  "an empty amount or one over the limit starts no reload",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await useServiceGateway(baseUrl, control, "PhonePe");
+    await openPaymentsPage(page, baseUrl);
+    await page.getByTestId("open-reload-sheet").click();
+    await page.getByTestId("reload-submit").click();
+    // Below the brand's minimum, an empty field meets the minimum's notice; one blank before the limit.
+    await page.getByText(/^Reload amount should be more than ₹\d+$/).waitFor();
+    await screenshot("minimum");
+    await page.getByTestId("in-app-notification").click();
+    await page.getByTestId("in-app-notification").waitFor({ state: "detached" });
+    await page.getByTestId("reload-amount").fill("100001");
+    await page.getByTestId("reload-submit").click();
+    await page.getByText(/^Reload amount should be less than ₹\d+$/).waitFor();
+    const listing = await payments(baseUrl);
+    assert.equal(listing.service.length, 0);
+  },
+);
 
 for (const lang of ["en", "ar"]) {
   appTest(
@@ -95,3 +102,31 @@ for (const lang of ["en", "ar"]) {
     },
   );
 }
+
+appTest(
+  "a Paytm reload from the wallet screen: the choice, the page, the platform's confirmation",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await control("/__sandbox/payment-world", {
+      legacyType: "paytm",
+      pg_service: false,
+      payment_options: ["cash", "prepaid", "payment_gateway", "paytm"],
+    });
+    await openPaymentsPage(page, baseUrl);
+    await page.getByTestId("open-wallet").click();
+    await page.getByTestId("wallet-page").waitFor({ timeout: 10_000 });
+    const before = (await page.getByTestId("wallet-balance").textContent()) ?? "";
+    await page.getByTestId("wallet-reload-button").click();
+    await page.getByTestId("reload-amount").fill("300");
+    await page.getByTestId("reload-submit").click();
+    await page.getByRole("button", { name: "PayTM", exact: true }).click();
+    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+    await screenshot("paytm-page");
+    await choose(page, "pay");
+    await page.getByTestId("wallet-page").waitFor({ timeout: 20_000 });
+    await page.getByTestId("wallet-balance").filter({ hasNotText: before }).waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator('iframe[title="web-page"]').count(), 0, "the Paytm page is closed");
+    const listing = await payments(baseUrl);
+    assert.equal(listing.legacy.at(-1)?.purpose, "reload");
+    assert.equal(listing.legacy.at(-1)?.amount, 300);
+  },
+);

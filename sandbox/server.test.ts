@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -9,11 +9,14 @@ import { TestSandbox } from "./testing/sandboxClient";
 
 let sb: TestSandbox;
 let staticDir: string;
+const BUNDLE = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `row ${i}`))};`;
 
 beforeAll(async () => {
   staticDir = await mkdtemp(join(tmpdir(), "sandbox-static-"));
   await writeFile(join(staticDir, "index.html"), "<!doctype html><title>app</title>");
   await writeFile(join(staticDir, "app.js"), "console.log('app')");
+  await mkdir(join(staticDir, "assets"));
+  await writeFile(join(staticDir, "assets", "main-Ab3dEf12.js"), BUNDLE);
   sb = await TestSandbox.start({ staticDir });
 });
 afterAll(async () => {
@@ -35,6 +38,31 @@ describe("serving", () => {
     const res = await sb.call("GET", path);
     expect(res.status).toBe(200);
     expect(String(res.body)).toContain(expected);
+  });
+
+  it.each([
+    ["br", "br"],
+    ["gzip, deflate", "gzip"],
+    ["gzip;q=0, identity", null],
+  ])(
+    "built text goes out compressed for Accept-Encoding %j (%s), with the same contents",
+    async (accept, sent) => {
+      const res = await fetch(`${sb.url}/assets/main-Ab3dEf12.js`, {
+        headers: { "accept-encoding": accept },
+      });
+      expect(res.headers.get("content-encoding")).toBe(sent);
+      expect(await res.text()).toBe(BUNDLE);
+    },
+  );
+
+  it.each([
+    ["/assets/main-Ab3dEf12.js", "public, max-age=31536000, immutable"],
+    ["/", "no-cache"],
+    ["/menu/deep", "no-cache"],
+    ["/app.js", "no-cache"],
+  ])("GET %s is cached as %j", async (path, cacheControl) => {
+    const res = await fetch(`${sb.url}${path}`);
+    expect(res.headers.get("cache-control")).toBe(cacheControl);
   });
 
   it("never serves a file outside the app folder", async () => {

@@ -1,11 +1,12 @@
 import { fileURLToPath } from "node:url";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { swapMadeUpTokens } from "./auth/recaptcha";
 import { answerFailure } from "./control/answerFailure";
 import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
-import { StaticFiles } from "./http/staticFiles";
+import { chooseEncoding, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
 import { registerAppStoreRoutes } from "./routes/appStore";
@@ -34,6 +35,11 @@ export interface StartOptions {
   seed?: (world: World) => void;
   /** Lifetime of issued user tokens, in seconds. */
   tokenTtlSeconds?: number;
+  /**
+   * For test clients that cannot reach the verification stand-in: made-up verification tokens are swapped
+   * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
+   */
+  issueTestTokens?: boolean;
 }
 
 export interface RunningSandbox {
@@ -66,7 +72,9 @@ function isApiPath(path: string): boolean {
 }
 
 /** Builds the app of one sandbox instance (exported for in-process tests). */
-export function buildSandbox(options: SandboxOptions & { staticDir?: string } = {}): {
+export function buildSandbox(
+  options: SandboxOptions & { staticDir?: string; issueTestTokens?: boolean } = {},
+): {
   app: FastifyInstance;
   state: SandboxState;
   routes: { method: string; url: string }[];
@@ -106,6 +114,10 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     return answerFailure(state, req, reply, failure);
   });
 
+  if (options.issueTestTokens) {
+    app.addHook("preValidation", async (req) => swapMadeUpTokens(state.recaptcha, req));
+  }
+
   app.addHook("onResponse", async (req, reply) => {
     if (!req.url.startsWith("/__sandbox/")) state.requests.add(req.method, req.url, reply.statusCode);
   });
@@ -121,7 +133,12 @@ export function buildSandbox(options: SandboxOptions & { staticDir?: string } = 
     const path = req.url.split("?")[0];
     if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path)) {
       const file = (await files.read(path)) ?? (await files.index());
-      if (file) return reply.type(file.type).send(file.body);
+      if (file) {
+        reply.type(file.type).header("cache-control", file.cacheControl).header("vary", "accept-encoding");
+        const encoding = file.compressed ? chooseEncoding(req.headers["accept-encoding"]) : "identity";
+        if (encoding === "identity" || !file.compressed) return reply.send(file.body);
+        return reply.header("content-encoding", encoding).send(file.compressed[encoding]);
+      }
     }
     return reply.code(404).send(errorBody(`Nothing at ${req.method} ${path}`));
   });
@@ -164,6 +181,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     staticDir: options.staticDir,
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
+    issueTestTokens: options.issueTestTokens,
   });
   await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = app.server.address();

@@ -34,7 +34,9 @@ export function itemView(
     unit_weight: null,
     recommended: item.recommended_ids.length > 0,
     is_liked: liked,
-    extras: [],
+    extras: item.extras ?? [],
+    // The app finds an item's section by this id: a sub-category's item carries the sub-category.
+    category: item.sub_category ?? item.category,
   };
 }
 

@@ -42,3 +42,22 @@ export class RecaptchaService {
     return this.clock.now() >= entry.expiresAt ? "expired" : "ok";
   }
 }
+
+/** Tokens the stand-in hands out have this form; anything else was made up by the client. */
+const ISSUED_FORM = /^rc-/;
+
+/**
+ * For a test sandbox only: a made-up verification token in a request's body or query is swapped for a
+ * fresh one of the stand-in's, as if the client had asked the stand-in just before. Tokens of the
+ * stand-in's own form are left as sent, so tests can still send a used or forged one.
+ */
+export function swapMadeUpTokens(recaptcha: RecaptchaService, req: { body: unknown; query: unknown }): void {
+  for (const holder of [req.body, req.query]) {
+    if (typeof holder !== "object" || holder === null) continue;
+    const record = holder as Record<string, unknown>;
+    const given = record.verification_token;
+    if (typeof given !== "string" || given === "" || ISSUED_FORM.test(given)) continue;
+    const answer = recaptcha.challenge();
+    if ("token" in answer) record.verification_token = answer.token;
+  }
+}

@@ -5,6 +5,7 @@ import { refuse } from "../http/errors";
 import { asRecord, isRecord, num, text } from "../http/input";
 import type { SandboxState } from "../state";
 import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
+import { largeMenu } from "../world/largeMenu";
 import { addOrderHistory } from "../world/orderHistory";
 import { worldFacts } from "./worldFacts";
 
@@ -70,6 +71,17 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       return refuse(reply, 400, "variant must be single or countries");
     state.tovalin = variant;
     return { success: true, variant };
+  });
+
+  // The "large" menu replaces the demo catalogue until the next reset, for measuring long menus.
+  app.post("/__sandbox/menu", async (req, reply) => {
+    const variant = asRecord(req.body).variant;
+    if (variant !== "large")
+      return refuse(reply, 400, "variant must be large (a reset brings the demo menu back)");
+    const { categories, items } = largeMenu();
+    state.world.categories = categories;
+    state.world.items = items;
+    return { success: true, variant, categories: categories.length, items: items.length };
   });
 
   app.post("/__sandbox/remote-config", async (req, reply) => {

@@ -76,7 +76,7 @@ describe("catalogue", () => {
     const item = data?.getAllItems?.find((i) => i.id === 7);
     expect(item).toMatchObject({
       markup_price: 399,
-      category: { id: 1, name: "Starters", slug: "starters" },
+      category: { id: 12, name: "Non-veg Starters", slug: "non-veg-starters" },
     });
     expect(item).not.toHaveProperty("likes");
   });
@@ -126,7 +126,7 @@ describe("catalogue", () => {
   });
 
   it("searchItems without a keyword lists the whole menu", async () => {
-    expect((await graphqlCall(sb.url, searchItems, {})).data?.getAllItems).toHaveLength(40);
+    expect((await graphqlCall(sb.url, searchItems, {})).data?.getAllItems).toHaveLength(45);
   });
 
   it("getItemById gives the item with its category and nothing for an unknown id", async () => {
@@ -183,9 +183,9 @@ describe("catalogue", () => {
   });
 
   it.each([
-    [{}, {}, { 6: 5, 7: 7 }],
-    [{ fulfillmentMode: "delivery" }, {}, { 6: 4, 7: 7 }],
-    [{ fulfillmentMode: "pickup" }, { location_id: "101" }, { 6: 5, 7: 6 }],
+    [{}, {}, { 6: 6, 7: 7 }],
+    [{ fulfillmentMode: "delivery" }, {}, { 6: 5, 7: 7 }],
+    [{ fulfillmentMode: "pickup" }, { location_id: "101" }, { 6: 6, 7: 6 }],
   ])("getAllCategories with %j at %j counts the items it would list", async (variables, extra, counts) => {
     const { data } = await graphqlCall(sb.url, getAllCategories, variables, brandHeaders(extra));
     const categories = data?.getAllCategories ?? [];
@@ -211,14 +211,14 @@ describe("catalogue", () => {
     });
     const categories = data?.getCategories ?? [];
     expect(ids(categories)).toEqual([6, 2]);
-    expect(ids(categories[0].items)).toEqual([29, 30]);
+    expect(ids(categories[0].items)).toEqual([29, 30, 44]);
     expect(ids(categories[1].items)).toEqual([12, 13]);
     expect(categories[1].items?.[0]).toHaveProperty("markup_price");
   });
 
   it.each([
-    [{}, [1, 6, 10, 29]],
-    [{ itemIds: null }, [1, 6, 10, 29]],
+    [{}, [1, 6, 10, 29, 42]],
+    [{ itemIds: null }, [1, 6, 10, 29, 42]],
     [{ itemIds: [10] }, [23, 24, 29, 37]],
     [{ itemIds: [10], filter_by: [4] }, [29]],
     [{ itemIds: [999] }, []],

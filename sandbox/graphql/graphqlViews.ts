@@ -51,7 +51,9 @@ export function itemView(item: ItemRecord, origin: string): Record<string, unkno
     has_options: item.option_groups.length > 0,
     recommended: item.recommended_ids.length > 0,
     unit_weight: null,
-    extras: [],
+    extras: item.extras ?? [],
+    // The app finds an item's section by this id: a sub-category's item carries the sub-category.
+    category: item.sub_category ?? item.category,
   };
 }
 

@@ -1,5 +1,6 @@
 import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { basename, extname, join, normalize, resolve, sep } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -24,11 +25,35 @@ const TYPES: Record<string, string> = {
 export interface StaticFile {
   body: Buffer;
   type: string;
+  /** "cache-control" as a real host sends it: built file names carry a content hash, index.html does not. */
+  cacheControl: string;
+  /** The body compressed, when it is text worth compressing. */
+  compressed?: { br: Buffer; gzip: Buffer };
+}
+
+export type ContentEncoding = "br" | "gzip" | "identity";
+
+const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".map", ".txt", ".ttf"]);
+// Vite names what it builds "name-<hash>.ext"; such a file never changes, so it may be kept for a year.
+const HASHED = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** The encoding to send, from an Accept-Encoding header: brotli first, then gzip, else none. */
+export function chooseEncoding(accept: string | undefined): ContentEncoding {
+  const offered = (accept ?? "")
+    .split(",")
+    .map((part) => part.trim().split(";"))
+    .filter(([, q]) => q?.trim() !== "q=0")
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes("br")) return "br";
+  if (offered.includes("gzip")) return "gzip";
+  return "identity";
 }
 
 /** Files of the built app; a request can only reach files inside its folder. */
 export class StaticFiles {
   private readonly root: string;
+  // Compressing the bundle takes a while; a file is compressed once per change of its contents.
+  private readonly cache = new Map<string, { mtimeMs: number; file: StaticFile }>();
 
   constructor(root: string) {
     this.root = resolve(root);
@@ -55,10 +80,24 @@ export class StaticFiles {
     try {
       const info = await stat(file);
       if (!info.isFile()) return null;
-      return {
-        body: await readFile(file),
-        type: TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+      const cached = this.cache.get(file);
+      if (cached && cached.mtimeMs === info.mtimeMs) return cached.file;
+      const body = await readFile(file);
+      const extension = extname(file).toLowerCase();
+      const loaded: StaticFile = {
+        body,
+        type: TYPES[extension] ?? "application/octet-stream",
+        cacheControl: HASHED.test(basename(file)) ? "public, max-age=31536000, immutable" : "no-cache",
+        compressed:
+          COMPRESSIBLE.has(extension) && body.length > 1024
+            ? {
+                br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+                gzip: gzipSync(body, { level: 9 }),
+              }
+            : undefined,
       };
+      this.cache.set(file, { mtimeMs: info.mtimeMs, file: loaded });
+      return loaded;
     } catch {
       return null;
     }

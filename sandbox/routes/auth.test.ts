@@ -112,6 +112,7 @@ describe("phone check on the code sign-in and sign-up roads (no provider)", () =
     expect((await check(PHONE)).body).toMatchObject({ success: true, message: "otp_sent" });
     expect(await sent()).toBe(1);
     expect((await validate(code)).status).toBe(200);
+    await sb.passCodeGap();
     expect((await check(PHONE)).body.message).toBe("otp_not_requested");
     expect(await sent()).toBe(1);
   });

@@ -36,6 +36,15 @@ function otpRefusal(reply: FastifyReply, check: Exclude<OtpCheck, "ok">): Fastif
   }
 }
 
+/** The refusal of a verification token that the stand-in did not issue, or that was spent or expired. */
+function tokenRefusal(state: SandboxState, reply: FastifyReply, token: unknown): FastifyReply | undefined {
+  const check = state.recaptcha.consume(token);
+  if (check === "ok") return undefined;
+  return refuse(reply, 400, "The verification has expired. Please try again.", {
+    error_code: "invalid_verification_token",
+  });
+}
+
 function missing(body: Record<string, unknown>, fields: string[]): string | undefined {
   return fields.find((f) => text(body[f]) === undefined);
 }
@@ -49,6 +58,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["isd_code", "phone", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     const phone = fullPhone(body.isd_code, body.phone);
     if (!phone)
       return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
@@ -75,6 +86,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["isd_code", "phone", "first_name", "email", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     const phone = fullPhone(body.isd_code, body.phone);
     if (!phone)
       return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
@@ -107,8 +120,10 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const caller = await requireBrand(state, req, reply);
     if (!caller) return reply;
     const body = asRecord(req.body);
-    const absent = missing(body, ["isd_code", "phone", "otp"]);
+    const absent = missing(body, ["isd_code", "phone", "otp", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     const phone = fullPhone(body.isd_code, body.phone);
     const customer = phone ? state.world.customers.find((c) => customerPhone(c) === phone) : undefined;
     if (!phone || !customer) return refuse(reply, 400, "No OTP was requested for this phone number.");
@@ -126,19 +141,25 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       return refuse(reply, 400, "Card sign-up is not offered by this platform; use the OTP sign-up");
     }
     if (!text(body.verification_token)) return refuse(reply, 400, "verification_token is required");
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     const resent = { success: true, message: "OTP resent", data: { success: true, message: "OTP resent" } };
     // Known or not, the answer is the same: a resend must not tell whose number this is.
     const customer = findByPhone(state.world, body.customer_phone);
     if (!customer) return resent;
     const phone = customerPhone(customer);
     const social = state.otp.bindingOf(phone, "social");
-    const purpose = state.otp.has(phone, "signup") ? "signup" : social !== undefined ? "social" : "login";
+    const purpose: OtpPurpose = state.otp.has(phone, "signup")
+      ? "signup"
+      : social !== undefined
+        ? "social"
+        : "login";
     const busy = sendCode(state, phone, purpose, purpose === "social" ? social : "");
     if (busy) return tooMany(reply, busy);
     return resent;
   });
 
-  const checkPhoneAlone = (q: Record<string, unknown>) => {
+  const checkPhoneAlone = (q: Record<string, unknown>, reply: FastifyReply) => {
     if (text(q.phone) === undefined) return { success: false, message: "phone_number_required" };
     const phone = fullPhone(q.isd_code ?? BRAND_CONFIG.biz_isd_code, q.phone);
     if (!phone) return { success: false, message: "invalid_phone_number" };
@@ -159,7 +180,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const action = text(q.action);
     // The phone verification screen also checks the phone on the code sign-in and sign-up roads, with no provider.
     if (action === "check_phone" && provider === "" && text(q.access_token) === undefined) {
-      return checkPhoneAlone(q);
+      return checkPhoneAlone(q, reply);
     }
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
       return refuse(reply, 400, "Unsupported sign-in provider");
@@ -213,12 +234,16 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const body = asRecord(req.body);
     const absent = missing(body, ["phone", "verification_token"]);
     if (absent) return refuse(reply, 400, `${absent} is required`);
+    const refused = tokenRefusal(state, reply, body.verification_token);
+    if (refused) return refused;
     // The same answer for every number, so the reset cannot be used to learn who has an account.
     const customer = findByPhone(state.world, body.phone, body.isd_code);
-    if (customer) {
-      const busy = sendCode(state, customerPhone(customer), "reset");
-      if (busy) return tooMany(reply, busy);
-    }
+    // An unknown number is counted against the same limits, so even a refusal tells nothing.
+    const key = customer
+      ? customerPhone(customer)
+      : (fullPhone(body.isd_code ?? BRAND_CONFIG.biz_isd_code, body.phone) ?? String(body.phone));
+    const busy = customer ? sendCode(state, key, "reset") : state.rateLimits.takeCodeSend(key);
+    if (busy) return tooMany(reply, busy);
     return { success: true, message: "A code to reset your password has been sent to your phone" };
   });
 

@@ -92,7 +92,7 @@ describe("menu", () => {
       "Non-veg Starters",
     ]);
     const all = (await sb.call("GET", "/p/api/v2/items/")).body.objects;
-    expect(all).toHaveLength(40);
+    expect(all).toHaveLength(45);
     expect(new Set(all.map((i: { current_stock: number }) => Math.sign(i.current_stock)))).toEqual(
       new Set([-1, 0, 1]),
     );
@@ -123,7 +123,7 @@ describe("menu", () => {
   it.each([
     ["fulfilment_mode=pickup", (l: number[]) => !l.includes(28) && l.includes(32)],
     ["fulfilment_mode=delivery", (l: number[]) => l.includes(28) && !l.includes(32)],
-    ["filter_by=bestseller", (l: number[]) => l.join() === "1,6,10,29"],
+    ["filter_by=bestseller", (l: number[]) => l.join() === "1,6,10,29,42"],
     ["filter_by=egg", (l: number[]) => l.every((id) => [9, 26, 31, 33].includes(id))],
   ])("filters %s", async (query, check) => {
     expect(check(ids((await sb.call("GET", `/p/api/v2/items/?${query}`)).body.objects))).toBe(true);
@@ -147,7 +147,7 @@ describe("menu", () => {
 
   it("recommends featured items for 0 and related items otherwise", async () => {
     const featured = ids((await sb.call("GET", "/p/api/v2/items/0/recommendations/")).body.objects);
-    expect(featured).toEqual([1, 6, 10, 29]);
+    expect(featured).toEqual([1, 6, 10, 29, 42]);
     expect(ids((await sb.call("GET", "/p/api/v2/items/10/recommendations/")).body.objects)).toEqual([
       23, 24, 29, 37,
     ]);

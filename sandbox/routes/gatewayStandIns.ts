@@ -102,6 +102,59 @@ const RAZORPAY_SCRIPT = `(function () {
   };
 })();`;
 
+/** MercadoPago's browser SDK: a card-payment brick whose card becomes a token at the sandbox. */
+const MERCADO_PAGO_SDK = `(function () {
+  var origin = new URL(document.currentScript.src).origin;
+  window.MercadoPago = function (key, options) {
+    this.bricks = function () {
+      return { create: function (name, container, settings) {
+        var root = document.getElementById(container);
+        var texts = settings.customization.visual.texts;
+        root.innerHTML = '<h3 id="mp-title"></h3><input id="mp-card" placeholder="Card number" style="display:block;width:100%;padding:8px;margin:8px 0"><button id="mp-pay" data-testid="mp-pay" style="width:100%;padding:12px"></button>';
+        root.querySelector("#mp-title").textContent = texts.formTitle;
+        root.querySelector("#mp-pay").textContent = texts.formSubmit;
+        root.setAttribute("data-locale", options.locale);
+        root.querySelector("#mp-pay").onclick = function () {
+          fetch(origin + "/payments/mercadopago/card_tokens", { method: "POST", headers: { "content-type": "text/plain" },
+            body: JSON.stringify({ card_number: root.querySelector("#mp-card").value }) })
+            .then(function (r) { return r.json(); })
+            .then(function (answer) {
+              if (answer.id) settings.callbacks.onSubmit({ token: answer.id, payment_method_id: "visa", installments: 1 });
+              else settings.callbacks.onError({ type: "critical", message: answer.description });
+            });
+        };
+        settings.callbacks.onReady();
+        return Promise.resolve({ unmount: function () { root.innerHTML = ""; } });
+      } };
+    };
+  };
+})();`;
+
+const MERCADO_PAGO_SECURITY = `window.MP_DEVICE_SESSION_ID = "device_" + Math.random().toString(36).slice(2);`;
+
+/** PaymentsOS Secure Fields: card inputs drawn in a container, tokenised at the sandbox's "/tokens". */
+const SECURE_FIELDS = `(function () {
+  var origin = new URL(document.currentScript.src).origin;
+  var key = "", env = "test", container;
+  window.POS = {
+    setPublicKey: function (k) { key = k; },
+    setStyle: function () {},
+    setEnvironment: function (e) { env = e; },
+    initSecureFields: function (id) {
+      container = document.getElementById(id);
+      container.innerHTML = '<input id="pos-pan" placeholder="Card number"> <input id="pos-exp" placeholder="MM-YY"> <input id="pos-cvv" placeholder="CVV">';
+    },
+    createToken: function (fields, callback) {
+      fetch(origin + "/paymentsos/tokens", { method: "POST",
+        headers: { "content-type": "application/json", public_key: key, "api-version": "1.3.0", "x-payments-os-env": env },
+        body: JSON.stringify({ token_type: "credit_card", holder_name: fields.holder_name,
+          card_number: container.querySelector("#pos-pan").value, expiration_date: container.querySelector("#pos-exp").value,
+          credit_card_cvv: container.querySelector("#pos-cvv").value }) })
+        .then(function (r) { return r.text(); }).then(callback);
+    }
+  };
+})();`;
+
 const js = (reply: FastifyReply, body: string) =>
   reply.type("application/javascript; charset=utf-8").send(body);
 
@@ -130,6 +183,29 @@ export function registerGatewayStandIns(app: FastifyInstance, state: SandboxStat
     reply.type("text/html; charset=utf-8").send(RAZORPAY_FRAME),
   );
   app.get("/payments/razorpay/checkout.js", async (_req, reply) => js(reply, RAZORPAY_SCRIPT));
+  app.get("/payments/mercadopago/v2.js", async (_req, reply) => js(reply, MERCADO_PAGO_SDK));
+  app.get("/payments/mercadopago/security.js", async (_req, reply) => js(reply, MERCADO_PAGO_SECURITY));
+  app.get("/payments/paymentsos/secure-fields.js", async (_req, reply) => js(reply, SECURE_FIELDS));
+  app.post("/payments/mercadopago/card_tokens", async (req, reply) => {
+    let body: Record<string, unknown> = {};
+    try {
+      body = asRecord(typeof req.body === "string" ? JSON.parse(req.body) : req.body);
+    } catch {
+      return reply.code(400).send({ description: "The body is not JSON" });
+    }
+    const number = String(body.card_number ?? "").replace(/\s/g, "");
+    if (!/^\d+$/.test(number) || !luhn(number))
+      return reply.code(400).send({ description: "The card number is not valid" });
+    const token = state.reference("mptok");
+    state.cardTokens.set(token, {
+      token,
+      last4: number.slice(-4),
+      brand: "VISA",
+      declined: number === DECLINED_CARD,
+      used: false,
+    });
+    return reply.code(201).send({ id: token, last_four_digits: number.slice(-4) });
+  });
 
   // The checkout runs in an isolated frame, so its calls come from an opaque origin.
   app.options("/payments/razorpay/pay", async (_req, reply) =>

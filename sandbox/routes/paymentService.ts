@@ -21,6 +21,8 @@ const SOURCE_APPS = ["saffrel", "quorrel", "ombrel"];
 const ENTITY_TYPES = ["business", "store", "individual"];
 /** Gateways whose page hands back a payment id that the client then captures. */
 const CAPTURED_BY_CLIENT = ["Razorpay", "PaymentOS"];
+/** Gateways whose payment is a card token their own tokenisation handed out. */
+const CARD_GATEWAYS = ["PaymentOS", "MercadoPago"];
 const STORE_GATEWAYS: Record<number, string[]> = { 101: ["Razorpay", "PhonePe"], 102: ["PhonePe"], 103: [] };
 
 /** The service's answers carry their verdict in the body; the HTTP status only echoes it. */
@@ -175,7 +177,7 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
       if (!gTxnId) return failure(reply, 400, "g_txn_id is required");
       if (txn.captured) return failure(reply, 409, "This transaction has already been captured");
       // A card gateway's payment is its card token, handed out once by its tokenisation.
-      const card = txn.gateway === "PaymentOS" ? state.cardTokens.get(gTxnId) : undefined;
+      const card = CARD_GATEWAYS.includes(txn.gateway) ? state.cardTokens.get(gTxnId) : undefined;
       if (card && !card.used && txn.status === "initialized") {
         card.used = true;
         txn.g_txn_id = gTxnId;

@@ -25,8 +25,9 @@ export const ISD = "+91";
 export class TestSandbox {
   private constructor(readonly running: RunningSandbox) {}
 
+  /** Clients under test send made-up verification tokens; the sandbox swaps them for tokens it issued. */
   static async start(options: StartOptions = {}): Promise<TestSandbox> {
-    return new TestSandbox(await startSandbox({ port: 0, ...options }));
+    return new TestSandbox(await startSandbox({ port: 0, issueTestTokens: true, ...options }));
   }
 
   get url(): string {

@@ -64,6 +64,11 @@ export const ITEM_DISHES: Readonly<Record<number, readonly Dish[]>> = {
   38: ["lassi"],
   39: ["soda"],
   40: ["shake"],
+  41: ["rice-bowl", "rice-bowl", "salad"],
+  42: ["tikka", "kebab", "bread"],
+  43: ["curry"],
+  44: ["pudding"],
+  45: ["plate"],
 };
 
 /** A banner's two or three dishes and its colour; the left of the picture stays free for the title. */

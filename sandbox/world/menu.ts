@@ -125,6 +125,73 @@ function drinkGroups(): OptionGroupRecord[] {
   ];
 }
 
+/**
+ * A bowl whose options show every rule of the option sheet: a default group, a group without a title,
+ * nested groups three deep, prices below one unit and a recommended option that is sold out.
+ */
+function pokeBowlGroups(): OptionGroupRecord[] {
+  const coolingSide = group(545, "Cooling side", 0, 1, [
+    option(1051, "Cucumber ribbons", 0.1),
+    option(1052, "Yoghurt dip", 0.2),
+  ]);
+  const heat = group(544, "Heat level", 1, 1, [
+    option(1049, "Mild", 0),
+    option(1050, "Fiery", 0.35, { nested_option_groups: [coolingSide] }),
+  ]);
+  const dressing = group(543, "Dressing", 1, 1, [
+    option(1046, "Ponzu", 0),
+    option(1047, "Spicy mayo", 0.2, { food_type: EGG, nested_option_groups: [heat] }),
+  ]);
+  return [
+    {
+      ...group(541, "Included with every bowl", 0, -1, [
+        option(1041, "Pickled ginger", 0),
+        option(1042, "Nori strips", 0),
+      ]),
+      default: true,
+    },
+    group(542, "Base", 1, 1, [
+      option(1043, "Sushi rice", 0),
+      option(1044, "Mixed greens", 0.1, { nested_option_groups: [dressing] }),
+      option(1045, "Brown rice", 0.2, { nested_option_groups: [dressing] }),
+    ]),
+    group(546, "Toppings", 0, 3, [
+      option(1053, "Sesame seeds", 0.1, { recommended: true }),
+      option(1054, "Crispy shallots", 0.2),
+      option(1055, "Tobiko", 0.35, {
+        food_type: NON_VEG,
+        recommended: true,
+        current_stock: 0,
+        available: false,
+      }),
+    ]),
+    group(547, "", 0, 1, [option(1056, "Chopsticks", 0), option(1057, "Extra napkins", 0)]),
+  ];
+}
+
+const allergens = (id: number, contains: string) => ({
+  id: id * 10 + 1,
+  name: "Allergens",
+  key_values: [
+    { id: id * 100 + 1, key: "Contains", value: contains },
+    { id: id * 100 + 2, key: "Made in a kitchen that handles nuts", value: "" },
+  ],
+});
+const nutrition = (id: number, energy: string) => ({
+  id: id * 10 + 2,
+  name: "Nutrition",
+  key_values: [
+    { id: id * 100 + 3, key: "Energy", value: energy },
+    { id: id * 100 + 4, key: "", value: "Values are for one regular serving" },
+  ],
+});
+/** The platform's own ordering entry, which the app never shows. */
+const sortExtra = (id: number) => ({
+  id: id * 10 + 3,
+  name: "sort",
+  key_values: [{ id: id * 100 + 5, key: "position", value: String(id) }],
+});
+
 type Row = [
   id: number,
   title: string,
@@ -132,11 +199,19 @@ type Row = [
   categoryId: number,
   foodType: string,
   desc: string,
-  extra?: Partial<ItemRecord> & { groups?: () => OptionGroupRecord[] },
+  extra?: Partial<ItemRecord> & { groups?: () => OptionGroupRecord[]; photos?: number },
 ];
 
 const ROWS: Row[] = [
-  [1, "Paneer Tikka", 249, 11, VEG, "Cottage cheese cubes charred in the tandoor", { bestseller: true }],
+  [
+    1,
+    "Paneer Tikka",
+    249,
+    11,
+    VEG,
+    "Cottage cheese cubes charred in the tandoor",
+    { bestseller: true, photos: 3, extras: [allergens(1, "Milk"), nutrition(1, "310 kcal"), sortExtra(1)] },
+  ],
   [2, "Hara Bhara Kebab", 199, 11, VEG, "Spinach and pea patties with mint chutney"],
   [3, "Crispy Corn", 179, 11, VEG, "Sweet corn tossed with pepper and spring onion"],
   [4, "Mushroom Galouti", 229, 11, VEG, "Melt-in-the-mouth mushroom kebabs"],
@@ -152,7 +227,12 @@ const ROWS: Row[] = [
     2,
     NON_VEG,
     "Our signature burger, your patty",
-    { groups: burgerGroups, bestseller: true },
+    {
+      groups: burgerGroups,
+      bestseller: true,
+      photos: 3,
+      extras: [allergens(10, "Gluten, milk, egg"), nutrition(10, "640 kcal")],
+    },
   ],
   [11, "Smoky Barbecue Burger", 259, 2, NON_VEG, "Barbecue glaze and onion rings", { groups: burgerGroups }],
   [12, "Spicy Veg Burger", 199, 2, VEG, "Only a few left today", { groups: burgerGroups, current_stock: 3 }],
@@ -192,6 +272,59 @@ const ROWS: Row[] = [
   ],
   [39, "Fresh Lime Soda", 89, 72, VEG, "Sweet or salted", { groups: drinkGroups }],
   [40, "Oreo Shake", 189, 72, VEG, "Thick shake with cookie crumbs", { groups: drinkGroups }],
+  [
+    41,
+    "Poke Bowl Builder",
+    99.9,
+    4,
+    NON_VEG,
+    "Raw tuna, a base and a dressing of your choice",
+    {
+      groups: pokeBowlGroups,
+      extras: [allergens(41, "Fish, soy, sesame"), sortExtra(41)],
+    },
+  ],
+  // Browsing cases: a long name with a markup price and a tagged description, a price the menu cannot
+  // state, a sold-out dessert, and one whose texts hold markup that must never run.
+  [
+    42,
+    "Chef's Grand Tandoori Sharing Platter with Mint Chutney",
+    549,
+    11,
+    NON_VEG,
+    "<p>Paneer tikka, chicken tikka and seekh kebab <b>for two</b> &amp; a basket of naan</p>",
+    { markup_price: 699, bestseller: true },
+  ],
+  [
+    43,
+    "Catch of the Day Fish Curry",
+    0,
+    12,
+    NON_VEG,
+    "Coastal curry of the day's catch",
+    { price_descriptor: "Market price" },
+  ],
+  [
+    44,
+    "Saffron Phirni",
+    129,
+    6,
+    VEG,
+    "Chilled rice pudding with saffron and pistachio",
+    { current_stock: 0 },
+  ],
+  [
+    45,
+    "Masala Dosa",
+    0,
+    11,
+    VEG,
+    '<p onclick="window.pwned=1">Crisp dosa</p><script>window.pwned=1</script><img src="x" onerror="window.pwned=1"><a href="javascript:window.pwned=1">potato masala</a>',
+    {
+      price_descriptor:
+        '<b>Ask</b> for today\'s price<script>window.pwned=1</script><img src=x onerror="window.pwned=1"> <a href="javascript:alert(1)" onmouseover="window.pwned=1">here</a>',
+    },
+  ],
 ];
 
 const RECOMMENDED_FOR: Record<number, number[]> = {
@@ -218,7 +351,8 @@ export function seedItems(categories: CategoryRecord[]): ItemRecord[] {
     const top = own.parent_id === null ? own : byId.get(own.parent_id);
     if (!top) throw new Error(`unknown parent of ${categoryId}`);
     const pictures = itemPictures(id, [own.id, top.id]);
-    const { groups, ...rest } = extra;
+    // How many pictures an item has is the dish list's (`dishes.ts`), so a row's own count is not kept.
+    const { groups, photos: _photos, ...rest } = extra;
     const item: ItemRecord = {
       id,
       item_title: title,

@@ -58,6 +58,8 @@ export interface OptionRecord {
   current_stock: number;
   available: boolean;
   default: boolean;
+  /** Chosen for the customer when the options open, where in stock. */
+  recommended?: boolean;
   nested_option_groups: OptionGroupRecord[];
 }
 
@@ -66,6 +68,8 @@ export interface OptionGroupRecord {
   title: string;
   min_selectable: number;
   max_selectable: number;
+  /** Every option of the group comes with the item unless the customer removes it. */
+  default?: boolean;
   options: OptionRecord[];
 }
 
@@ -109,6 +113,14 @@ export interface ItemRecord {
   vat_rate: number;
   likes: number;
   bestseller: boolean;
+  /** Further information shown in the item's tabs; an entry named "sort" is the platform's own. */
+  extras?: ItemExtraRecord[];
+}
+
+export interface ItemExtraRecord {
+  id: number;
+  name: string;
+  key_values: { id: number; key: string; value: string | null }[];
 }
 
 export type CouponKind =

@@ -44,6 +44,8 @@ export function profileNameAccepted(name: unknown): boolean {
  * is merged once the customer has been signed out meanwhile. Resolves whether it merged.
  */
 export async function readProfileBack(phone: string): Promise<boolean> {
+  // Without the customer's token there is nothing to read back (and asking would only be refused).
+  if (!ApiClient.getAuthHeader()) return false;
   const answer = (await ApiClient.getUserData(phone)) as Record<string, unknown> | undefined;
   const held = store.getState().user as HeldProfile | null;
   if (!answer || !held) return false;

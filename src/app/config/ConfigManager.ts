@@ -14,6 +14,8 @@ function createConfigManager() {
   let activated = false;
   // Reads started before a test reset must not land in the fresh state.
   let generation = 0;
+  // The read made when this code loads; the file does not change while the app runs, so the launch takes it.
+  let firstRead: Promise<LocalConfig> | undefined;
 
   function readRemote<D>(key: string, type: ConfigType | undefined, fallback: D): ConfigValue | D {
     try {
@@ -47,6 +49,16 @@ function createConfigManager() {
       if (!isJsonRecord(parsed)) throw new Error(`${CONFIG_FILE} is not a JSON object`);
       if (started === generation) localConfig = parsed;
       return parsed;
+    },
+
+    /**
+     * `config.json` for the launch: the read made when this code loaded, when it succeeded, else a new read.
+     * Only the first call takes the early read; a later one (the launch gate's Retry) reads again.
+     */
+    readLocalConfigForLaunch(): Promise<LocalConfig> {
+      const early = firstRead;
+      firstRead = undefined;
+      return early ? early.catch(() => manager.readLocalConfig()) : manager.readLocalConfig();
     },
 
     /** Brand selection names the brand's section of `config.json`; empty or absent means none. */
@@ -108,9 +120,15 @@ function createConfigManager() {
     brandSectionKey = undefined;
     activated = false;
     generation += 1;
+    firstRead = undefined;
   };
 
-  return { manager, reset };
+  const startFirstRead = () => {
+    firstRead = manager.readLocalConfig();
+    firstRead.catch(() => undefined);
+  };
+
+  return { manager, reset, startFirstRead };
 }
 
 const instance = createConfigManager();
@@ -122,4 +140,4 @@ export const ConfigManager = instance.manager;
 export const resetConfigManagerForTests: () => void = instance.reset;
 
 // Loading the manager starts one read; until it lands every read gives its default.
-ConfigManager.readLocalConfig().catch(() => undefined);
+instance.startFirstRead();

@@ -8,6 +8,7 @@ import { dropKnownErrors, IGNORE_ERRORS } from "./crashFilters";
 import { crashReportSources, type NetworkState, resetCrashReportSourcesForTests } from "./crashReportSources";
 import { anonymiseIpAddress, coarsenCoordinate, maskPhone } from "./personalData";
 import { releaseIdentity } from "./releaseIdentity";
+import { scrubCardFields } from "./scrubCardFields";
 
 export const TEST_CRASH_MESSAGE = "Crash reporter test error";
 
@@ -41,7 +42,11 @@ function sharedInstance(dsn: unknown): void {
     attachStacktrace: true,
     tracesSampleRate: 1,
     ignoreErrors: IGNORE_ERRORS,
-    beforeSend: dropKnownErrors,
+    // Known errors are dropped; whatever is sent never carries a card.
+    beforeSend: (event, hint) => {
+      const kept = dropKnownErrors(event, hint);
+      return kept && scrubCardFields(kept);
+    },
   });
   if (crashReporting.isEnabled()) {
     setStorageProblemReporter((error, key) => captureException(error, { storageKey: key }));

@@ -6,6 +6,7 @@ export type { DialogContent } from "./DialogContent";
 export { ErrorBoundary } from "./ErrorBoundary";
 export { Loading, type LoadingProps } from "./Loading";
 export type { RequestError } from "./requestError";
+export { errorTitle } from "./requestError";
 export { Toast, type ToastProps } from "./Toast";
 export type { ToastContent } from "./ToastContent";
 export { registerUnauthorisedSignOut } from "./unauthorisedSignOut";

@@ -21,7 +21,7 @@ function showGate(props: AppScreenParams): void {
 /** What the app does each time the platform reports its launch: configuration, update check, then the gate. */
 export async function onAppLaunched(): Promise<void> {
   try {
-    await ConfigManager.readLocalConfig();
+    await ConfigManager.readLocalConfigForLaunch();
   } catch (error) {
     console.warn("config.json not readable:", error);
     showGate({ remotePackage: null, launchFailed: true });

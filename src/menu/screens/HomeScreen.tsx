@@ -20,6 +20,7 @@ import {
   SdkStateSelectors,
   UiActions,
 } from "../../app/state";
+import { getLabel, LABEL_GENERAL_GENERIC_ERROR } from "../../localisation";
 import { StoreLocationService } from "../../location/services";
 import { analyticsVendors } from "../../platform/analyticsVendors";
 import { device } from "../../platform/device";
@@ -103,8 +104,10 @@ export class HomeScreenComponent extends DetailComponent<HomeScreenProps, HomeSc
       this.later(() => void this.getNearestStore(), 0);
       return;
     }
+    // Another brand's configuration (a country switch) refreshes; the first one arriving at start does not.
     const config = this.props.sdkConfig;
-    if (Object.keys(config ?? {}).length > 0 && !isEqual(previous.sdkConfig, config)) {
+    const filled = (record: object | null | undefined) => Object.keys(record ?? {}).length > 0;
+    if (filled(previous.sdkConfig) && filled(config) && !isEqual(previous.sdkConfig, config)) {
       this.later(() => void this.getNearestStore(), 0);
     }
   }
@@ -209,10 +212,12 @@ export class HomeScreenComponent extends DetailComponent<HomeScreenProps, HomeSc
       });
       await Promise.all([featured, banners]);
     })();
-    // A superseded load leaves the request state to the newer one.
+    // A superseded load leaves the request state to the newer one. A failure the platform did not explain
+    // (a transport error) is shown to the customer in plain words.
     const settled = run.catch((error: unknown) => {
       if (error instanceof Superseded) return new Promise<void>(() => undefined);
-      throw error;
+      const explained = typeof (error as { error_message?: unknown } | null)?.error_message === "string";
+      throw explained ? error : { error_message: getLabel(LABEL_GENERAL_GENERIC_ERROR) };
     });
     return this.makeRequest(settled).catch(() => undefined);
   }

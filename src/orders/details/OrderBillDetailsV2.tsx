@@ -33,7 +33,7 @@ export function OrderBillDetailsV2({ data }: { readonly data: unknown }) {
     <View testID="order-bill">
       {isContactless(parts) ? (
         <View style={[BaseStyles.row, styles.contactless]}>
-          <CheckBox selected disabled color={primaryColour()} />
+          <CheckBox selected color={primaryColour()} />
           <Text style={[TextStyles.H4, styles.grow]}>
             {`${getLabel(LABEL_GENERAL_OPT_FOR_CONTACTLESS)} `}
             <Text style={[TextStyles.H4, styles.link]} onPress={showContactlessInfo}>

@@ -169,6 +169,21 @@ describe("OrdersScreen", () => {
       expect(history).toHaveBeenCalledTimes(2);
     });
 
+    it("shows the error view for a failed next page, and Retry starts again from the first page", async () => {
+      signIn();
+      history.mockResolvedValueOnce(page([order(1, "Placed")], 2));
+      history.mockRejectedValueOnce({ success: false, error_message: "Service unavailable" });
+      history.mockResolvedValueOnce(page([order(1, "Placed"), order(2, "Completed")], 2));
+      withStore(<OrdersScreen componentId="orders" />);
+      await screen.findByText("1");
+      act(() => view.onPagination());
+      expect(await screen.findByText("Service unavailable")).toBeTruthy();
+      fireEvent.click(screen.getByText("Retry"));
+      await screen.findByText("1,2");
+      expect(history.mock.calls).toEqual([[0], [1], [0]]);
+      expect(view.isLoadingNextPage).toBe(false);
+    });
+
     it("drops a next page that comes after a newer first page", async () => {
       signIn();
       history.mockResolvedValueOnce(page([order(1, "Placed")], 3));

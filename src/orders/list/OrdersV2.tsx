@@ -34,6 +34,8 @@ export function EmptyOrders() {
   );
 }
 
+const CardDivider = () => <DividerLine size="big" />;
+
 function OrdersList({
   orders,
   props,
@@ -58,7 +60,7 @@ function OrdersList({
           reordering={String(item.id) === String(props.reorder_id)}
         />
       )}
-      ItemSeparatorComponent={() => <DividerLine size="big" />}
+      ItemSeparatorComponent={CardDivider}
       refreshControl={
         <PullToRefresh
           refreshing={props.refreshing}

@@ -278,7 +278,7 @@ export function initOrderPayment(
         payment_mode: type,
         serverData: { ...bill, order_id: orderId, payment_mode: type },
       };
-      NavigationHelper.showOrderSuccess(success as never);
+      NavigationHelper.showOrderSuccess(success);
       ApiClient.clearCart();
       return outcome;
     }

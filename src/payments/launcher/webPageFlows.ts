@@ -1,6 +1,6 @@
 import { NavigationHelper } from "../../app/navigation";
 import { getLabel, LABEL_PAYMENT_MODE_PAYTM } from "../../localisation";
-import { paytmBlinkPage, paytmFormPage, readReturnPage } from "../tillora";
+import { isPaymentPageAddress, paytmBlinkPage, paytmFormPage, readReturnPage } from "../tillora";
 import type { PaymentInitData, PaymentOutcome } from "./types";
 
 /** The return page's reading, with the address it was read from. */
@@ -14,6 +14,11 @@ export interface ReturnedPage extends PaymentOutcome {
  */
 function showPage(page: { url?: string; html?: string; title: string; hideLoading?: boolean }) {
   return new Promise<ReturnedPage>((resolve, reject) => {
+    // A gateway page comes only from the gateways' hosts: any other address is not shown at all.
+    if (page.url !== undefined && !isPaymentPageAddress(page.url)) {
+      reject(new Error("The payment page's address is not one of the gateways'"));
+      return;
+    }
     let settled = false;
     NavigationHelper.showWebviewScreen({
       ...page,

@@ -6,6 +6,7 @@ import { NavigationHelper } from "../../app/navigation";
 import { type AppState, SdkStateSelectors, UserActions } from "../../app/state";
 import { getLabel } from "../../localisation";
 import { ApiClient } from "../../platform_client/ApiClient";
+import { readOnce } from "../frame/readOnce";
 import { initWalletReload } from "../launcher";
 import {
   checkReloadAmount,
@@ -16,19 +17,21 @@ import {
   reloadModes,
 } from "./reloadAmount";
 
-// Read once, when the module first loads.
-const LIMITS = {
-  min: Number(ConfigManager.get("min_reload_amt", 0, "number")) || 0,
-  max: Number(ConfigManager.get("max_reload_amt", 100000, "number")) || 100000,
-};
-const BASE = Number(ConfigManager.get("min_reload_bttn_val", 100, "number")) || 100;
-const SYMBOL = String(ConfigManager.get("lbl_currency_symbol", "₹", "string"));
+const settings = readOnce(() => ({
+  limits: {
+    min: Number(ConfigManager.get("min_reload_amt", 0, "number")) || 0,
+    max: Number(ConfigManager.get("max_reload_amt", 100000, "number")) || 100000,
+  },
+  base: Number(ConfigManager.get("min_reload_bttn_val", 100, "number")) || 100,
+  symbol: String(ConfigManager.get("lbl_currency_symbol", "₹", "string")),
+}));
 
 /**
  * The reload both surfaces run: amount entry, the limit checks, the mode choice and the launcher. On
  * success the user is refreshed and `close` runs; a failure leaves the surface open with its amount.
  */
 export function useWalletReload({ addsUp, close }: { addsUp: boolean; close: () => void }) {
+  const { limits: LIMITS, base: BASE, symbol: SYMBOL } = settings();
   const dispatch = useDispatch();
   const bizInfo = useSelector((state: AppState) => SdkStateSelectors.getBizInfo(state));
   const user = useSelector((state: AppState) => state.user);

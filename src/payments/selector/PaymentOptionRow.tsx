@@ -4,9 +4,10 @@ import { ConfigManager } from "../../app/config";
 import type { PaymentMode } from "../../app/state";
 import { Colors, Metrics, TextStyles } from "../../ui/theme";
 import { Space } from "../../ui/widgets";
+import { readOnce } from "../frame/readOnce";
 
-// Read once, when the module loads.
-const PRIMARY = String(ConfigManager.get("PRIMARY_COLOR", "#000", "string") || "#000");
+// Read once, at the first row drawn.
+const primary = readOnce(() => String(ConfigManager.get("PRIMARY_COLOR", "#000", "string") || "#000"));
 
 /** One payment option: a ring with a dot when chosen, and its name. */
 export const PaymentOptionRow = memo(function PaymentOptionRow({
@@ -16,6 +17,7 @@ export const PaymentOptionRow = memo(function PaymentOptionRow({
   data: PaymentMode;
   selected: boolean;
 }) {
+  const PRIMARY = primary();
   return (
     <View style={styles.row}>
       <View

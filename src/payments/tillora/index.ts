@@ -15,9 +15,11 @@ export { PaymentOS } from "./card/PaymentOS";
 export type { FlowRequest, PaymentOutcome } from "./flows/FlowRequest";
 export type { TilloraInitResult } from "./flows/initPayment";
 export { errorStatus, isPaymentFailure, type PaymentFailure } from "./flows/PaymentFailure";
+export { TilloraBaseStyles } from "./kit/TilloraBaseStyles";
 export { paytmBlinkPage, paytmFormPage } from "./legacyPages";
 export { ModalController } from "./modal/ModalController";
-export { readReturnPage, returnPageAddress } from "./returnPage";
+export { withModal } from "./modal/withModal";
+export { isPaymentPageAddress, readReturnPage, returnPageAddress } from "./returnPage";
 export { TilloraContext, TilloraWrapper, type TilloraWrapperProps } from "./TilloraWrapper";
 export { snapshotUtility, type TilloraSettings, Utility } from "./Utility";
 

@@ -1,10 +1,8 @@
 import { getSettings } from "../../platform/settings";
+import { escapeAttribute as escapeHtml } from "../pgService/escapeAttribute";
 import { returnPageAddress } from "./returnPage";
 
-/** Text for an HTML attribute or element. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? "").replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
+export { escapeHtml };
 
 /** Text for a string literal inside a page's script, safe also against a closing script tag. */
 export function scriptString(value: unknown): string {

@@ -37,6 +37,9 @@ describe("reading the return page", () => {
         paymentsOsApiRoot: "",
         razorpayCheckoutPage: "",
         razorpayCheckoutScript: "",
+        mercadoPagoSdk: "",
+        mercadoPagoSecurity: "",
+        paymentsOsSecureFields: "",
       },
     });
     expect(isPaymentPageAddress("https://pay.example/checkout/1")).toBe(true);

@@ -35,14 +35,6 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
     androidApiLevel: Number(env.VITE_ANDROID_API_LEVEL) || 33,
     minPixelRatio: Number(env.VITE_MIN_PIXEL_RATIO) || 2,
-    gateways: {
-      pageHosts: (env.VITE_PAYMENT_PAGE_HOSTS || origin).split(",").filter(Boolean),
-      paytmScriptHost: host("VITE_PAYTM_SCRIPT_HOST"),
-      paytmLoadingPicture: env.VITE_PAYTM_LOADING_PICTURE || `${origin}/payments/loading.svg`,
-      paymentsOsApiRoot: env.VITE_PAYMENTS_OS_API_ROOT || `${origin}/paymentsos`,
-      razorpayCheckoutPage: env.VITE_RAZORPAY_CHECKOUT_PAGE || `${origin}/payments/razorpay/frame.html`,
-      razorpayCheckoutScript: env.VITE_RAZORPAY_CHECKOUT_SCRIPT || `${origin}/payments/razorpay/checkout.js`,
-    },
     recaptchaUrl: env.VITE_RECAPTCHA_URL || `${origin}/recaptcha`,
     socialSignInUrl: host("VITE_SOCIAL_SIGN_IN_URL"),
     referralLinksUrl: env.VITE_REFERRAL_LINKS_URL || `${origin}/links`,
@@ -52,6 +44,18 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
       .split(",")
       .map((id) => id.trim())
       .filter((id) => id !== ""),
+    gateways: {
+      pageHosts: (env.VITE_PAYMENT_PAGE_HOSTS || origin).split(",").filter(Boolean),
+      paytmScriptHost: host("VITE_PAYTM_SCRIPT_HOST"),
+      paytmLoadingPicture: env.VITE_PAYTM_LOADING_PICTURE || `${origin}/payments/loading.svg`,
+      paymentsOsApiRoot: env.VITE_PAYMENTS_OS_API_ROOT || `${origin}/paymentsos`,
+      razorpayCheckoutPage: env.VITE_RAZORPAY_CHECKOUT_PAGE || `${origin}/payments/razorpay/frame.html`,
+      razorpayCheckoutScript: env.VITE_RAZORPAY_CHECKOUT_SCRIPT || `${origin}/payments/razorpay/checkout.js`,
+      mercadoPagoSdk: env.VITE_MERCADO_PAGO_SDK || `${origin}/payments/mercadopago/v2.js`,
+      mercadoPagoSecurity: env.VITE_MERCADO_PAGO_SECURITY || `${origin}/payments/mercadopago/security.js`,
+      paymentsOsSecureFields:
+        env.VITE_PAYMENTS_OS_SECURE_FIELDS || `${origin}/payments/paymentsos/secure-fields.js`,
+    },
     keys: {
       recaptchaSiteKeyProduction: text("VITE_RECAPTCHA_SITE_KEY_PRODUCTION"),
       recaptchaSiteKeyStaging: text("VITE_RECAPTCHA_SITE_KEY_STAGING"),

@@ -37,6 +37,18 @@ export interface Settings {
   androidApiLevel: number;
   /** Smallest pixel ratio the display metrics report (desktop browsers report 1). */
   minPixelRatio: number;
+  /** The sign-in verification service's token address (the sandbox stands in for it). */
+  recaptchaUrl: string;
+  /** Origin of the social sign-in providers' sign-in page (the sandbox's fake provider). */
+  socialSignInUrl: string;
+  /** The referral-link service's address. */
+  referralLinksUrl: string;
+  /** The support chat's conversation page. */
+  supportChatUrl: string;
+  /** Host of the brand's web pages ("/biz/<id>/tos/", "/privacy/", "/faq/"), the same in every environment. */
+  brandWebHost: string;
+  /** Brand ids a scanned brand code may switch to for a preview; empty: no preview is offered. */
+  previewBrandIds: string[];
   /** Addresses of the payment gateways' own pages, scripts and APIs (all the sandbox's in the default build). */
   gateways: {
     /** Origins whose pages a payment web view may show, besides the return host. */
@@ -51,19 +63,12 @@ export interface Settings {
     razorpayCheckoutPage: string;
     /** The Razorpay checkout script that page loads. */
     razorpayCheckoutScript: string;
+    /** MercadoPago's browser SDK (version 2) and its device-security script, for the page adapters. */
+    mercadoPagoSdk: string;
+    mercadoPagoSecurity: string;
+    /** PaymentsOS Secure Fields (version 2), for the page adapters. */
+    paymentsOsSecureFields: string;
   };
-  /** The sign-in verification service's token address (the sandbox stands in for it). */
-  recaptchaUrl: string;
-  /** Origin of the social sign-in providers' sign-in page (the sandbox's fake provider). */
-  socialSignInUrl: string;
-  /** The referral-link service's address. */
-  referralLinksUrl: string;
-  /** The support chat's conversation page. */
-  supportChatUrl: string;
-  /** Host of the brand's web pages ("/biz/<id>/tos/", "/privacy/", "/faq/"), the same in every environment. */
-  brandWebHost: string;
-  /** Brand ids a scanned brand code may switch to for a preview; empty: no preview is offered. */
-  previewBrandIds: string[];
   /** Vendor keys and service tokens; empty where the build has none. */
   keys: {
     /** Site keys of the sign-in verification service, per platform environment. */

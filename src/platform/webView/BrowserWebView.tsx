@@ -30,8 +30,12 @@ function sameOriginPage(frame: HTMLIFrameElement): { url: string; title: string;
   }
 }
 
+/**
+ * The page must be where it says it is. An isolated frame has no origin ("null") and a message the app's own
+ * page dispatches has none (""); the sender is checked to be the view's own frame in every case.
+ */
 function fromOrigin(event: MessageEvent, href: string): boolean {
-  return event.origin === "null" || event.origin === new URL(href).origin;
+  return event.origin === "null" || event.origin === "" || event.origin === new URL(href).origin;
 }
 
 /** An iframe: pages of other origins tell their address only through the return page's message. */
@@ -60,7 +64,6 @@ export function BrowserWebView(props: WebViewProps) {
       const data: unknown = event.data;
       if (typeof data !== "object" || data === null) return;
       const { type, href } = data as { type?: unknown; href?: unknown };
-      // The page must be where it says it is, unless it sits in an isolated frame, which has no origin.
       if (
         type === "pg-redirect" &&
         typeof href === "string" &&

@@ -60,6 +60,25 @@ describe("browser web view", () => {
     post(frame()?.contentWindow ?? null, { type: "pg-redirect", href });
     expect(events).toEqual([[href, false]]);
   });
+
+  it("refuses a return address that another origin's page claims", () => {
+    const { events, frame } = show({ source: { html: "<p>pay</p>" } });
+    events.length = 0;
+    const post = (origin: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent("message", {
+            data: { type: "pg-redirect", href: "http://127.0.0.1:8080/pg-redirect/?status=3" },
+            source: frame()?.contentWindow ?? null,
+            origin,
+          }),
+        );
+      });
+    post("https://gateway.example");
+    expect(events).toEqual([]);
+    post("null");
+    expect(events).toHaveLength(1);
+  });
 });
 
 describe("web view double", () => {

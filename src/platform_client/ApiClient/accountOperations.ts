@@ -158,8 +158,9 @@ export const accountOperations = {
     return bodyOf(answered(response)) as PhoneCheckResult;
   },
 
-  forgotPassword(phone: string) {
-    return requestWrapper(QX_SDK.v2.forgotPassword({ phone }));
+  /** The app passes its own verification token; the library would need a web page to get one. */
+  forgotPassword(phone: string, verification_token?: string) {
+    return requestWrapper(QX_SDK.v2.forgotPassword({ phone, verification_token }));
   },
 
   /** One password given twice, so the library's own mismatch check never refuses it. */

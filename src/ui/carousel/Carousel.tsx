@@ -26,7 +26,7 @@ export interface CarouselProps<T> {
   readonly testID?: string;
 }
 
-const SPRING = { damping: 20, stiffness: 120, mass: 1 } as const;
+const SPRING = { damping: 26, stiffness: 220, mass: 1 } as const;
 const SWIPE_START = 8;
 
 /**

@@ -6,9 +6,7 @@ describe("StarRating", () => {
     const chosen: number[] = [];
     render(<StarRating rating={2} onFinishRating={(stars) => chosen.push(stars)} />);
     const selected = () =>
-      [1, 2, 3, 4, 5].filter((n) =>
-        screen.getByTestId(`star-${n}`).querySelector("img")?.getAttribute("src")?.includes("FFB142"),
-      );
+      [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`star-${n}`).getAttribute("aria-pressed") === "true");
     expect(selected()).toEqual([1, 2]);
     fireEvent.click(screen.getByTestId("star-4"));
     expect(chosen).toEqual([4]);

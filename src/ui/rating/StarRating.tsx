@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Metrics } from "../theme";
-import { StarPictures } from "./starPictures";
 
 export interface StarRatingProps {
   /** Stars shown at first, 0 to 5. */
@@ -13,6 +12,8 @@ export interface StarRatingProps {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
+const FILLED = "#FFB142";
+const EMPTY = "#D6D6D6";
 
 /** Five stars from the start of the row; a tap on the nth star chooses n. */
 export const StarRating = memo(function StarRating({
@@ -35,7 +36,7 @@ export const StarRating = memo(function StarRating({
           testID={`star-${star}`}
           accessibilityRole="button"
           accessibilityLabel={`${star}`}
-          accessibilityState={{ selected: star <= chosen, disabled }}
+          aria-pressed={star <= chosen}
           disabled={disabled}
           onPress={() => {
             setChosen(star);
@@ -43,10 +44,9 @@ export const StarRating = memo(function StarRating({
           }}
           style={styles.star}
         >
-          <Image
-            source={star <= chosen ? StarPictures.FILLED : StarPictures.EMPTY}
-            style={{ width: size, height: size }}
-          />
+          <Text style={{ fontSize: size, lineHeight: size * 1.15, color: star <= chosen ? FILLED : EMPTY }}>
+            ★
+          </Text>
         </Pressable>
       ))}
     </View>

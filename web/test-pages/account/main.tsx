@@ -1,5 +1,6 @@
 // A page for the browser tests of the account screens: the whole app, rooted at the account tab while the
 // app has no home tab, and the two screens nothing opens ("?open=FORGOT_PASSWORD_SCREEN" or "QR_SCANNER_SCREEN").
+import { deepLinkingService } from "../../../src/app/links/DeepLinkingService";
 import { NavigationHelper, ScreenName } from "../../../src/app/navigation";
 import { SCREEN_TABLE } from "../../../src/app/navigation/screenTable";
 import { toolkit } from "../../../src/app/navigation/toolkit";
@@ -42,6 +43,10 @@ NavigationHelper.home = () => {
         ],
       },
     })
-    .then(() => openers[query.get("open") ?? ""]?.())
+    .then(() => {
+      // The home screen starts listening for links after its first load; here the account tab stands in.
+      void deepLinkingService.applaunched();
+      openers[query.get("open") ?? ""]?.();
+    })
     .catch((error) => console.warn(error));
 };

@@ -4,6 +4,7 @@
 import { createRoot } from "react-dom/client";
 import { Pressable, Text, View } from "react-native";
 import { Provider, useSelector } from "react-redux";
+import { deepLinkingService } from "../../../src/app/links/DeepLinkingService";
 import { NavigationHelper } from "../../../src/app/navigation";
 import { getBottomTabs } from "../../../src/app/navigation/bottomTabs";
 import { BottomTabsId } from "../../../src/app/navigation/ComponentIds";
@@ -55,7 +56,7 @@ registerStartupPlatformClient({
   signInWithStoredCredentials: async () => undefined,
 });
 
-// Stand-ins for the screens these tests open but other parts of the app draw.
+// Stand-ins for the screens these tests open but other parts of the app draw and have not built yet.
 function CartStandIn() {
   const lines = useSelector((state: AppState) => SdkStateSelectors.getCart(state).items) as {
     sig?: string;
@@ -107,9 +108,6 @@ function OrderSuccessStandIn({ orderid }: { orderid: number }) {
 registerEntries(
   [
     screenEntry(ScreenName.CART_SCREEN, () => CartStandIn),
-    screenEntry(ScreenName.LOGIN_SCREEN, () => (props: { componentId: string }) => (
-      <StandIn title="Sign in (test page)" componentId={props.componentId} />
-    )),
     screenEntry(ScreenName.LOCATION_SERVICE_DISABLED, () => (props: { componentId: string }) => (
       <StandIn title="Choose your location (test page)" componentId={props.componentId} />
     )),
@@ -118,6 +116,16 @@ registerEntries(
   Provider,
   store,
 );
+
+// What the sign-in screen gets from the verification service before each call: a fresh token.
+async function verificationToken(): Promise<string> {
+  const reply = await fetch("/recaptcha/token", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ site_key: "", action: "login" }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
 
 async function latestCode(phone: string): Promise<string> {
   const outbox = (await (await fetch("/__sandbox/outbox")).json()) as {
@@ -133,8 +141,8 @@ const ordersPage = {
   ready,
   async signIn(phone = "9876543210") {
     await ready;
-    await ApiClient.login("+91", phone, "test");
-    await ApiClient.submitOTP("+91", phone, await latestCode(phone), "test");
+    await ApiClient.login("+91", phone, await verificationToken());
+    await ApiClient.submitOTP("+91", phone, await latestCode(phone), await verificationToken());
     store.dispatch(UserActions.fetchUser(await ApiClient.getUser()));
     return ApiClient.getAuthHeader();
   },
@@ -159,6 +167,7 @@ const ordersPage = {
     NavigationHelper.showOrderSuccess({ orderid: orderId, payment_mode: "cash", serverData: {} });
   },
   cartLines: () => SdkStateSelectors.getCart(store.getState()).items.length,
+  openLink: (url: string) => deepLinkingService.handleOpenURL(url),
 };
 (window as unknown as { ordersPage: typeof ordersPage }).ordersPage = ordersPage;
 

@@ -18,6 +18,7 @@ import { paymentFrameProps } from "../../../src/payments/frame/paymentFrameProps
 import { initOrderPayment } from "../../../src/payments/launcher";
 import { TilloraWrapper } from "../../../src/payments/tillora";
 import { AlertHost } from "../../../src/platform/alert";
+import { DirectionRoot } from "../../../src/platform/layoutDirection";
 import { NavigationRoot, navigation } from "../../../src/platform/navigation";
 import { ApiClient } from "../../../src/platform_client/ApiClient";
 
@@ -221,10 +222,12 @@ registerEntries([screenEntry(ROOT, () => PaymentsRoot)], Provider, store);
 const container = document.getElementById("root");
 if (!container) throw new Error("no #root");
 createRoot(container).render(
-  <View style={{ flex: 1 }}>
-    <NavigationRoot />
-    <AlertHost />
-    <Phase />
-  </View>,
+  <DirectionRoot>
+    <View style={{ flex: 1 }}>
+      <NavigationRoot />
+      <AlertHost />
+      <Phase />
+    </View>
+  </DirectionRoot>,
 );
 navigation.appLaunched();

@@ -48,6 +48,10 @@ export function HomeView(props: FirstGenerationHomeProps) {
         if (calloutAllowed) setCalloutAllowed(false);
         return false;
       }}
+      // Pages report touches as pointer events, which reach here whatever child takes the touch.
+      onPointerDown={() => {
+        if (calloutAllowed) setCalloutAllowed(false);
+      }}
     >
       <LocalityChangePopup hide={!calloutAllowed} data={selectedAddress} />
       <StoreClosedNotice

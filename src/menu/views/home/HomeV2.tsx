@@ -94,6 +94,10 @@ export function HomeV2({
         if (popupVisible) setPopupVisible(false);
         return false;
       }}
+      // Pages report touches as pointer events, which reach here whatever child takes the touch.
+      onPointerDown={() => {
+        if (popupVisible) setPopupVisible(false);
+      }}
     >
       <LocalityChangePopupV2 hide={!popupVisible} data={selectedAddress} />
       <StoreNotification />

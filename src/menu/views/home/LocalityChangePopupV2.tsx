@@ -106,8 +106,9 @@ const styles = StyleSheet.create({
     start: Metrics.DOUBLE_MARGIN,
     width: 12,
     height: 12,
+    // Physical sides: turned 45°, the top and left borders form the upward point in either direction.
     borderTopWidth: 2,
-    borderStartWidth: 2,
+    borderLeftWidth: 2,
     transform: [{ rotate: "45deg" }],
   },
   description: { marginVertical: Metrics.BASE_MARGIN, color: Colors.DARK_GRAY },

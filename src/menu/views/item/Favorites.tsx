@@ -11,7 +11,7 @@ export interface FavoritesProps {
 
 const PULSE_MS = 200;
 
-/** The favourite heart: filled while liked; liking it pulses it first. */
+/** The favourite heart: filled while liked, red either way (our pictures are one colour); liking pulses it. */
 export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRemove }: FavoritesProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const press = () => {
@@ -28,7 +28,7 @@ export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRe
     <TouchableOpacity
       testID="favourite-heart"
       accessibilityRole="button"
-      accessibilityState={{ selected: favorite }}
+      aria-pressed={favorite}
       hitSlop={BaseStyles.hitSlop}
       onPress={press}
       style={[styles.pad, BaseStyles.smallShadow]}

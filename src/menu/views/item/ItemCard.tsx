@@ -127,7 +127,7 @@ function LiveCard({
               <TouchableOpacity
                 testID="favourite-heart"
                 accessibilityRole="button"
-                accessibilityState={{ selected: favorite }}
+                aria-pressed={favorite}
                 onPress={press}
                 style={styles.heart}
               >

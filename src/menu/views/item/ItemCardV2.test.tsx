@@ -61,9 +61,7 @@ function draw(item: Item, Card: "V2" | "first" = "V2") {
 const signIn = () =>
   act(() => void store.dispatch({ type: "SET_PAYLOAD", data: { auth_token: "Bearer t" } }));
 const heart = () => screen.getByTestId("favourite-heart");
-const liked = () =>
-  heart().getAttribute("aria-selected") === "true" ||
-  heart().querySelector("img")?.getAttribute("src")?.includes("filled");
+const liked = () => heart().getAttribute("aria-pressed") === "true";
 
 describe("ItemCardV2 texts", () => {
   it("shows a zero price's descriptor twice, and never lets markup through", async () => {

@@ -28,8 +28,8 @@ export function WalletRecharge(props: RechargeViewProps) {
       <QuickAmounts {...props} chip="bordered" />
       <Space double />
       <FilledButton
-        title={getLabel("GENERAL.PROCEED_TO_ADD_MONEY")}
-        fontStyle={[TextStyles.H3, { textTransform: "uppercase" }]}
+        title={getLabel("GENERAL.PROCEED_TO_ADD_MONEY").toUpperCase()}
+        fontStyle={TextStyles.H3}
         style={{ height: 50 }}
         primaryColor={configuredColor("PRIMARY_COLOR", "#000")}
         fontColor={configuredColor("TOP_BAR_TEXT_COLOR", "white")}

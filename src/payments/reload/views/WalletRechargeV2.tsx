@@ -31,8 +31,8 @@ export function WalletRechargeV2(props: RechargeViewProps) {
       <Space double />
       <FilledButton
         testID="reload-submit"
-        title={getLabel("GENERAL.PROCEED_TO_ADD_MONEY")}
-        fontStyle={[TextStyles.H3, { textTransform: "uppercase" }]}
+        title={getLabel("GENERAL.PROCEED_TO_ADD_MONEY").toUpperCase()}
+        fontStyle={TextStyles.H3}
         primaryColor={configuredColor("PRIMARY_COLOR", "#000")}
         fontColor={configuredColor("TOP_BAR_TEXT_COLOR", "white")}
         loading={loading}

@@ -35,6 +35,7 @@ export function HostedPage({
   onDone,
 }: HostedPageProps) {
   const [waiting, setWaiting] = useState(false);
+  const [gaveUp, setGaveUp] = useState("");
   const started = useRef(false);
 
   const confirm = async () => {
@@ -48,6 +49,8 @@ export function HostedPage({
       onDone?.();
     } catch (error) {
       setWaiting(false);
+      // The page stays for the customer to close; this says why nothing more happens on it.
+      setGaveUp(error instanceof Error ? error.message : String(error));
       onError?.(errorStatus(error));
     }
   };
@@ -63,6 +66,13 @@ export function HostedPage({
           if (status) void confirm();
         }}
       />
+      {gaveUp ? (
+        <View style={styles.notice} testID="tillora-gave-up">
+          <Text role="alert" style={{ fontSize: 14, fontWeight: "600", textAlign: "center" }}>
+            {gaveUp}
+          </Text>
+        </View>
+      ) : null}
       {waiting ? (
         <View style={styles.overlay} testID="tillora-confirming">
           <ActivityIndicator size="large" color={Utility.primaryColor} />
@@ -78,6 +88,14 @@ export function HostedPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notice: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: 16,
+    backgroundColor: "#FFF4E5",
+  },
   overlay: {
     position: "absolute",
     top: 0,

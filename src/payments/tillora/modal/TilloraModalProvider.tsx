@@ -24,6 +24,7 @@ import {
   type ResolvedModalOptions,
   type TilloraModalOptions,
 } from "./TilloraModalOptions";
+import { TilloraModalContext } from "./withModal";
 
 export const SLIDE_MS = 300;
 // Read once when the package loads: the sheets start below the bottom of the whole screen.
@@ -201,12 +202,17 @@ export class TilloraModalProvider extends Component<{ children?: ReactNode }, St
     );
   }
 
+  /** What `withModal` hands to the views inside this stack. */
+  private readonly operations = { showModal: this._showModal, closeModal: this._closeModal };
+
   override render(): ReactNode {
     return (
-      <View style={styles.grow}>
-        {this.props.children}
-        {this.state.modals.map((entry) => this.renderEntry(entry))}
-      </View>
+      <TilloraModalContext.Provider value={this.operations}>
+        <View style={styles.grow}>
+          {this.props.children}
+          {this.state.modals.map((entry) => this.renderEntry(entry))}
+        </View>
+      </TilloraModalContext.Provider>
     );
   }
 }

@@ -7,11 +7,14 @@ import { decreaseBrightness, increaseBrightness } from "../../../ui/color";
 import { formatMoney } from "../../../ui/money";
 import { BaseStyles, Colors, Icons, TextStyles } from "../../../ui/theme";
 import { TouchableScale } from "../../../ui/widgets";
+import { readOnce } from "../../frame/readOnce";
 import { SkeletonLine } from "./SkeletonLine";
 
-// Read once, when the module first loads, as the card has always done.
-const PRIMARY = String(ConfigManager.get("PRIMARY_COLOR", "#000", "string") || "#000");
-const TEXT = String(ConfigManager.get("TOP_BAR_TEXT_COLOR", Colors.WHITE, "string") || Colors.WHITE);
+// Read once, at the card's first drawing, and kept until the app restarts.
+const colours = readOnce(() => ({
+  PRIMARY: String(ConfigManager.get("PRIMARY_COLOR", "#000", "string") || "#000"),
+  TEXT: String(ConfigManager.get("TOP_BAR_TEXT_COLOR", Colors.WHITE, "string") || Colors.WHITE),
+}));
 
 export interface WalletCardProps {
   data?: Partial<UserProfile> | null;
@@ -23,6 +26,7 @@ const reloadHidden = () => ConfigManager.get("disable_wallet_reload", false, "bo
 
 /** The balance card with the reload button; without a user it reads 0.00. */
 export const WalletCard = memo(function WalletCard({ data, onPress, placeholder }: WalletCardProps) {
+  const { PRIMARY, TEXT } = colours();
   const symbol = String(ConfigManager.get("lbl_currency_symbol", "₹", "string"));
   const bizName = String(ConfigManager.get("biz_name", "", "string"));
   if (placeholder) {

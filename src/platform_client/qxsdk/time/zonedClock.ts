@@ -39,18 +39,25 @@ export function readClockText(text: string): ClockTime {
 }
 
 export function createZonedClock(options: { now?: () => number; timeZone?: string } = {}): ZonedClock {
-  const timeZone = options.timeZone ?? dayjs.tz.guess();
+  // Guessing the device's zone is slow on a phone; the clock made when the library loads guesses at first use.
+  let zone = options.timeZone;
+  const timeZone = () => {
+    zone ??= dayjs.tz.guess();
+    return zone;
+  };
   const instant = options.now ?? Date.now;
-  const fromInstant = (ms: number) => dayjs(ms).tz(timeZone);
+  const fromInstant = (ms: number) => dayjs(ms).tz(timeZone());
   const atWallClock = (date: string, time: ClockTime, millisecond: number) =>
     dayjs.tz(
       `${date} ${pad(time.hour)}:${pad(time.minute)}:${pad(time.second)}.${pad(millisecond, 3)}`,
       "YYYY-MM-DD HH:mm:ss.SSS",
-      timeZone,
+      timeZone(),
     );
   const clockOf = (d: Dayjs): ClockTime => ({ hour: d.hour(), minute: d.minute(), second: d.second() });
   return {
-    timeZone,
+    get timeZone() {
+      return timeZone();
+    },
     now: () => fromInstant(instant()),
     local: (value) => fromInstant(dayjs(value).valueOf()),
     onDateAt: (base, time, millisecond) => atWallClock(base.format("YYYY-MM-DD"), time, millisecond),

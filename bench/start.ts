@@ -1,0 +1,131 @@
+// Start-up benchmark (not a test): the built app against a bare react-native-web page built the same way, on a
+// phone-sized page with the CPU slowed four times. Prints medians and ratios; keeps the figures as JSON.
+import { spawnSync } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, chromium } from "playwright-core";
+import { ensureChromium } from "../e2e/chromium";
+import { startSandbox } from "../sandbox/server";
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+/** What counts as the home's first item; the bare page's first row. */
+const APP_FIRST_ITEM = process.env.BENCH_FIRST_ITEM ?? '[data-testid^="item-card"]';
+const FLAGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"];
+
+interface Run {
+  firstContentfulPaint: number;
+  firstItem: number;
+  jsBytes: number;
+  requests: number;
+  longTasks: number[];
+}
+
+async function measure(browser: Browser, url: string, firstItem: string): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    geolocation: { latitude: 12.9716, longitude: 77.5946 },
+    permissions: ["geolocation"],
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const seen = { longTasks: [] as number[], fcp: 0 };
+    (window as unknown as { __bench: typeof seen }).__bench = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.longTasks.push(Math.round(entry.duration));
+    }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name === "first-contentful-paint") seen.fcp = Math.round(entry.startTime);
+    }).observe({ type: "paint", buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  let jsBytes = 0;
+  let requests = 0;
+  page.on("requestfinished", async (request) => {
+    requests += 1;
+    if (request.resourceType() !== "script") return;
+    const sizes = await request.sizes().catch(() => null);
+    jsBytes += sizes?.responseBodySize ?? 0;
+  });
+  await page.goto(url);
+  const firstItemAt = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : 0),
+    firstItem,
+    { timeout: 60_000 },
+  );
+  const shown = Number(await firstItemAt.jsonValue());
+  await page.waitForTimeout(300);
+  const result = await page.evaluate(() => {
+    const seen = (window as unknown as { __bench: { longTasks: number[]; fcp: number } }).__bench;
+    return { fcp: seen.fcp, longTasks: seen.longTasks };
+  });
+  await context.close();
+  return {
+    firstContentfulPaint: result.fcp,
+    firstItem: shown,
+    jsBytes,
+    requests,
+    longTasks: result.longTasks,
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  const sandbox = await startSandbox({ port: 0 });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: FLAGS });
+  const runs: Record<"app" | "bare", Run[]> = { app: [], bare: [] };
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      runs.app.push(await measure(browser, `${sandbox.url}/`, APP_FIRST_ITEM));
+      runs.bare.push(
+        await measure(browser, `${sandbox.url}/test-pages/bare/index.html`, '[data-testid="row-0"]'),
+      );
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  const summary = Object.fromEntries(
+    (["app", "bare"] as const).map((name) => [
+      name,
+      {
+        firstContentfulPaintMs: Math.round(median(runs[name].map((r) => r.firstContentfulPaint))),
+        firstItemMs: Math.round(median(runs[name].map((r) => r.firstItem))),
+        jsKiloBytesSent: Math.round(median(runs[name].map((r) => r.jsBytes)) / 1024),
+        requests: median(runs[name].map((r) => r.requests)),
+        longTasksOver200Ms: runs[name].flatMap((r) => r.longTasks.filter((ms) => ms > 200)),
+      },
+    ]),
+  ) as unknown as Record<"app" | "bare", Record<string, number | number[]>>;
+  const ratio = (key: string) =>
+    Math.round(((summary.app[key] as number) / Math.max(1, summary.bare[key] as number)) * 100) / 100;
+  const report = {
+    when: new Date().toISOString(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    summary,
+    ratios: { firstContentfulPaint: ratio("firstContentfulPaintMs"), firstItem: ratio("firstItemMs") },
+  };
+  console.table({ app: summary.app, bare: summary.bare });
+  console.log("app / bare:", report.ratios);
+  const folder = join(import.meta.dirname, "results");
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(
+    join(folder, `start-${Date.now()}.json`),
+    `${JSON.stringify({ ...report, detail: runs }, null, 2)}\n`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,257 @@
+import assert from "node:assert/strict";
+import { appTest } from "./harness";
+import {
+  allowFailedResponses,
+  failOperation,
+  type Language,
+  openCategory,
+  openItem,
+  openMenuHome,
+  sendLink,
+  settle,
+  stripTitle,
+} from "./menuListingSteps";
+
+for (const language of ["en", "ar"] as Language[]) {
+  appTest(
+    `[${language}] a home category opens the menu at it; scrolling renames the strip`,
+    async (context) => {
+      const { page, screenshot } = context;
+      await openMenuHome(context, language);
+      await openCategory(page, "Pizzas");
+      assert.equal(await stripTitle(page), "Pizzas");
+      await screenshot("listing at pizzas");
+      const list = page.getByTestId("menu-list");
+      const box = await list.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 12; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(60);
+      }
+      await settle(page, 900);
+      assert.notEqual(await stripTitle(page), "Pizzas", "the strip follows the scroll");
+      await screenshot("scrolled on");
+    },
+  );
+
+  appTest(
+    `[${language}] the popup jumps to a sub-category; a filter and a sort show the dot, Clear returns`,
+    async (context) => {
+      const { page, screenshot } = context;
+      await openMenuHome(context, language);
+      await openCategory(page, "Burgers");
+      await page.getByTestId("category-popup-button").click();
+      await settle(page);
+      await screenshot("popup open");
+      await page.getByTestId("category-popup").getByText("Beverages", { exact: true }).click();
+      await page.getByTestId("category-popup").getByText("Cold Drinks", { exact: true }).click();
+      await settle(page, 1200);
+      assert.equal(await stripTitle(page), "Beverages");
+      assert.ok(await page.getByText("Cold Coffee", { exact: true }).first().isVisible());
+      await screenshot("jumped to cold drinks");
+
+      await page.getByTestId("menu-sort-filter").click();
+      await page.getByTestId("filter-option-1").waitFor();
+      await settle(page);
+      await page.getByTestId("filter-option-1").click();
+      await page.getByTestId("filter-tab-sort").click();
+      await page.getByTestId("sort-option-Price").click();
+      await screenshot("sheet with choices");
+      await page.getByTestId("filter-apply").click();
+      await page.getByTestId("menu-sort-filter-dot").waitFor();
+      await settle(page);
+      assert.equal(
+        await page.getByTestId("category-popup-button").count(),
+        0,
+        "no popup button in filter mode",
+      );
+      await screenshot("filtered and sorted");
+
+      await page.getByTestId("menu-sort-filter").click();
+      await page.getByTestId("filter-clear").click();
+      await page.getByTestId("category-popup-button").waitFor();
+      assert.equal(await page.getByTestId("menu-sort-filter-dot").count(), 0);
+      await settle(page, 1200);
+      await screenshot("cleared");
+    },
+  );
+
+  appTest(
+    `[${language}] item detail: pictures swipe, tabs, Recommended, ADD and Customise`,
+    async (context) => {
+      const { page, screenshot } = context;
+      await openMenuHome(context, language);
+      await openCategory(page, "Starters");
+      await openItem(page, 1);
+      assert.equal(await page.getByTestId("item-picture-counter").textContent(), "1/3");
+      await screenshot("detail");
+      const pictures = page.getByTestId("item-pictures");
+      const box = await pictures.boundingBox();
+      assert.ok(box);
+      const from = language === "ar" ? box.x + 40 : box.x + box.width - 40;
+      const to = language === "ar" ? box.x + box.width - 40 : box.x + 40;
+      await page.mouse.move(from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await settle(page);
+      assert.notEqual(
+        await page.getByTestId("item-picture-counter").textContent(),
+        "1/3",
+        "a swipe turns the picture",
+      );
+      assert.equal(await page.getByRole("tab").count(), 3);
+      await page.getByTestId("tab-allergens").click();
+      await page.getByText("Contains: Milk").waitFor();
+      await page.getByText("Recommended", { exact: false }).first().scrollIntoViewIfNeeded();
+      await screenshot("allergens and recommended");
+      await page.getByTestId("item-detail-control-add").click();
+      await page.getByTestId("item-detail-control-value").waitFor();
+      assert.equal(await page.getByTestId("item-detail-control-value").textContent(), "1");
+      await screenshot("added");
+      await page.keyboard.press("Escape");
+      await settle(page);
+      await openCategory(page, "Burgers").catch(() => undefined);
+      await openItem(page, 10);
+      assert.ok(await page.getByTestId("item-detail-control-add").isVisible());
+      await screenshot("customise");
+    },
+  );
+
+  appTest(
+    `[${language}] option sheet: pre-selection, nested groups in and out, minimum, total, one add, repeat last`,
+    async (context) => {
+      const { page, screenshot } = context;
+      await openMenuHome(context, language);
+      await openCategory(page, "Bowls");
+      await openItem(page, 41);
+      await page.getByTestId("item-detail-control-add").click();
+      await page.getByTestId("option-sheet-scroll").waitFor();
+      await settle(page, 900);
+      assert.equal(
+        await page.getByTestId("option-1053").getAttribute("aria-checked"),
+        "true",
+        "recommended in stock",
+      );
+      assert.equal(
+        await page.getByTestId("option-1055").getAttribute("aria-checked"),
+        "false",
+        "sold-out recommendation",
+      );
+      assert.match((await page.getByTestId("option-add-item").textContent()) ?? "", /100\.00/);
+      await screenshot("sheet opened");
+      await page.getByTestId("option-add-item").click();
+      await page.getByTestId("toast").waitFor();
+      await screenshot("minimum toast");
+      await page.getByTestId("option-1044").click();
+      await page.getByTestId("option-group-543").waitFor();
+      await page.getByTestId("option-1047").click();
+      await page.getByTestId("option-group-544").waitFor();
+      await page.getByTestId("option-1050").click();
+      await page.getByTestId("option-group-545").waitFor();
+      await settle(page);
+      assert.match((await page.getByTestId("option-add-item").textContent()) ?? "", /100\.65/);
+      await screenshot("three deep");
+      await page.getByTestId("option-1043").click();
+      await settle(page);
+      for (const group of [543, 544, 545])
+        assert.equal(await page.getByTestId(`option-group-${group}`).count(), 0);
+      await page.getByTestId("option-quantity-plus").click();
+      await page.getByTestId("option-quantity-plus").click();
+      assert.match((await page.getByTestId("option-add-item").textContent()) ?? "", /300\.00/);
+      await page.getByTestId("option-add-item").dblclick();
+      await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
+      await settle(page);
+      assert.equal(
+        await page.getByTestId("item-detail-control-value").textContent(),
+        "3",
+        "one line of three",
+      );
+      await screenshot("added once");
+      await page.getByTestId("item-detail-control-plus").click();
+      await page
+        .getByRole("button", { name: /Repeat last|تكرار/ })
+        .first()
+        .click();
+      await settle(page);
+      assert.equal(await page.getByTestId("item-detail-control-value").textContent(), "4");
+      await screenshot("repeated");
+    },
+  );
+
+  appTest(`[${language}] search: results, clear to the categories, a category, and back`, async (context) => {
+    const { page, screenshot } = context;
+    await openMenuHome(context, language);
+    await page.getByTestId("search_tab").click();
+    await page.getByTestId("search_input").waitFor();
+    await settle(page);
+    await screenshot("browse");
+    await page.getByTestId("search_input").fill("paneer");
+    await page.getByTestId("search-results").getByTestId("item-card-1").waitFor();
+    await settle(page);
+    await screenshot("results");
+    await page.getByTestId("search_clear").click();
+    const grid = page.getByTestId("categories").filter({ visible: true });
+    await grid.waitFor();
+    await grid.getByText("Desserts", { exact: true }).click();
+    await page.getByTestId("menu-list").waitFor();
+    await settle(page, 900);
+    assert.equal(await stripTitle(page), "Desserts");
+    await page.getByRole("button", { name: "search", exact: true }).click();
+    await page.getByTestId("search_input").waitFor();
+    await screenshot("back at search");
+  });
+}
+
+appTest("a failed sorted load shows the error view and Retry restores the list", async (context) => {
+  const { page, screenshot } = context;
+  const otherErrors = allowFailedResponses(page);
+  await openMenuHome(context);
+  await openCategory(page, "Sides");
+  await page.getByTestId("menu-sort-filter").click();
+  await page.getByTestId("filter-option-1").click();
+  await failOperation(context, "getCatalogue");
+  await page.getByTestId("filter-apply").click();
+  await page.getByText("Retry").waitFor();
+  await screenshot("error view");
+  await page.getByText("Retry").click();
+  await page.getByTestId("menu-list").waitFor();
+  await screenshot("restored");
+  assert.deepEqual(otherErrors(), []);
+});
+
+appTest("failed options leave the sheet with its footer, whose Add item says why", async (context) => {
+  const { page, screenshot, control } = context;
+  const otherErrors = allowFailedResponses(page);
+  await openMenuHome(context);
+  await openCategory(page, "Bowls");
+  await openItem(page, 41);
+  await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/items/41/options/", status: 500 });
+  await page.getByTestId("item-detail-control-add").click();
+  await page.getByTestId("option-add-item").waitFor();
+  await settle(page, 900);
+  assert.equal(await page.getByTestId(/^option-group-/).count(), 0);
+  await screenshot("footer only");
+  await page.getByTestId("option-add-item").click();
+  await page.getByText("Item doesn't have any option groups.").waitFor();
+  await screenshot("refusal toast");
+  assert.deepEqual(otherErrors(), []);
+});
+
+appTest("a failed search shows its error with Retry; a missing item its placeholder", async (context) => {
+  const { page, screenshot } = context;
+  const otherErrors = allowFailedResponses(page);
+  await openMenuHome(context);
+  await page.getByTestId("search_tab").click();
+  await failOperation(context, "searchItems");
+  await page.getByTestId("search_input").fill("chai");
+  await page.getByText("Retry").waitFor();
+  await screenshot("search failed");
+  await page.getByText("Retry").click();
+  await page.getByTestId("search-results").getByTestId("item-card-34").waitFor();
+  await sendLink(page, "applinks://item/?id=999");
+  await page.getByText("Something went wrong, please try again later").waitFor();
+  await screenshot("missing item");
+  assert.deepEqual(otherErrors(), []);
+});

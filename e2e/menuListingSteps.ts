@@ -1,0 +1,82 @@
+import type { Page } from "playwright-core";
+import type { AppTestContext } from "./harness";
+
+export type Language = "en" | "ar";
+
+/** Beside store 101 (Indiranagar), which delivers there. */
+const BESIDE_STORE_101 = { latitude: 12.9784, longitude: 77.6408 };
+
+/** Lets pictures finish and animations settle before a screenshot. */
+export async function settle(page: Page, ms = 600): Promise<void> {
+  await page.waitForLoadState("networkidle").catch(() => undefined);
+  await page.waitForTimeout(ms);
+}
+
+/** The app at the home of store 101, in English or in Arabic (right to left). */
+export async function openMenuHome(context: AppTestContext, language: Language = "en"): Promise<void> {
+  const { page, baseUrl, control } = context;
+  if (language === "ar") await control("/__sandbox/remote-config", { values: { default_locale: "ar" } });
+  await page.context().grantPermissions(["geolocation"], { origin: baseUrl });
+  await page.context().setGeolocation(BESIDE_STORE_101);
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId("categories").waitFor({ timeout: 20_000 });
+  await settle(page);
+}
+
+/**
+ * For tests that script failed calls: the browser logs every failed response as a console error, which the
+ * harness counts as a page fault. Every other console error still fails the test.
+ */
+export function allowFailedResponses(page: Page): () => string[] {
+  const others: string[] = [];
+  page.removeAllListeners("console");
+  page.on("console", (message) => {
+    if (message.type() === "error" && !message.text().startsWith("Failed to load resource"))
+      others.push(message.text());
+  });
+  return () => others;
+}
+
+/** Taps a category of the home's grid and waits for the menu listing. */
+export async function openCategory(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId("categories")
+    .filter({ visible: true })
+    .getByText(name, { exact: true })
+    .first()
+    .click();
+  await page.getByTestId("menu-list").waitFor();
+  await settle(page, 900);
+}
+
+/** The category the strip above the menu names. */
+export async function stripTitle(page: Page): Promise<string> {
+  return (await page.getByTestId("menu-current-category").textContent()) ?? "";
+}
+
+/** Opens an item's detail by tapping the description of its card in the menu list. */
+export async function openItem(page: Page, id: number): Promise<void> {
+  await page
+    .getByTestId("menu-list")
+    .getByTestId(`item-card-${id}`)
+    .getByTestId("item-card-description")
+    .click();
+  await page.getByTestId("item-pictures").waitFor();
+  await settle(page);
+}
+
+/** Hands the app a link as the system would. */
+export async function sendLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    window.dispatchEvent(new CustomEvent("app-incoming-link", { detail: { url: link } }));
+  }, url);
+}
+
+/** Fails the next GraphQL request that names `operationName`. */
+export async function failOperation(
+  context: AppTestContext,
+  operationName: string,
+  status = 500,
+): Promise<void> {
+  await context.control("/__sandbox/fail", { method: "POST", path: "/graphql", operationName, status });
+}

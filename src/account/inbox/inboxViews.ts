@@ -1,0 +1,4 @@
+import { registerViews } from "../../ui/registry";
+import { Notifications } from "./Notifications";
+
+registerViews({ Notifications });

@@ -1,0 +1,4 @@
+import { registerViews } from "../../ui/registry";
+import { InviteFriends } from "./InviteFriends";
+
+registerViews({ InviteFriends });

@@ -1,0 +1,4 @@
+import { registerViews } from "../../ui/registry";
+import { QRScanner } from "./QRScanner";
+
+registerViews({ QRScanner });

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { FlatList } from "react-native";
+import { Provider } from "react-redux";
+import { AnalyticsHub, AppAnalyticsEvent, resetAnalyticsHubForTests } from "../../app/analytics";
+import { NavigationHelper } from "../../app/navigation";
+import { CategoryActions, ItemActions, resetStoreForTests, store } from "../../app/state";
+import { ApiClient } from "../../platform_client/ApiClient";
+import { Item, type ItemRecord } from "../../platform_client/models/Item";
+import { ItemsResponse } from "../../platform_client/models/ItemsResponse";
+import { useLocalConfig as configure, resetLocalConfig } from "../../ui/testing/localConfig";
+import { resetFilterSortSwitchesForTests } from "./filterSortOptions";
+import { ItemListingScreenContainer } from "./ItemListingScreen";
+import { buildItemList, type MenuCategory } from "./menuRows";
+
+const record = (id: number, categoryId: number, extra: Partial<ItemRecord> = {}): ItemRecord => ({
+  id,
+  item_title: `Dish ${id}`,
+  item_desc: "Good",
+  item_price: 100 + id,
+  current_stock: -1,
+  category: { id: categoryId, name: `Category ${categoryId}` },
+  ...extra,
+});
+
+// Item 3 lives in category 1 and shares its id with category 3.
+const categories: MenuCategory[] = [
+  { id: 1, name: "Starters", sub_categories: [{ id: 11, name: "Veg starters" }] },
+  { id: 2, name: "Mains" },
+  { id: 3, name: "Desserts" },
+];
+const records = [record(3, 1), record(4, 11), record(5, 2), record(6, 2), record(7, 3)];
+const items = records.map((r) => new Item(r));
+const rows = buildItemList(categories, items);
+
+let events: Array<{ name: string; params: unknown }>;
+let sortedReplies: Array<{ resolve: (r: ItemsResponse) => void; reject: (e: unknown) => void }>;
+
+function seed(list: ItemRecord[] = records, cats: MenuCategory[] = categories) {
+  store.dispatch(CategoryActions.fetchCategories(cats as object[]));
+  store.dispatch(ItemActions.fetchItems(list.map((r) => new Item(r)) as never));
+}
+
+function renderListing(id: number | string = 2) {
+  return render(
+    <Provider store={store}>
+      <ItemListingScreenContainer componentId="listing" id={id} />
+    </Provider>,
+  );
+}
+
+const settle = () => act(async () => undefined);
+const after = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+const current = () => store.getState().config.category as { id?: unknown; title?: string } | null;
+const scrollTo = (y: number) => {
+  const list = screen.getByTestId("menu-list");
+  list.scrollTop = y;
+  fireEvent.scroll(list, { target: { scrollTop: y } });
+};
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await configure({ enable_filter: true, enable_sort: true, PRIMARY_COLOR: "#51139A" });
+  resetFilterSortSwitchesForTests();
+  resetStoreForTests();
+  resetAnalyticsHubForTests();
+  events = [];
+  AnalyticsHub.addAnalyticsObserver({ trackEvent: (name, params) => void events.push({ name, params }) });
+  sortedReplies = [];
+  vi.spyOn(ApiClient, "getFilterSortOptions").mockResolvedValue({
+    data: { sort_by: ["Price"], filters: [{ group: "Food type", options: [{ id: 1, title: "Veg" }] }] },
+  } as never);
+  vi.spyOn(ApiClient, "getFilterSortItems").mockImplementation(
+    () => new Promise((resolve, reject) => void sortedReplies.push({ resolve, reject })),
+  );
+  vi.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(() => undefined);
+  seed();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetLocalConfig();
+});
+
+test("opens at the chosen category, makes it current at once and jumps to its header half a second later", async () => {
+  renderListing(2);
+  await settle();
+  expect(current()).toMatchObject({ id: 2, name: "Mains" });
+  expect(FlatList.prototype.scrollToIndex).not.toHaveBeenCalled();
+  await after(500);
+  expect(FlatList.prototype.scrollToIndex).toHaveBeenCalledWith({
+    index: rows.findIndex((r) => r.type === 0 && r.data.id === 2),
+    animated: true,
+  });
+});
+
+test("the jump lands on the category's header, never on an item whose id collides with it", async () => {
+  renderListing(3);
+  await after(500);
+  const header = rows.findIndex((r) => r.type === 0 && r.data.id === 3);
+  expect(rows.findIndex((r) => r.data.id === 3)).toBeLessThan(header);
+  expect(FlatList.prototype.scrollToIndex).toHaveBeenLastCalledWith({ index: header, animated: true });
+});
+
+test("scrolling to a main header's start makes it current and reports it once, with the section's own items", async () => {
+  renderListing(1);
+  await after(600);
+  const mains = rows.find((r) => r.type === 0 && r.data.id === 2);
+  scrollTo((mains?.startHeight ?? 0) - 40);
+  await after(600);
+  expect(current()).toMatchObject({ id: 2, title: "Mains", isMainCategory: true });
+  scrollTo((mains?.startHeight ?? 0) - 20);
+  await after(600);
+  const reported = events.filter((e) => e.name === AppAnalyticsEvent.CATEGORY_DETAIL);
+  expect(reported).toEqual([
+    { name: AppAnalyticsEvent.CATEGORY_DETAIL, params: { name: "Mains", item_ids: [5, 6] } },
+  ]);
+  scrollTo(0);
+  await after(600);
+  expect(events.filter((e) => e.name === AppAnalyticsEvent.CATEGORY_DETAIL).at(-1)?.params).toEqual({
+    name: "Starters",
+    item_ids: [3],
+  });
+});
+
+test("a first-load reply that comes after a filtered reply does not replace it", async () => {
+  renderListing(2);
+  await settle();
+  const apply = vi.spyOn(NavigationHelper, "showFilterSortScreen").mockImplementation(() => undefined);
+  fireEvent.click(screen.getByTestId("menu-sort-filter"));
+  const onApply = (apply.mock.calls[0][0] as { onApply: (c: unknown) => void }).onApply;
+  await act(async () => onApply({ filter_by: [1], sort_by: null }));
+  // Replies: [0] the first load's, [1] the filtered load's.
+  await act(async () => sortedReplies[1].resolve(new ItemsResponse({ items: [records[3]] })));
+  await act(async () => sortedReplies[0].resolve(new ItemsResponse({ items: records })));
+  expect(screen.queryByText("Dish 6")).not.toBeNull();
+  expect(screen.queryByText("Dish 5")).toBeNull();
+  expect(screen.getByTestId("menu-sort-filter-dot")).toBeTruthy();
+  expect(current()).toMatchObject({ id: 2, isMainCategory: true });
+});
+
+test("a failed sorted load shows the error with Retry, which runs it again and brings the list back", async () => {
+  renderListing(2);
+  await settle();
+  const apply = vi.spyOn(NavigationHelper, "showFilterSortScreen").mockImplementation(() => undefined);
+  fireEvent.click(screen.getByTestId("menu-sort-filter"));
+  const onApply = (apply.mock.calls[0][0] as { onApply: (c: unknown) => void }).onApply;
+  await act(async () => onApply({ filter_by: [], sort_by: "Price" }));
+  expect(screen.getByTestId("menu-skeleton")).toBeTruthy();
+  await act(async () => sortedReplies[1].reject({ message: "Scripted failure 500" }));
+  expect(screen.getByText("Scripted failure 500")).toBeTruthy();
+  fireEvent.click(screen.getByText("Retry"));
+  await settle();
+  await act(async () => sortedReplies.at(-1)?.resolve(new ItemsResponse({ items: records }, "Price")));
+  expect(screen.queryByText("Scripted failure 500")).toBeNull();
+  expect(screen.getByTestId("menu-list")).toBeTruthy();
+});
+
+test("Clear leaves filter mode and goes back to the opening category half a second later", async () => {
+  renderListing(3);
+  await after(600);
+  const apply = vi.spyOn(NavigationHelper, "showFilterSortScreen").mockImplementation(() => undefined);
+  fireEvent.click(screen.getByTestId("menu-sort-filter"));
+  const onApply = (apply.mock.calls[0][0] as { onApply: (c: unknown) => void }).onApply;
+  await act(async () => onApply({ filter_by: [1], sort_by: null }));
+  await act(async () => sortedReplies[1].resolve(new ItemsResponse({ items: records })));
+  vi.mocked(FlatList.prototype.scrollToIndex).mockClear();
+  await act(async () => onApply({ filter_by: [], sort_by: null }));
+  await act(async () => sortedReplies[2].resolve(new ItemsResponse({ items: records })));
+  expect(screen.queryByTestId("menu-sort-filter-dot")).toBeNull();
+  await after(500);
+  expect(FlatList.prototype.scrollToIndex).toHaveBeenCalledWith({
+    index: rows.findIndex((r) => r.type === 0 && r.data.id === 3),
+    animated: true,
+  });
+});
+
+test("with a thousand items only a window of rows is mounted", async () => {
+  const big = Array.from({ length: 1000 }, (_, n) => record(1000 + n, 1 + (n % 3)));
+  seed(big);
+  renderListing(2);
+  await settle();
+  const mounted = screen.getAllByText(/^Dish \d+$/).length;
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThan(60);
+});

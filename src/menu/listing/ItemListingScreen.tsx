@@ -1,0 +1,285 @@
+import isEqual from "lodash/isEqual";
+import throttle from "lodash/throttle";
+import type { ReactNode } from "react";
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { connect } from "react-redux";
+import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
+import { NavigationHelper, TopBarButtonIds } from "../../app/navigation";
+import { BuildMetaKey, DetailComponent } from "../../app/screens";
+import { type AppState, ConfigActions, SdkStateSelectors, store } from "../../app/state";
+import { navigation, type Subscription } from "../../platform/navigation";
+import { ApiClient } from "../../platform_client/ApiClient";
+import type { Item } from "../../platform_client/models/Item";
+import { ThemeView, ViewNames } from "../../ui/registry";
+import { LatestReply } from "../services/latestReply";
+import type { CategoryPopUp } from "./CategoryPopUp";
+import { buildFilterSortOptions, type FilterSortChoice, type FilterSortOptions } from "./filterSortOptions";
+import { renderMenuRow } from "./MenuRow";
+import {
+  buildItemList,
+  filteredCategories,
+  HEADER_HEIGHT,
+  headerIndexOf,
+  type MenuCategory,
+  type MenuListRow,
+  mainHeaderAt,
+} from "./menuRows";
+import "./listingViews";
+
+const DELAY_MS = 500;
+const THROTTLE_MS = 500;
+
+export interface ItemListingScreenProps {
+  readonly componentId: string;
+  readonly id?: number | string;
+  readonly isFromSearchScreen?: boolean;
+  readonly category?: MenuCategory;
+  readonly selectedStore?: { readonly biz_location_id?: unknown } | null;
+  readonly totalItemsCount: number;
+  readonly items: readonly Item[];
+  readonly categories: readonly MenuCategory[];
+  readonly selectedCategory?: { readonly id?: unknown } | null;
+  readonly bizInfo?: unknown;
+  readonly fulfillment_mode?: unknown;
+  readonly selectedAddress?: unknown;
+  readonly subLocality?: unknown;
+}
+
+interface ItemListingState {
+  itemList: MenuListRow[];
+  itemsResponse: MenuListRow[];
+  filter_sort_options?: FilterSortOptions;
+  sort_by?: string | null;
+  filter_by: readonly number[];
+  refreshing: boolean;
+}
+
+/**
+ * "ITEM_LISTING_SCREEN": the store's whole menu as one list whose rows know their heights, opened at the
+ * chosen category, keeping the current category in step with the scroll, with jumps from the category
+ * popup and a server-sorted and filtered mode.
+ */
+export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, ItemListingState> {
+  override state: ItemListingState = { itemList: [], itemsResponse: [], filter_by: [], refreshing: false };
+  private readonly popupCategories: ReturnType<typeof filteredCategories>;
+  private readonly itemReplies = new LatestReply();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly topBar: Subscription;
+  private list: FlatList<MenuListRow> | null = null;
+  private popup: CategoryPopUp | null = null;
+  private trackedHeaderId: unknown;
+
+  constructor(props: ItemListingScreenProps) {
+    super(props);
+    this.popupCategories = filteredCategories(props.categories, props.items);
+    this.topBar = navigation.events.onTopBarButtonPressed(({ buttonId, componentId }) => {
+      if (buttonId !== TopBarButtonIds.SEARCH || componentId !== this.props.componentId) return;
+      if (this.props.isFromSearchScreen)
+        NavigationHelper.popController(this.props.componentId).catch(() => undefined);
+      else NavigationHelper.showSearchTab(this.props.componentId);
+    });
+  }
+
+  override componentDidMount(): void {
+    // The opening category becomes current at once (after the first draw: the store must not change while
+    // drawing), and the list moves to it half a second later.
+    const { category } = this.props;
+    if (category) {
+      store.dispatch(ConfigActions.setCategory(category));
+      this.later(() => this.scrollToSection(category));
+    }
+    super.componentDidMount();
+  }
+
+  override componentDidUpdate(previous: Readonly<ItemListingScreenProps>): void {
+    super.componentDidUpdate(previous);
+    if (!isEqual(previous.selectedStore, this.props.selectedStore)) {
+      this.fetchDetail();
+      this.later(() => this.loadSorted());
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.topBar.remove();
+    this.onScrollPosition.cancel();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.itemReplies.dropPending();
+  }
+
+  private later(run: () => void, ms = DELAY_MS): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private locationId(): unknown {
+    return this.props.selectedStore?.biz_location_id;
+  }
+
+  /** First load: the options and the sorted items in the background, the menu's rows from the catalogue. */
+  override getDetail(): Promise<unknown> {
+    const newest = this.itemReplies.begin();
+    const options = ApiClient.getFilterSortOptions().then((reply) => {
+      if (reply?.data) this.setState({ filter_sort_options: buildFilterSortOptions(reply.data) });
+    });
+    const sorted = ApiClient.getFilterSortItems({
+      sort_by: this.state.sort_by,
+      filter_by: [...this.state.filter_by],
+      location_id: this.locationId(),
+    }).then((response) => {
+      if (newest()) this.setState({ itemsResponse: buildItemList(this.props.categories, response.items) });
+    });
+    this.setState({ itemList: buildItemList(this.props.categories, this.props.items) });
+    // After a failed sorted load the error view's Retry runs it again, so the list comes back.
+    const retried = this.isError() ? this.loadSorted() : Promise.resolve();
+    return Promise.all([this.makeRequest(Promise.allSettled([options, sorted]), "initial"), retried]);
+  }
+
+  /** Sorted and filtered load: only the newest request's reply is shown. */
+  readonly loadSorted = async (): Promise<void> => {
+    const newest = this.itemReplies.begin();
+    this.setState({ refreshing: true });
+    this.setLoading(true);
+    try {
+      const response = await ApiClient.getFilterSortItems({
+        sort_by: this.state.sort_by ?? null,
+        filter_by: [...this.state.filter_by],
+        location_id: this.locationId(),
+      });
+      if (!newest()) return;
+      const rows = buildItemList(this.props.categories, response.items);
+      if (rows.length > 0) store.dispatch(ConfigActions.setCategory(rows[0].data));
+      this.setState({ itemsResponse: rows, refreshing: false });
+      this.setLoading(false);
+    } catch (error) {
+      if (!newest()) return;
+      this.setState({
+        refreshing: false,
+        [BuildMetaKey("default", "e")]: error,
+        [BuildMetaKey("default", "loading")]: false,
+      } as unknown as ItemListingState);
+    }
+  };
+
+  checkFilterEnabled(): boolean {
+    return this.state.filter_by.length > 0 || Boolean(this.state.sort_by);
+  }
+
+  getSectionListData(): MenuListRow[] {
+    return this.checkFilterEnabled() ? this.state.itemsResponse : this.state.itemList;
+  }
+
+  /** Jumps to the header of a category or sub-category; a jump that cannot be made is dropped. */
+  readonly scrollToSection = (category: { readonly id?: unknown }): void => {
+    try {
+      this.popup?.hide();
+      const index = headerIndexOf(this.getSectionListData(), category.id);
+      if (index >= 0) this.list?.scrollToIndex({ index, animated: true });
+    } catch {
+      // The list may not be laid out yet; the customer can jump again.
+    }
+  };
+
+  readonly onApplyFilterAndSort = ({ filter_by, sort_by }: FilterSortChoice): void => {
+    this.setState({ filter_by: [...filter_by], sort_by }, () => {
+      this.loadSorted();
+      const { category } = this.props;
+      if (filter_by.length === 0 && !sort_by && category) this.later(() => this.scrollToSection(category));
+    });
+  };
+
+  readonly onFilterPress = (): void => {
+    NavigationHelper.showFilterSortScreen({
+      data: this.state.filter_sort_options,
+      sort_by: this.state.sort_by,
+      filter_by: this.state.filter_by,
+      onApply: this.onApplyFilterAndSort,
+    });
+  };
+
+  // The event and the action go out when another main category reaches the top, not on every scroll event.
+  private readonly onScrollPosition = throttle(
+    (position: number) => {
+      const header = mainHeaderAt(this.getSectionListData(), position);
+      if (!header || String(header.id) === String(this.trackedHeaderId)) return;
+      this.trackedHeaderId = header.id;
+      AnalyticsHub.trackEvent(AppAnalyticsEvent.CATEGORY_DETAIL, {
+        name: header.title,
+        item_ids: header.items.map((item) => item.id),
+      });
+      store.dispatch(ConfigActions.setCategory(header));
+    },
+    THROTTLE_MS,
+    { leading: true, trailing: true },
+  );
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.onScrollPosition(event.nativeEvent.contentOffset.y + HEADER_HEIGHT);
+  };
+
+  readonly showItem = (item: Item): void => {
+    NavigationHelper.showItem({ id: item.id ?? "" });
+  };
+
+  renderDetail(): ReactNode {
+    const rows = this.getSectionListData();
+    return (
+      <ThemeView
+        name={ViewNames.themeV2.ItemsListing}
+        isLoading={this.isLoading()}
+        categories={this.popupCategories}
+        finalData={rows}
+        sectionListData={rows}
+        totalItemsCount={this.props.totalItemsCount}
+        category={this.props.category}
+        selectedCategory={this.props.selectedCategory}
+        componentId={this.props.componentId}
+        refreshing={this.state.refreshing}
+        onRefresh={this.loadSorted}
+        filterEnabled={this.checkFilterEnabled()}
+        setCategoryPopUpRef={(popup: CategoryPopUp | null) => {
+          this.popup = popup;
+        }}
+        scrollToSection={this.scrollToSection}
+        sectionList={(list: FlatList<MenuListRow> | null) => {
+          this.list = list;
+        }}
+        onScroll={this.onScroll}
+        renderRow={(row: MenuListRow, index: number) => renderMenuRow(row, index, this.showItem)}
+        filterProps={{
+          data: this.state.filter_sort_options,
+          sort_by: this.state.sort_by,
+          filter_by: this.state.filter_by,
+          onFilterPress: this.onFilterPress,
+        }}
+        selectedStore={this.props.selectedStore}
+        selectedAddress={this.props.selectedAddress}
+        bizInfo={this.props.bizInfo}
+        fulfillment_mode={this.props.fulfillment_mode}
+        subLocality={this.props.subLocality}
+      />
+    );
+  }
+}
+
+const mapState = (state: AppState, own: { id?: number | string }) => {
+  const categories = state.categories as unknown as readonly MenuCategory[];
+  return {
+    category: categories.find((category) => String(category.id) === String(own.id)),
+    selectedStore: SdkStateSelectors.getStore(state) ?? null,
+    totalItemsCount: (SdkStateSelectors.getCart(state).items ?? []).length,
+    items: state.items as unknown as readonly Item[],
+    categories,
+    selectedCategory: state.config.category as { id?: unknown } | null,
+    bizInfo: SdkStateSelectors.getBizInfo(state),
+    fulfillment_mode: SdkStateSelectors.getFullfilment(state),
+    selectedAddress: SdkStateSelectors.getAddress(state),
+    subLocality: state.ui.subLocality,
+  };
+};
+
+/** The menu listing, connected to the catalogue, the current category, the store and the cart. */
+export const ItemListingScreenContainer = connect(mapState)(ItemListingScreen);

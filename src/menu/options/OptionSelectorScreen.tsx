@@ -1,0 +1,428 @@
+import type { ComponentRef, ReactNode } from "react";
+import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from "react-native";
+import { connect } from "react-redux";
+import { ConfigManager } from "../../app/config";
+import { AppConstants } from "../../app/constants";
+import { NavigationHelper } from "../../app/navigation";
+import { errorTitle, Loading } from "../../app/screens";
+
+import { type PayloadHolder, SdkStateSelectors } from "../../app/state";
+import { getLabel, LABEL_GENERAL_ADD_ITEM, LABEL_GENERAL_GENERIC_ERROR } from "../../localisation";
+import { ApiClient } from "../../platform_client/ApiClient";
+import { configuredColor } from "../../ui/config/configuredColor";
+import { formatMoney } from "../../ui/money";
+import { BaseSelector } from "../../ui/sheets";
+import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import { DividerLine, ModalHeader, Space, TouchableScale } from "../../ui/widgets";
+import { readOnce } from "../views/readOnce";
+import { OptionSelector } from "./OptionSelector";
+import {
+  firstInvalidGroup,
+  getMessage,
+  groupTitle,
+  type ItemOption,
+  insertNestedGroups,
+  type OptionGroup,
+  type OptionGroupInput,
+  optionTotal,
+  removeNestedGroups,
+  selectedOptionGroups,
+  validationMessage,
+} from "./optionModel";
+
+// Read once, when the sheet's code first loads.
+const primaryColor = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
+const SCROLL_DELAY_MS = 400;
+
+/** The item as the opener hands it over: its platform record. */
+export interface OptionItemData {
+  readonly id?: number | string;
+  readonly item_title?: string;
+  readonly item_price?: number;
+  readonly current_stock?: number;
+  readonly [field: string]: unknown;
+}
+
+export interface OptionSelectorScreenProps {
+  readonly data: OptionItemData;
+  readonly selectedStore?: { biz_location_id?: unknown } | null;
+}
+
+interface OptionSelectorState {
+  groups: OptionGroup[];
+  total: number;
+  quantity: number;
+  loading: boolean;
+  /** An add went through: the sheet is closing and takes no further adds. */
+  added: boolean;
+}
+
+type Offsets = Map<string, { start?: number; end?: number }>;
+
+const key = (id: OptionGroup["id"]) => String(id);
+const currencySymbol = () => {
+  const symbol = ConfigManager.get("lbl_currency_symbol", "₹", "string");
+  return typeof symbol === "string" ? symbol : "₹";
+};
+/** The text a refusal is shown by: the builder's first error, else the error's own message. */
+function refusalText(refusal: unknown): string {
+  const errors = (refusal as { errors?: unknown })?.errors;
+  const first = Array.isArray(errors) ? errors[0] : undefined;
+  return errorTitle(first) || errorTitle(refusal) || getLabel(LABEL_GENERAL_GENERIC_ERROR);
+}
+
+/**
+ * The option sheet: loads the item's groups for the selected store, chooses recommended and default
+ * options beforehand, lets nested groups come and go with their options, keeps a running total, checks
+ * every group's limits and adds the customised item to the cart.
+ */
+export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps, OptionSelectorState> {
+  private readonly groupOffsets: Offsets = new Map();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private scroll: ComponentRef<typeof ScrollView> | null = null;
+  private mounted = false;
+
+  constructor(props: OptionSelectorScreen["props"]) {
+    super(props);
+    this.state = {
+      ...this.state,
+      groups: [],
+      total: Number(props.data?.item_price) || 0,
+      quantity: 1,
+      loading: false,
+      added: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.loadOptions();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private async loadOptions(): Promise<void> {
+    this.setState({ loading: true });
+    try {
+      const reply = (await ApiClient.getItemOptions(
+        this.props.data?.id,
+        this.props.selectedStore?.biz_location_id,
+      )) as { data?: { option_groups?: OptionGroupInput[] } } | undefined;
+      if (!this.mounted) return;
+      if (reply?.data) {
+        this.setState({ groups: selectedOptionGroups(reply.data.option_groups) }, () =>
+          this.reCalculateTotal(),
+        );
+      }
+    } catch {
+      // The platform client has shown its notice; the sheet keeps only its footer.
+    } finally {
+      if (this.mounted) this.setState({ loading: false });
+    }
+  }
+
+  reCalculateTotal(): void {
+    this.setState(({ groups, quantity }) => ({
+      total: optionTotal(this.props.data?.item_price, groups, quantity),
+    }));
+  }
+
+  readonly addGroup =
+    (groupId: OptionGroup["id"]) =>
+    (nested: readonly OptionGroup[]): void => {
+      this.setState(({ groups }) => ({ groups: insertNestedGroups(groups, groupId, nested) }));
+    };
+
+  readonly removeGroup = (nested: readonly OptionGroup[]): void => {
+    this.setState(({ groups }) => ({ groups: removeNestedGroups(groups, nested) }));
+  };
+
+  private onChange(group: OptionGroup, selected: readonly ItemOption[], groupFull: boolean): void {
+    this.setState(
+      ({ groups }) => ({
+        groups: groups.map((held) => (key(held.id) === key(group.id) ? { ...held, selected } : held)),
+      }),
+      () => {
+        const shown = this.getGroups();
+        const last = shown[shown.length - 1];
+        if (groupFull && last && key(last.id) !== key(group.id)) this.scrollToItem(group.id, false);
+        this.reCalculateTotal();
+      },
+    );
+  }
+
+  private onDefaultUnSelected(group: OptionGroup, unselected: readonly ItemOption[]): void {
+    this.setState(({ groups }) => ({
+      groups: groups.map((held) => (key(held.id) === key(group.id) ? { ...held, unselected } : held)),
+    }));
+  }
+
+  handleQuantity(increase: boolean): void {
+    if (!increase && this.state.quantity <= 1) {
+      this.hide();
+      return;
+    }
+    if (increase && this.stockReached()) return;
+    this.setState(
+      ({ quantity }) => ({ quantity: Math.max(1, quantity + (increase ? 1 : -1)) }),
+      () => this.reCalculateTotal(),
+    );
+  }
+
+  private stockReached(): boolean {
+    const stock = this.props.data?.current_stock;
+    return typeof stock === "number" && stock !== -1 && this.state.quantity >= stock;
+  }
+
+  scrollToItem(groupId: OptionGroup["id"], toStart: boolean): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      const offsets = this.groupOffsets.get(key(groupId));
+      const y = toStart ? offsets?.start : offsets?.end;
+      if (y !== undefined) this.scroll?.scrollTo({ y, animated: true });
+    }, SCROLL_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** The groups shown: those with at least one option. */
+  getGroups(): OptionGroup[] {
+    return this.state.groups.filter((group) => (group.options ?? []).length > 0);
+  }
+
+  validateStep(): boolean {
+    const failed = firstInvalidGroup(this.state.groups);
+    if (!failed) return true;
+    NavigationHelper.showToastNotification({ title: validationMessage(failed) });
+    this.scrollToItem(failed.id, true);
+    return false;
+  }
+
+  readonly onComplete = (): void => {
+    if (this.state.added || !this.validateStep()) return;
+    try {
+      const builder = ApiClient.createCompoundItem({
+        ...this.props.data,
+        option_groups: this.state.groups,
+      } as Parameters<typeof ApiClient.createCompoundItem>[0]);
+      for (const group of this.state.groups) {
+        for (const option of group.selected) builder.addToOptions({ id: option.id, group_id: group.id });
+        for (const option of group.unselected)
+          builder.removeDefaultOption({ id: option.id, group_id: group.id });
+      }
+      const verdict = builder.isValid();
+      if (!verdict.success) {
+        NavigationHelper.showToastNotification({ title: refusalText(verdict) });
+        return;
+      }
+      ApiClient.addToCart(
+        builder.getItemData() as Parameters<typeof ApiClient.addToCart>[0],
+        this.state.quantity,
+      );
+      // The close is debounced and animated: a second tap meanwhile must not add the item again.
+      this.setState({ added: true });
+      this.hide();
+    } catch (refusal) {
+      console.warn("option sheet: item not added", refusal);
+      NavigationHelper.showToastNotification({ title: refusalText(refusal) });
+    }
+  };
+
+  private measureHeader(group: OptionGroup, event: LayoutChangeEvent): void {
+    const entry = this.groupOffsets.get(key(group.id)) ?? {};
+    this.groupOffsets.set(key(group.id), { ...entry, start: event.nativeEvent.layout.y });
+  }
+
+  private measureBody(group: OptionGroup, event: LayoutChangeEvent): void {
+    const { y, height } = event.nativeEvent.layout;
+    const entry = this.groupOffsets.get(key(group.id)) ?? {};
+    this.groupOffsets.set(key(group.id), { ...entry, end: y + height });
+  }
+
+  renderHeader(): ReactNode {
+    return <ModalHeader title={this.props.data?.item_title} onClose={() => this.hide()} />;
+  }
+
+  private renderGroupHeader(group: OptionGroup): ReactNode {
+    return (
+      <View
+        key={`header-${key(group.id)}`}
+        style={styles.groupHeader}
+        onLayout={(event) => this.measureHeader(group, event)}
+      >
+        <TouchableScale
+          role="button"
+          onPress={() => this.scrollToItem(group.id, true)}
+          style={styles.headerRow}
+        >
+          <Text numberOfLines={1} style={[TextStyles.H3, styles.groupTitle]}>
+            {groupTitle(group)}
+          </Text>
+          <Space horizontal />
+          <Text style={[TextStyles.H6, styles.rule]}>{getMessage(group)}</Text>
+        </TouchableScale>
+        <DividerLine dashed />
+      </View>
+    );
+  }
+
+  private renderGroupBody(group: OptionGroup): ReactNode {
+    return (
+      <View
+        key={`body-${key(group.id)}`}
+        testID={`option-group-${key(group.id)}`}
+        style={styles.groupBody}
+        onLayout={(event) => this.measureBody(group, event)}
+      >
+        <OptionSelector
+          data={group.options}
+          min={group.min_selectable}
+          max={group.max_selectable}
+          isNestedOptionGroup={group.isNestedOptionGroup === true}
+          selected={group.selected}
+          unselected={group.unselected}
+          onChange={(selected, groupFull) => this.onChange(group, selected, groupFull)}
+          onDefaultUnSelected={(unselected) => this.onDefaultUnSelected(group, unselected)}
+          addGroup={this.addGroup(group.id)}
+          removeGroup={this.removeGroup}
+        />
+        <Space double />
+        <Space />
+      </View>
+    );
+  }
+
+  private renderFooter(): ReactNode {
+    const { quantity, total, added } = this.state;
+    const brand = primaryColor();
+    const icon = [styles.quantityIcon, { tintColor: brand }];
+    return (
+      <View style={styles.footer}>
+        <View style={[styles.quantityBox, { borderColor: brand, backgroundColor: `${brand}10` }]}>
+          <TouchableScale
+            role="button"
+            aria-label="minus"
+            testID="option-quantity-minus"
+            hitSlop={BaseStyles.hitSlop}
+            onPress={() => this.handleQuantity(false)}
+          >
+            <Image source={Icons.REMOVE_ICON} style={icon} />
+          </TouchableScale>
+          <Text testID="option-quantity" style={[TextStyles.H3, FontWeights[600], styles.quantity]}>
+            {quantity}
+          </Text>
+          <TouchableScale
+            role="button"
+            aria-label="plus"
+            testID="option-quantity-plus"
+            hitSlop={BaseStyles.hitSlop}
+            disabled={this.stockReached()}
+            onPress={() => this.handleQuantity(true)}
+          >
+            <Image source={Icons.ADD_ICON} style={icon} />
+          </TouchableScale>
+        </View>
+        <Space width={Metrics.MEDIUM_MARGIN} />
+        <TouchableScale
+          role="button"
+          testID="option-add-item"
+          aria-disabled={added}
+          onPress={this.onComplete}
+          style={[styles.addButton, { backgroundColor: brand }]}
+        >
+          <Text numberOfLines={1} style={[TextStyles.H4, FontWeights[600], styles.addText, styles.amount]}>
+            {`${currencySymbol()}${formatMoney(total)}`}
+          </Text>
+          <Text style={[TextStyles.H4, FontWeights[600], styles.addText]}>
+            {getLabel(LABEL_GENERAL_ADD_ITEM)}
+          </Text>
+        </TouchableScale>
+      </View>
+    );
+  }
+
+  renderContent(): ReactNode {
+    if (this.state.loading) {
+      return (
+        <View style={styles.fill}>
+          <Loading />
+        </View>
+      );
+    }
+    const shown = this.getGroups();
+    const entries = shown.flatMap((group) => [this.renderGroupHeader(group), this.renderGroupBody(group)]);
+    return (
+      <View style={styles.fill}>
+        <ScrollView
+          ref={(scroll) => {
+            this.scroll = scroll;
+          }}
+          testID="option-sheet-scroll"
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+          stickyHeaderIndices={shown.map((_group, index) => index * 2)}
+        >
+          {entries}
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+        {this.renderFooter()}
+      </View>
+    );
+  }
+}
+
+const selectStore = (state: PayloadHolder) => ({ selectedStore: SdkStateSelectors.getStore(state) ?? null });
+
+/** "OPTION_SELECTOR_SCREEN": the sheet with the selected store of the checkout payload. */
+export const OptionSelectorSheet = connect(selectStore)(OptionSelectorScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  groupHeader: {
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: Metrics.DOUBLE_MARGIN,
+    paddingTop: Metrics.MEDIUM_MARGIN,
+  },
+  headerRow: { flexDirection: "row", alignItems: "center", paddingBottom: Metrics.BASE_MARGIN },
+  groupTitle: { flex: 1, color: Colors.BLACK_10 },
+  rule: { color: Colors.LIGHTER_GRAY },
+  groupBody: { paddingHorizontal: Metrics.DOUBLE_MARGIN, paddingTop: Metrics.MEDIUM_MARGIN },
+  bottomSpace: { height: 8 * Metrics.BASE_MARGIN },
+  footer: {
+    flexDirection: "row",
+    alignItems: "center",
+    padding: Metrics.MEDIUM_MARGIN,
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: Colors.GRAY_DIVIDER,
+    ...BaseStyles.mediumShadow,
+  },
+  quantityBox: {
+    width: 100,
+    height: AppConstants.ButtonAndInputHeight,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: Metrics.BASE_MARGIN,
+    borderRadius: UIConstants.BASE_RADIUS,
+    borderWidth: 1,
+  },
+  quantityIcon: { width: 12, height: 12 },
+  quantity: { color: Colors.BLACK },
+  addButton: {
+    flex: 1,
+    height: AppConstants.ButtonAndInputHeight,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: Metrics.MEDIUM_MARGIN,
+    borderRadius: UIConstants.BASE_RADIUS,
+  },
+  addText: { color: Colors.WHITE },
+  amount: { flexShrink: 1 },
+});
