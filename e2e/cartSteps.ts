@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type {} from "../web/test-pages/cart/main";
 import { ASHA, latestCode } from "./accountSteps";
-import { openHome, POSITIONS, placeDevice, settle } from "./menuPages";
+import { dismissNotice, homeShown, POSITIONS, settle } from "./menuPages";
 
 /** Inside the delivery area of the two-service store (lunch and dinner). */
 export const STORE_104 = { latitude: 12.9128, longitude: 77.6441 };
@@ -38,14 +38,6 @@ export async function signInFromAccountTab(page: Page, baseUrl: string, phone = 
   await page.getByTestId("home_tab").click();
 }
 
-/** Taps away the in-app notice, when one shows, and waits until it has gone. */
-export async function dismissNotice(page: Page): Promise<void> {
-  const notice = page.getByTestId("in-app-notification");
-  if (!(await notice.isVisible())) return;
-  await notice.click();
-  await notice.waitFor({ state: "hidden" });
-}
-
 /** Adds one unit of an item through its card on the home screen; the home may still be drawing anew. */
 export async function addFromHome(page: Page, itemId: number): Promise<void> {
   for (let attempt = 1; ; attempt++) {
@@ -77,8 +69,10 @@ export async function openCart(
   };
   await control("/__sandbox/remote-config", { brand: "tovalin", values });
   if (options.clock) await page.clock.install({ time: options.clock });
-  await placeDevice(page, baseUrl, options.position ?? POSITIONS.store101);
-  await openHome(page, baseUrl, "/test-pages/cart/index.html");
+  await page.context().grantPermissions(["geolocation"], { origin: baseUrl });
+  await page.context().setGeolocation(options.position ?? POSITIONS.store101);
+  await page.goto(`${baseUrl}/test-pages/cart/index.html`);
+  await homeShown(page);
   if (options.signedIn) await signInFromAccountTab(page, baseUrl);
   if (options.pickupStore !== undefined) {
     const id = options.pickupStore;

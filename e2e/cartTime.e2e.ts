@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { billed, dismissNotice, latestOrder, openCart, placeOrder } from "./cartSteps";
+import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { appTest } from "./harness";
-import { settle } from "./menuPages";
+import { dismissNotice, settle } from "./menuPages";
 
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");

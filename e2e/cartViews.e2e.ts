@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { billed, dismissNotice, latestOrder, openCart, placeOrder } from "./cartSteps";
+import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { appTest } from "./harness";
-import { settle } from "./menuPages";
+import { dismissNotice, settle } from "./menuPages";
 
 const PANEER = "1_";
 const CHICKEN = "6_";
@@ -193,3 +193,24 @@ appTest('"Add more items" leaves the cart for the Home tab', async ({ page, base
   await page.getByTestId("home").waitFor();
   await page.getByTestId("cart-view").waitFor({ state: "detached" });
 });
+
+appTest(
+  "the payment option opens the payment sheet; the option chosen there shows in the pay bar",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await openCart(page, baseUrl, control, {
+      signedIn: true,
+      address: 0,
+      items: [1, 6],
+      config: { enable_item_upselling: false },
+    });
+    await page.getByTestId("pay-using").click();
+    await page.getByTestId("payment-option-card_on_delivery").waitFor();
+    await settle(page, 800);
+    await screenshot("payment sheet");
+    await page.getByTestId("payment-option-card_on_delivery").click();
+    await page.getByTestId("payment-option-card_on_delivery").waitFor({ state: "detached", timeout: 5000 });
+    const name = (await page.getByTestId("payment-mode-name").textContent()) ?? "";
+    assert.notEqual(name, "Cash on delivery");
+    assert.ok(name.length > 0);
+  },
+);

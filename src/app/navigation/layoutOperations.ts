@@ -63,7 +63,7 @@ export const layoutOperations = {
   },
 
   /** Makes the Home tab, the first, current on the tabs root, whichever tab is shown. */
-  showHomeTab(): void {
+  selectHomeTab(): void {
     toolkit()
       .mergeOptions(BottomTabsId, { bottomTabs: { currentTabIndex: 0 } })
       .catch(ignoreRefusal);

@@ -65,8 +65,8 @@ export function CartV2(props: CartViewProps) {
 
   const addMoreItems = () => {
     NavigationHelper.popController(componentId).then(
-      () => NavigationHelper.showHomeTab(),
-      () => NavigationHelper.showHomeTab(),
+      () => NavigationHelper.selectHomeTab(),
+      () => NavigationHelper.selectHomeTab(),
     );
   };
 

@@ -8,7 +8,7 @@ import type { CartViewProps } from "./cartViewProps";
 import "./index";
 
 const popped = vi.spyOn(NavigationHelper, "popController").mockResolvedValue("cart");
-const homeTab = vi.spyOn(NavigationHelper, "showHomeTab").mockImplementation(() => undefined);
+const homeTab = vi.spyOn(NavigationHelper, "selectHomeTab").mockImplementation(() => undefined);
 vi.spyOn(NavigationHelper, "showAddressSelectorScreen").mockImplementation(() => undefined);
 const paymentSheet = vi
   .spyOn(NavigationHelper, "showPaymentSelectorScreen")
