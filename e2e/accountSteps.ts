@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /** The seed's customer who signs in by code, as the phone field takes the number. */
 export const ASHA = { phone: "9876543210", name: "Asha Rao", email: "asha.rao@example.com" };
@@ -14,7 +14,11 @@ export async function openAccountPage(
   const values = { ...(options.arabic ? { default_locale: "ar" } : {}), ...options.config };
   if (Object.keys(values).length > 0) await control("/__sandbox/remote-config", { brand: "tovalin", values });
   await page.goto(`${baseUrl}/test-pages/account/index.html${options.query ? `?${options.query}` : ""}`);
-  await page.getByTestId("account-guest").or(page.getByTestId("account-signed-in")).waitFor();
+  const accountPage = page.getByTestId("account-guest").or(page.getByTestId("account-signed-in"));
+  // With the home tab in the app, the page opens on the home: the account is one tab away.
+  await accountPage.or(page.getByTestId("account_tab")).first().waitFor();
+  if (!(await accountPage.isVisible())) await page.getByTestId("account_tab").click();
+  await accountPage.waitFor();
 }
 
 /** The newest one-time code the sandbox sent to `phone` (its last ten digits are matched). */
@@ -31,10 +35,15 @@ export async function latestCode(baseUrl: string, phone: string): Promise<string
 export async function signInByCode(page: Page, baseUrl: string, phone = ASHA.phone): Promise<void> {
   await askForCode(page, phone);
   await page.getByTestId("otp_input").waitFor();
+  // The verification screen confirms the code it was opened for with its own notice.
+  await noticeSays(page, CODE_SENT);
   await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
   await page.getByTestId("account-signed-in").waitFor();
   await clearNotices(page);
 }
+
+/** The verification screen's "OTP sent!" notice, in English or Arabic. */
+export const CODE_SENT = /OTP sent!|تم إرسال الرمز!/;
 
 /** Waits for the in-app notice with `title`, then taps it away. */
 export async function noticeSays(page: Page, title: string | RegExp): Promise<void> {
@@ -63,6 +72,21 @@ export async function askForCode(page: Page, phone: string): Promise<void> {
   await page.getByTestId("login-continue").click();
 }
 
+/** The browser's report of a request the platform refused, which the refusal tests provoke on purpose. */
+export const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of [45]\d\d/;
+
+/** Waits until the element has slid into place (its screen's push or modal animation has ended). */
+export async function inPlace(locator: Locator): Promise<void> {
+  let last = "";
+  for (let tries = 0; tries < 60; tries++) {
+    const box = await locator.boundingBox();
+    const now = box ? `${box.x},${box.y}` : "";
+    if (box && box.x === 0 && now === last) return;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * A second page of the test's browser context, for flows where the platform refuses requests on purpose:
  * the browser reports every refused request as a console error, which this page expects, while any other
@@ -71,10 +95,9 @@ export async function askForCode(page: Page, phone: string): Promise<void> {
 export async function refusalPage(first: Page, file: string, test: string) {
   const page = await first.context().newPage();
   const errors: string[] = [];
-  const refused = /^Failed to load resource: the server responded with a status of [45]\d\d/;
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
   page.on("console", (message) => {
-    if (message.type() === "error" && !refused.test(message.text()))
+    if (message.type() === "error" && !REFUSED_REQUEST.test(message.text()))
       errors.push(`console error: ${message.text()}`);
   });
   const slug = (text: string) =>

@@ -22,7 +22,7 @@ for (const lang of ["en", "ar"]) {
   });
 
   appTest(`delivery-time sheet at the two-slot store (${lang})`, async ({ page, baseUrl, screenshot }) => {
-    await openCartPage(page, baseUrl, `lang=${lang}&store=104&mode=pickup`);
+    await openCartPage(page, baseUrl, `lang=${lang}&store=108&mode=pickup`);
     await page.getByTestId("open-time-sheet").click();
     await page.getByTestId("delivery-time-tabs").waitFor();
     await page.waitForTimeout(700);

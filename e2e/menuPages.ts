@@ -10,6 +10,19 @@ export const POSITIONS = {
   outside: { latitude: 12.2958, longitude: 76.6394 },
 } as const;
 
+/** Gives the page the device position (allowed), or refuses the permission when `position` is null. */
+export async function placeDevice(
+  page: Page,
+  baseUrl: string,
+  position: { latitude: number; longitude: number } | null,
+): Promise<void> {
+  const context = page.context();
+  if (position) {
+    await context.grantPermissions(["geolocation"], { origin: baseUrl });
+    await context.setGeolocation(position);
+  } else await context.clearPermissions();
+}
+
 export interface HomeOptions {
   /** The device position, allowed; null refuses the permission. */
   position: { latitude: number; longitude: number } | null;
@@ -36,11 +49,7 @@ export async function openHome(
     ...options.config,
   };
   await control("/__sandbox/remote-config", { brand: "tovalin", values });
-  const context = page.context();
-  if (options.position) {
-    await context.grantPermissions(["geolocation"], { origin: baseUrl });
-    await context.setGeolocation(options.position);
-  } else await context.clearPermissions();
+  await placeDevice(page, baseUrl, options.position);
   await page.goto(`${baseUrl}/`);
   if (options.until === "retry") await page.getByText("Retry", { exact: true }).waitFor({ timeout: 20_000 });
   else await homeShown(page);

@@ -2,11 +2,12 @@ import assert from "node:assert/strict";
 import {
   ASHA,
   askForCode,
+  CODE_SENT,
   clearNotices,
   latestCode,
   noticeSays,
   openAccountPage,
-  refusalPage,
+  REFUSED_REQUEST,
 } from "./accountSteps";
 import { appTest } from "./harness";
 
@@ -32,6 +33,15 @@ for (const arabic of [false, true]) {
       await clearNotices(page);
       assert.equal(await page.getByTestId("account-name").textContent(), ASHA.name);
       await screenshot("signed in");
+      // The verification screen's own phone check (no provider) confirmed the code and sent none.
+      const { requests } = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
+        requests: Array<{ method: string; path: string }>;
+      };
+      assert.ok(requests.some((r) => r.method === "GET" && r.path === "/p/api/v2/social_auth/me/"));
+      const { messages } = (await (await fetch(`${baseUrl}/__sandbox/outbox`)).json()) as {
+        messages: unknown[];
+      };
+      assert.equal(messages.length, 1);
     },
   );
 }
@@ -51,50 +61,44 @@ appTest(
   },
 );
 
-appTest("a wrong code, a resent code and an expired code", async ({ page: first, baseUrl, control }) => {
-  const { page, screenshot, done } = await refusalPage(
-    first,
-    "signin",
-    "a wrong code, a resent code and an expired code",
-  );
-  await openAccountPage(page, baseUrl, control);
-  await askForCode(page, ASHA.phone);
-  await page.getByTestId("otp_input").waitFor();
-  const firstCode = await latestCode(baseUrl, ASHA.phone);
-  await clearNotices(page);
-  const wrong = firstCode === "000000" ? "111111" : "000000";
-  await page.getByTestId("otp_input").fill(wrong);
-  await screenshot("wrong code refused");
-  await noticeSays(page, "Validation error");
-  assert.equal(await page.getByTestId("otp_input").inputValue(), wrong, "the code stays in the boxes");
-  // After the 30 s countdown the resend control comes back and sends a new code.
-  await page.getByTestId("resend-otp").waitFor({ timeout: 40_000 });
-  await page.getByTestId("resend-otp").click();
-  await noticeSays(page, "OTP sent!");
-  const second = await latestCode(baseUrl, ASHA.phone);
-  assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
-  await page.getByTestId("resend-countdown").waitFor();
-  await control("/__sandbox/clock", { advanceMinutes: 6 });
-  await page.getByTestId("otp_input").fill(second);
-  await screenshot("expired code refused");
-  await noticeSays(page, "Validation error");
-  await page.getByTestId("phone-number-view").waitFor();
-  done();
-});
+appTest(
+  "a wrong code, a resent code and an expired code",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openAccountPage(page, baseUrl, control);
+    await askForCode(page, ASHA.phone);
+    await page.getByTestId("otp_input").waitFor();
+    const firstCode = await latestCode(baseUrl, ASHA.phone);
+    await noticeSays(page, CODE_SENT);
+    const wrong = firstCode === "000000" ? "111111" : "000000";
+    await page.getByTestId("otp_input").fill(wrong);
+    await screenshot("wrong code refused");
+    await noticeSays(page, "Validation error");
+    assert.equal(await page.getByTestId("otp_input").inputValue(), wrong, "the code stays in the boxes");
+    // After the 30 s countdown the resend control comes back and sends a new code.
+    await page.getByTestId("resend-otp").waitFor({ timeout: 40_000 });
+    await clearNotices(page);
+    await page.getByTestId("resend-otp").click();
+    await noticeSays(page, CODE_SENT);
+    const second = await latestCode(baseUrl, ASHA.phone);
+    assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
+    await page.getByTestId("resend-countdown").waitFor();
+    await control("/__sandbox/clock", { advanceMinutes: 6 });
+    await page.getByTestId("otp_input").fill(second);
+    await screenshot("expired code refused");
+    await noticeSays(page, "Validation error");
+    await page.getByTestId("phone-number-view").waitFor();
+  },
+  { expectedConsoleErrors: REFUSED_REQUEST },
+);
 
 appTest(
   "the sixth wrong code locks the code; a refused sign-in keeps the number",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(
-      first,
-      "signin",
-      "the sixth wrong code locks the code; a refused sign-in keeps the number",
-    );
+  async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control);
     await askForCode(page, ASHA.phone);
     await page.getByTestId("otp_input").waitFor();
     const good = await latestCode(baseUrl, ASHA.phone);
-    await clearNotices(page);
+    await noticeSays(page, CODE_SENT);
     const wrong = good === "000000" ? "111111" : "000000";
     for (let attempt = 0; attempt < 5; attempt++) {
       await page.getByTestId("otp_input").fill("");
@@ -107,6 +111,7 @@ appTest(
     await noticeSays(page, "Validation error");
     await page.getByTestId("phone-number-view").waitFor();
     // A platform failure on the code request: a clear notice and the login form as it was.
+    await clearNotices(page);
     await page.getByTestId("close_button").last().click();
     await page.getByTestId("phone-number-view").waitFor({ state: "detached" });
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/auth/otp/login/", status: 500 });
@@ -116,18 +121,13 @@ appTest(
     await clearNotices(page);
     assert.equal(await page.getByTestId("phone").inputValue(), ASHA.phone);
     assert.equal(await page.getByTestId("signup-view").count(), 0, "a failure is not an unknown number");
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
 
 appTest(
   "an unknown number after a referral link goes to sign-up and verifies",
-  async ({ page: first, baseUrl, control }) => {
-    const { page, screenshot, done } = await refusalPage(
-      first,
-      "signin",
-      "an unknown number after a referral link goes to sign-up and verifies",
-    );
+  async ({ page, baseUrl, control, screenshot }) => {
     const made = await fetch(`${baseUrl}/links`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
@@ -159,8 +159,8 @@ appTest(
     await clearNotices(page);
     assert.equal(await page.getByTestId("account-name").textContent(), "Meera Iyer");
     await screenshot("new customer signed in");
-    done();
   },
+  { expectedConsoleErrors: REFUSED_REQUEST },
 );
 
 appTest(

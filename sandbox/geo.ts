@@ -20,5 +20,5 @@ export function delivers(store: StoreRecord, point: { lat: number; lng: number }
 
 /** Stores give their delivery radius in metres, as the platform sends it. */
 export function deliveryRadiusKm(store: StoreRecord): number {
-  return store.delivery_distance / 1000;
+  return (store.delivery_radius ?? store.delivery_distance) / 1000;
 }

@@ -14,6 +14,7 @@ import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerGatewayStandIns } from "./routes/gatewayStandIns";
 import { registerLegacyPaymentRoutes } from "./routes/legacyPayments";
+import { registerMapDataRoutes } from "./routes/mapData";
 import { registerMapsRoutes } from "./routes/maps";
 import { registerOrderFollowUpRoutes } from "./routes/orderFollowUps";
 import { registerOrderRoutes } from "./routes/orders";
@@ -160,6 +161,7 @@ export function buildSandbox(
   registerPaymentWorldRoutes(app, state);
   registerUpdateRoutes(app);
   registerPlacesRoutes(app, state);
+  registerMapDataRoutes(app, state);
   registerStandInRoutes(app, state);
   registerMapsRoutes(app);
   registerAppStoreRoutes(app);

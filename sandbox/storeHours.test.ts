@@ -50,7 +50,7 @@ describe("placing at the two-slot store, and a late answer", () => {
     auth = await sb.signIn();
   });
 
-  const order = { biz_location_id: 104, order_type: "pickup", items: [{ id: 23, quantity: 2, options: [] }] };
+  const order = { biz_location_id: 108, order_type: "pickup", items: [{ id: 23, quantity: 2, options: [] }] };
 
   it("refuses a passed slot with the platform's message and keeps the world unchanged", async () => {
     const bill = (await sb.call("POST", "/p/api/v1/order/?format=json&pre_proc=1", { auth, body: order }))

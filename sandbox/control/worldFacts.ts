@@ -1,5 +1,6 @@
 import { customerPhone } from "../auth/phones";
 import { deliveryRadiusKm } from "../geo";
+import { PLACES_API_KEY } from "../routes/places";
 import type { SandboxState } from "../state";
 import { DEMO_CUSTOMER_ID, OTHER_CUSTOMER_ID } from "../world/customers";
 import { POSITIONS } from "../world/stores";
@@ -49,6 +50,39 @@ export function worldFacts(state: SandboxState): Record<string, unknown> {
       inside_delivery_area: POSITIONS.inside[s.biz_location_id] ?? null,
     })),
     outside_every_delivery_area: POSITIONS.outside,
+    location: {
+      // Where 101 delivers and 104 too: the lookup offers 104 as another store.
+      several_stores: { ...POSITIONS.between101And104, stores: [101, 104], place_id: "place-hal-2nd-stage" },
+      near_no_place: POSITIONS.nearNoPlace,
+      stores: {
+        both_modes: 104,
+        hidden_name: 105,
+        not_enabled_for_ordering: 106,
+        closing_day: 107,
+        temporarily_closed: 103,
+        pickup_only: 102,
+      },
+      places: world.places.map((p) => ({
+        place_id: p.place_id,
+        name: p.name,
+        street: p.street,
+        country_code: p.country_code,
+        postal_code: p.postal_code,
+        lat: p.lat,
+        lng: p.lng,
+      })),
+      addresses: {
+        deliverable: 301,
+        closed_store: 302,
+        undeliverable: 303,
+        custom_tag: 303,
+        without_place_id: 301,
+        with_place_id: 302,
+      },
+      search: { india: "Indiranagar", spain: "Retiro", house_number: "Ulsoor" },
+      places_api_key: PLACES_API_KEY,
+      map_data: "/maps/city.geojson",
+    },
     coupons: {
       flat: "FLAT50",
       percent: "SAVE10",

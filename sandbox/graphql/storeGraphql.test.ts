@@ -72,6 +72,10 @@ describe("store reads", () => {
       [102, false],
       [103, true],
       [104, false],
+      [105, false],
+      [106, false],
+      [107, false],
+      [108, false],
     ]);
   });
 
@@ -79,7 +83,7 @@ describe("store reads", () => {
     ["delivery", POSITIONS.inside[101], [101]],
     ["delivery", POSITIONS.inside[103], [103]],
     ["delivery", POSITIONS.outside, []],
-    ["pickup", POSITIONS.inside[101], [101, 102, 103, 104]],
+    ["pickup", POSITIONS.inside[101], [101, 102, 104, 103, 107]],
     ["dinein", POSITIONS.inside[101], []],
   ])("getStoresFromLatLng for %s at %j gives %j, nearest first", async (ffMode, point, ids) => {
     const { data, errors } = await graphqlCall(sb.url, getStoresFromLatLng, { ...point, ffMode });

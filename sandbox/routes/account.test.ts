@@ -73,7 +73,7 @@ describe("profile", () => {
     [{ user_data: { email: "bad" } }, "Please enter a valid email address"],
     [{ user_data: { phone: "9123456780" } }, "The phone number cannot be changed"],
     [{ user_data: { birthday: "soon" } }, "birthday must be milliseconds since 1970"],
-    [{ user_data: { gender: "robot" } }, "gender must be male, female or other"],
+    [{ user_data: { gender: "robot" } }, "gender must be male, female, other or others"],
   ])("update refuses %j", async (body, message) => {
     const res = await sb.call("PUT", "/p/api/v1/user/profile/", { auth, body });
     expect(res.status).toBe(400);

@@ -159,7 +159,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     return resent;
   });
 
-  const checkPhoneAlone = (q: Record<string, unknown>, reply: FastifyReply) => {
+  const checkPhoneAlone = (q: Record<string, unknown>) => {
     if (text(q.phone) === undefined) return { success: false, message: "phone_number_required" };
     const phone = fullPhone(q.isd_code ?? BRAND_CONFIG.biz_isd_code, q.phone);
     if (!phone) return { success: false, message: "invalid_phone_number" };
@@ -180,7 +180,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const action = text(q.action);
     // The phone verification screen also checks the phone on the code sign-in and sign-up roads, with no provider.
     if (action === "check_phone" && provider === "" && text(q.access_token) === undefined) {
-      return checkPhoneAlone(q, reply);
+      return checkPhoneAlone(q);
     }
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
       return refuse(reply, 400, "Unsupported sign-in provider");

@@ -16,7 +16,9 @@ const ids = (list: { id: number }[]) => list.map((x) => x.id);
 describe("stores", () => {
   it("lists every store with its hours, modes and charges", async () => {
     const { stores } = (await sb.call("GET", "/p/api/v1/stores/")).body;
-    expect(stores.map((s: { biz_location_id: number }) => s.biz_location_id)).toEqual([101, 102, 103, 104]);
+    expect(stores.map((s: { biz_location_id: number }) => s.biz_location_id)).toEqual([
+      101, 102, 103, 104, 105, 106, 107,
+    ]);
     expect(stores[0]).toMatchObject({
       fulfillment_modes: ["delivery", "pickup"],
       time_slots: expect.arrayContaining([{ day: "Monday", start_time: "00:00:00", end_time: "23:59:59" }]),
@@ -47,7 +49,7 @@ describe("stores", () => {
     const { lat, lng } = facts.stores[1];
     const res = await sb.call("GET", `/p/api/v1/stores/?lat=${lat}&lng=${lng}&fulfillment_type=pickup`);
     expect(res.body.store.biz_location_id).toBe(102);
-    expect(ids(res.body.optional_stores)).toEqual([101, 103, 104]);
+    expect(ids(res.body.optional_stores)).toEqual([101, 103, 107, 104]);
   });
 
   it.each([

@@ -10,15 +10,16 @@ export function registerMapsRoutes(app: FastifyInstance): void {
     const query = asRecord(req.query);
     const from = text(query.saddr) ?? "";
     const to = text(query.daddr) ?? "";
-    const valid = POINT.test(from) && POINT.test(to);
+    // Without a start the maps app starts from the device's own position.
+    const valid = (from === "" || POINT.test(from)) && POINT.test(to);
     reply.type("text/html; charset=utf-8");
     if (!valid) reply.code(400);
     return (
       `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Directions</title></head><body>` +
       `<h1>Directions (sandbox)</h1>` +
       (valid
-        ? `<p>From: <span id="saddr">${escapeHtml(from)}</span></p><p>To: <span id="daddr">${escapeHtml(to)}</span></p>`
-        : "<p>Both saddr and daddr must be latitude,longitude pairs.</p>") +
+        ? `<p>From: <span id="saddr">${from === "" ? "Your location" : escapeHtml(from)}</span></p><p>To: <span id="daddr">${escapeHtml(to)}</span></p>`
+        : "<p>daddr, and saddr when given, must be latitude,longitude pairs.</p>") +
       "</body></html>"
     );
   });

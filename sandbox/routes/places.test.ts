@@ -15,7 +15,10 @@ describe("the places stand-in", () => {
     ["outside every delivery area", "12.2958", "76.6394", "place-mysuru"],
     ["far from every place", "28.6139", "77.2090", undefined],
   ])("geocodes a position %s", async (_case, lat, lng, id) => {
-    const { status, body } = await sb.call("GET", `/places/geocode?lat=${lat}&lng=${lng}&key=k`);
+    const { status, body } = await sb.call(
+      "GET",
+      `/places/geocode?lat=${lat}&lng=${lng}&key=sandbox-places-key`,
+    );
     expect(status).toBe(200);
     expect(body.results[0]?.id).toBe(id);
     if (id)

@@ -38,8 +38,14 @@ export function registerStoreRoutes(app: FastifyInstance, state: SandboxState): 
         message: mode === "delivery" ? "We do not deliver to this location yet" : "No store nearby",
       };
     }
+    // In a lookup the distance is the store's own from the asked point, in metres, as the platform sends it.
+    const near = (s: StoreRecord) => ({
+      ...storeView(s),
+      delivery_radius: s.delivery_radius ?? s.delivery_distance,
+      delivery_distance: Math.round(distanceKm(point, s) * 1000),
+    });
     const [store, ...others] = candidates;
-    return { store: storeView(store), optional_stores: others.map(storeView) };
+    return { store: near(store), optional_stores: others.map(near) };
   });
 
   app.get("/p/api/v2/biz/info/", async (req, reply) => {

@@ -38,6 +38,8 @@ export const BRAND_CONFIG: Record<string, ConfigValue> = {
   lbl_currency_symbol_iso_4217: "INR",
   biz_name: "Tovalin Grill",
   biz_logo_url: "/media/brand/1.svg",
+  google_places_api_key_android: "sandbox-places-key",
+  google_places_api_key_ios: "sandbox-places-key",
   default_locale: "en",
   default_fulfillment_mode: "delivery",
   item_search_enabled: true,

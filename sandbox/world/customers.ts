@@ -84,11 +84,13 @@ export function seedAddresses(): AddressRecord[] {
       sub_locality: "Koramangala",
       lat: 12.9301,
       lng: 77.6231,
+      place_id: "place-koramangala",
     },
     {
       id: 303,
       customer_id: DEMO_CUSTOMER_ID,
-      tag: "other",
+      // A tag of the customer's own, at a place no store delivers to.
+      tag: "parents place",
       address_1: "22 Palace Road",
       address_2: "",
       landmark: "",

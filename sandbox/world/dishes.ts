@@ -94,9 +94,17 @@ export function categoryPicture(categoryId: number): Picture {
  * An item's pictures, on the colour of its own category (or of the parent, where the sub-category names
  * none), each from another angle. The first keeps the path /media/items/<id>.svg; the others add "-2", "-3".
  */
-export function itemPictures(itemId: number, categoryIds: readonly number[]): Picture[] {
+export function itemPictures(itemId: number, categoryIds: readonly number[], atLeast = 1): Picture[] {
   const category = categoryIds.map((id) => CATEGORY_PICTURES[id]).find((found) => found !== undefined);
-  const dishes = ITEM_DISHES[itemId] ?? [category?.dish ?? "plate"];
+  const own = ITEM_DISHES[itemId] ?? [category?.dish ?? "plate"];
+  // An item shown with several photos repeats its first dish at other angles; one drawn bare stays bare.
+  const dishes = [
+    ...own,
+    ...Array.from(
+      { length: own.length === 0 ? 0 : Math.max(0, atLeast - own.length) },
+      () => own[0] ?? "plate",
+    ),
+  ];
   const colour = category?.colour ?? NEUTRAL_COLOUR;
   // Angles turn with the id too, so neighbours of one dish in a listing are not drawn all alike.
   return dishes.map((dish, i) =>

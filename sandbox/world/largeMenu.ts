@@ -1,5 +1,4 @@
-import { NEUTRAL_COLOUR } from "./dishes";
-import { DISHES as DISH_NAMES, PICTURES } from "./images";
+import { categoryPicture, itemPictures } from "./dishes";
 import type { CategoryRecord, CategoryRef, ItemRecord, OptionGroupRecord } from "./types";
 
 /** Size of the "large" menu, for measuring the menu screens under a long catalogue. */
@@ -80,7 +79,7 @@ function category(id: number, name: string, sort: number, parent: number | null)
     sort_order: sort,
     parent_id: parent,
     description: `${name} of the long menu`,
-    image: PICTURES.dish("categories", id, DISH_NAMES[id % DISH_NAMES.length], NEUTRAL_COLOUR).path,
+    image: categoryPicture(id).path,
   };
 }
 
@@ -108,7 +107,7 @@ export function largeMenu(): { categories: CategoryRecord[]; items: ItemRecord[]
     const { top, own } = homes[n % homes.length];
     const id = 5000 + n;
     const title = itemName(n);
-    const picture = PICTURES.dish("items", id, DISH_NAMES[n % DISH_NAMES.length], NEUTRAL_COLOUR, n);
+    const [picture] = itemPictures(id, []);
     const price = 49 + ((n * 37) % 400) + (n % 4 === 0 ? 0.5 : 0);
     items.push({
       id,

@@ -350,9 +350,8 @@ export function seedItems(categories: CategoryRecord[]): ItemRecord[] {
     if (!own) throw new Error(`unknown category ${categoryId}`);
     const top = own.parent_id === null ? own : byId.get(own.parent_id);
     if (!top) throw new Error(`unknown parent of ${categoryId}`);
-    const pictures = itemPictures(id, [own.id, top.id]);
-    // How many pictures an item has is the dish list's (`dishes.ts`), so a row's own count is not kept.
-    const { groups, photos: _photos, ...rest } = extra;
+    const { groups, photos = 1, ...rest } = extra;
+    const pictures = itemPictures(id, [own.id, top.id], photos);
     const item: ItemRecord = {
       id,
       item_title: title,

@@ -26,7 +26,8 @@ export interface StoreRecord {
   address: string;
   city: string;
   status: string;
-  phone: string;
+  /** Null for a store that takes no calls. */
+  phone: string | null;
   lat: number;
   lng: number;
   temporarily_closed: boolean;
@@ -34,8 +35,13 @@ export interface StoreRecord {
   fulfillment_modes: FulfilmentMode[];
   enabled_for_ordering: boolean;
   features: { dash: boolean };
-  /** Radius of the delivery area, in metres (the unit the platform sends). */
+  /**
+   * In the store list, the radius of the delivery area in metres (the unit the platform sends); in the
+   * answer to a store lookup, the metres from the asked point.
+   */
   delivery_distance: number;
+  /** Radius of the delivery area in metres, where it differs from `delivery_distance`. */
+  delivery_radius?: number;
   min_order_total: number;
   delivery_min_offset_time: number;
   pickup_min_offset_time: number;
@@ -156,6 +162,8 @@ export interface AddressRecord {
   sub_locality: string;
   lat: number;
   lng: number;
+  /** The searched place the address was made from, when it came from one. */
+  place_id?: string;
 }
 
 export interface SocialLink {

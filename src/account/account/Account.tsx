@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   round: { borderRadius: 10 },
   header: { padding: Metrics.DOUBLE_MARGIN },
   name: { color: Colors.BLACK_10, marginBottom: Metrics.SMALL_MARGIN },
-  grey: { color: Colors.GRAY, marginTop: 2 },
+  grey: { color: Colors.BLACK_60, marginTop: 2 },
 });

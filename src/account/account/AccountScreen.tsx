@@ -16,7 +16,7 @@ import { severalBrandsRead } from "../../app/switchers/severalBrands";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { ChatSupport, chatSettings } from "../support/ChatSupport";
-import { logout } from "./logout";
+import { isSigningOut, logout } from "./logout";
 import "./accountViews";
 
 interface Inputs {
@@ -66,7 +66,7 @@ class AccountScreenBase extends DetailComponent<Props, State> {
   }
 
   getUser = async (): Promise<void> => {
-    if (!this.props.auth) return;
+    if (!this.props.auth || isSigningOut()) return;
     ApiClient.getUserLikes()
       .then((answer) => {
         const likes = (answer as { data?: { likes?: unknown } } | undefined)?.data?.likes;

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   name: { color: Colors.BLACK_10, marginBottom: Metrics.BASE_MARGIN },
   infoLine: { flexDirection: "row", alignItems: "center", marginTop: Metrics.SMALL_MARGIN },
   infoIcon: { width: 16, height: 16, tintColor: Colors.GRAY, marginEnd: Metrics.BASE_MARGIN },
-  infoText: { flex: 1, color: Colors.GRAY },
+  infoText: { flex: 1, color: Colors.BLACK_60 },
   edit: { fontWeight: "600", paddingStart: Metrics.BASE_MARGIN },
   logout: {
     height: AppConstants.ButtonAndInputHeight,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
+import { readableOn } from "../../ui/color";
 import { Colors, Metrics, TextStyles } from "../../ui/theme";
 import { FilledButton, ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 import { primaryColor } from "../widgets/brandColors";
@@ -49,7 +50,9 @@ export function DeleteAccountDisclaimer({
             style={DeleteAccountDisclaimerStyles.delete}
             onPress={() => void close().then(onDeleteAccount)}
           >
-            <Text style={[TextStyles.H3, { color: Colors.ERROR_COLOR }]}>{getLabel("GENERAL.DELETE")}</Text>
+            <Text style={[TextStyles.H3, { color: readableOn(Colors.ERROR_COLOR) }]}>
+              {getLabel("GENERAL.DELETE")}
+            </Text>
           </TouchableScale>
           <View style={DeleteAccountDisclaimerStyles.gap} />
           <View style={DeleteAccountDisclaimerStyles.cancel}>

@@ -18,7 +18,8 @@ export function EditProfile(
       <ModalHeader
         title={getLabel("EDIT_ACCOUNT_SCREEN.TITLE")}
         message={getLabel("EDIT_ACCOUNT_SCREEN.DESC")}
-        onClose={() => void NavigationHelper.dismissModal(props.componentId).catch(() => undefined)}
+        // The page is pushed (the profile page's pencil button opens it), so closing it pops it.
+        onClose={() => void NavigationHelper.popController(props.componentId).catch(() => undefined)}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileForm {...props} brandColor={brandColor()} firstGeneration />

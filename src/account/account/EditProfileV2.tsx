@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from "react-native";
 import { getLabel } from "../../localisation";
+import { readableOn } from "../../ui/color";
 import { Colors, Metrics, TextStyles } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
 import { once } from "../config";
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.BACKGROUND_COLOR },
   content: { paddingBottom: Metrics.DOUBLE_MARGIN * 2 },
   delete: EditProfileStyles.deleteAccountContainer,
-  deleteText: { color: Colors.ERROR_COLOR },
+  deleteText: { color: readableOn(Colors.ERROR_COLOR) },
 });

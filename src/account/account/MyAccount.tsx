@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
 import { GLOBAL_DATE_FORMAT } from "../../orders";
+import { readableOn } from "../../ui/color";
 import { Form, type FormFieldSpec } from "../../ui/form";
 import { Colors, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
@@ -65,7 +66,7 @@ export function MyAccount({ componentId, user, onDeleteAccount }: MyAccountProps
         style={MyAccountStyles.deleteAccountContainer}
         onPress={() => onDeleteAccount?.()}
       >
-        <Text style={[TextStyles.H3, { color: Colors.ERROR_COLOR }]}>
+        <Text style={[TextStyles.H3, { color: readableOn(Colors.ERROR_COLOR) }]}>
           {getLabel("DELETE_USER_ACCOUNT.TITLE")}
         </Text>
       </TouchableScale>

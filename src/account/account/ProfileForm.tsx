@@ -65,6 +65,7 @@ export function ProfileForm(props: ProfileFormProps) {
     <View>
       <View style={styles.card}>
         <Form
+          labelColor={Colors.BLACK_60}
           fields={fields}
           initialValues={props.formData}
           primaryColor={props.brandColor}
@@ -75,6 +76,7 @@ export function ProfileForm(props: ProfileFormProps) {
         <View style={styles.optOut}>
           <Box
             testID="profile-sms-opt-out"
+            aria-label={getLabel("GENERAL.PROMOTIONAL_MESSAGE_OPT_OUT")}
             selected={props.smsOptOut === true}
             color={Colors.ERROR_COLOR}
             onChange={props.onSmsOptOutChange}

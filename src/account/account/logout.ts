@@ -4,6 +4,12 @@ import { AppStorage } from "../../app/storage";
 import { ApiClient } from "../../platform_client/ApiClient";
 
 const ignore = () => undefined;
+let signingOut = false;
+
+/** While the platform sign-out runs, the customer's token is being revoked: nothing asks with it. */
+export function isSigningOut(): boolean {
+  return signingOut;
+}
 
 /**
  * The app's full sign-out, each step started in this order without waiting for the one before: the platform
@@ -11,7 +17,12 @@ const ignore = () => undefined;
  */
 export function logout(): void {
   const username = store.getState().user?.phone;
-  ApiClient.logout().catch(ignore);
+  signingOut = true;
+  ApiClient.logout()
+    .catch(ignore)
+    .finally(() => {
+      signingOut = false;
+    });
   store.dispatch(UserActions.removeUser());
   store.dispatch(FavouriteActions.setFavourite([]));
   // Without a checkout session there is no cart or store to drop; the sign-out goes on regardless.

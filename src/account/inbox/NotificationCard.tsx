@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40 },
   texts: { flex: 1, marginStart: 10 },
   title: { fontWeight: "600", color: Colors.BLACK_10 },
-  date: { color: Colors.GRAY, marginTop: 2 },
+  date: { color: Colors.BLACK_60, marginTop: 2 },
   body: { marginHorizontal: 10, marginBottom: 10, color: Colors.BLACK_8 },
   bodyBox: { marginHorizontal: 10, marginBottom: 10 },
   gap: { marginTop: 8 },

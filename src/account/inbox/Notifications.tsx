@@ -55,6 +55,9 @@ export function Notifications({ loading, notifications, refreshing, getData, err
   return (
     <FlatList
       testID="notifications-list"
+      // A keyboard can scroll the list too.
+      focusable
+      aria-label={getLabel("NOTIFICATIONS_SCREEN.TITLE")}
       style={styles.page}
       contentContainerStyle={styles.list}
       data={notifications}

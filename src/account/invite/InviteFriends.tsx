@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   long: { textAlign: "center", fontWeight: "600", color: Colors.LIGHTER_GRAY },
-  short: { textAlign: "center", fontWeight: "500", color: Colors.GRAY_9 },
+  short: { textAlign: "center", fontWeight: "500", color: Colors.BLACK_60 },
   button: { width: "100%" },
   round: { borderRadius: 10 },
 });

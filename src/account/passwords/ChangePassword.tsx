@@ -18,6 +18,7 @@ export function ChangePassword({ loading, onFormChange, changePassword }: Change
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="change-password">
       <View style={formStyles.pad}>
         <Form
+          labelColor={Colors.BLACK_60}
           primaryColor={primaryColor()}
           fields={[
             {

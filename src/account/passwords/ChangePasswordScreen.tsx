@@ -8,6 +8,7 @@ import { ApiClient } from "../../platform_client/ApiClient";
 import type { FormData } from "../../ui/form";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { Colors } from "../../ui/theme";
+import { failureMessage, platformNoticeShown } from "../rules/refusals";
 import "./passwordViews";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
@@ -34,9 +35,15 @@ export function ChangePasswordScreen({ componentId }: { componentId: string }) {
         color: Colors.SUCCESS_COLOR,
       });
       NavigationHelper.popController(componentId).catch(() => undefined);
-    } catch {
-      // The platform client has said why.
+    } catch (error) {
       AnalyticsHub.trackEvent(AppAnalyticsEvent.PROFILE_UPDATED, { username: phone, pwd_changed: false });
+      // A refusal the platform client did not show (a wrong old password) is told here.
+      if (!platformNoticeShown(error)) {
+        NavigationHelper.showInAppNotification({
+          title: getLabel("GENERAL.VALIDATION_ERROR"),
+          message: failureMessage(error) || getLabel("GENERAL.GENERIC_ERROR"),
+        });
+      }
     } finally {
       setLoading(false);
     }

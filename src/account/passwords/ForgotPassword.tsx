@@ -38,6 +38,7 @@ export function ForgotPassword(props: ForgotPasswordProps) {
       >
         <View style={formStyles.pad}>
           <Form
+            labelColor={Colors.BLACK_60}
             autoFocusNextField
             primaryColor={brand}
             fields={[
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingVertical: Metrics.DOUBLE_MARGIN },
   button: { marginHorizontal: Metrics.DOUBLE_MARGIN, width: "auto", borderRadius: 10 },
-  countdown: { textAlign: "center", color: Colors.GRAY, marginTop: Metrics.BASE_MARGIN },
+  countdown: { textAlign: "center", color: Colors.BLACK_60, marginTop: Metrics.BASE_MARGIN },
 });

@@ -14,6 +14,7 @@ export function QRScanner({ onSuccess, onUnreadable }: QRScannerProps) {
       <QRCodeScanner
         onRead={onSuccess}
         onUnreadable={onUnreadable}
+        cameraContent={<Image source={Icons.SCAN_ICON} style={styles.scan} resizeMode="contain" />}
         topContent={
           <View style={styles.top}>
             <Image source={Icons.QR_CODE_ICON} style={styles.icon} resizeMode="contain" />
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: "center" },
   icon: { width: 80, height: 80, tintColor: Colors.BLACK_10 },
+  scan: { width: 48, height: 48, tintColor: Colors.WHITE },
   heading: { marginTop: 15, color: Colors.BLACK_10, textAlign: "center" },
-  line: { color: Colors.GRAY, marginTop: Metrics.SMALL_MARGIN, textAlign: "center" },
+  line: { color: Colors.BLACK_60, marginTop: Metrics.SMALL_MARGIN, textAlign: "center" },
 });

@@ -11,8 +11,12 @@ export function isUnknownAccount(error: unknown): boolean {
   return refusalBody(error)?.error_code === "user_not_found";
 }
 
-/** Whether the platform client has shown its own notice for this failure already. */
+/**
+ * Whether the platform client has shown its own notice for this failure already: an answer with `success`
+ * false (its failure is the bare `{error}` record), or a refusal whose body says "error".
+ */
 export function platformNoticeShown(error: unknown): boolean {
+  if (isRecord(error) && Object.keys(error).length === 1 && "error" in error) return true;
   const data = refusalBody(error);
   if (!data) return false;
   return data.status === "error" || (Boolean(data.errors) && isRecord(error) && error.success === false);

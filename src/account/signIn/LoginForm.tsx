@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { getLabel } from "../../localisation";
 import { Form, type FormData, type FormErrors } from "../../ui/form";
-import { Metrics } from "../../ui/theme";
+import { Colors, Metrics } from "../../ui/theme";
 import { FilledButton, Space } from "../../ui/widgets";
 import { configFlag, configText, once } from "../config";
 import { getCountryCodes } from "../rules/getCountryCodes";
@@ -58,6 +58,7 @@ export function Login(props: LoginFormProps) {
     >
       <View style={formStyles.pad}>
         <Form
+          labelColor={Colors.BLACK_60}
           autoFocusNextField
           primaryColor={buttonColor()}
           fields={[

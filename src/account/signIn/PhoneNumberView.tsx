@@ -88,6 +88,7 @@ export function PhoneNumberView(props: PhoneNumberViewProps) {
         ) : (
           <View style={formStyles.pad}>
             <Form
+              labelColor={Colors.BLACK_60}
               autoFocusNextField
               primaryColor={brand}
               initialValues={props.formData}
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   codeBlock: { height: 200, justifyContent: "center", paddingHorizontal: Metrics.BASE_MARGIN },
   resend: { alignItems: "center", marginTop: Metrics.DOUBLE_MARGIN * 1.5 },
   resendText: { fontWeight: "600" },
-  countdown: { color: Colors.GRAY, textAlign: "center" },
+  countdown: { color: Colors.BLACK_60, textAlign: "center" },
   button: {
     marginHorizontal: Metrics.DOUBLE_MARGIN,
     width: "auto",

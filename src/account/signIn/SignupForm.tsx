@@ -69,6 +69,7 @@ export function Signup({ terms, formData: initial = {}, onTerms, onSubmit, loadi
       >
         <View style={formStyles.pad}>
           <Form
+            labelColor={Colors.BLACK_60}
             autoFocusNextField
             primaryColor={buttonColor()}
             initialValues={initial}
@@ -110,7 +111,12 @@ export function Signup({ terms, formData: initial = {}, onTerms, onSubmit, loadi
         </View>
         <TermsCheckbox value={terms} onChange={onTerms} />
         <View style={styles.optIn}>
-          <CheckBox selected={receivePromo} onChange={setReceivePromo} testID="signup-promo" />
+          <CheckBox
+            selected={receivePromo}
+            onChange={setReceivePromo}
+            testID="signup-promo"
+            aria-label={getLabel("GENERAL.PROMOTIONAL_MESSAGE_OPT_IN")}
+          />
           <Space horizontal />
           <Text style={[TextStyles.H6, styles.optInText]}>
             {getLabel("GENERAL.PROMOTIONAL_MESSAGE_OPT_IN")}

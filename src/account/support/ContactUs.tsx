@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 12, height: 12 },
   title: { color: Colors.BLACK_10, marginTop: Metrics.BASE_MARGIN },
-  desc: { color: Colors.GRAY, textAlign: "center", marginVertical: Metrics.BASE_MARGIN, lineHeight: 20 },
+  desc: { color: Colors.BLACK_60, textAlign: "center", marginVertical: Metrics.BASE_MARGIN, lineHeight: 20 },
   entry: { alignItems: "center", padding: Metrics.BASE_MARGIN },
   entryIcon: { width: 40, height: 40, tintColor: Colors.DARK_GRAY },
   label: { color: Colors.DARK_GRAY, marginTop: 6 },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   close: { position: "absolute", top: Metrics.BASE_MARGIN, end: Metrics.BASE_MARGIN, zIndex: 1 },
   title: { color: Colors.BLACK_10, marginBottom: Metrics.SMALL_MARGIN },
-  desc: { color: Colors.GRAY, marginBottom: Metrics.DOUBLE_MARGIN, lineHeight: 20 },
+  desc: { color: Colors.BLACK_60, marginBottom: Metrics.DOUBLE_MARGIN, lineHeight: 20 },
   row: { flexDirection: "row", justifyContent: "center", marginTop: Metrics.DOUBLE_MARGIN },
   apart: { marginStart: Metrics.DOUBLE_MARGIN * 2 },
   tile: {

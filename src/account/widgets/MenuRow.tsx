@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginEnd: Metrics.BASE_MARGIN + 4 },
   texts: { flex: 1 },
   name: { color: Colors.BLACK_10 },
-  description: { color: Colors.GRAY, marginTop: 2 },
+  description: { color: Colors.BLACK_60, marginTop: 2 },
   arrow: { height: 12, width: 12, tintColor: Colors.GRAY_8 },
   turned: { transform: [{ rotate: "180deg" }] },
 });

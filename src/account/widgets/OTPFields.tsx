@@ -1,5 +1,6 @@
 import { type ComponentRef, useEffect, useRef } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from "react-native";
+import { getLabel } from "../../localisation";
 import { Colors, TextStyles } from "../../ui/theme";
 import { primaryColor } from "./brandColors";
 
@@ -11,6 +12,7 @@ export interface OTPFieldsProps {
 }
 
 let activeColor: string | undefined;
+const LEFT_TO_RIGHT = { dir: "ltr" } as ViewProps;
 
 /** The code boxes over one hidden input; only digits, up to the number of boxes, reach `onChange`. */
 export function OTPFields({
@@ -27,7 +29,8 @@ export function OTPFields({
   const active = Math.min(value.length, numberOfFields - 1);
   return (
     <View style={styles.wrap}>
-      <View style={styles.row}>
+      {/* A code reads left to right in every language. */}
+      <View style={styles.row} {...LEFT_TO_RIGHT}>
         {Array.from({ length: numberOfFields }, (_, index) => (
           <Pressable
             // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are positions, not records
@@ -43,6 +46,7 @@ export function OTPFields({
       <TextInput
         ref={input}
         testID={testID}
+        aria-label={getLabel("FORM_LABELS.VERIFICATION_CODE")}
         value={value}
         autoFocus
         maxLength={numberOfFields}

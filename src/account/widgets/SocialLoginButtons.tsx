@@ -65,7 +65,7 @@ export function SocialLoginButtons(props: SocialLoginButtonsProps) {
               style={[styles.button, index > 0 ? styles.apart : null]}
             >
               {entry.loading ? (
-                <ActivityIndicator color={Colors.GRAY} />
+                <ActivityIndicator color={Colors.BLACK_60} />
               ) : (
                 <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
               )}
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   separator: { flexDirection: "row", alignItems: "center", marginBottom: Metrics.DOUBLE_MARGIN },
   rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.LIGHT_GRAY },
   orBox: { width: 30, alignItems: "center" },
-  or: { color: Colors.GRAY },
+  or: { color: Colors.BLACK_60 },
   row: { flexDirection: "row", justifyContent: "center" },
   button: {
     width: 50,

@@ -757,6 +757,10 @@ export const TranslationsAr: PartialTranslationShape<typeof TranslationsEn> = {
       TITLE: "خدمة الموقع معطلة",
       DESC: "فعّل خدمة الموقع ليتمكن التطبيق من تحديد موقع التوصيل",
     },
+    ALLOW_LOCATION_IN_BROWSER: {
+      TITLE: "السماح بالموقع",
+      DESC: "افتح إعدادات الموقع في متصفحك (الرمز بجانب شريط العنوان)، واضبط الموقع على «السماح»، ثم حاول مرة أخرى.",
+    },
     STORE_REQUIRED_REORDERING: {
       TITLE: "تنبيه الموقع",
       DESC: "يجب اختيار متجر لإعادة الطلب",

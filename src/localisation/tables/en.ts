@@ -765,6 +765,10 @@ export const TranslationsEn = {
       TITLE: "Location Service Disabled",
       DESC: "Enable location service to allow the app to detect your delivery location",
     },
+    ALLOW_LOCATION_IN_BROWSER: {
+      TITLE: "Allow location",
+      DESC: "Open the site settings of your browser (the icon beside the address bar), set Location to Allow, then try again.",
+    },
     STORE_REQUIRED_REORDERING: {
       TITLE: "Location Alert",
       DESC: "Store is required for reordering",

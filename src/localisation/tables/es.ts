@@ -766,6 +766,10 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
       TITLE: "Servicio de ubicación desactivado",
       DESC: "Activa el servicio de ubicación para que la app detecte tu ubicación de entrega",
     },
+    ALLOW_LOCATION_IN_BROWSER: {
+      TITLE: "Permitir la ubicación",
+      DESC: "Abre la configuración del sitio en tu navegador (el icono junto a la barra de direcciones), permite la ubicación y vuelve a intentarlo.",
+    },
     STORE_REQUIRED_REORDERING: {
       TITLE: "Aviso de ubicación",
       DESC: "Necesitas una tienda para volver a pedir",

@@ -81,7 +81,13 @@ describe("getNearestStore", () => {
   });
 
   it.each([
-    ["closed without a choice", async ({ onClose }: SheetProps) => (onClose(), true)],
+    [
+      "closed without a choice",
+      async ({ onClose }: SheetProps) => {
+        onClose();
+        return true;
+      },
+    ],
     ["that cannot be shown", async () => false],
   ])("a choice sheet %s rejects with no cause and changes nothing", async (_case, answer) => {
     at(AT.both);
@@ -93,7 +99,10 @@ describe("getNearestStore", () => {
   it("pickup always chooses, even among one store", async () => {
     updateCheckoutSession({ fullfilmentmode: "pickup" });
     at(AT.indiranagar);
-    sheet = async ({ data, onSubmit }) => (onSubmit((data as { store: Store }).store), true);
+    sheet = async ({ data, onSubmit }) => {
+      onSubmit((data as { store: Store }).store);
+      return true;
+    };
     await StoreLocationService.getNearestStore();
     expect(showSheet).toHaveBeenCalledTimes(1);
     expect(SdkStateSelectors.getFullfilment(store.getState())).toBe("pickup");

@@ -13,7 +13,16 @@ async function getJson(path: string, query: Record<string, string>, fetcher: typ
   const address = `${getSettings().placesUrl}${path}?${new URLSearchParams(query)}`;
   const response = await fetcher(address, { signal: AbortSignal.timeout(TIME_OUT_MS) });
   if (!response.ok) throw new Error(`The places service answered ${response.status}`);
-  return response.json();
+  const body: unknown = await response.json();
+  // The service answers a refused key or a broken request with HTTP 200 and a status saying so.
+  const status = isRecord(body) ? body.status : undefined;
+  if (status !== undefined && status !== "OK" && status !== "ZERO_RESULTS") {
+    const detail = isRecord(body) ? textOf(body.error_message) : undefined;
+    throw new Error(
+      `The places service refused the request: ${String(status)}${detail ? ` (${detail})` : ""}`,
+    );
+  }
+  return body;
 }
 
 function readAddress(record: unknown): GeocodedAddress | undefined {

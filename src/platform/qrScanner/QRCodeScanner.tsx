@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { decodePicture } from "./decodePicture";
 import { QR_SCAN_EVENT, type QRCodeScannerProps } from "./types";
 
@@ -8,7 +8,13 @@ import { QR_SCAN_EVENT, type QRCodeScannerProps } from "./types";
  * reads the code in the chosen picture; the page event "app-qr-scan" (detail = the text) stands for a code
  * that the camera saw.
  */
-export function QRCodeScanner({ onRead, onUnreadable, topContent, style }: QRCodeScannerProps) {
+export function QRCodeScanner({
+  onRead,
+  onUnreadable,
+  topContent,
+  cameraContent,
+  style,
+}: QRCodeScannerProps) {
   const callbacks = useRef({ onRead, onUnreadable });
   callbacks.current = { onRead, onUnreadable };
   const chooser = useRef<HTMLInputElement | null>(null);
@@ -62,7 +68,7 @@ export function QRCodeScanner({ onRead, onUnreadable, topContent, style }: QRCod
         <View style={[styles.corner, styles.topEnd]} />
         <View style={[styles.corner, styles.bottomStart]} />
         <View style={[styles.corner, styles.bottomEnd]} />
-        <Text style={styles.hint}>📷</Text>
+        {cameraContent}
       </Pressable>
     </View>
   );
@@ -80,7 +86,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  hint: { fontSize: 40, color: "#FFFFFF" },
   corner: { position: "absolute", width: CORNER, height: CORNER, borderColor: "#FFFFFF" },
   topStart: { top: 16, start: 16, borderTopWidth: 3, borderStartWidth: 3 },
   topEnd: { top: 16, end: 16, borderTopWidth: 3, borderEndWidth: 3 },

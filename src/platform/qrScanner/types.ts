@@ -16,6 +16,8 @@ export interface QRCodeScannerProps {
   onUnreadable?(): void;
   /** Drawn above the camera area. */
   topContent?: ReactNode;
+  /** Drawn inside the camera area (a page shows no camera picture there). */
+  cameraContent?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 

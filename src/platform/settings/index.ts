@@ -27,6 +27,7 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     remoteConfigProject: text("VITE_REMOTE_CONFIG_PROJECT"),
     qrOrderingOrigin: host("VITE_SDK_QR_ORDERING_ORIGIN"),
     mapsDirectionsUrl: env.VITE_MAPS_DIRECTIONS_URL || `${origin}/maps`,
+    mapDataUrl: env.VITE_MAP_DATA_URL || `${origin}/maps/city.geojson`,
     otaUpdatesUrl: env.VITE_OTA_UPDATES_URL || `${origin}/ota-updates`,
     placesUrl: env.VITE_PLACES_URL || `${origin}/places`,
     appPackageName: env.VITE_APP_PACKAGE_NAME || "com.tovalin.ordering",

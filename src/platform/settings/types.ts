@@ -23,6 +23,8 @@ export interface Settings {
   placesUrl: string;
   /** Web root of the maps service's directions page ("/?saddr=lat,lng&daddr=lat,lng" follows). */
   mapsDirectionsUrl: string;
+  /** GeoJSON of the city the map draws in place of tiles (roads, areas, delivery circles). */
+  mapDataUrl: string;
   /** Address of the over-the-air update service. */
   otaUpdatesUrl: string;
   /** The installed app's package name, as the device reports it; names the app's store page. */

@@ -21,7 +21,13 @@ function pageOfPitch(charWidth: number, width: number) {
 afterEach(() => vi.restoreAllMocks());
 
 describe.each([
-  ["browser", () => (pageOfPitch(10, 100), createBrowserTextLayout())],
+  [
+    "browser",
+    () => {
+      pageOfPitch(10, 100);
+      return createBrowserTextLayout();
+    },
+  ],
   ["fake", () => createFakeTextLayout(10)],
 ])("%s text layout", (_name, make) => {
   it.each([

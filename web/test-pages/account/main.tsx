@@ -1,8 +1,8 @@
-// A page for the browser tests of the account screens: the whole app, rooted at the account tab while the
-// app has no home tab, and the two screens nothing opens ("?open=FORGOT_PASSWORD_SCREEN" or "QR_SCANNER_SCREEN").
+// A page for the browser tests of the account screens: the whole app, rooted at the account tab alone (so the
+// account tests do not wait on the home tab's store finding), and the screens no live screen opens
+// ("?open=FORGOT_PASSWORD_SCREEN", "QR_SCANNER_SCREEN", or "CHANGE_PASSWORD_SCREEN" for a signed-in customer).
 import { deepLinkingService } from "../../../src/app/links/DeepLinkingService";
 import { NavigationHelper, ScreenName } from "../../../src/app/navigation";
-import { SCREEN_TABLE } from "../../../src/app/navigation/screenTable";
 import { toolkit } from "../../../src/app/navigation/toolkit";
 import { getLabel } from "../../../src/localisation";
 import { overrideSettings } from "../../../src/platform/settings";
@@ -10,27 +10,25 @@ import { splashScreen } from "../../../src/platform/splashScreen";
 import "../../main";
 
 const query = new URLSearchParams(window.location.search);
+const ACCOUNT_STACK = "account-stack";
 const previewIds = query.get("preview");
 if (previewIds) overrideSettings({ previewBrandIds: previewIds.split(",") });
 
 const openers: Record<string, () => void> = {
   [ScreenName.FORGOT_PASSWORD_SCREEN]: () => NavigationHelper.showForgotPasswordScreen(),
   [ScreenName.QR_SCANNER_SCREEN]: () => NavigationHelper.showQRScannerScreen(),
+  // Otherwise reached only from the first-generation profile page.
+  [ScreenName.CHANGE_PASSWORD_SCREEN]: () =>
+    NavigationHelper.showChangePasswordScreen({ componentId: ACCOUNT_STACK }),
 };
 
-const hasHomeTab = SCREEN_TABLE.some((entry) => entry.name === ScreenName.HOME_SCREEN);
-const appHome = NavigationHelper.home;
 NavigationHelper.home = () => {
   NavigationHelper.setDefaults();
   splashScreen.hide();
-  if (hasHomeTab) {
-    appHome();
-    return;
-  }
   toolkit()
     .setRoot({
       stack: {
-        id: "account-stack",
+        id: ACCOUNT_STACK,
         children: [
           {
             component: {

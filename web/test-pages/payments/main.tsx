@@ -56,14 +56,24 @@ async function until<T>(read: () => T | undefined, what: string): Promise<T> {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** A token from the sandbox's verification stand-in, as the app's sign-in widget gets one: each is good once. */
+async function verificationToken(): Promise<string> {
+  const reply = await fetch("/recaptcha/token", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ site_key: "", action: "login" }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
 async function signIn(): Promise<void> {
-  await ApiClient.login("+91", PHONE, "test-page");
+  await ApiClient.login("+91", PHONE, await verificationToken());
   const outbox = (await (await fetch("/__sandbox/outbox")).json()) as {
     messages: { phone: string; text: string }[];
   };
   const message = [...outbox.messages].reverse().find((m) => m.phone.endsWith(PHONE));
   const code = /\d{6}/.exec(message?.text ?? "")?.[0] ?? "";
-  const profile = await ApiClient.submitOTP("+91", PHONE, code, "test-page");
+  const profile = await ApiClient.submitOTP("+91", PHONE, code, await verificationToken());
   store.dispatch(UserActions.fetchUser(profile as never));
 }
 

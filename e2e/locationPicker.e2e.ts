@@ -1,0 +1,53 @@
+import assert from "node:assert/strict";
+import { appTest } from "./harness";
+import { headerText, locationFacts, openHomeAt, openPicker, searchPlace } from "./locationSteps";
+import { POSITIONS, settle } from "./menuPages";
+
+for (const arabic of [false, true]) {
+  const lang = arabic ? "Arabic" : "English";
+
+  appTest(`${lang}: the header opens the picker; a searched place with one store selects it`, async (ctx) => {
+    const { page, baseUrl, control, screenshot } = ctx;
+    await openHomeAt(page, baseUrl, control, POSITIONS.store101, { arabic });
+    await settle(page);
+    await screenshot("home header");
+    await openPicker(page);
+    await screenshot("picker");
+    await searchPlace(page, "Ulsoor");
+    await page.getByTestId("place-place-ulsoor").waitFor();
+    await screenshot("results");
+    await page.getByTestId("place-place-ulsoor").click();
+    await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    await settle(page);
+    assert.match(await headerText(page), /Ulsoor/);
+    await screenshot("header updated");
+  });
+}
+
+appTest("several stores go through the choice sheet", async ({ page, baseUrl, control, screenshot }) => {
+  const facts = await locationFacts(baseUrl);
+  await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+  await openPicker(page);
+  await searchPlace(page, "HAL 2nd");
+  await page.getByTestId(`place-${facts.several_stores.place_id}`).click();
+  await page.getByTestId("preferred-stores").waitFor();
+  await settle(page);
+  await screenshot("preferred stores");
+  await page.getByTestId("store-card-104").click();
+  await page.getByTestId("location-picker").waitFor({ state: "detached" });
+  await settle(page);
+  assert.match(await headerText(page), /HAL 2nd Stage/);
+});
+
+appTest(
+  "a place no store serves shows the notice and keeps the place",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+    await openPicker(page);
+    await searchPlace(page, "Sayyaji");
+    await page.getByTestId("place-place-mysuru").click();
+    await page.getByText("No store nearby").waitFor();
+    await screenshot("no store");
+    assert.ok(await page.getByTestId("location-picker").isVisible());
+  },
+);

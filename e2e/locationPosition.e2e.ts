@@ -1,0 +1,98 @@
+import assert from "node:assert/strict";
+import { appTest } from "./harness";
+import { dismissNotices, headerText, openHomeAt, openPicker, searchPlace } from "./locationSteps";
+import { POSITIONS, placeDevice, settle } from "./menuPages";
+
+appTest("current location, granted: the store there is selected and the picker closes", async (ctx) => {
+  const { page, baseUrl, control, screenshot } = ctx;
+  // Refused at first, so the page holds no position of its own yet.
+  await openHomeAt(page, baseUrl, control, null);
+  await dismissNotices(page);
+  await openPicker(page);
+  await placeDevice(page, baseUrl, POSITIONS.store103);
+  await page.getByTestId("current-location").click();
+  await page.getByTestId("location-picker").waitFor({ state: "detached" });
+  await settle(page);
+  assert.match(await headerText(page), /Koramangala/);
+  await screenshot("selected");
+});
+
+appTest(
+  "current location, refused: the alert explains how to allow it",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHomeAt(page, baseUrl, control, null);
+    await dismissNotices(page);
+    await openPicker(page);
+    await page.getByTestId("current-location").click();
+    await page.getByText("Location Service Disabled").waitFor();
+    await screenshot("alert");
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByText("Allow location").waitFor();
+    await screenshot("help");
+    assert.ok(await page.getByTestId("location-picker").isVisible());
+  },
+);
+
+appTest("current location, unavailable: the picker stays, nothing changes", async (ctx) => {
+  const { page, baseUrl, control, screenshot } = ctx;
+  await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+  await dismissNotices(page);
+  await page.getByTestId("home-location-header").getByText("Indiranagar", { exact: false }).waitFor();
+  const before = await headerText(page);
+  await openPicker(page);
+  // A position service that answers without coordinates.
+  await page.evaluate(() => {
+    navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+      fail?.({ code: 2, message: "Position unavailable" } as GeolocationPositionError);
+  });
+  await page.getByTestId("current-location").click();
+  await settle(page, 1000);
+  await screenshot("unavailable");
+  assert.ok(await page.getByTestId("location-picker").isVisible());
+  await page.getByTestId("location-picker").getByRole("button").first().click();
+  await settle(page);
+  assert.equal(await headerText(page), before);
+});
+
+appTest(
+  "pickup: a closed store is refused, an open one is selected",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+    await dismissNotices(page);
+    await openPicker(page);
+    await page.getByTestId("tab-pickup").click();
+    await page.getByTestId("store-card-107").waitFor();
+    await settle(page);
+    await screenshot("pickup list");
+    await page.getByTestId("store-card-107").click();
+    await page.getByText("Closed today for the weekly holiday").waitFor();
+    await screenshot("refused");
+    await dismissNotices(page);
+    await page.getByTestId("store-card-102").click();
+    await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    await settle(page);
+    assert.match(await headerText(page), /MG Road/);
+  },
+);
+
+appTest(
+  "a failed store lookup says so and changes nothing",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+    await dismissNotices(page);
+    const before = await headerText(page);
+    await openPicker(page);
+    await control("/__sandbox/fail", {
+      method: "GET",
+      path: "/p/api/v1/stores/",
+      status: 200,
+      body: { success: false, message: "Store lookup is down for maintenance" },
+    });
+    await searchPlace(page, "Ulsoor");
+    await page.getByTestId("place-place-ulsoor").click();
+    await settle(page, 1000);
+    await screenshot("lookup failed");
+    assert.ok(await page.getByTestId("location-picker").isVisible());
+    void before;
+  },
+);

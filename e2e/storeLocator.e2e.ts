@@ -1,0 +1,71 @@
+import assert from "node:assert/strict";
+import { appTest } from "./harness";
+import { dismissNotices, dragMap, openHomeAt } from "./locationSteps";
+import { POSITIONS, settle } from "./menuPages";
+
+async function openLocator(page: import("playwright-core").Page) {
+  await page.getByTestId("account_tab").click();
+  await page.getByTestId("menu-stores").click();
+  await page.getByTestId("store-locator").waitFor();
+  await page.getByTestId("selected-store").waitFor();
+  await settle(page, 1200);
+}
+
+for (const arabic of [false, true]) {
+  appTest(
+    `${arabic ? "Arabic" : "English"}: the locator lists stores nearest first and picks by marker and row`,
+    async (ctx) => {
+      const { page, baseUrl, control, screenshot } = ctx;
+      await openHomeAt(page, baseUrl, control, POSITIONS.store103, { arabic });
+      await dismissNotices(page);
+      await openLocator(page);
+      await screenshot("locator");
+      // Nearest first from Koramangala: 103 is selected, closed for renovation.
+      assert.match(await page.getByTestId("selected-store").innerText(), /Koramangala/);
+      // The marker lies off screen at street level; a tap on it is what counts.
+      await page.getByTestId("map-marker-104").dispatchEvent("click");
+      await settle(page, 800);
+      assert.match(await page.getByTestId("selected-store").innerText(), /CV Raman Nagar/);
+      await screenshot("marker picked");
+    },
+  );
+}
+
+appTest(
+  "the locator's sheet: drag up, search, pick a row, directions",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+    await dismissNotices(page);
+    await openLocator(page);
+    await dragMap(page, "store-sheet-header", 0, -400);
+    await settle(page, 800);
+    await screenshot("raised");
+    // The search minds letter case.
+    await page.getByTestId("store-sheet").getByRole("textbox").fill("malleshwaram");
+    await settle(page, 300);
+    assert.equal(await page.getByTestId("store-row-107").count(), 0);
+    await page.getByTestId("store-sheet").getByRole("textbox").fill("Malleshwaram");
+    await page.getByTestId("store-row-107").click();
+    await settle(page, 800);
+    await screenshot("row picked");
+    const status = await page.getByTestId("store-status").innerText();
+    // A store on its closing day shows the business's own notice.
+    assert.match(status, /closed right now/);
+    const popup = page.waitForEvent("popup").catch(() => null);
+    await page.getByTestId("store-directions").click();
+    const opened = await popup;
+    const url = opened ? opened.url() : page.url();
+    assert.match(url, /saddr=12\.9784,77\.6408/);
+    assert.match(url, /daddr=13\.0031,77\.5643/);
+    await opened?.close();
+  },
+);
+
+appTest("without a position the locator sorts from the default centre and hides directions", async (ctx) => {
+  const { page, baseUrl, control, screenshot } = ctx;
+  await openHomeAt(page, baseUrl, control, null);
+  await dismissNotices(page);
+  await openLocator(page);
+  await screenshot("no position");
+  assert.equal(await page.getByTestId("store-directions").count(), 0);
+});

@@ -1,0 +1,14 @@
+export { AddAddressScreen } from "./addresses/AddAddressScreen";
+export { AddressSelectorSheet } from "./addresses/AddressSelector";
+export { ChangeAddressScreen } from "./addresses/ChangeAddressScreen";
+export { PlacesSelector } from "./addresses/PlacesSelector";
+export { HomeScreenLocationHeader } from "./header/HomeScreenLocationHeader";
+export { LocationHeader } from "./header/LocationHeader";
+export { LocationHistory } from "./history/LocationHistory";
+export { StoreLocationScreen } from "./locator/StoreLocationScreen";
+export { DeliveryPickupScreen } from "./picker/DeliveryPickupScreen";
+export { DeliveryUpfront } from "./picker/DeliveryUpfront";
+export { AddressCardV2 } from "./rows/AddressCardV2";
+export type { SavedAddress } from "./rows/SavedAddress";
+export { LocationServiceDisabled } from "./sheets/LocationServiceDisabled";
+export { NearestStoreSelector } from "./sheets/NearestStoreSelector";
