@@ -81,7 +81,7 @@ describe("priceCart", () => {
   });
 
   it("a fee under one unit is a charge of its own, counted in the charges and the payable amount", () => {
-    const out = priceCart(ctx(), order([line(23)], { biz_location_id: 104 }), null);
+    const out = priceCart(ctx(), order([line(23)], { biz_location_id: 108 }), null);
     if (out.kind !== "bill") throw new Error(JSON.stringify(out));
     expect(out.bill.charges).toEqual([
       { title: "Shipping Charges", value: 30 },

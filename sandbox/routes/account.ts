@@ -121,7 +121,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
       d.gender !== null &&
       !["male", "female", "other", "others"].includes(String(d.gender))
     ) {
-      return refuse(reply, 400, "gender must be male, female or other");
+      return refuse(reply, 400, "gender must be male, female, other or others");
     }
     const name = text(d.name);
     if (name !== undefined) {

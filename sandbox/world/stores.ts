@@ -194,6 +194,7 @@ export function seedStores(): StoreRecord[] {
       closing_time: "22:00:00",
       delivery_charge: 30,
       packaging_charge: 10,
+      service_fee: 0.5,
     },
   ];
 }
