@@ -10,6 +10,7 @@ import {
   sendLink,
   settle,
   stripTitle,
+  swipeAcross,
 } from "./menuListingSteps";
 
 for (const language of ["en", "ar"] as Language[]) {
@@ -82,20 +83,12 @@ for (const language of ["en", "ar"] as Language[]) {
     async (context) => {
       const { page, screenshot } = context;
       await openMenuHome(context, language);
-      await openCategory(page, "Starters");
-      await openItem(page, 1);
+      await openCategory(page, "Burgers");
+      await openItem(page, 10);
       assert.equal(await page.getByTestId("item-picture-counter").textContent(), "1/3");
       await screenshot("detail");
-      const pictures = page.getByTestId("item-pictures");
-      const box = await pictures.boundingBox();
-      assert.ok(box);
-      const from = language === "ar" ? box.x + 40 : box.x + box.width - 40;
-      const to = language === "ar" ? box.x + box.width - 40 : box.x + 40;
-      await page.mouse.move(from, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(to, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
-      await settle(page);
+      await swipeAcross(page, "item-pictures", language === "ar" ? "right" : "left");
+      await settle(page, 1500);
       assert.notEqual(
         await page.getByTestId("item-picture-counter").textContent(),
         "1/3",
@@ -103,19 +96,22 @@ for (const language of ["en", "ar"] as Language[]) {
       );
       assert.equal(await page.getByRole("tab").count(), 3);
       await page.getByTestId("tab-allergens").click();
-      await page.getByText("Contains: Milk").waitFor();
-      await page.getByText("Recommended", { exact: false }).first().scrollIntoViewIfNeeded();
+      await page.getByText("Contains: Gluten, milk, egg").waitFor();
+      await page.getByTestId("featured-items").last().scrollIntoViewIfNeeded();
       await screenshot("allergens and recommended");
+      if (language === "en")
+        assert.equal(await page.getByTestId("item-detail-control-add").textContent(), "Customise");
+      await screenshot("customise");
+      await page.keyboard.press("Escape");
+      await settle(page);
+      await page.getByTestId("category-popup-button").click();
+      await page.getByTestId("category-popup").getByText("Sides", { exact: true }).click();
+      await settle(page, 1200);
+      await openItem(page, 23);
       await page.getByTestId("item-detail-control-add").click();
       await page.getByTestId("item-detail-control-value").waitFor();
       assert.equal(await page.getByTestId("item-detail-control-value").textContent(), "1");
       await screenshot("added");
-      await page.keyboard.press("Escape");
-      await settle(page);
-      await openCategory(page, "Burgers").catch(() => undefined);
-      await openItem(page, 10);
-      assert.ok(await page.getByTestId("item-detail-control-add").isVisible());
-      await screenshot("customise");
     },
   );
 
@@ -255,3 +251,21 @@ appTest("a failed search shows its error with Retry; a missing item its placehol
   await screenshot("missing item");
   assert.deepEqual(otherErrors(), []);
 });
+
+appTest(
+  "the first-generation gallery draws the older menu and detail by name, and opens the search sheet",
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-listing`);
+    await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+    await settle(page);
+    await screenshot("older menu");
+    await page.getByTestId("show-detail").click();
+    await page.getByTestId("tab-allergens").click();
+    await page.getByText("Contains: Milk").waitFor();
+    await screenshot("older detail");
+    await page.getByTestId("show-search").click();
+    await page.getByTestId("search_input").waitFor();
+    await settle(page, 900);
+    await screenshot("search sheet");
+  },
+);

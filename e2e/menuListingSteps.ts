@@ -80,3 +80,19 @@ export async function failOperation(
 ): Promise<void> {
   await context.control("/__sandbox/fail", { method: "POST", path: "/graphql", operationName, status });
 }
+
+/** Drags across a test id's box, from one side to the other, slowly enough for the gesture to follow. */
+export async function swipeAcross(page: Page, testId: string, towards: "left" | "right"): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  const y = box.y + box.height / 2;
+  const from = towards === "left" ? box.x + box.width - 40 : box.x + 40;
+  const step = ((towards === "left" ? -1 : 1) * (box.width - 80)) / 10;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let n = 1; n <= 10; n += 1) {
+    await page.mouse.move(from + n * step, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

@@ -101,7 +101,7 @@ export function worldFacts(state: SandboxState): Record<string, unknown> {
       pickup_only: 32,
       sold_out_option: { item: 10, option: 1007 },
       every_option_rule: 41,
-      with_three_pictures_and_extras: [1, 10, 41],
+      with_three_pictures_and_extras: [10, 41],
       in_sub_category: { item: 7, sub_category: 12 },
     },
     orders: { completed: 9001, cancelled: 9002, active: 9003, other_customers: 9101 },

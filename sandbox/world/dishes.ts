@@ -24,7 +24,7 @@ export const CATEGORY_PICTURES: Readonly<Record<number, { dish: Dish; colour: st
  * without a picture; an item not listed shows its category's dish.
  */
 export const ITEM_DISHES: Readonly<Record<number, readonly Dish[]>> = {
-  1: ["tikka"],
+  1: ["tikka", "tikka", "kebab"],
   2: ["kebab"],
   3: ["corn"],
   4: ["mushroom"],

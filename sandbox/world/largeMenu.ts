@@ -58,7 +58,27 @@ function sizeGroup(id: number): OptionGroupRecord {
         current_stock: -1,
         available: true,
         default: false,
-        nested_option_groups: [],
+        // A choice that brings a nested group, as the option sheet's heaviest tap.
+        nested_option_groups: [
+          {
+            id: id * 10 + 3,
+            title: "Extra toppings",
+            min_selectable: 0,
+            max_selectable: 2,
+            options: [
+              {
+                id: id * 100 + 1,
+                title: "Cheese",
+                price: 20.25,
+                food_type: "1",
+                current_stock: -1,
+                available: true,
+                default: false,
+                nested_option_groups: [],
+              },
+            ],
+          },
+        ],
       },
     ],
   };

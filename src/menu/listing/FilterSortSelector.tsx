@@ -116,7 +116,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
     const { currentTab } = this.state;
     return (
       <View style={styles.fill}>
-        <View style={[styles.fill, BaseStyles.row]}>
+        <View style={styles.columns}>
           <View style={styles.tabs}>
             {routes().map((route) => {
               const current = route.key === currentTab;
@@ -262,6 +262,7 @@ export function SortOptionCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  columns: { flex: 1, flexDirection: "row", alignItems: "stretch" },
   tabs: { flex: 1, backgroundColor: Colors.GRAY_7 },
   tab: { paddingVertical: Metrics.MEDIUM_MARGIN, paddingHorizontal: Metrics.DOUBLE_MARGIN },
   currentTab: { backgroundColor: Colors.WHITE },

@@ -224,6 +224,17 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
     NavigationHelper.showItem({ id: item.id ?? "" });
   };
 
+  // Stable, so a redraw of the screen (a new current category) does not redraw every mounted row.
+  readonly renderRow = (row: MenuListRow, index: number) => renderMenuRow(row, index, this.showItem);
+
+  readonly setList = (list: FlatList<MenuListRow> | null): void => {
+    this.list = list;
+  };
+
+  readonly setPopUp = (popup: CategoryPopUp | null): void => {
+    this.popup = popup;
+  };
+
   renderDetail(): ReactNode {
     const rows = this.getSectionListData();
     return (
@@ -240,15 +251,11 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
         refreshing={this.state.refreshing}
         onRefresh={this.loadSorted}
         filterEnabled={this.checkFilterEnabled()}
-        setCategoryPopUpRef={(popup: CategoryPopUp | null) => {
-          this.popup = popup;
-        }}
+        setCategoryPopUpRef={this.setPopUp}
         scrollToSection={this.scrollToSection}
-        sectionList={(list: FlatList<MenuListRow> | null) => {
-          this.list = list;
-        }}
+        sectionList={this.setList}
         onScroll={this.onScroll}
-        renderRow={(row: MenuListRow, index: number) => renderMenuRow(row, index, this.showItem)}
+        renderRow={this.renderRow}
         filterProps={{
           data: this.state.filter_sort_options,
           sort_by: this.state.sort_by,

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { type ReactElement, useCallback } from "react";
 import {
   FlatList,
   type NativeScrollEvent,
@@ -56,9 +56,33 @@ export function startRow(
 
 const selectCurrent = (state: AppState) => state.config.category as { id?: unknown } | null;
 
+/** The popup follows the current category on its own, so a new one does not redraw the list. */
+function ListingPopUp(
+  props: Pick<
+    ItemsListingProps,
+    "setCategoryPopUpRef" | "categories" | "filterEnabled" | "totalItemsCount" | "scrollToSection"
+  >,
+) {
+  const current = useSelector(selectCurrent);
+  return (
+    <CategoryPopUp
+      ref={props.setCategoryPopUpRef}
+      selectedSection={current}
+      data={props.categories}
+      filterEnabled={props.filterEnabled}
+      totalItemsCount={props.totalItemsCount}
+      onChange={props.scrollToSection}
+    />
+  );
+}
+
 /** "ItemsListingV2": the store notice, the strip, the one windowed list of the menu, the footer and the popup. */
 export function ItemsListingV2(props: ItemsListingProps) {
-  const current = useSelector(selectCurrent);
+  const { renderRow } = props;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MenuListRow; index: number }) => renderRow(item, index),
+    [renderRow],
+  );
   if (props.isLoading) return <ItemsListingV2Placeholder />;
   const rows = props.finalData;
   const bottom = (props.totalItemsCount > 0 ? 12 : 8) * Metrics.BASE_MARGIN;
@@ -74,13 +98,12 @@ export function ItemsListingV2(props: ItemsListingProps) {
           testID="menu-list"
           data={rows as MenuListRow[]}
           keyExtractor={(row) => `${row.type}-${String(row.data.id)}`}
-          renderItem={({ item, index }) => props.renderRow(item, index)}
+          renderItem={renderItem}
           getItemLayout={rowLayout}
           initialScrollIndex={startRow(props)}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={5}
-          removeClippedSubviews
           onScroll={props.onScroll}
           scrollEventThrottle={16}
           ListFooterComponent={<View style={{ height: bottom }} />}
@@ -97,14 +120,7 @@ export function ItemsListingV2(props: ItemsListingProps) {
         <PlaceholderView data={getLabel(LABEL_PLACEHOLDER_EMPTY_ITEMS)} />
       )}
       <FixedCartFooterV2 componentId={props.componentId} bottom={Metrics.DOUBLE_MARGIN} />
-      <CategoryPopUp
-        ref={props.setCategoryPopUpRef}
-        selectedSection={current}
-        data={props.categories}
-        filterEnabled={props.filterEnabled}
-        totalItemsCount={props.totalItemsCount}
-        onChange={props.scrollToSection}
-      />
+      <ListingPopUp {...props} />
     </View>
   );
 }

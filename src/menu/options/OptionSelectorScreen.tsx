@@ -327,7 +327,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
             <Image source={Icons.ADD_ICON} style={icon} />
           </TouchableScale>
         </View>
-        <Space width={Metrics.MEDIUM_MARGIN} />
+        <Space horizontal width={Metrics.MEDIUM_MARGIN} />
         <TouchableScale
           role="button"
           testID="option-add-item"

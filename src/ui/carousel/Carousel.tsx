@@ -26,7 +26,15 @@ export interface CarouselProps<T> {
   readonly testID?: string;
 }
 
-const SPRING = { damping: 26, stiffness: 220, mass: 1 } as const;
+// Positions are in pages, so the rest thresholds are a hundredth of a page: the turn counts as settled
+// (and is reported) once it is within a few points of its page, without a long tail.
+const SPRING = {
+  damping: 26,
+  stiffness: 220,
+  mass: 1,
+  restDisplacementThreshold: 0.01,
+  restSpeedThreshold: 0.01,
+} as const;
 const SWIPE_START = 8;
 
 /**
@@ -108,8 +116,14 @@ export function Carousel<T>({
       const { count: n, loop: looping } = latest.current;
       return looping ? value : Math.max(0, Math.min(n - 1, value));
     };
+    const horizontal = (g: { dx: number; dy: number }) =>
+      Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy);
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy),
+      // Taken in the capture phase too: a pressable page holds the touch from its start, and a horizontal
+      // drag over it must still turn the pages.
+      onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
+      onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         controls.stopTimer();
         position.stopAnimation();

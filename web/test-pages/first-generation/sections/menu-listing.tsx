@@ -52,6 +52,7 @@ const doNothing = () => undefined;
 
 function MenuListing() {
   const [shown, setShown] = useState<"listing" | "detail" | "search">("listing");
+  const [tab, setTab] = useState(0);
   return (
     <Provider store={store}>
       <View style={{ flexDirection: "row", justifyContent: "space-around", padding: 8 }}>
@@ -92,12 +93,12 @@ function MenuListing() {
             loading={false}
             similarItems={[]}
             routes={routesForItem(detail)}
-            state={{ index: 0, routes: routesForItem(detail), item_loading: false, loading: false }}
+            state={{ index: tab, routes: routesForItem(detail), item_loading: false, loading: false }}
             componentId="gallery"
             dismissModal={doNothing}
             addFavouritePress={doNothing}
             removeFavouritePress={doNothing}
-            onIndexChange={doNothing}
+            onIndexChange={setTab}
           />
         ) : null}
         {shown === "search" ? <SearchSelector componentId="gallery-search" items={items} /> : null}
