@@ -4,7 +4,7 @@ import { ASHA, latestCode } from "./accountSteps";
 import { dismissNotice, homeShown, POSITIONS, settle } from "./menuPages";
 
 /** Inside the delivery area of the two-service store (lunch and dinner). */
-export const STORE_104 = { latitude: 12.9128, longitude: 77.6441 };
+export const STORE_104 = { latitude: 12.8411, longitude: 77.6745 };
 
 type Control = (path: string, body?: unknown) => Promise<unknown>;
 

@@ -97,7 +97,7 @@ for (const arabic of [false, true]) {
 appTest("a pickup slot on a later day reaches the order", async ({ page, baseUrl, screenshot, control }) => {
   await openCart(page, baseUrl, control, {
     signedIn: true,
-    pickupStore: 104,
+    pickupStore: 108,
     items: [6],
     config: { enable_item_upselling: false, enable_time_slots: true, max_pre_order_date: 3 },
   });
@@ -126,7 +126,7 @@ appTest(
     late.setUTCHours(22, 30, 0, 0);
     await openCart(page, baseUrl, control, {
       clock: late,
-      pickupStore: 104,
+      pickupStore: 108,
       items: [6],
       config: { enable_item_upselling: false, max_pre_order_date: 0 },
     });
