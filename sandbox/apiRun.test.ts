@@ -30,7 +30,7 @@ it("a customer's road through the API alone", async () => {
   expect(user.phone).toBe(`${isd_code}${phone}`);
 
   // Stores, and the one that delivers to home.
-  expect((await sb.call("GET", "/p/api/v1/stores/", { auth: brand })).body.stores).toHaveLength(7);
+  expect((await sb.call("GET", "/p/api/v1/stores/", { auth: brand })).body.stores).toHaveLength(8);
   const home = (await sb.call("GET", "/p/api/v1/user/address/?location_id=null", { auth })).body.addresses[0];
   const found = (
     await sb.call("GET", `/p/api/v1/stores/?lat=${home.lat}&lng=${home.lng}&fulfillment_type=delivery`, {

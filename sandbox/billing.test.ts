@@ -80,6 +80,25 @@ describe("priceCart", () => {
     expect(out.bill.payment_modes).toEqual(["cash", "payment_gateway"]);
   });
 
+  it("a fee under one unit is a charge of its own, counted in the charges and the payable amount", () => {
+    const out = priceCart(ctx(), order([line(23)], { biz_location_id: 108 }), null);
+    if (out.kind !== "bill") throw new Error(JSON.stringify(out));
+    expect(out.bill.charges).toEqual([
+      { title: "Shipping Charges", value: 30 },
+      { title: "Packaging Charges", value: 10 },
+      { title: "Service fee", value: 0.5 },
+    ]);
+    expect(out.bill.total_charges).toBe(40.5);
+    expect(out.bill.order_total).toBeCloseTo(out.bill.order_subtotal + out.bill.total_taxes + 40.5, 2);
+  });
+
+  it("wallet credit covering the whole order leaves nothing to pay", () => {
+    const out = priceCart(ctx(), order([line(23)], { apply_wallet_credit: true }), null);
+    if (out.kind !== "bill") throw new Error(JSON.stringify(out));
+    expect(out.bill.wallet_credit_applied).toBe(out.bill.order_total);
+    expect(out.bill.payable_amount).toBe(0);
+  });
+
   it("applies wallet credit up to the balance", () => {
     const out = priceCart(ctx(), order([line(17, 2, [1013])], { apply_wallet_credit: true }), null);
     if (out.kind !== "bill") throw new Error(JSON.stringify(out));

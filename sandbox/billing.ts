@@ -249,11 +249,13 @@ export function priceCart(
     delivery = bid.price;
   }
   const packaging = store.packaging_charge;
+  const serviceFee = store.service_fee ?? 0;
   const charges = [
     ...(mode === "delivery" ? [{ title: "Shipping Charges", value: delivery }] : []),
     { title: "Packaging Charges", value: packaging },
+    ...(serviceFee > 0 ? [{ title: "Service fee", value: serviceFee }] : []),
   ];
-  const totalCharges = round2(delivery + packaging);
+  const totalCharges = round2(delivery + packaging + serviceFee);
   const orderTaxes = world.bizInfo.order_taxes.map((t) => ({
     title: t.title,
     value: round2((totalCharges * t.rate) / 100),

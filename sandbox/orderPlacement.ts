@@ -8,6 +8,7 @@ import { asRecord, isRecord, num, round2, text } from "./http/input";
 import { originOf } from "./http/origin";
 import { debitWallet, releaseOrder } from "./settlement";
 import type { SandboxState } from "./state";
+import { requestedTimeRefusal } from "./storeHours";
 import { BRAND_CONFIG } from "./world/brand";
 import type { AddressRecord, CustomerRecord, OrderRecord } from "./world/types";
 
@@ -149,6 +150,15 @@ export const placeOrder = async (
   if (deliveryAt === undefined)
     return refuse(reply, 400, "delivery_datetime must be milliseconds since 1970");
   if (deliveryAt < now - 5 * 60_000) return refuse(reply, 400, "The chosen delivery time has passed");
+  const requestedSlot =
+    text(body.time_slot_start) && text(body.time_slot_end)
+      ? { start: text(body.time_slot_start) ?? "", end: text(body.time_slot_end) ?? "" }
+      : null;
+  // "As soon as possible" (no time given) is the platform's own choice; a chosen time or slot must be served.
+  if (body.delivery_datetime !== undefined && body.delivery_datetime !== null) {
+    const refusal = requestedTimeRefusal(store, deliveryAt, requestedSlot, now);
+    if (refusal) return refuse(reply, 400, refusal);
+  }
 
   const walletDebit = round2(
     bill.wallet_credit_applied + (paymentOption === "prepaid" ? bill.payable_amount : 0),
@@ -213,10 +223,7 @@ export const placeOrder = async (
     address: address ? { ...address } : null,
     instructions: text(body.instructions) ?? null,
     coupon: bill.discount.success ? (text(body.coupon) ?? null) : null,
-    time_slot:
-      text(body.time_slot_start) && text(body.time_slot_end)
-        ? { start: text(body.time_slot_start) ?? "", end: text(body.time_slot_end) ?? "" }
-        : null,
+    time_slot: requestedSlot,
     lines: bill.items.map((l) => ({
       id: l.id,
       item_title: l.item_title,

@@ -139,6 +139,8 @@ export function orderDetailView(
         order_type: order.order_type,
         delivery_datetime: order.delivery_datetime,
         coupon: order.coupon,
+        instructions: order.instructions,
+        time_slot: order.time_slot,
         extras: order.extras,
         rating: order.rating?.rating ?? null,
       },

@@ -9,6 +9,7 @@ import { errorBody } from "./http/errors";
 import { chooseEncoding, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
+import { registerAppStoreRoutes } from "./routes/appStore";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerCatalogueRoutes } from "./routes/catalogue";
 import { registerGatewayStandIns } from "./routes/gatewayStandIns";
@@ -61,6 +62,7 @@ const API_PREFIXES = [
   "/media/",
   "/social-auth/",
   "/places/",
+  "/vendor-stand-ins/",
   "/recaptcha/",
   "/links/",
   "/vendor-stand-ins/",
@@ -162,6 +164,7 @@ export function buildSandbox(
   registerMapDataRoutes(app, state);
   registerStandInRoutes(app, state);
   registerMapsRoutes(app);
+  registerAppStoreRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
     if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);

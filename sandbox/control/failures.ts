@@ -3,7 +3,9 @@ import { asRecord, text } from "../http/input";
 export type ScriptedFailure =
   | { kind: "status"; status: number; body: unknown }
   | { kind: "timeout" }
-  | { kind: "malformed" };
+  | { kind: "malformed" }
+  /** Answered normally, `ms` milliseconds late. */
+  | { kind: "delay"; ms: number };
 
 interface Entry {
   method: string;
@@ -30,7 +32,12 @@ export class FailureScript {
     let failure: ScriptedFailure;
     if (body.timeout === true) failure = { kind: "timeout" };
     else if (body.malformed === true) failure = { kind: "malformed" };
-    else if (
+    else if (body.delayMs !== undefined) {
+      const ms = body.delayMs;
+      if (typeof ms !== "number" || !Number.isInteger(ms) || ms < 0 || ms > 60_000)
+        return "delayMs must be a whole number of milliseconds from 0 to 60000";
+      failure = { kind: "delay", ms };
+    } else if (
       typeof body.status === "number" &&
       Number.isInteger(body.status) &&
       body.status >= 100 &&
@@ -41,7 +48,7 @@ export class FailureScript {
         status: body.status,
         body: body.body ?? { success: false, message: `Scripted failure ${body.status}` },
       };
-    } else return "one of status (100-599), timeout true or malformed true is required";
+    } else return "one of status (100-599), timeout true, malformed true or delayMs is required";
     this.entries.push({
       method,
       path: path.split("?")[0],

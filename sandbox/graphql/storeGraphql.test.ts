@@ -75,6 +75,7 @@ describe("store reads", () => {
       [105, false],
       [106, false],
       [107, false],
+      [108, false],
     ]);
   });
 

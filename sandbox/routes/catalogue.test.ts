@@ -17,7 +17,7 @@ describe("stores", () => {
   it("lists every store with its hours, modes and charges", async () => {
     const { stores } = (await sb.call("GET", "/p/api/v1/stores/")).body;
     expect(stores.map((s: { biz_location_id: number }) => s.biz_location_id)).toEqual([
-      101, 102, 103, 104, 105, 106, 107,
+      101, 102, 103, 104, 105, 106, 107, 108,
     ]);
     expect(stores[0]).toMatchObject({
       fulfillment_modes: ["delivery", "pickup"],

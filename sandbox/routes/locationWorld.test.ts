@@ -95,7 +95,7 @@ describe("the map data", () => {
       (f: { properties: { kind: string } }) => f.properties.kind === "delivery",
     );
     expect(circles.map((f: { properties: { store: number } }) => f.properties.store)).toEqual([
-      101, 103, 104, 105,
+      101, 103, 104, 105, 108,
     ]);
   });
 });

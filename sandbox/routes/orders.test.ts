@@ -188,7 +188,14 @@ describe("placing orders", () => {
   });
 
   it("keeps the chosen time slot with the order", async () => {
-    const placed = await place({ time_slot_start: "19:00:00", time_slot_end: "19:30:00" });
+    // Tomorrow evening, so the slot has not passed whenever the test runs.
+    const tomorrowEvening = new Date(Date.now() + 24 * 3_600_000);
+    tomorrowEvening.setHours(19, 10, 0, 0);
+    const placed = await place({
+      delivery_datetime: tomorrowEvening.getTime(),
+      time_slot_start: "19:00:00",
+      time_slot_end: "19:30:00",
+    });
     const listed = (await sb.call("GET", "/p/api/v2/orders/", { auth })).body.orders[0];
     expect(listed).toMatchObject({
       id: placed.body.order_id,

@@ -172,6 +172,30 @@ export function seedStores(): StoreRecord[] {
       delivery_charge: 0,
       packaging_charge: 10,
     },
+    {
+      ...base,
+      biz_location_id: 108,
+      name: "Tovalin Grill Electronic City",
+      address: "Hosur Road, Phase 1, Electronic City, Bengaluru 560100",
+      phone: "+918000000108",
+      // Far from the other stores, so no pickup or delivery search near them finds it: tests pick it by id.
+      lat: 12.8399,
+      lng: 77.677,
+      temporarily_closed: false,
+      fulfillment_modes: ["delivery", "pickup"],
+      features: { dash: false },
+      delivery_distance: 2500,
+      min_order_total: 0,
+      // Two services a day, lunch and dinner, each ordered ahead by its lead time.
+      delivery_min_offset_time: 2700000,
+      pickup_min_offset_time: 1200000,
+      time_slots: [...week("10:00:00", "14:00:00"), ...week("18:00:00", "22:00:00")],
+      opening_time: "10:00:00",
+      closing_time: "22:00:00",
+      delivery_charge: 30,
+      packaging_charge: 10,
+      service_fee: 0.5,
+    },
   ];
 }
 
@@ -184,6 +208,7 @@ export const POSITIONS = {
     101: { lat: 12.9784, lng: 77.6408 },
     103: { lat: 12.9301, lng: 77.6231 },
     104: { lat: 12.9812, lng: 77.6905 },
+    108: { lat: 12.8411, lng: 77.6745 },
   } as Record<number, { lat: number; lng: number }>,
   outside: { lat: 12.2958, lng: 76.6394 },
   between101And104: { lat: 12.975, lng: 77.66 },

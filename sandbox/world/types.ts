@@ -52,6 +52,8 @@ export interface StoreRecord {
   hide_store_name: boolean;
   delivery_charge: number;
   packaging_charge: number;
+  /** A small fee on every order, below one unit of money; absent: none. */
+  service_fee?: number;
 }
 
 export interface OptionRecord {

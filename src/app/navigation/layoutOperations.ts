@@ -62,6 +62,13 @@ export const layoutOperations = {
     toolkit().popToRoot(componentId).catch(ignoreRefusal);
   },
 
+  /** Makes the Home tab, the first, current on the tabs root, whichever tab is shown. */
+  selectHomeTab(): void {
+    toolkit()
+      .mergeOptions(BottomTabsId, { bottomTabs: { currentTabIndex: 0 } })
+      .catch(ignoreRefusal);
+  },
+
   showSearchTab(componentId: string): void {
     toolkit()
       .mergeOptions(componentId, { bottomTabs: { currentTabIndex: SEARCH_TAB_INDEX } })

@@ -409,7 +409,8 @@ const rows: Record<string, Row> = {
 describe("every opener", () => {
   it("is in the table", () => {
     const openers = Object.keys(NavigationHelper).filter(
-      (name) => name.startsWith("show") && name !== "showSearchTab",
+      // The tab switches select a tab of the root; they open no screen of their own.
+      (name) => name.startsWith("show") && name !== "showSearchTab" && name !== "showHomeTab",
     );
     expect(openers.sort()).toEqual(Object.keys(rows).sort());
     expect(openers).toHaveLength(48);

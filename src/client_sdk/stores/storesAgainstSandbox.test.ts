@@ -16,7 +16,7 @@ const select = (id: number, ffMode: string) => storeStore.setSelectedStore({ id,
 describe("store lists", () => {
   it("getStores gives summaries with the id and one address line, in the platform's order", async () => {
     const stores = (await SaffrelSDK.getStores()) ?? [];
-    expect(stores.map((store) => store.id)).toEqual([101, 102, 103, 104, 105, 106, 107]);
+    expect(stores.map((store) => store.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
     expect(stores[0]).toMatchObject({
       biz_location_id: 101,
       address: "12, 100 Feet Road, Indiranagar, Bengaluru 560038, Bengaluru",

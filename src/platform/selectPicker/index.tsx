@@ -5,6 +5,14 @@ import type { SelectPickerProps } from "./types";
 export type { SelectPickerItem, SelectPickerProps } from "./types";
 
 const PLACEHOLDER = "";
+const COVER = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  opacity: 0,
+  cursor: "pointer",
+} as const;
 
 /** The page's own select element; entries are told apart by position, so any value type works. */
 export function SelectPicker({
@@ -18,6 +26,7 @@ export function SelectPicker({
   testID,
   accessibilityLabel,
   textStyle,
+  cover = false,
 }: SelectPickerProps) {
   const [selected, setSelected] = useState(() => {
     const index = items.findIndex((item) => item.value === value);
@@ -27,10 +36,11 @@ export function SelectPicker({
   return (
     <select
       data-testid={testID}
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? (cover ? placeholder.label : undefined)}
       disabled={disabled}
       value={selected}
       style={{
+        ...(cover ? COVER : null),
         border: "none",
         background: "transparent",
         fontSize: font?.fontSize,

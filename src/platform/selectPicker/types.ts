@@ -23,4 +23,6 @@ export interface SelectPickerProps {
   /** What screen readers announce for the list. */
   accessibilityLabel?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** Laid invisibly over the parent's whole area, so a tap anywhere on the parent's own face opens the list. */
+  cover?: boolean;
 }

@@ -30,6 +30,8 @@ export function readSettings(env: Env, origin: string = pageOrigin()): Settings 
     mapDataUrl: env.VITE_MAP_DATA_URL || `${origin}/maps/city.geojson`,
     otaUpdatesUrl: env.VITE_OTA_UPDATES_URL || `${origin}/ota-updates`,
     placesUrl: env.VITE_PLACES_URL || `${origin}/places`,
+    appPackageName: env.VITE_APP_PACKAGE_NAME || "com.tovalin.ordering",
+    appStorePageUrl: env.VITE_APP_STORE_PAGE_URL || `${origin}/app-store/`,
     resourceBase: env.VITE_RESOURCE_BASE || origin,
     deviceOS: env.VITE_DEVICE_OS === "ios" ? "ios" : "android",
     androidApiLevel: Number(env.VITE_ANDROID_API_LEVEL) || 33,

@@ -27,6 +27,10 @@ export interface Settings {
   mapDataUrl: string;
   /** Address of the over-the-air update service. */
   otaUpdatesUrl: string;
+  /** The installed app's package name, as the device reports it; names the app's store page. */
+  appPackageName: string;
+  /** The app's page in the app store, opened with `?id=<package name>` by the rating prompt. */
+  appStorePageUrl: string;
   /** Where the app's resource files (config.json, tovalin.json) are read from. */
   resourceBase: string;
   /** Operating system the app reports; a browser stands in for a phone. */

@@ -94,6 +94,24 @@ describe("coupons and bill", () => {
     expect(coupons?.map((coupon) => coupon.redemption_code)).toContain(ops.seed.coupons.flat);
   });
 
+  it("keeps the newer bill when an older one answers late, and hands the late caller its own answer", async () => {
+    await ops.selectStore();
+    cartOperations.addToCart(plainItem, 1);
+    await ops.lib.sandbox.call("POST", "/__sandbox/fail", {
+      body: { method: "POST", path: "/p/api/v1/order/", delayMs: 400 },
+    });
+    const slow = cartOperations.makeBill();
+    // Once the slow request is on its way with one item.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    cartOperations.addToCart(plainItem, 2);
+    const fresh = await cartOperations.makeBill();
+    const newest = billedAmount();
+    expect(newest).toBe(fresh?.payable_amount);
+    const late = await slow;
+    expect(late?.payable_amount).toBeLessThan(fresh?.payable_amount ?? 0);
+    expect(billedAmount()).toBe(newest);
+  });
+
   it("fails a refused coupon with the platform's message and reports it without a notification", async () => {
     await ops.selectStore();
     await ops.lib.signIn();

@@ -19,12 +19,13 @@ export class TimeSlot {
   readonly displayTitle: string;
   readonly rawData: SlotRecord;
 
-  constructor(record: SlotRecord) {
+  /** `placeToday` puts a "HH:mm:ss" time on today's date; the device's local today unless given. */
+  constructor(record: SlotRecord, placeToday: (time: string) => Dayjs = todayAt) {
     this.day = record.day;
     this.start_time = record.start_time;
     this.end_time = record.end_time;
-    this.startTime = todayAt(record.start_time);
-    this.endTime = todayAt(record.end_time);
+    this.startTime = placeToday(record.start_time);
+    this.endTime = placeToday(record.end_time);
     this.displayTitle = `${showTime(this.startTime)} - ${showTime(this.endTime)}`;
     this.rawData = record;
   }

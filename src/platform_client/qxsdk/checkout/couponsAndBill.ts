@@ -65,6 +65,10 @@ export function couponsAndBill(state: SessionState) {
   // A refused bill rejects as the cart reads it: the platform's body (with its validation errors) as `data`.
   const refusedBill = replyFailure;
 
+  // Bill requests are numbered: an answer that a newer request has overtaken never becomes the bill, so a
+  // slow older bill is neither shown nor paid.
+  let billRequests = 0;
+
   return {
     verifyCouponCall,
     getOrderPayload,
@@ -123,6 +127,7 @@ export function couponsAndBill(state: SessionState) {
           dev_help: "You can not make a bill without setting a store. call .setStore()",
         });
       }
+      const request = ++billRequests;
       const auth = userAuthOf(state);
       const body: OrderPayload = { ...getOrderPayload(), apply_wallet_credit };
       if (dash_delivery?.bid_id) body.dash_delivery = dash_delivery;
@@ -156,9 +161,11 @@ export function couponsAndBill(state: SessionState) {
         const order = bodyOf(reply).order;
         if (!isSuccessStatus(reply.status) || !order || typeof order !== "object") throw refusedBill(reply);
         priced = order as Omit<SessionBill, "tax_summary">;
-        state.paymentOptions = Array.isArray(priced.payment_modes) ? priced.payment_modes : [];
+        if (request === billRequests)
+          state.paymentOptions = Array.isArray(priced.payment_modes) ? priced.payment_modes : [];
       }
       const bill: SessionBill = { ...priced, tax_summary: taxSummaryOf(priced) };
+      if (request !== billRequests) return { success: true, data: bill, superseded: true };
       if (replaceCartWithBill) {
         state.fields.cart = {
           items: (bill.items ?? []) as SessionState["fields"]["cart"]["items"],

@@ -8,6 +8,8 @@ export interface SdkSuccess<T> {
   data: T;
   error_message?: string;
   dev_help?: string;
+  /** A bill answer that a newer bill request overtook: the session kept the newer one. */
+  superseded?: true;
 }
 
 /** A call that did not: `error_message` is the text for the user; `dev_help` a hint for integrators. */

@@ -53,5 +53,6 @@ export function RadioGroup({ values, value, onChange, primaryColor }: FieldInput
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center" },
+  // Choices that do not fit one line wrap onto the next rather than run off the screen.
+  row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", rowGap: 10 },
 });

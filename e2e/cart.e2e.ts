@@ -1,0 +1,261 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { dismissNotice, openCartPage, requests } from "./cartPage";
+import { appTest } from "./harness";
+import { allowFailedResponses } from "./ordersPage";
+
+const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+
+/** Opens the cart from the checkout page and waits until its bill is in and pay can be pressed. */
+async function openCart(page: Page): Promise<void> {
+  await page.getByTestId("open-cart").click();
+  await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+  await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled")?.includes("true"),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await settle(page);
+}
+
+const placed = async (baseUrl: string) =>
+  (await requests(baseUrl)).filter(
+    (r) => r.method === "POST" && r.path === "/p/api/v1/order/" && r.status === 200,
+  ).length;
+
+for (const lang of ["en", "ar"]) {
+  appTest(
+    `a pickup order paid in cash reaches the success screen (${lang})`,
+    async ({ page, baseUrl, screenshot }) => {
+      await openCartPage(page, baseUrl, `lang=${lang}&store=101&mode=pickup&pay=cash`);
+      await openCart(page);
+      await screenshot("cart");
+      await page.getByTestId("cart-view").evaluate((node) => node.scrollIntoView({ block: "end" }));
+      await screenshot("bill");
+      const before = await placed(baseUrl);
+      await page.getByTestId("place-order").click();
+      await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+      await settle(page, 1000);
+      await screenshot("success");
+      assert.equal((await placed(baseUrl)) - before, 1, "one order");
+    },
+  );
+}
+
+const orderPosts = async (baseUrl: string) =>
+  (await requests(baseUrl)).filter((r) => r.method === "POST" && r.path === "/p/api/v1/order/");
+
+appTest("a double tap on pay places one order", async ({ page, baseUrl, screenshot }) => {
+  await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
+  await openCart(page);
+  const before = (await orderPosts(baseUrl)).length;
+  await page.getByTestId("place-order").dblclick();
+  await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+  await settle(page, 1500);
+  await screenshot("success");
+  const after = await orderPosts(baseUrl);
+  const placements = after.slice(before).filter((r) => r.status === 200);
+  assert.equal(placements.length, 1, "one order placed for two taps");
+});
+
+appTest(
+  "a failed bill shows the retry bar, and the retry recovers",
+  async ({ page, baseUrl, control, screenshot }) => {
+    const otherErrors = allowFailedResponses(page);
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
+    await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/order/", status: 500 });
+    await page.getByTestId("open-cart").click();
+    await page.getByTestId("process-cart").waitFor({ timeout: 20_000 });
+    await dismissNotice(page).catch(() => undefined);
+    await settle(page);
+    await screenshot("retry-bar");
+    await page.getByTestId("process-cart").click();
+    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("recovered");
+    assert.deepEqual(otherErrors(), []);
+  },
+);
+
+appTest(
+  "a slow bill overtaken by a newer one is never shown or paid",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:3");
+    await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/order/", delayMs: 3000 });
+    await page.getByTestId("open-cart").click();
+    await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+    await settle(page, 900);
+    await screenshot("first-bill-out");
+    // The first bill is still out; the cart changes and its bill answers at once.
+    await page.evaluate(() => window.checkoutTest.addOne(10));
+    await page.waitForTimeout(4000);
+    await screenshot("newest-bill");
+    const shown = (await page.getByTestId("place-order").textContent()) ?? "";
+    const newest = (await orderPosts(baseUrl)).length;
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    const placement = (await orderPosts(baseUrl)).slice(newest).find((r) => r.status === 200);
+    assert.ok(placement, "the order was placed");
+    const listing = (await (await fetch(`${baseUrl}/__sandbox/payments`)).json()) as {
+      orders: Array<{ payable_amount: number }>;
+    };
+    const paid = listing.orders.at(-1)?.payable_amount ?? -1;
+    assert.ok(shown.replace(/,/g, "").includes(paid.toFixed(2)), `shown ${shown}, paid ${paid}`);
+  },
+);
+
+appTest(
+  "signed out, the pay button asks to sign in and places nothing",
+  async ({ page, baseUrl, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&signedIn=no&pay=cash");
+    await openCart(page);
+    const before = (await orderPosts(baseUrl)).length;
+    await page.getByTestId("place-order").click();
+    await page.getByRole("alertdialog").waitFor({ timeout: 5000 });
+    await screenshot("sign-in-alert");
+    assert.equal((await orderPosts(baseUrl)).length, before);
+    await page.getByRole("alertdialog").getByRole("button").last().click();
+    await page.getByRole("alertdialog").waitFor({ state: "detached" });
+    await settle(page, 800);
+    await screenshot("sign-in-opened");
+  },
+);
+
+appTest(
+  "a passed time is refused with the platform's message, the cart intact",
+  async ({ page, baseUrl, control, screenshot }) => {
+    const otherErrors = allowFailedResponses(page);
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
+    await openCart(page);
+    // The time the cart holds (now plus the lead time) has passed on the platform's clock.
+    await control("/__sandbox/clock", { advanceMinutes: 30 });
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("refused");
+    assert.match((await page.getByTestId("in-app-notification").textContent()) ?? "", /passed/);
+    assert.equal(await page.getByTestId("cart-view").count(), 1);
+    assert.deepEqual(otherErrors(), []);
+  },
+);
+
+for (const lang of ["en", "ar"]) {
+  appTest(
+    `coupons: typed, refused for missing items, re-applied through the sheet (${lang})`,
+    async ({ page, baseUrl, screenshot }) => {
+      await openCartPage(page, baseUrl, `lang=${lang}&store=101&mode=pickup&pay=cash&items=23:2`);
+      await openCart(page);
+      await page.getByTestId("coupon-row").click();
+      await page.getByTestId("coupon-code-input").waitFor();
+      await settle(page);
+      await screenshot("coupon-screen");
+      await page.getByTestId("coupon-code-input").fill("BURGERDEAL");
+      await page.getByTestId("coupon-code-apply").click();
+      await page.getByTestId("apply-coupon").waitFor({ timeout: 20_000 });
+      await settle(page, 800);
+      await screenshot("qualifying-items");
+      await page.getByTestId("missing-item-10").getByRole("checkbox").click();
+      await settle(page, 300);
+      await screenshot("ticked");
+      // The burger has a required option: the tick opens the menu's option sheet; the first patty is taken.
+      await page.getByTestId("option-add-item").waitFor({ timeout: 10_000 });
+      await page.getByTestId("option-1001").click();
+      await screenshot("options");
+      await page.getByTestId("option-add-item").click();
+      await page.getByTestId("option-add-item").waitFor({ state: "detached", timeout: 10_000 });
+      await settle(page, 800);
+      await page.getByTestId("apply-coupon").click();
+      await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+      await settle(page);
+      await screenshot("applied");
+      assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /BURGERDEAL/);
+    },
+  );
+}
+
+appTest(
+  "a coupon picked from the list is applied, an invalid one is refused with its notice",
+  async ({ page, baseUrl, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:2");
+    await openCart(page);
+    await page.getByTestId("coupon-row").click();
+    await page.getByTestId("coupon-code-input").fill("NOSUCH");
+    await page.getByTestId("coupon-code-apply").click();
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("refused");
+    await dismissNotice(page);
+    await page.getByTestId("coupon-row").click();
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("picked");
+    await dismissNotice(page);
+    assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /FLAT50/);
+  },
+);
+
+appTest(
+  "a default coupon chosen on the coupons screen is applied by the cart",
+  async ({ page, baseUrl, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:2");
+    await page.getByTestId("open-coupons").click();
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await dismissNotice(page);
+    await page.goBack().catch(() => undefined);
+    await page
+      .getByTestId("open-cart")
+      .click({ timeout: 5000 })
+      .catch(async () => {
+        await page.getByRole("button", { name: /back/i }).first().click();
+        await page.getByTestId("open-cart").click();
+      });
+    await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await settle(page);
+    await screenshot("default-applied");
+    await dismissNotice(page);
+    assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /FLAT50/);
+  },
+);
+
+appTest("a sold-out line is fixed through the validation sheet", async ({ page, baseUrl, screenshot }) => {
+  const otherErrors = allowFailedResponses(page);
+  await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=23:1,5:1");
+  await page.getByTestId("open-cart").click();
+  await page.getByTestId("apply-changes").waitFor({ timeout: 20_000 });
+  await settle(page, 800);
+  await screenshot("sheet");
+  await page.getByTestId("apply-changes").click();
+  await page.getByTestId("apply-changes").waitFor({ state: "detached", timeout: 5000 });
+  await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+  await settle(page);
+  await screenshot("fixed");
+  assert.deepEqual(otherErrors(), []);
+});
+
+appTest(
+  "delivery now from a dash store waits for a rider's bid before pay",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await control("/__sandbox/fail", { method: "POST", path: "/p/dash/api/v1/estimate/301/", delayMs: 4000 });
+    await openCartPage(page, baseUrl, "store=101&mode=delivery&address=301&pay=cash");
+    await page.getByTestId("open-cart").click();
+    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await settle(page, 1200);
+    const disabled = () =>
+      page.getByTestId("place-order").evaluate((node) => node.getAttribute("aria-disabled") === "true");
+    assert.equal(await disabled(), true, "pay waits for the bid");
+    await screenshot("waiting-for-bid");
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled") !== "true",
+      undefined,
+      { timeout: 20_000 },
+    );
+    await settle(page);
+    await screenshot("bid-arrived");
+    const estimates = (await requests(baseUrl)).filter((r) => r.path === "/p/dash/api/v1/estimate/301/");
+    assert.ok(estimates.length >= 1);
+  },
+);

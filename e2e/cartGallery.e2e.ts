@@ -1,0 +1,26 @@
+import assert from "node:assert/strict";
+import { appTest } from "./harness";
+import { settle } from "./menuPages";
+
+appTest(
+  "first-generation Cart with a sandbox bill and its tax breakup",
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Cart`);
+    await page.getByTestId("cart-first-generation").waitFor({ timeout: 20_000 });
+    await page.getByTestId("summary-total-value").waitFor();
+    await settle(page);
+    await screenshot("cart");
+    const delivery = await page.getByTestId("summary-delivery").count();
+    assert.equal(delivery, 0, "a pickup bill has no delivery charge");
+    await page.getByTestId("summary-tax-link").click();
+    await page.getByTestId("tax-breakup-modal").waitFor();
+    await settle(page, 400);
+    await screenshot("tax breakup");
+    const items = (await page.getByTestId("item-taxes").textContent()) ?? "";
+    assert.match(items, /CGST/);
+    const total = await page.getByTestId("tax-breakup-total").textContent();
+    assert.equal(total, await page.getByTestId("summary-tax-value").textContent());
+    await page.getByTestId("close_button").last().click();
+    await page.getByTestId("tax-breakup-modal").waitFor({ state: "detached" });
+  },
+);

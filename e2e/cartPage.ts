@@ -1,0 +1,35 @@
+import type { Page } from "playwright-core";
+
+/** Opens the checkout test page (signed in, a cart filled as the query asks) and waits until it is ready. */
+export async function openCartPage(page: Page, baseUrl: string, query = ""): Promise<void> {
+  await page.goto(`${baseUrl}/test-pages/checkout/index.html${query ? `?${query}` : ""}`);
+  await page
+    .getByTestId("phase")
+    .filter({ hasText: /^(ready|failed)/ })
+    .waitFor({ timeout: 20_000 });
+  const phase = await page.getByTestId("phase").textContent();
+  if (phase !== "ready") throw new Error(`the checkout page did not start: ${phase}`);
+}
+
+/** The sandbox's request log, to count what reached the platform. */
+export async function requests(
+  baseUrl: string,
+): Promise<Array<{ method: string; path: string; status: unknown }>> {
+  const body = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
+    requests: Array<{ method: string; path: string; status: unknown }>;
+  };
+  return body.requests;
+}
+
+/** What the page logged (sheet submissions, refusals). */
+export async function pageLog(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { cartLog: unknown[] }).cartLog);
+}
+
+/** Taps the in-app notice away, once it is up. */
+export async function dismissNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId("in-app-notification");
+  await notice.waitFor({ timeout: 5000 });
+  await notice.click();
+  await notice.waitFor({ state: "detached", timeout: 5000 });
+}

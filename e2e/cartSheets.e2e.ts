@@ -1,0 +1,118 @@
+import assert from "node:assert/strict";
+import { dismissNotice, openCartPage, pageLog, requests } from "./cartPage";
+import { appTest } from "./harness";
+import { allowFailedResponses } from "./ordersPage";
+
+for (const lang of ["en", "ar"]) {
+  appTest(`coupons screen applies a default coupon (${lang})`, async ({ page, baseUrl, screenshot }) => {
+    await openCartPage(page, baseUrl, `lang=${lang}`);
+    await page.getByTestId("open-coupons").click();
+    await page.getByTestId("coupon-FLAT50").waitFor();
+    await page.waitForTimeout(500);
+    await screenshot("list");
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await page
+      .getByTestId("coupon-FLAT50")
+      .getByText(lang === "en" ? "Applied" : /.+/)
+      .first()
+      .waitFor();
+    await screenshot("applied");
+    const held = await page.evaluate(() => document.body.innerText.includes("FLAT50"));
+    assert.equal(held, true);
+  });
+
+  appTest(`delivery-time sheet at the two-slot store (${lang})`, async ({ page, baseUrl, screenshot }) => {
+    await openCartPage(page, baseUrl, `lang=${lang}&store=108&mode=pickup`);
+    await page.getByTestId("open-time-sheet").click();
+    await page.getByTestId("delivery-time-tabs").waitFor();
+    await page.waitForTimeout(700);
+    await screenshot("opened");
+    const tabs = page.getByRole("tab");
+    const count = await tabs.count();
+    await tabs.nth(count - 1).click();
+    await page.getByTestId("later-time").waitFor();
+    await screenshot("later");
+    await page.getByTestId("later-time").click();
+    await page.waitForTimeout(300);
+    await screenshot("time-choices");
+  });
+
+  appTest(
+    `validation sheet names each refused line and applies once (${lang})`,
+    async ({ page, baseUrl, screenshot }) => {
+      await openCartPage(page, baseUrl, `lang=${lang}`);
+      await page.getByTestId("open-validation").click();
+      await page.getByTestId("apply-changes").waitFor();
+      await page.waitForTimeout(700);
+      await screenshot("sheet");
+      await page.getByTestId("apply-changes").click();
+      await page
+        .getByTestId("apply-changes")
+        .click({ force: true })
+        .catch(() => undefined);
+      await page.waitForTimeout(1200);
+      const applied = (await pageLog(page)).filter((entry) => (entry as { applied?: boolean }).applied);
+      assert.equal(applied.length, 1);
+    },
+  );
+}
+
+appTest("coupon sheet hands back a typed code", async ({ page, baseUrl, screenshot }) => {
+  await openCartPage(page, baseUrl);
+  await page.getByTestId("open-coupon-sheet").click();
+  await page.getByTestId("coupon-code-input").waitFor();
+  await page.waitForTimeout(700);
+  await screenshot("sheet");
+  await page.getByTestId("coupon-code-input").fill("save10 ");
+  await page.getByTestId("coupon-code-apply").click();
+  await page.waitForTimeout(1200);
+  assert.deepEqual(await pageLog(page), [{ coupon: { code: "save10 ", isSuggestedCoupon: false } }]);
+});
+
+appTest("rewards screen lists the coupons as reward rows", async ({ page, baseUrl, screenshot }) => {
+  await openCartPage(page, baseUrl);
+  await page.getByTestId("open-rewards").click();
+  await page.getByText("reward").first().waitFor();
+  await screenshot("rewards");
+  const coupons = (await requests(baseUrl)).filter((r) => r.path.startsWith("/p/api/v1/coupons/"));
+  assert.equal(coupons.length, 1);
+});
+
+appTest(
+  "feedback needs a reason below the threshold, and a failed submit keeps the input",
+  async ({ page, baseUrl, screenshot, control }) => {
+    const otherErrors = allowFailedResponses(page);
+    await openCartPage(page, baseUrl);
+    await page.getByTestId("open-feedback").click();
+    await page.getByTestId("feedback-submit").waitFor();
+    await screenshot("sheet");
+    await page.getByTestId("feedback-submit").click();
+    await page.waitForTimeout(500);
+    await screenshot("missing-reason");
+    await dismissNotice(page);
+    await page.getByRole("radio").first().click();
+    await page.getByTestId("feedback-comments").fill("Cold fries");
+    await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/feedback/", status: 500 });
+    await page.getByTestId("feedback-submit").click();
+    await page.waitForTimeout(1000);
+    await screenshot("failed");
+    await dismissNotice(page);
+    assert.equal(await page.getByTestId("feedback-comments").inputValue(), "Cold fries");
+    await page.getByTestId("feedback-submit").click();
+    await page.getByTestId("feedback-submit").waitFor({ state: "detached", timeout: 5000 });
+    const sent = (await requests(baseUrl)).filter(
+      (r) => r.method === "POST" && r.path === "/p/api/v2/feedback/",
+    );
+    assert.equal(sent.length, 2);
+    assert.deepEqual(otherErrors(), []);
+  },
+);
+
+appTest("the older coupon list on the gallery page", async ({ page, baseUrl, screenshot }) => {
+  await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Offers`);
+  await page.getByTestId("coupon-SAVE10").waitFor({ timeout: 20_000 });
+  await screenshot("offers");
+  await page.getByTestId("coupon-SAVE10").getByRole("button").click();
+  await page.getByTestId("coupon-SAVE10").getByText("Applied").waitFor();
+  await screenshot("applied");
+});

@@ -1,0 +1,146 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
+import { appTest } from "./harness";
+import { dismissNotice, settle } from "./menuPages";
+
+const DAY = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, "0");
+/** The browser runs in UTC, as the tests do. */
+const dayText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+};
+const dayMonth = (ms: number) =>
+  `${pad(new Date(ms).getUTCDate())}, ${new Date(ms).toLocaleString("en", { month: "short", timeZone: "UTC" })}`;
+
+const CHICKEN = "6_";
+
+/** The time bar of the open tab (the other tab, once built, keeps its own, hidden). */
+const timeText = (page: Page) => page.getByTestId("delivery-time-text").filter({ visible: true });
+
+appTest(
+  "deliver now: the time bar's time reaches the order",
+  async ({ page, baseUrl, screenshot, control }) => {
+    await openCart(page, baseUrl, control, {
+      signedIn: true,
+      address: 0,
+      items: [6],
+      config: { enable_item_upselling: false },
+    });
+    await timeText(page).scrollIntoViewIfNeeded();
+    const text = (await timeText(page).textContent()) ?? "";
+    assert.match(text, /^Your order will arrive (on \d\d, \w{3} )?at \d\d:\d\d [AP]M$/);
+    await screenshot("deliver now");
+    const before = Date.now();
+    await placeOrder(page);
+    const { details } = await latestOrder(baseUrl, control);
+    // The store's lead time for delivery is half an hour.
+    assert.ok(details.delivery_datetime !== null);
+    assert.ok(Math.abs(Number(details.delivery_datetime) - (before + 30 * 60_000)) < 3 * 60_000);
+  },
+);
+
+for (const arabic of [false, true]) {
+  appTest(
+    `${arabic ? "Arabic" : "English"}: a later date and time stay chosen through a re-bill and reach the order`,
+    async ({ page, baseUrl, screenshot, control }) => {
+      await openCart(page, baseUrl, control, {
+        arabic,
+        signedIn: true,
+        address: 0,
+        items: [6],
+        config: { enable_item_upselling: false, max_pre_order_date: 3 },
+      });
+      const tomorrow = Date.now() + DAY;
+      await page.getByTestId("time-tab-1").click();
+      await page.getByTestId("delivery-date-row").click();
+      await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
+      await settle(page, 200);
+      await screenshot("date picker");
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: arabic ? "حسنًا" : "Ok" })
+        .click();
+      await page.getByTestId("delivery-time-row").click();
+      await page.getByLabel("time", { exact: true }).fill("12:30");
+      await screenshot("time picker");
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: arabic ? "حسنًا" : "Ok" })
+        .click();
+      const chosen = arabic
+        ? /12:30/
+        : new RegExp(`^Your order will arrive on ${dayMonth(tomorrow)} at 12:30 PM$`);
+      await timeText(page).filter({ hasText: chosen }).waitFor();
+      await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
+      await settle(page, 300);
+      await screenshot("later chosen");
+
+      // A re-bill makes the block anew; a second later the choice must still stand.
+      await page.getByTestId(`cart-line-input-${CHICKEN}-plus`).click();
+      await billed(page);
+      await page.waitForTimeout(1500);
+      await timeText(page).filter({ hasText: chosen }).waitFor({ timeout: 1000 });
+      assert.equal(await page.getByTestId("time-tab-1").getAttribute("aria-selected"), "true");
+
+      await placeOrder(page);
+      const { details } = await latestOrder(baseUrl, control);
+      assert.equal(
+        new Date(Number(details.delivery_datetime)).toISOString(),
+        `${dayText(tomorrow)}T12:30:00.000Z`,
+      );
+    },
+  );
+}
+
+appTest("a pickup slot on a later day reaches the order", async ({ page, baseUrl, screenshot, control }) => {
+  await openCart(page, baseUrl, control, {
+    signedIn: true,
+    pickupStore: 108,
+    items: [6],
+    config: { enable_item_upselling: false, enable_time_slots: true, max_pre_order_date: 3 },
+  });
+  const tomorrow = Date.now() + DAY;
+  await page.getByTestId("time-tab-1").click();
+  await page.getByTestId("delivery-date-row").click();
+  await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
+  await page.getByRole("button", { name: "Ok" }).click();
+  await page.getByTestId("time-slot-picker").selectOption({ label: "06:00 PM - 10:00 PM" });
+  await timeText(page)
+    .filter({ hasText: `Your order will be ready on ${dayMonth(tomorrow)} between 06:00 PM - 10:00 PM` })
+    .waitFor();
+  await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
+  await settle(page, 300);
+  await screenshot("slot chosen");
+  await placeOrder(page);
+  const { details } = await latestOrder(baseUrl, control);
+  assert.match(JSON.stringify(details.time_slot), /18:00/);
+  assert.equal(dayText(Number(details.delivery_datetime)), dayText(tomorrow));
+});
+
+appTest(
+  "no time left today: the later tab shows the error line and the time row the closed notice",
+  async ({ page, baseUrl, screenshot, control }) => {
+    const late = new Date();
+    late.setUTCHours(22, 30, 0, 0);
+    await openCart(page, baseUrl, control, {
+      clock: late,
+      pickupStore: 108,
+      items: [6],
+      config: { enable_item_upselling: false, max_pre_order_date: 0 },
+    });
+    await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
+    assert.equal(await page.getByTestId("time-tab-1").getAttribute("aria-selected"), "true");
+    await page
+      .getByTestId("delivery-time-error")
+      .filter({ hasText: "The store is closed for pickup" })
+      .waitFor();
+    assert.equal(await page.getByTestId("delivery-date-row").count(), 0);
+    await page.getByTestId("delivery-time-row").click();
+    await page.getByTestId("in-app-notification").filter({ hasText: "Store closed" }).waitFor();
+    await settle(page, 300);
+    await screenshot("closed for today");
+    await dismissNotice(page);
+  },
+);

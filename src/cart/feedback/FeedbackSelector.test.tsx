@@ -1,0 +1,97 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigationHelper } from "../../app/navigation";
+import { createNavigationTestWorld } from "../../app/navigation/createNavigationTestWorld";
+import { resetStoreForTests, store } from "../../app/state";
+import { getLabel } from "../../localisation";
+import { ApiClient } from "../../platform_client/ApiClient";
+import { FeedbackSelector } from "./FeedbackSelector";
+
+let notices: string[];
+beforeEach(() => {
+  createNavigationTestWorld();
+  resetStoreForTests();
+  notices = [];
+  vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(({ title }) => {
+    notices.push(title);
+  });
+  vi.spyOn(ApiClient, "getFeedbackOptions").mockResolvedValue([
+    { key: "late", label: "Late delivery" },
+    { key: "cold", label: "Food was cold" },
+  ] as never);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function open(rating: number) {
+  let sheet: FeedbackSelector | null = null;
+  const view = render(
+    <Provider store={store}>
+      <FeedbackSelector
+        ref={(ref) => {
+          sheet = ref;
+        }}
+        componentId="FEEDBACK_OVERLAY"
+        name="Asha"
+        orderid={9003}
+        rating={rating}
+        showFeedbackThreshold={2.5}
+      />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { view, sheet: () => sheet as unknown as FeedbackSelector };
+}
+
+describe("feedback sheet", () => {
+  it.each([
+    [1, true],
+    [2, true],
+    [3, false],
+    [5, false],
+  ])("rating %d asks for a reason: %s", async (rating, asks) => {
+    const { view } = await open(rating);
+    expect(view.queryAllByRole("radio").length > 0).toBe(asks);
+  });
+
+  it("forgets the reason when the rating rises to the threshold, and a low rating then needs one again", async () => {
+    const submit = vi.spyOn(ApiClient, "submitRating").mockResolvedValue({} as never);
+    const { view, sheet } = await open(2);
+    fireEvent.click(view.getAllByRole("radio")[0] as HTMLElement);
+    act(() => sheet().onRating(4));
+    expect(view.queryAllByRole("radio")).toHaveLength(0);
+    act(() => sheet().onRating(2));
+    await act(async () => {
+      await sheet().submit();
+    });
+    expect(submit).not.toHaveBeenCalled();
+    expect(notices.at(-1)).toBe(getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_INVALID_OPTION.TITLE"));
+    act(() => sheet().onRating(4));
+    await act(async () => {
+      await sheet().submit();
+    });
+    expect(submit).toHaveBeenCalledWith("Asha", 9003, 4, undefined, undefined);
+  });
+
+  it("sends once while a submission runs, and keeps everything after a failure", async () => {
+    let fail!: (error: unknown) => void;
+    const submit = vi
+      .spyOn(ApiClient, "submitRating")
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    const { view, sheet } = await open(4);
+    fireEvent.change(view.getByTestId("feedback-comments"), { target: { value: "Cold fries" } });
+    let first!: Promise<void>;
+    act(() => {
+      first = sheet().submit();
+      void sheet().submit();
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fail(new Error("offline"));
+      await first;
+    });
+    expect((view.getByTestId("feedback-comments") as HTMLTextAreaElement).value).toBe("Cold fries");
+    expect(sheet().state.rating).toBe(4);
+    expect(notices.at(-1)).toBe(getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.TITLE"));
+  });
+});

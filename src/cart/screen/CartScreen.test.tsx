@@ -1,0 +1,278 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigationHelper } from "../../app/navigation";
+import { createNavigationTestWorld } from "../../app/navigation/createNavigationTestWorld";
+import { CartActions, PayloadActions, resetStoreForTests, store, UserActions } from "../../app/state";
+import type { QXSDKPayload } from "../../app/state/QXSDKPayload";
+import { ApiClient } from "../../platform_client/ApiClient";
+import { registerViews, resetViewRegistryForTests } from "../../ui/registry";
+import { DeliveryTimeEngine } from "../time/DeliveryTimeEngine";
+import { CartScreen } from "./CartScreen";
+
+const launcher = vi.hoisted(() => ({ initOrderPayment: vi.fn() }));
+vi.mock("../../payments/launcher", () => launcher);
+
+type ViewProps = Record<string, unknown> & {
+  loading: boolean;
+  error: boolean;
+  validateCart: () => void;
+  preprocessCart: () => Promise<void>;
+};
+let view: ViewProps;
+function CartV2Probe(props: Record<string, unknown>) {
+  view = props as ViewProps;
+  return null;
+}
+
+const line = { id: 23, quantity: 2, sig: "23", options: [] };
+function payload(changes: Partial<QXSDKPayload> = {}): QXSDKPayload {
+  return {
+    biz_info: { id: 7, currency: "INR", payment_options: ["cash", "payment_gateway"], features: {} },
+    selected_store: {
+      biz_location_id: 101,
+      name: "Grill",
+      features: {},
+      time_slots: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"].map(
+        (day) => ({
+          day,
+          start_time: "00:00:00",
+          end_time: "23:59:59",
+        }),
+      ),
+    },
+    selected_address: { id: 301 },
+    order_type: "pickup",
+    cart: { items: [line], total: 240 },
+    payment_options: ["cash", "payment_gateway"],
+    auth_token: "Bearer x.eyJ1c2VyYml6X2lkIjo0Mn0.y",
+    ...changes,
+  } as QXSDKPayload;
+}
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+let makeBill: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  // Advancing with real time too, so React's own scheduling outside an act() still runs.
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
+  });
+  createNavigationTestWorld();
+  resetStoreForTests();
+  resetViewRegistryForTests();
+  registerViews({ CartV2: CartV2Probe });
+  vi.spyOn(ApiClient, "getUser").mockResolvedValue({ name: "Asha", balance: 0 } as never);
+  vi.spyOn(ApiClient, "getRecommendedItems").mockResolvedValue([] as never);
+  vi.spyOn(ApiClient, "refreshSelectedStore").mockResolvedValue({ biz_location_id: 101 } as never);
+  vi.spyOn(ApiClient, "getAuthHeader").mockReturnValue("Bearer x.eyJ1c2VyYml6X2lkIjo0Mn0.y");
+  vi.spyOn(ApiClient, "updateCheckoutSession").mockImplementation((changes) => {
+    if (changes.payment_option !== undefined)
+      store.dispatch(
+        PayloadActions.setPayload({ ...store.getState().qxsdk, payment_option: changes.payment_option }),
+      );
+    return undefined as never;
+  });
+  vi.spyOn(ApiClient, "removeCouponFromSession").mockImplementation(() => undefined);
+  vi.spyOn(ApiClient, "addCoupon").mockResolvedValue({ success: true, data: { msg: "Saved 50" } } as never);
+  makeBill = vi.spyOn(ApiClient, "makeBill").mockImplementation(async () => {
+    const bill = { payable_amount: 240 };
+    store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
+    return bill as never;
+  });
+  launcher.initOrderPayment.mockReset();
+});
+afterEach(() => {
+  cleanup();
+  DeliveryTimeEngine.stop();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Lets the screen's awaited state changes and calls run out; an act() must not wait on them itself. */
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1)
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+}
+
+async function run(action: () => unknown) {
+  await act(async () => {
+    void action();
+  });
+  await settle();
+}
+
+async function open(changes: Partial<QXSDKPayload> = {}) {
+  store.dispatch(UserActions.fetchUser({ name: "Asha", balance: 0 } as never));
+  store.dispatch(PayloadActions.setPayload(payload(changes)));
+  store.dispatch({ type: "SET_DISPLAY_VALUES", data: { ...displayWithTime() } } as never);
+  const screen = render(
+    <Provider store={store}>
+      <CartScreen componentId="cart" />
+    </Provider>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(600);
+  });
+  await settle();
+  return screen;
+}
+
+function displayWithTime() {
+  return {
+    selectionType: "deliver_now",
+    deliveryDate: Date.now(),
+    deliveryTime: Date.now() + 1_800_000,
+    deliverySlot: null,
+    deliveryStartTime: Date.now(),
+    deliveryStartDate: Date.now(),
+    deliveryClosingTime: null,
+    storeOpeningTime: null,
+    storeClosingTime: null,
+    useTimeSlots: false,
+    timeSlots: [],
+    hideDeliverNow: false,
+    maxPreOrderDate: Date.now(),
+  };
+}
+
+describe("cart screen: the bill", () => {
+  it("bills once after the debounce and hands the view the bill's total, not loading", async () => {
+    await open();
+    expect(makeBill).toHaveBeenCalledTimes(1);
+    expect(view.total).toBe(240);
+    expect(view.loading).toBe(false);
+  });
+
+  it("removes the coupon and closes at once for an empty cart, without a bill", async () => {
+    const pop = vi.spyOn(NavigationHelper, "popController");
+    await open({ cart: { items: [], total: 0 } });
+    expect(makeBill).not.toHaveBeenCalled();
+    expect(ApiClient.removeCouponFromSession).toHaveBeenCalled();
+    expect(pop).toHaveBeenCalledWith("cart");
+  });
+
+  it("on the first good bill picks cash for a zero total, the configured option otherwise, and tries the default coupon once", async () => {
+    makeBill.mockImplementation(async () => {
+      const bill = { payable_amount: 0 };
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
+      return bill as never;
+    });
+    store.dispatch(CartActions.selectDefaultCoupon("FLAT50"));
+    await open({ payment_option: "payment_gateway" });
+    expect(ApiClient.updateCheckoutSession).toHaveBeenCalledWith({ payment_option: "cash" });
+    expect(ApiClient.addCoupon).toHaveBeenCalledTimes(1);
+    expect(ApiClient.addCoupon).toHaveBeenCalledWith(expect.objectContaining({ coupon: "FLAT50" }));
+    await run(() => view.preprocessCart());
+    expect(ApiClient.addCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows only the latest bill's outcome: an older failure arriving late sets no retry bar", async () => {
+    await open();
+    const older = deferred<never>();
+    makeBill.mockImplementationOnce(() => older.promise);
+    await run(() => view.preprocessCart());
+    await run(() => view.preprocessCart());
+    expect(view.loading).toBe(true);
+    await run(() => older.reject({ data: { message: "stale" }, success: false }));
+    expect(view.error).toBe(false);
+    expect(view.loading).toBe(false);
+  });
+
+  it("shows the retry bar for a bill refused with an answer, and opens the validation sheet for its errors", async () => {
+    const sheet = vi.spyOn(NavigationHelper, "showItemValidationSelector");
+    makeBill.mockRejectedValue({
+      data: { errors: [{ error_type: "out_of_stock", item: { id: 23 } }] },
+      success: false,
+    });
+    await open();
+    expect(view.error).toBe(true);
+    expect(sheet).toHaveBeenCalledWith(
+      expect.objectContaining({ data: [expect.objectContaining({ error_type: "out_of_stock" })] }),
+    );
+    makeBill.mockRejectedValue({ error_message: "Network Error" });
+    await run(() => view.preprocessCart());
+    expect(view.error).toBe(true);
+  });
+
+  it("ends a re-bill whose store refresh fails with the retry bar, never stuck loading", async () => {
+    vi.mocked(ApiClient.refreshSelectedStore).mockRejectedValue(new Error("offline"));
+    await open();
+    expect(view.error).toBe(true);
+    expect(view.loading).toBe(false);
+    expect(makeBill).not.toHaveBeenCalled();
+  });
+});
+
+describe("cart screen: paying", () => {
+  it("places one order for a double tap, and pays again only once the first has settled", async () => {
+    await open({ payment_option: "cash" });
+    const payment = deferred<{ status: string }>();
+    launcher.initOrderPayment.mockReturnValue(payment.promise);
+    await run(() => {
+      view.validateCart();
+      view.validateCart();
+    });
+    expect(launcher.initOrderPayment).toHaveBeenCalledTimes(1);
+    expect(view.loading).toBe(true);
+    // A re-bill during the payment does not re-enable pay.
+    await run(() => view.preprocessCart());
+    expect(view.loading).toBe(true);
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment).toHaveBeenCalledTimes(1);
+    await run(() => payment.resolve({ status: "3" }));
+    expect(view.loading).toBe(false);
+    expect(launcher.initOrderPayment.mock.calls[0]?.slice(0, 2)).toEqual(["cash", 240]);
+  });
+
+  it("refuses to pay while a bill is out", async () => {
+    await open({ payment_option: "cash" });
+    const bill = deferred<never>();
+    makeBill.mockImplementationOnce(() => bill.promise);
+    await run(() => view.preprocessCart());
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment).not.toHaveBeenCalled();
+  });
+
+  it("reads the user id from the token at payment time", async () => {
+    await open({ payment_option: "cash" });
+    vi.mocked(ApiClient.getAuthHeader).mockReturnValue("Bearer x.eyJ1c2VyYml6X2lkIjo5OX0.y");
+    launcher.initOrderPayment.mockResolvedValue({ status: "3" });
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment.mock.calls[0]?.[3]).toMatchObject({ id: "99" });
+  });
+
+  it.each([
+    ["code 2 without errors or message", { code: 2 }, "toast"],
+    [
+      "the platform's message",
+      { code: 2, response: { data: { status: "error", message: "Slot passed" } } },
+      "notice",
+    ],
+    ["a gateway outcome reported by the launcher", { title: "Payment failed" }, "nothing"],
+  ])("a payment failure with %s shows %s and ends loading", async (_name, failure, shown) => {
+    const toast = vi.spyOn(NavigationHelper, "showToastNotification").mockImplementation(() => undefined);
+    const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
+    await open({ payment_option: "cash" });
+    launcher.initOrderPayment.mockRejectedValue(failure);
+    await run(() => view.validateCart());
+    expect([toast.mock.calls.length > 0, notice.mock.calls.length > 0]).toEqual([
+      shown === "toast",
+      shown === "notice",
+    ]);
+    if (shown === "notice")
+      expect(notice).toHaveBeenCalledWith(expect.objectContaining({ message: "Slot passed" }));
+    expect(view.loading).toBe(false);
+  });
+});

@@ -1,0 +1,546 @@
+import debounce from "lodash/debounce";
+import isEqual from "lodash/isEqual";
+import { Component } from "react";
+import { Alerts } from "../../app/alerts";
+import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
+import { ConfigManager } from "../../app/config";
+import { NavigationHelper } from "../../app/navigation";
+import type { CouponChoice } from "../../app/navigation/OpenerProps";
+import { store, UiActions, UserActions } from "../../app/state";
+import { getLabel } from "../../localisation";
+import { appleSignInCompletion } from "../../menu/services/appleSignInCompletion";
+import { LastOrderDetails } from "../../orders/AppGlobals";
+import { payingUserId, paymentFrameProps } from "../../payments/frame/paymentFrameProps";
+import { initOrderPayment } from "../../payments/launcher";
+import { TilloraWrapper } from "../../payments/tillora";
+import { ApiClient } from "../../platform_client/ApiClient";
+import { QX_SDK } from "../../platform_client/QxSdkExport";
+import { ThemeView, ViewNames } from "../../ui/registry";
+import { Colors, Icons } from "../../ui/theme";
+import { DeliveryTimeEngine } from "../time/DeliveryTimeEngine";
+import { type CartInputs, readCartInputs } from "./cartInputs";
+import {
+  type CheckoutCheck,
+  failingCheck,
+  payingModeType,
+  riderAvailable,
+  wantsRiderEstimate,
+} from "./checkoutRules";
+import { billFailureOf, couponRefusalOf, paymentFailureOf } from "./failures";
+
+type Json = Record<string, unknown>;
+
+const walletDefault = () => ConfigManager.get("apply_wallet_credits", false, "boolean") === true;
+const EMPTY_BID = { estimated_price: 0, bid_id: null, exp_at: null };
+
+export interface CartScreenProps {
+  readonly componentId: string;
+}
+
+interface CartScreenState {
+  inputs: CartInputs;
+  loading: boolean;
+  error: boolean;
+  isFirstLoad: boolean;
+  applyWalletCredits: boolean;
+  instructions: string;
+  oms_contactless: unknown;
+  recommendations: Json[];
+  recommended_loading: boolean;
+  tax_summary: boolean;
+  /** A checkout is running, from its first check until the payment settles. */
+  paying: boolean;
+  /** Bill requests under way; pay waits for the latest. */
+  billsOut: number;
+}
+
+/** "CART_SCREEN": keeps the bill current, runs the checkout checks and hands the order to payment. */
+export class CartScreen extends Component<CartScreenProps, CartScreenState> {
+  private readonly walletDefault = walletDefault();
+  private unsubscribe: (() => void) | undefined;
+  private mounted = false;
+  /** Numbers the bill requests: only the latest one's answer counts. */
+  private billSeq = 0;
+  /** Set synchronously with the first check, so a second tap in the same frame is refused too. */
+  private payingNow = false;
+
+  readonly validate = debounce(() => {
+    this.preprocessCart();
+  }, 500);
+
+  constructor(props: CartScreenProps) {
+    super(props);
+    this.state = {
+      inputs: readCartInputs(store.getState()),
+      loading: true,
+      error: false,
+      isFirstLoad: true,
+      applyWalletCredits: this.walletDefault,
+      instructions: "",
+      oms_contactless: undefined,
+      recommendations: [],
+      recommended_loading: false,
+      tax_summary: false,
+      paying: false,
+      billsOut: 0,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribe = store.subscribe(this.onStoreChange);
+    this.onShown().catch(() => undefined);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribe?.();
+    this.validate.cancel();
+    store.dispatch(UiActions.clearDashDelivery());
+  }
+
+  private set<K extends keyof CartScreenState>(changes: Pick<CartScreenState, K>): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.mounted) return resolve();
+      this.setState(changes, resolve);
+    });
+  }
+
+  private get inputs(): CartInputs {
+    return readCartInputs(store.getState());
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Shown and store changes.
+
+  private async onShown(): Promise<void> {
+    const inputs = this.inputs;
+    this.getDeliveryEstimate();
+    if (inputs.auth) {
+      try {
+        const user = await ApiClient.getUser();
+        if (user && typeof user === "object") store.dispatch(UserActions.fetchUser(user as never));
+      } catch {
+        // A failed refresh goes on to the bill with the user the app holds.
+      }
+    }
+    if (!this.mounted) return;
+    this.validate();
+    this.loadRecommendations();
+    const { bizInfo, fulfillment_mode, selectedStore } = this.inputs;
+    if (bizInfo && fulfillment_mode && selectedStore) {
+      const number = (key: string) => {
+        const value = ConfigManager.get(key, "", "number");
+        return value === "" || value === null ? undefined : Number(value);
+      };
+      try {
+        QX_SDK.v2.deliveryTimeService.init({
+          bizObject: bizInfo,
+          fulfilmentType: fulfillment_mode,
+          storeObject: selectedStore,
+          hideDeliverNow: ConfigManager.get("hide_deliver_now", false, "boolean") === true,
+          hideDeliverNowAfterOffset: number("hide_deliver_now_after_offset"),
+          enableTimeSlots: ConfigManager.get("enable_time_slots", false, "boolean") === true,
+          maxPreOrderDate: number("max_pre_order_date"),
+        });
+      } catch {
+        // The legacy service only feeds the "now" availability the views show.
+      }
+      DeliveryTimeEngine.init(bizInfo, fulfillment_mode, selectedStore);
+    }
+  }
+
+  private loadRecommendations(): void {
+    const { cart, selectedStore } = this.inputs;
+    if (!Array.isArray(cart.items) || cart.items.length === 0) return;
+    const ids = cart.items.map((line) => line.id as number);
+    void selectedStore;
+    this.set({ recommended_loading: true });
+    ApiClient.getRecommendedItems(ids)
+      .then((answer) => {
+        if (!Array.isArray(answer)) return;
+        const catalogue = this.inputs.items;
+        const recommendations = answer
+          .map((item) => catalogue.find((entry) => entry.id === (item as unknown as Json).id))
+          .filter((entry): entry is Json => Boolean(entry));
+        return this.set({ recommendations });
+      })
+      .catch(() => undefined)
+      .finally(() => this.set({ recommended_loading: false }));
+  }
+
+  private readonly onStoreChange = (): void => {
+    if (!this.mounted) return;
+    const previous = this.state.inputs;
+    const next = this.inputs;
+    if (!isEqual(previous.cart, next.cart) || !isEqual(previous.selectedAddress, next.selectedAddress)) {
+      this.validate();
+      this.getDeliveryEstimate();
+    }
+    const signedIn = !previous.user && Boolean(next.user);
+    if (signedIn || !isEqual(previous.dashDelivery, next.dashDelivery)) {
+      this.setState({ inputs: next, applyWalletCredits: this.walletDefault }, () => {
+        this.preprocessCart();
+      });
+      return;
+    }
+    this.setState({ inputs: next });
+  };
+
+  // ---------------------------------------------------------------------------------------------------
+  // The bill.
+
+  private closeScreen(): void {
+    NavigationHelper.popController(this.props.componentId).catch(() => undefined);
+  }
+
+  readonly preprocessCart = async (): Promise<void> => {
+    if (!this.mounted) return;
+    const { bill: previousBill, cart, dashDelivery, selectedStore } = this.inputs;
+    const firstLoad = this.state.isFirstLoad;
+    if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) {
+      ApiClient.removeCouponFromSession();
+      this.closeScreen();
+      return;
+    }
+    const seq = ++this.billSeq;
+    const latest = () => seq === this.billSeq;
+    this.setState(({ billsOut }) => ({ loading: true, billsOut: billsOut + 1 }));
+    try {
+      let refreshed: unknown;
+      try {
+        refreshed = await ApiClient.refreshSelectedStore(selectedStore as never);
+      } catch (failure) {
+        // No store list: the re-bill ends as failed, with the retry bar.
+        if (latest()) await this.set({ error: true });
+        throw failure;
+      }
+      if (!refreshed) {
+        ApiClient.removeStore();
+        this.closeScreen();
+        return;
+      }
+      const defaultCoupon = this.inputs.defaultCoupon;
+      const wallet = this.state.applyWalletCredits;
+      let bill: Json;
+      try {
+        bill = (await ApiClient.makeBill(wallet, false, dashDelivery as never)) as unknown as Json;
+      } catch (failure) {
+        if (!latest()) return;
+        this.onBillFailure(failure, previousBill);
+        return;
+      }
+      if (!latest()) return;
+      await this.onBill(bill, firstLoad, defaultCoupon);
+    } catch {
+      // Reported where it arose; the loading state still ends below.
+    } finally {
+      this.setState(({ billsOut }) => ({
+        billsOut: Math.max(0, billsOut - 1),
+        loading: latest() ? false : this.state.loading,
+      }));
+    }
+  };
+
+  private async onBill(bill: Json, firstLoad: boolean, defaultCoupon: string | null): Promise<void> {
+    if (firstLoad) {
+      AnalyticsHub.trackEvent(AppAnalyticsEvent.CHECKOUT_INIT, {
+        payable_amt: bill.payable_amount,
+        wallet_credits_applied: bill.wallet_credits_applied ?? false,
+      });
+    }
+    const wallet = this.state.applyWalletCredits;
+    await this.set({
+      error: false,
+      isFirstLoad: false,
+      applyWalletCredits: Boolean(bill.wallet_credit_applied) && Number(bill.wallet_credit_applied) !== 0,
+    });
+    const discount = bill.discount as Json | undefined;
+    if (discount && discount.success === false) ApiClient.removeCoupon(wallet);
+    const { selectedPaymentMode, paymentModes } = this.inputs;
+    if (!selectedPaymentMode) {
+      const preferred = ConfigManager.get("dflt_pymnt_opt", "", "string");
+      if (preferred && paymentModes.some((mode) => mode.type === preferred))
+        ApiClient.updateCheckoutSession({ payment_option: String(preferred) });
+    }
+    if (Number(bill.payable_amount) === 0 && paymentModes.some((mode) => mode.type === "cash"))
+      ApiClient.updateCheckoutSession({ payment_option: "cash" });
+    if (defaultCoupon && firstLoad) this.applyCoupon();
+  }
+
+  private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
+    const { data, errors } = billFailureOf(failure);
+    if (errors.length > 0) this.showValidationSheet(errors);
+    const applyWalletCredits = Boolean(previousBill?.apply_wallet_credit);
+    if (data) this.setState({ error: true, applyWalletCredits });
+    else this.setState({ applyWalletCredits });
+  }
+
+  private showValidationSheet(errors: Json[]): void {
+    NavigationHelper.showItemValidationSelector({
+      data: errors,
+      onSubmit: () => ApiClient.resolveCartValidationError(errors as never),
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Rider estimate.
+
+  private getDeliveryEstimate(): void {
+    const inputs = this.inputs;
+    if (!wantsRiderEstimate(inputs)) return;
+    if (inputs.deliveryTime.delivery.selectedType !== "deliver_now") {
+      // Only a change is written: this runs from the store's own change listener, which the write calls again.
+      if (!isEqual(inputs.dashDelivery, EMPTY_BID))
+        store.dispatch(UiActions.setDashDelivery({ ...EMPTY_BID }));
+      return;
+    }
+    ApiClient.getDeliveryEstimate(inputs.selectedStore?.biz_location_id, inputs.selectedAddress?.id)
+      .then((answer) => {
+        const reply = (answer ?? {}) as Json;
+        const message = (reply.message ?? {}) as Json;
+        store.dispatch(
+          UiActions.setDashDelivery(
+            reply.status === "success"
+              ? {
+                  estimated_price: Number(message.estimated_price) || 0,
+                  bid_id: (message.bid_id as never) ?? null,
+                  exp_at: (message.exp_at as never) ?? null,
+                }
+              : { ...EMPTY_BID },
+          ),
+        );
+      })
+      // A failed request keeps the last record.
+      .catch(() => undefined);
+  }
+
+  readonly riderAvailabilityCheck = (): boolean => riderAvailable(this.inputs);
+
+  // ---------------------------------------------------------------------------------------------------
+  // Coupons and wallet.
+
+  readonly toggleCashbackCredits = (): void => {
+    this.setState(
+      ({ applyWalletCredits }) => ({ applyWalletCredits: !applyWalletCredits }),
+      () => {
+        ApiClient.updateCheckoutSession({ payment_option: null });
+        this.validate();
+      },
+    );
+  };
+
+  readonly removeCoupon = (): void => {
+    ApiClient.removeCoupon(this.state.applyWalletCredits);
+    this.getDeliveryEstimate();
+  };
+
+  readonly onSelectCoupon = (): void => {
+    NavigationHelper.showCouponSelectorScreen({
+      componentId: this.props.componentId,
+      onSubmit: (choice: CouponChoice) => {
+        this.applyCoupon(choice.code);
+      },
+    });
+  };
+
+  readonly applyCoupon = async (code?: string): Promise<void> => {
+    const inputs = this.inputs;
+    const tried = code || inputs.defaultCoupon;
+    if (!tried) return;
+    const { selectedDate, selectedTime, selectedTimeSlot } = inputs.deliveryTime.delivery;
+    const delivery_datetime = selectedTime ? dateAtTime(selectedDate, selectedTime) : null;
+    await this.set({ loading: true });
+    try {
+      const answer = (await ApiClient.addCoupon({
+        coupon: tried,
+        delivery_datetime,
+        time_slot: (selectedTimeSlot as never) ?? null,
+        apply_wallet_credit: this.state.applyWalletCredits,
+      })) as Json | undefined;
+      this.preprocessCart();
+      const data = (answer?.data ?? {}) as Json;
+      NavigationHelper.showInAppNotification({
+        title: getLabel("NOTIFICATIONS.APPLY_COUPON_SUCCESS.TITLE"),
+        message: messageOf(data),
+        color: Colors.SUCCESS_COLOR,
+        icon: Icons.COUPON_SUCCESS,
+      });
+    } catch (failure) {
+      const { message, applicableOn } = couponRefusalOf(failure);
+      if (applicableOn && Array.isArray(applicableOn.items) && applicableOn.items.length > 0) {
+        NavigationHelper.showMissingItemsSelectorScreen({
+          data: applicableOn,
+          coupon: tried,
+          onSubmit: (again: string) => {
+            this.applyCoupon(again);
+          },
+        });
+      } else {
+        NavigationHelper.showInAppNotification({
+          title: getLabel("NOTIFICATIONS.CART_INVALID_COUPON.TITLE"),
+          message,
+          icon: Icons.COUPON_FAIL,
+        });
+      }
+    } finally {
+      await this.set({ loading: false });
+    }
+  };
+
+  // ---------------------------------------------------------------------------------------------------
+  // Checkout.
+
+  private readonly showCheckFailure: Record<CheckoutCheck, (inputs: CartInputs) => void> = {
+    storeClosed: () =>
+      NavigationHelper.showInAppNotification({
+        title: getLabel("NOTIFICATIONS.CART_STORE_CLOSED.TITLE"),
+        message: getLabel("NOTIFICATIONS.CART_STORE_CLOSED.DESC"),
+      }),
+    minimumOrder: (inputs) => Alerts.minimumOrderTotalAlert(inputs.minOrderTotal),
+    appleSignIn: (inputs) => appleSignInCompletion()?.("apple", inputs.appleLoginResponse as object),
+    signIn: () => Alerts.checkoutLoginAlert(() => NavigationHelper.showLogin()),
+    address: () => Alerts.selectAddressAlert(() => NavigationHelper.showAddressSelectorScreen()),
+    paymentMode: () => Alerts.selectPaymentMethodAlert(() => NavigationHelper.showPaymentSelectorScreen()),
+    time: () =>
+      NavigationHelper.showInAppNotification({
+        title: getLabel("NOTIFICATIONS.STORE_CLOSED_ORDERING.TITLE"),
+        message: getLabel("NOTIFICATIONS.STORE_CLOSED_ORDERING.DESC"),
+      }),
+    walletBalance: () => Alerts.reloadWalletAlert(() => NavigationHelper.showWalletSelectorScreen()),
+  };
+
+  readonly validateCart = (): void => {
+    // One checkout at a time, and never on a bill that a newer request is about to replace.
+    if (this.payingNow || this.state.billsOut > 0) return;
+    this.payingNow = true;
+    this.setState({ paying: true });
+    const inputs = this.inputs;
+    const failed = failingCheck(inputs);
+    if (failed) {
+      this.endPaying();
+      this.showCheckFailure[failed](inputs);
+      return;
+    }
+    this.makePayment(inputs).finally(() => this.endPaying());
+  };
+
+  private endPaying(): void {
+    this.payingNow = false;
+    if (this.mounted) this.setState({ paying: false });
+  }
+
+  private async makePayment(inputs: CartInputs): Promise<void> {
+    if (!inputs.selectedPaymentMode && inputs.total > 0) return;
+    const mode = payingModeType(inputs) ?? "";
+    await this.set({ loading: true });
+    LastOrderDetails.deliveryTime = store.getState().deliveryTime;
+    const user = (inputs.user ?? {}) as Json;
+    try {
+      await initOrderPayment(
+        mode,
+        inputs.total,
+        inputs.selectedCoupon,
+        { ...user, id: payingUserId() },
+        user.phone,
+        this.state.instructions,
+        inputs.selectedStore?.biz_location_id as string | number | undefined,
+        inputs.selectedStore?.name as string | undefined,
+        this.state.oms_contactless,
+      );
+    } catch (failure) {
+      const outcome = paymentFailureOf(failure);
+      if (outcome.kind === "validation") {
+        this.showValidationSheet(outcome.errors);
+        await this.set({ error: true });
+      } else if (outcome.kind === "platformMessage") {
+        NavigationHelper.showInAppNotification({
+          title: getLabel("GENERAL.CHECKOUT_ALERT"),
+          message: outcome.message,
+        });
+      } else if (outcome.kind === "generic") {
+        NavigationHelper.showToastNotification({
+          title: getLabel("GENERAL.CHECKOUT_ALERT"),
+          message: getLabel("GENERAL.GENERIC_ERROR"),
+        });
+      }
+    } finally {
+      await this.set({ loading: false });
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+
+  override render() {
+    const { inputs, loading, paying, billsOut } = this.state;
+    return (
+      <TilloraWrapper
+        {...paymentFrameProps({
+          purpose: "ordering",
+          bizInfo: inputs.bizInfo ?? {},
+          user: inputs.user as never,
+          storeId:
+            inputs.selectedStore?.biz_location_id === undefined
+              ? undefined
+              : String(inputs.selectedStore.biz_location_id),
+          primaryColorDefault: "",
+        })}
+      >
+        <ThemeView
+          name={ViewNames.themeV2.Cart}
+          componentId={this.props.componentId}
+          fulfillment_mode={inputs.fulfillment_mode}
+          selectedAddress={inputs.selectedAddress}
+          selectedStore={inputs.selectedStore}
+          cart={inputs.cart}
+          user={inputs.user}
+          bill={inputs.bill}
+          selectedPaymentMode={inputs.selectedPaymentMode}
+          total={inputs.total}
+          bizInfo={inputs.bizInfo}
+          minOrderTotal={inputs.minOrderTotal}
+          appleLoginResponse={inputs.appleLoginResponse}
+          isGetDeliveryEstimateCalledOnce={inputs.isGetDeliveryEstimateCalledOnce}
+          loading={loading || paying || billsOut > 0}
+          recommended_loading={this.state.recommended_loading}
+          oms_contactless={this.state.oms_contactless}
+          recommendations={this.state.recommendations}
+          applyWalletCredits={this.state.applyWalletCredits}
+          error={this.state.error}
+          tax_summary={this.state.tax_summary}
+          instructions={this.state.instructions}
+          validateCart={this.validateCart}
+          preprocessCart={this.preprocessCart}
+          riderAvailabilityCheck={this.riderAvailabilityCheck}
+          toggleCashbackCredits={this.toggleCashbackCredits}
+          removeCoupon={this.removeCoupon}
+          onSelectCoupon={this.onSelectCoupon}
+          onChangeInstructions={(instructions: string) => this.setState({ instructions })}
+          onOptForContactlessDelivery={(oms_contactless: unknown) => this.setState({ oms_contactless })}
+          onChangeTaxSummary={(tax_summary: boolean) => this.setState({ tax_summary })}
+        />
+      </TilloraWrapper>
+    );
+  }
+}
+
+function messageOf(data: Json): string | undefined {
+  const discount = (data.discount ?? data) as Json;
+  return typeof discount.msg === "string" ? discount.msg : undefined;
+}
+
+/** The selected date at the selected time's hour, minute, second and millisecond, in milliseconds. */
+function dateAtTime(date: unknown, time: unknown): number {
+  const day = new Date(toMs(date));
+  const at = new Date(toMs(time));
+  day.setHours(at.getHours(), at.getMinutes(), at.getSeconds(), at.getMilliseconds());
+  return day.getTime();
+}
+
+function toMs(value: unknown): number {
+  if (typeof value === "number") return value;
+  if (value instanceof Date) return value.getTime();
+  if (value && typeof (value as { valueOf(): number }).valueOf === "function")
+    return Number((value as { valueOf(): number }).valueOf());
+  return Number.NaN;
+}

@@ -1,0 +1,31 @@
+import type { TextStyle } from "react-native";
+import { ConfigManager } from "../../app/config";
+import { LocaleManager } from "../../localisation";
+import { fixedConfiguredColor } from "../../ui/config/configuredColor";
+
+/** A configuration text read at each drawing; `fallback` when the key holds no text. */
+export function configText(key: string, fallback: string): string {
+  const value = ConfigManager.get(key, fallback, "string");
+  return typeof value === "string" ? value : fallback;
+}
+
+/** A configuration switch read at each drawing; before activation the file may hold it as the text "true". */
+export function configFlag(key: string, fallback = false): boolean {
+  const value = ConfigManager.get(key, fallback, "boolean");
+  return value === true || value === "true";
+}
+
+/** The currency symbol written in front of every amount of the cart's views. */
+export const currency = () => configText("lbl_currency_symbol", "₹");
+
+/** The brand colour of the lines and their notes sheet, read at the first drawing and kept for the run. */
+export const linePrimaryColor = fixedConfiguredColor("PRIMARY_COLOR", "#000");
+
+/** Text set against the start side, right under right-to-left (the theme's styles say "left"). */
+export const startText = (): TextStyle => ({ textAlign: LocaleManager.isRTL === true ? "right" : "left" });
+
+/**
+ * Keeps a switch left to right: the web switch places its thumb by the text direction and loses its track
+ * right to left. A view passes the page's own direction attribute on; the phone's switch needs none.
+ */
+export const LEFT_TO_RIGHT = { dir: "ltr" } as object;
