@@ -17,6 +17,10 @@ const dayMonth = (ms: number) =>
 const CHICKEN = "6_";
 
 /** The time bar of the open tab (the other tab, once built, keeps its own, hidden). */
+/** The confirm button of the picker dialog that holds an input of `type` ("date" or "time"). */
+const confirmPicker = (page: Page, type: "date" | "time", label: string) =>
+  page.locator(`[role="dialog"]:has(input[type="${type}"])`).getByRole("button", { name: label }).click();
+
 const timeText = (page: Page) => page.getByTestId("delivery-time-text").filter({ visible: true });
 
 appTest(
@@ -58,17 +62,11 @@ for (const arabic of [false, true]) {
       await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
       await settle(page, 200);
       await screenshot("date picker");
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: arabic ? "حسنًا" : "Ok" })
-        .click();
+      await confirmPicker(page, "date", arabic ? "حسنًا" : "Ok");
       await page.getByTestId("delivery-time-row").click();
       await page.getByLabel("time", { exact: true }).fill("12:30");
       await screenshot("time picker");
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: arabic ? "حسنًا" : "Ok" })
-        .click();
+      await confirmPicker(page, "time", arabic ? "حسنًا" : "Ok");
       const chosen = arabic
         ? /12:30/
         : new RegExp(`^Your order will arrive on ${dayMonth(tomorrow)} at 12:30 PM$`);
@@ -105,7 +103,7 @@ appTest("a pickup slot on a later day reaches the order", async ({ page, baseUrl
   await page.getByTestId("time-tab-1").click();
   await page.getByTestId("delivery-date-row").click();
   await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
-  await page.getByRole("button", { name: "Ok" }).click();
+  await confirmPicker(page, "date", "Ok");
   await page.getByTestId("time-slot-picker").selectOption({ label: "06:00 PM - 10:00 PM" });
   await timeText(page)
     .filter({ hasText: `Your order will be ready on ${dayMonth(tomorrow)} between 06:00 PM - 10:00 PM` })

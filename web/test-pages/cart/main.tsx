@@ -11,7 +11,7 @@ declare global {
       /** Pickup from the store with this id. */
       pickupFrom(storeId: number): Promise<void>;
       /** Delivery from the selected store to the signed-in customer's saved address at `index`. */
-      deliverTo(index: number): void;
+      deliverTo(index: number): Promise<void>;
     };
   }
 }
@@ -23,12 +23,19 @@ window.cartTest = {
     if (!chosen) throw new Error(`no store ${storeId}`);
     ApiClient.selectPickupStore(chosen as never);
   },
-  deliverTo(index) {
-    const state = store.getState();
-    const addresses = (state.user as { addresses?: unknown[] } | null)?.addresses ?? [];
-    const address = addresses[index];
-    const selected = SdkStateSelectors.getStore(state);
-    if (!address || !selected) throw new Error("no saved address or no store to deliver from");
-    ApiClient.selectDeliveryStore(selected as never, null, address as never);
+  // The profile with its addresses arrives a moment after the sign-in, and the store with the home.
+  async deliverTo(index) {
+    for (let waited = 0; waited < 10_000; waited += 100) {
+      const state = store.getState();
+      const addresses = (state.user as { addresses?: unknown[] } | null)?.addresses ?? [];
+      const address = addresses[index];
+      const selected = SdkStateSelectors.getStore(state);
+      if (address && selected) {
+        ApiClient.selectDeliveryStore(selected as never, null, address as never);
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error("no saved address or no store to deliver from");
   },
 };
