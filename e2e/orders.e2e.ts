@@ -1,6 +1,15 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { appTest } from "./harness";
+
+/** The texts of the cart screen's lines (each line's box, not its control, amount or note). */
+const cartLineTexts = (page: import("playwright-core").Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>("[data-testid^='cart-line-']"))
+      .filter((element) => /^cart-line-[\d_]+$/.test(element.dataset.testid ?? ""))
+      .map((element) => element.textContent ?? ""),
+  );
+
 import {
   allowFailedResponses,
   confirmPlaced,
@@ -183,8 +192,8 @@ appTest(
     await selectStore(page, 101);
     await page.getByTestId("tab-history").click();
     await page.getByTestId("order-reorder-9005").click();
-    await page.getByTestId("cart-stand-in").waitFor();
-    const lines = await page.getByTestId("cart-line").allTextContents();
+    await page.getByTestId("cart-view").waitFor();
+    const lines = await cartLineTexts(page);
     assert.deepEqual(lines.length, 2);
     assert.match(lines[0], /Double chicken patty|Extra cheese slice/);
     assert.doesNotMatch(
@@ -201,7 +210,7 @@ appTest(
     const message = (await page.getByText(/would you still like to continue/).textContent()) ?? "";
     assert.match(message, /:\n.+\n\n/);
     await page.getByRole("button", { name: "Cancel" }).click();
-    assert.deepEqual(await page.getByTestId("cart-line").count(), 0, "the cart screen stays closed");
+    assert.equal(await page.getByTestId("cart-view").count(), 0, "the cart screen stays closed");
     assert.equal(
       await page.evaluate(() =>
         (window as unknown as { ordersPage: { cartLines(): number } }).ordersPage.cartLines(),
@@ -210,12 +219,9 @@ appTest(
     );
     await page.getByTestId("order-reorder-9001").click();
     await page.getByRole("button", { name: "Ok" }).click();
-    await page.getByTestId("cart-stand-in").waitFor();
-    assert.equal(
-      await page.getByTestId("cart-line").count(),
-      1,
-      "OK replaces the cart with the available items",
-    );
+    await page.getByTestId("cart-view").waitFor();
+    await page.waitForFunction(() => document.querySelectorAll("[data-testid^='cart-line-']").length > 0);
+    assert.equal((await cartLineTexts(page)).length, 1, "OK replaces the cart with the available items");
     await back(page);
 
     await page.getByTestId("order-reorder-9007").click();

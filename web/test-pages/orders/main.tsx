@@ -57,25 +57,6 @@ registerStartupPlatformClient({
 });
 
 // Stand-ins for the screens these tests open but other parts of the app draw and have not built yet.
-function CartStandIn() {
-  const lines = useSelector((state: AppState) => SdkStateSelectors.getCart(state).items) as {
-    sig?: string;
-    item_title?: string;
-    quantity?: number;
-    options?: { title?: string }[];
-  }[];
-  return (
-    <View testID="cart-stand-in" style={{ padding: 20, rowGap: 8 }}>
-      <Text style={{ fontSize: 18, fontWeight: "700" }}>Cart (test page)</Text>
-      {lines.map((line) => (
-        <Text key={line.sig} testID="cart-line">
-          {`${line.quantity} × ${line.item_title}${(line.options ?? []).map((o) => ` + ${o.title}`).join("")}`}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 function StandIn({ title, componentId }: { title: string; componentId: string }) {
   return (
     <View style={{ flex: 1, justifyContent: "flex-end" }}>
@@ -106,10 +87,7 @@ function OrderSuccessStandIn({ orderid }: { orderid: number }) {
 }
 
 registerEntries(
-  [
-    screenEntry(ScreenName.CART_SCREEN, () => CartStandIn),
-    screenEntry(ScreenName.ORDER_SUCCESS_SCREEN, () => OrderSuccessStandIn as never),
-  ],
+  [screenEntry(ScreenName.ORDER_SUCCESS_SCREEN, () => OrderSuccessStandIn as never)],
   Provider,
   store,
 );
