@@ -11,13 +11,14 @@ import { screenEntry } from "../../../src/app/navigation/ScreenEntry";
 import type { ScreenNameValue } from "../../../src/app/navigation/ScreenName";
 import { registerEntries, registerScreens } from "../../../src/app/navigation/ScreenRegistry";
 import { toolkit } from "../../../src/app/navigation/toolkit";
-import { readQXConfig, registerStartupPlatformClient, selectQXBizConfig } from "../../../src/app/startup";
-import { CartActions, SdkStateSelectors, store, UserActions } from "../../../src/app/state";
+import { readQXConfig, selectQXBizConfig } from "../../../src/app/startup";
+import { CartActions, SdkStateSelectors, store } from "../../../src/app/state";
 import { DeliveryTimeEngine } from "../../../src/cart";
 import { LocaleManager } from "../../../src/localisation";
 import { AlertHost } from "../../../src/platform/alert";
 import { NavigationRoot, navigation } from "../../../src/platform/navigation";
 import { ApiClient } from "../../../src/platform_client/ApiClient";
+import { registerTestPagePlatformClient, signInWithCode, until } from "../testPageSession";
 
 declare global {
   interface Window {
@@ -33,50 +34,10 @@ const params = new URLSearchParams(window.location.search);
 const PHONE = "9876543210";
 const ROOT = "CART_TEST_ROOT" as ScreenNameValue;
 
-registerStartupPlatformClient({
-  init: (bizConfig) => ApiClient.init(bizConfig).catch((error) => log({ initFailed: String(error) })),
-  getChannel: () => ApiClient.getChannel(),
-  removeStore: () => ApiClient.removeStore(),
-  clearCart: () => ApiClient.clearCart(),
-  removeDeliveryAddress: () => ApiClient.removeDeliveryAddress(),
-  setLanguage: (code) => ApiClient.setLanguage(code),
-  logout: () => ApiClient.logout().catch(() => undefined),
-  signInWithStoredCredentials: async () => undefined,
-});
+registerTestPagePlatformClient(log);
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const signIn = () => signInWithCode(PHONE);
 
-async function until<T>(read: () => T | undefined, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const value = read();
-    if (value !== undefined) return value;
-    await settle(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-// What the sign-in screen gets from the verification service before each call: a fresh token.
-async function verificationToken(): Promise<string> {
-  const reply = await fetch("/recaptcha/token", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ site_key: "", action: "login" }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
-async function signIn(): Promise<void> {
-  await ApiClient.login("+91", PHONE, await verificationToken());
-  const outbox = (await (await fetch("/__sandbox/outbox")).json()) as {
-    messages: { phone: string; text: string }[];
-  };
-  const message = outbox.messages.find((m) => m.phone.endsWith(PHONE));
-  const code = /\d{6}/.exec(message?.text ?? "")?.[0] ?? "";
-  const profile = await ApiClient.submitOTP("+91", PHONE, code, await verificationToken());
-  store.dispatch(UserActions.fetchUser(profile as never));
-}
-
-/** `?store=` (default 101), `?mode=` delivery or pickup, `?items=23:2,10:1`. */
 async function fillCart(): Promise<void> {
   const storeId = Number(params.get("store") ?? 101);
   const mode = params.get("mode") ?? "delivery";
