@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
@@ -20,7 +20,11 @@ function pages(): Record<string, string> {
   } catch {
     names = [];
   }
-  for (const name of names) input[`test-${name}`] = resolve(dir, name, "index.html");
+  // Files beside the pages (shared helpers) are no pages: only a folder with an index.html is one.
+  for (const name of names) {
+    const page = resolve(dir, name, "index.html");
+    if (existsSync(page)) input[`test-${name}`] = page;
+  }
   return input;
 }
 
