@@ -9,8 +9,25 @@ import { startSandbox } from "../sandbox/server";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-/** What counts as the home's first item; the bare page's first row. */
-const APP_FIRST_ITEM = process.env.BENCH_FIRST_ITEM ?? '[data-testid^="item-card"]';
+/** What counts as the home's first item (a real card, not its skeleton); the bare page's first row. */
+const APP_FIRST_ITEM =
+  process.env.BENCH_FIRST_ITEM ?? '[data-testid^="item-card-"]:not([data-testid$="-placeholder"])';
+/**
+ * The platform round trips the app must make one after another before the home can show an item: the
+ * launch's configuration, remote configuration, update check and brand file, then the home's reverse
+ * geocoding, serving-store lookup and catalogue. Their summed durations are what no client work can remove.
+ */
+const REQUIRED_TRIPS: readonly { name: string; matches: (path: string, body: string) => boolean }[] = [
+  { name: "config", matches: (path) => path === "/config.json" },
+  { name: "remote-config", matches: (path) => path.startsWith("/remote-config/") },
+  { name: "update check", matches: (path) => path.startsWith("/ota-updates/check") },
+  { name: "brand file", matches: (path) => path === "/tovalin.json" },
+  { name: "geocoding", matches: (path) => path.startsWith("/places/geocode") },
+  { name: "store lookup", matches: (path) => path.startsWith("/p/api/v1/stores/") },
+  { name: "catalogue", matches: (path, body) => path === "/graphql" && body.includes("getCatalogue") },
+];
+/** Waits the product fixes on that road: the home starts its store search 200 ms after it is drawn. */
+const REQUIRED_WAITS_MS = 200;
 const FLAGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"];
 
 interface Run {
@@ -19,6 +36,8 @@ interface Run {
   jsBytes: number;
   requests: number;
   longTasks: number[];
+  /** Summed durations of the first request of each required round trip. */
+  requiredTripsMs: number;
 }
 
 async function measure(browser: Browser, url: string, firstItem: string): Promise<Run> {
@@ -44,8 +63,12 @@ async function measure(browser: Browser, url: string, firstItem: string): Promis
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   let jsBytes = 0;
   let requests = 0;
+  const trips = new Map<string, number>();
   page.on("requestfinished", async (request) => {
     requests += 1;
+    const path = new URL(request.url()).pathname;
+    const trip = REQUIRED_TRIPS.find((candidate) => candidate.matches(path, request.postData() ?? ""));
+    if (trip && !trips.has(trip.name)) trips.set(trip.name, Math.max(0, request.timing().responseEnd));
     if (request.resourceType() !== "script") return;
     const sizes = await request.sizes().catch(() => null);
     jsBytes += sizes?.responseBodySize ?? 0;
@@ -69,6 +92,7 @@ async function measure(browser: Browser, url: string, firstItem: string): Promis
     jsBytes,
     requests,
     longTasks: result.longTasks,
+    requiredTripsMs: Math.round([...trips.values()].reduce((sum, ms) => sum + ms, 0)),
   };
 }
 
@@ -103,20 +127,30 @@ async function main() {
         jsKiloBytesSent: Math.round(median(runs[name].map((r) => r.jsBytes)) / 1024),
         requests: median(runs[name].map((r) => r.requests)),
         longTasksOver200Ms: runs[name].flatMap((r) => r.longTasks.filter((ms) => ms > 200)),
+        requiredTripsMs: median(runs[name].map((r) => r.requiredTripsMs)),
       },
     ]),
   ) as unknown as Record<"app" | "bare", Record<string, number | number[]>>;
   const ratio = (key: string) =>
     Math.round(((summary.app[key] as number) / Math.max(1, summary.bare[key] as number)) * 100) / 100;
+  // The home's first item may take 1.5 times the bare page's first row plus the round trips and waits it
+  // cannot skip.
+  const firstItemBudgetMs = Math.round(
+    1.5 * (summary.bare.firstItemMs as number) + (summary.app.requiredTripsMs as number) + REQUIRED_WAITS_MS,
+  );
   const report = {
     when: new Date().toISOString(),
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
     summary,
     ratios: { firstContentfulPaint: ratio("firstContentfulPaintMs"), firstItem: ratio("firstItemMs") },
+    firstItemBudgetMs,
   };
   console.table({ app: summary.app, bare: summary.bare });
   console.log("app / bare:", report.ratios);
+  console.log(
+    `first item budget: 1.5 × ${summary.bare.firstItemMs} ms + ${summary.app.requiredTripsMs} ms of required round trips + ${REQUIRED_WAITS_MS} ms of required waits = ${firstItemBudgetMs} ms; app ${summary.app.firstItemMs} ms`,
+  );
   const folder = join(import.meta.dirname, "results");
   mkdirSync(folder, { recursive: true });
   writeFileSync(

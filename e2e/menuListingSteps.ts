@@ -37,14 +37,19 @@ export function allowFailedResponses(page: Page): () => string[] {
   return () => others;
 }
 
-/** Taps a category of the home's grid and waits for the menu listing. */
-export async function openCategory(page: Page, name: string): Promise<void> {
+/** Taps a category of the home's grid, waiting for nothing. */
+export async function tapCategory(page: Page, name: string): Promise<void> {
   await page
     .getByTestId("categories")
     .filter({ visible: true })
     .getByText(name, { exact: true })
     .first()
     .click();
+}
+
+/** Taps a category of the home's grid and waits for the menu listing. */
+export async function openCategory(page: Page, name: string): Promise<void> {
+  await tapCategory(page, name);
   await page.getByTestId("menu-list").waitFor();
   await settle(page, 900);
 }

@@ -11,8 +11,7 @@ import {
   UserActions,
   type UserProfile,
 } from "../../app/state";
-import { isSeveralBrandBuild } from "../../app/switchers";
-import { severalBrandsRead } from "../../app/switchers/severalBrands";
+import { isSeveralBrandBuild, severalBrandsRead } from "../../app/switchers/severalBrands";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { ChatSupport, chatSettings } from "../support/ChatSupport";

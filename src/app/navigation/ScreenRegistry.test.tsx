@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import { resetNavigation } from "../../platform/navigation";
@@ -7,7 +7,7 @@ import { resetAnalyticsHubForTests } from "../analytics";
 import { type AppState, resetStoreForTests, store } from "../state";
 import { createNavigationTestWorld, type NavigationTestWorld } from "./createNavigationTestWorld";
 import { REGISTRATION_ORDER } from "./registrationOrder";
-import { screenEntry } from "./ScreenEntry";
+import { lazyScreenEntry, type ScreenComponent, screenEntry } from "./ScreenEntry";
 import { ScreenName } from "./ScreenName";
 import { registerEntries, registerScreens } from "./ScreenRegistry";
 import { SCREEN_TABLE } from "./screenTable";
@@ -118,5 +118,92 @@ describe("registering the screens", () => {
     expect(screen.getByText("Oops, Something Went Wrong")).toBeTruthy();
     expect(screen.getByText("still here")).toBeTruthy();
     expect(world.reports).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a screen whose code is fetched when first shown", () => {
+  /** A loader whose every call waits until the test settles it. */
+  function heldLoader() {
+    const calls: { resolve: (module: WalletModule) => void; reject: (error: Error) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<WalletModule>((resolve, reject) => {
+          calls.push({ resolve, reject });
+        }),
+    );
+    return { load, calls };
+  }
+  const Wallet = (() => <Text>wallet drawn</Text>) as ScreenComponent;
+  type WalletModule = { Wallet: ScreenComponent };
+
+  function showWallet(load: () => Promise<WalletModule>) {
+    registerEntries([lazyScreenEntry(ScreenName.WALLET_SCREEN, load, "Wallet")], Provider, store);
+    const Wrapped = world.nav.screen("WALLET_SCREEN");
+    return render(<Wrapped componentId="wallet" />);
+  }
+
+  it("fetches nothing at registration, shows Loading while the code is on its way, then the screen", async () => {
+    const { load, calls } = heldLoader();
+    registerEntries([lazyScreenEntry(ScreenName.WALLET_SCREEN, load, "Wallet")], Provider, store);
+    expect(load).not.toHaveBeenCalled();
+    const Wrapped = world.nav.screen("WALLET_SCREEN");
+    render(<Wrapped componentId="wallet" />);
+    expect(screen.getByTestId("loading")).toBeTruthy();
+    expect(screen.queryByText("wallet drawn")).toBeNull();
+    calls[0]?.resolve({ Wallet });
+    expect(await screen.findByText("wallet drawn")).toBeTruthy();
+    expect(screen.queryByTestId("loading")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a second instance at once from the code already fetched", async () => {
+    const load = vi.fn(async () => ({ Wallet }));
+    showWallet(load);
+    await screen.findByText("wallet drawn");
+    const Again = world.nav.screen("WALLET_SCREEN");
+    render(<Again componentId="wallet-2" />);
+    expect(screen.getAllByText("wallet drawn")).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a message with Retry when the fetch fails, reports it, and fetches again on Retry", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { load, calls } = heldLoader();
+    showWallet(load);
+    calls[0]?.reject(new Error("chunk unreachable"));
+    expect(await screen.findByTestId("screen-load-failed")).toBeTruthy();
+    expect(screen.getByText("Something went wrong, please try again later")).toBeTruthy();
+    expect(world.reports).toHaveBeenCalledWith(expect.any(Error), {
+      fnName: "loadScreen",
+      screen: "WALLET_SCREEN",
+    });
+    expect(screen.queryByText("Cancel")).toBeNull();
+    fireEvent.click(screen.getByText("Retry"));
+    expect(screen.getByTestId("loading")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]?.resolve({ Wallet });
+    expect(await screen.findByText("wallet drawn")).toBeTruthy();
+  });
+
+  it("lets a failed overlay be closed, leaving the screen beneath", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    registerEntries(
+      [
+        lazyScreenEntry(
+          ScreenName.FEEDBACK_OVERLAY,
+          (): Promise<{ Feedback: ScreenComponent }> => Promise.reject(new Error("offline")),
+          "Feedback",
+          { overlay: true },
+        ),
+      ],
+      Provider,
+      store,
+    );
+    await world.nav.showOverlay({ component: { name: "FEEDBACK_OVERLAY", id: "feedback" } });
+    const Overlay = world.nav.screen("FEEDBACK_OVERLAY");
+    render(<Overlay componentId="feedback" />);
+    fireEvent.click(await screen.findByText("Cancel"));
+    await world.settle();
+    expect(world.node("feedback")).toBeUndefined();
   });
 });

@@ -1,10 +1,14 @@
+import { lazyScreen } from "./lazyScreen";
 import { REGISTRATION_ORDER } from "./registrationOrder";
-import type { ScreenEntry } from "./ScreenEntry";
+import type { ScreenComponent, ScreenEntry } from "./ScreenEntry";
 import { SCREEN_TABLE } from "./screenTable";
 import { toolkit } from "./toolkit";
 import { type StoreProvider, wrapScreen } from "./wrapScreen";
 
-/** Hands each entry to the toolkit in order; no screen is built until it is first shown. */
+/**
+ * Hands each entry to the toolkit in order; no screen is built, and no screen's code fetched, until it is
+ * first shown. A factory that yields a promise stands behind a screen that waits for it (`lazyScreen`).
+ */
 export function registerEntries<S>(
   entries: readonly ScreenEntry[],
   provider: StoreProvider<S>,
@@ -12,11 +16,21 @@ export function registerEntries<S>(
 ): void {
   const navigation = toolkit();
   for (const entry of entries) {
-    navigation.registerComponent(
-      entry.name,
-      () => wrapScreen(entry.component(), provider, store),
-      entry.component,
-    );
+    let screen: ScreenComponent | undefined;
+    const bare = (): ScreenComponent => {
+      if (screen) return screen;
+      const made = entry.component();
+      screen =
+        made instanceof Promise
+          ? lazyScreen(
+              made,
+              { load: entry.component as () => Promise<ScreenComponent>, fromModule: entry.fromModule },
+              { name: entry.name, overlay: entry.overlay ?? false },
+            )
+          : made;
+      return screen;
+    };
+    navigation.registerComponent(entry.name, () => wrapScreen(bare(), provider, store), bare);
   }
 }
 

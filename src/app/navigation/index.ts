@@ -1,4 +1,4 @@
-// The screen registry is imported from ./ScreenRegistry by start-up alone: it loads every screen.
+// The screen registry is imported from ./ScreenRegistry by start-up alone: it holds every screen or its loader.
 export {
   BottomTabsId,
   DeepLinkPageId,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
-import { isSeveralBrandBuild } from "../../app/switchers";
-import { severalBrandsRead } from "../../app/switchers/severalBrands";
+import { isSeveralBrandBuild, severalBrandsRead } from "../../app/switchers/severalBrands";
 
 // The badge is decoration: the brand file is read after the launch's own requests, not among them (a
 // relaunch with a stored brand asks nothing of the brand file while it starts).

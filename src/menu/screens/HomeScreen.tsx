@@ -1,4 +1,4 @@
-import { isEqual } from "lodash";
+import isEqual from "lodash/isEqual";
 import type { ReactNode } from "react";
 import { LayoutAnimation, Platform, UIManager } from "react-native";
 import { connect } from "react-redux";

@@ -1,0 +1,65 @@
+import assert from "node:assert/strict";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { appTest } from "./harness";
+import { openCategory, openMenuHome, settle, tapCategory } from "./menuListingSteps";
+
+/** The built path of a screen's own chunk, found by the name the bundler gives it. */
+function chunkOf(screen: string): string {
+  const assets = join(import.meta.dirname, "../dist/assets");
+  const file = readdirSync(assets).find((name) => name.startsWith(`${screen}-`) && name.endsWith(".js"));
+  assert.ok(file, `no chunk of its own for ${screen} in dist/assets`);
+  return `/assets/${file}`;
+}
+
+async function requested(baseUrl: string, path: string): Promise<number> {
+  const response = await fetch(`${baseUrl}/__sandbox/requests`);
+  const { requests } = (await response.json()) as { requests: { method: string; path: string }[] };
+  return requests.filter((entry) => entry.method === "GET" && entry.path === path).length;
+}
+
+appTest(
+  "a screen whose code is still on its way shows Loading, then the screen; its code comes only when opened",
+  async (context) => {
+    const { page, baseUrl, control, screenshot } = context;
+    const listing = chunkOf("ItemListingScreen");
+    await openMenuHome(context);
+    assert.equal(await requested(baseUrl, listing), 0, "the listing's code is not part of start-up");
+    await control("/__sandbox/fail", { method: "GET", path: listing, delayMs: 3000 });
+    await tapCategory(page, "Burgers");
+    await page.getByTestId("loading").filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800); // the push's slide-in
+    await screenshot("listing code held");
+    assert.equal(await page.getByTestId("menu-list").count(), 0);
+    await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId("loading").filter({ visible: true }).count(), 0);
+    await settle(page);
+    await screenshot("listing shown");
+    // Back home and in again: the code already fetched serves at once.
+    await page.keyboard.press("Escape");
+    await page.getByTestId("categories").filter({ visible: true }).waitFor();
+    await openCategory(page, "Burgers");
+    assert.equal(await requested(baseUrl, listing), 1);
+  },
+);
+
+appTest(
+  "a screen whose code fails to load says so with Retry, and Retry brings the screen",
+  async (context) => {
+    const { page, control, screenshot } = context;
+    const listing = chunkOf("ItemListingScreen");
+    await openMenuHome(context);
+    await control("/__sandbox/fail", { method: "GET", path: listing, status: 503 });
+    await tapCategory(page, "Burgers");
+    const failed = page.getByTestId("screen-load-failed");
+    await failed.waitFor({ timeout: 15_000 });
+    await failed.getByText("Something went wrong, please try again later").waitFor();
+    await page.waitForTimeout(800); // the push's slide-in
+    await screenshot("listing code failed");
+    await failed.getByText("Retry", { exact: true }).click();
+    await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+    await settle(page);
+    await screenshot("listing after retry");
+  },
+  { expectedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported module/ },
+);
