@@ -13,4 +13,5 @@ export function translate(phrase: LabelPhrase, params?: LabelParams): string {
 }
 
 /** The label constants, with the two lookups views use. */
-export const Labels = { ...keys, getLabel, translate };
+// Marked pure so that a build where nothing reads `Labels` leaves out the label keys nobody names.
+export const Labels = /* @__PURE__ */ Object.assign({}, keys, { getLabel, translate });
