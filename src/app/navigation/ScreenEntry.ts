@@ -1,19 +1,19 @@
 import type { ComponentType } from "react";
 import type { ScreenProps } from "../../platform/navigation";
+import { fetchModule } from "./moduleFetch";
 import type { ScreenNameValue } from "./ScreenName";
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
 /**
- * One registered screen: its name and a factory of its implementation, called when the screen is first shown.
- * The factory yields the screen itself, or a promise of it when its code is fetched on demand; then
- * `fromModule` picks the screen out of its module (a module fetched again after a failure), and `overlay`
- * marks a screen drawn over another, so that its wait and its failure keep what lies beneath in view.
+ * One registered screen: its name and a factory of its implementation, called when the screen is first shown
+ * (and again after its code failed to arrive). The factory yields the screen itself, or a promise of it while
+ * its code is fetched; `overlay` marks a screen drawn over another, so that its wait and its failure keep what
+ * lies beneath in view.
  */
 export interface ScreenEntry {
   readonly name: ScreenNameValue;
   readonly component: () => ScreenComponent | Promise<ScreenComponent>;
-  readonly fromModule?: (module: Record<string, unknown>) => ScreenComponent;
   readonly overlay?: boolean;
 }
 
@@ -28,7 +28,8 @@ export function screenEntry<P extends { componentId: string }>(
 
 /**
  * An entry whose code is fetched the first time it is shown: `load` is a dynamic `import()` (the bundler makes
- * it a chunk of its own) and `exportName` the module's export that is the screen.
+ * it a chunk of its own; entries that share one loader share its fetch) and `exportName` the module's export
+ * that is the screen.
  */
 export function lazyScreenEntry<M, K extends keyof M & string>(
   name: ScreenNameValue,
@@ -36,11 +37,13 @@ export function lazyScreenEntry<M, K extends keyof M & string>(
   exportName: K,
   look: { overlay?: boolean } = {},
 ): ScreenEntry {
-  const fromModule = (module: Record<string, unknown>) => module[exportName] as ScreenComponent;
+  const screenOf = (module: M) => module[exportName] as unknown as ScreenComponent;
   return {
     name,
-    component: () => load().then((module) => fromModule(module as Record<string, unknown>)),
-    fromModule,
+    component: () => {
+      const module = fetchModule(load);
+      return module instanceof Promise ? module.then(screenOf) : screenOf(module);
+    },
     overlay: look.overlay ?? false,
   };
 }

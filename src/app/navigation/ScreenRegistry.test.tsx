@@ -166,6 +166,27 @@ describe("a screen whose code is fetched when first shown", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("draws at once, without Loading, a screen whose code came with another screen's module", async () => {
+    const Coupons = (() => <Text>coupons drawn</Text>) as ScreenComponent;
+    const feature = vi.fn(async () => ({ Wallet, Coupons }));
+    registerEntries(
+      [
+        lazyScreenEntry(ScreenName.WALLET_SCREEN, feature, "Wallet"),
+        lazyScreenEntry(ScreenName.COUPONS_SCREEN, feature, "Coupons"),
+      ],
+      Provider,
+      store,
+    );
+    const First = world.nav.screen("WALLET_SCREEN");
+    render(<First componentId="wallet" />);
+    await screen.findByText("wallet drawn");
+    const Second = world.nav.screen("COUPONS_SCREEN");
+    render(<Second componentId="coupons" />);
+    expect(screen.getByText("coupons drawn")).toBeTruthy();
+    expect(screen.queryByTestId("loading")).toBeNull();
+    expect(feature).toHaveBeenCalledTimes(1);
+  });
+
   it("shows a message with Retry when the fetch fails, reports it, and fetches again on Retry", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { load, calls } = heldLoader();

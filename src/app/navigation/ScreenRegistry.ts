@@ -22,11 +22,7 @@ export function registerEntries<S>(
       const made = entry.component();
       screen =
         made instanceof Promise
-          ? lazyScreen(
-              made,
-              { load: entry.component as () => Promise<ScreenComponent>, fromModule: entry.fromModule },
-              { name: entry.name, overlay: entry.overlay ?? false },
-            )
+          ? lazyScreen(made, entry.component, { name: entry.name, overlay: entry.overlay ?? false })
           : made;
       return screen;
     };

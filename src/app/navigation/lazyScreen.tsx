@@ -17,35 +17,20 @@ import { toolkit } from "./toolkit";
 
 const OVERLAY_BACKDROP = "rgba(0, 0, 0, 0.3)";
 
-/** How a screen's code is fetched: the entry's factory, and how to pick the screen out of its module. */
-export interface ScreenSource {
-  readonly load: () => Promise<ScreenComponent>;
-  readonly fromModule?: (module: Record<string, unknown>) => ScreenComponent;
-}
-
 interface LazyLook {
   readonly name: ScreenNameValue;
   readonly overlay: boolean;
 }
 
-/** The address a failed dynamic import names, as the browser words it. */
-const FAILED_MODULE = /dynamically imported module: (\S+)/;
-
-/**
- * The code of one screen: fetched once for all its instances, fetched anew only after a failure. The
- * browser remembers a module that failed to load and refuses it again without asking, so a new fetch of the
- * module the failure names goes to a marked address; its own imports still resolve to the modules loaded.
- */
+/** The code of one screen: fetched once for all its instances, fetched anew only after a failure. */
 class ScreenCode {
   loaded: ScreenComponent | undefined;
   private attempt: Promise<ScreenComponent>;
   private failedAttempt: Promise<ScreenComponent> | undefined;
-  private failure: unknown;
-  private tries = 0;
 
   constructor(
     first: Promise<ScreenComponent>,
-    private readonly source: ScreenSource,
+    private readonly load: () => ScreenComponent | Promise<ScreenComponent>,
     readonly look: LazyLook,
   ) {
     this.attempt = this.track(first);
@@ -53,17 +38,8 @@ class ScreenCode {
 
   /** The fetch to wait for; opening the screen again, or Retry, starts a new one only after a failure. */
   current(): Promise<ScreenComponent> {
-    if (this.attempt === this.failedAttempt) this.attempt = this.track(this.fetchAgain());
+    if (this.attempt === this.failedAttempt) this.attempt = this.track(Promise.resolve(this.load()));
     return this.attempt;
-  }
-
-  private fetchAgain(): Promise<ScreenComponent> {
-    const failed = this.failure instanceof Error ? FAILED_MODULE.exec(this.failure.message)?.[1] : undefined;
-    const { fromModule } = this.source;
-    if (!failed || !fromModule) return this.source.load();
-    this.tries += 1;
-    const address = `${failed}${failed.includes("?") ? "&" : "?"}retry=${this.tries}`;
-    return import(/* @vite-ignore */ address).then(fromModule);
   }
 
   private track(pending: Promise<ScreenComponent>): Promise<ScreenComponent> {
@@ -73,7 +49,6 @@ class ScreenCode {
       },
       (error: unknown) => {
         this.failedAttempt = pending;
-        this.failure = error;
         console.warn(`Navigation: the code of ${this.look.name} did not load:`, error);
         CrashReporter.captureException(error, { fnName: "loadScreen", screen: this.look.name });
       },
@@ -86,8 +61,12 @@ class ScreenCode {
  * A screen whose code is still on its way: the `Loading` view until it arrives, then the screen. A fetch that
  * fails shows a message with Retry (and, over another screen, a way to close it) instead of a blank.
  */
-export function lazyScreen(first: Promise<ScreenComponent>, source: ScreenSource, look: LazyLook) {
-  const code = new ScreenCode(first, source, look);
+export function lazyScreen(
+  first: Promise<ScreenComponent>,
+  load: () => ScreenComponent | Promise<ScreenComponent>,
+  look: LazyLook,
+) {
+  const code = new ScreenCode(first, load, look);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per registered screen, when first shown
   function LazyScreen(props: ScreenProps) {
     return <AwaitedScreen code={code} props={props} />;
