@@ -43,23 +43,53 @@ appTest(
   },
 );
 
+const FAILURE_TEXTS = {
+  en: { message: "Something went wrong, please try again later", retry: "Retry" },
+  ar: { message: "حدث خطأ ما، يرجى المحاولة مرة أخرى لاحقًا", retry: "إعادة المحاولة" },
+} as const;
+
+for (const language of ["en", "ar"] as const) {
+  appTest(
+    `[${language}] a screen whose code fails to load says so with Retry, and Retry brings the screen`,
+    async (context) => {
+      const { page, control, screenshot } = context;
+      const texts = FAILURE_TEXTS[language];
+      const listing = chunkOf("ItemListingScreen");
+      await openMenuHome(context, language);
+      await control("/__sandbox/fail", { method: "GET", path: listing, status: 503 });
+      await tapCategory(page, "Burgers");
+      const failed = page.getByTestId("screen-load-failed");
+      await failed.waitFor({ timeout: 15_000 });
+      await failed.getByText(texts.message).waitFor();
+      await page.waitForTimeout(800); // the push's slide-in
+      await screenshot("listing code failed");
+      await failed.getByText(texts.retry, { exact: true }).click();
+      await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+      await settle(page);
+      await screenshot("listing after retry");
+    },
+    { expectedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported module/ },
+  );
+}
+
 appTest(
-  "a screen whose code fails to load says so with Retry, and Retry brings the screen",
+  "a sheet whose code fails to load can be closed, leaving the screen beneath usable",
   async (context) => {
     const { page, control, screenshot } = context;
-    const listing = chunkOf("ItemListingScreen");
     await openMenuHome(context);
-    await control("/__sandbox/fail", { method: "GET", path: listing, status: 503 });
-    await tapCategory(page, "Burgers");
+    await openCategory(page, "Burgers");
+    await control("/__sandbox/fail", { method: "GET", path: chunkOf("FilterSortSelector"), status: 503 });
+    await page.getByTestId("menu-sort-filter").click();
     const failed = page.getByTestId("screen-load-failed");
     await failed.waitFor({ timeout: 15_000 });
-    await failed.getByText("Something went wrong, please try again later").waitFor();
-    await page.waitForTimeout(800); // the push's slide-in
-    await screenshot("listing code failed");
-    await failed.getByText("Retry", { exact: true }).click();
-    await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
     await settle(page);
-    await screenshot("listing after retry");
+    await screenshot("sheet code failed");
+    await failed.getByText("Cancel", { exact: true }).click();
+    await failed.waitFor({ state: "detached" });
+    await page.getByTestId("menu-sort-filter").click();
+    await page.getByTestId("filter-option-1").waitFor({ timeout: 15_000 });
+    await settle(page, 1500);
+    await screenshot("sheet after a new opening");
   },
   { expectedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported module/ },
 );
