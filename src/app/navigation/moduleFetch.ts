@@ -43,7 +43,16 @@ export function fetchModule<M>(load: () => Promise<M>): M | Promise<M> {
 
 function importAgain<M>(state: Fetch, load: () => Promise<M>): Promise<M> {
   const failed = state.failure instanceof Error ? FAILED_MODULE.exec(state.failure.message)?.[1] : undefined;
-  if (!failed) return load();
+  // Code is fetched by an address read from a message only when it is this page's own.
+  if (!failed || !ofThisPage(failed)) return load();
   state.tries += 1;
   return import(/* @vite-ignore */ `${failed}${failed.includes("?") ? "&" : "?"}retry=${state.tries}`);
+}
+
+function ofThisPage(address: string): boolean {
+  try {
+    return new URL(address).origin === globalThis.location?.origin;
+  } catch {
+    return false;
+  }
 }
