@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { Provider, useSelector } from "react-redux";
+import { replaceCodeRefetch, restoreCodeRefetch } from "../../platform/codeRefetch";
+import { createFakeCodeRefetch } from "../../platform/codeRefetch/fake";
 import { resetNavigation } from "../../platform/navigation";
 import { restoreSplashScreen } from "../../platform/splashScreen";
 import { resetAnalyticsHubForTests } from "../analytics";
@@ -36,6 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  restoreCodeRefetch();
   resetNavigation();
   restoreSplashScreen();
   resetAnalyticsHubForTests();
@@ -134,7 +137,23 @@ describe("a screen whose code is fetched when first shown", () => {
     return { load, calls };
   }
   const Wallet = (() => <Text>wallet drawn</Text>) as ScreenComponent;
+  const Coupons = (() => <Text>coupons drawn</Text>) as ScreenComponent;
   type WalletModule = { Wallet: ScreenComponent };
+  type FeatureModule = { Wallet: ScreenComponent; Coupons: ScreenComponent };
+
+  /** Registers two screens of one module and shows the first. */
+  function showWalletOfFeature(feature: () => Promise<FeatureModule>) {
+    registerEntries(
+      [
+        lazyScreenEntry(ScreenName.WALLET_SCREEN, feature, "Wallet"),
+        lazyScreenEntry(ScreenName.COUPONS_SCREEN, feature, "Coupons"),
+      ],
+      Provider,
+      store,
+    );
+    const First = world.nav.screen("WALLET_SCREEN");
+    render(<First componentId="wallet" />);
+  }
 
   function showWallet(load: () => Promise<WalletModule>) {
     registerEntries([lazyScreenEntry(ScreenName.WALLET_SCREEN, load, "Wallet")], Provider, store);
@@ -167,18 +186,8 @@ describe("a screen whose code is fetched when first shown", () => {
   });
 
   it("draws at once, without Loading, a screen whose code came with another screen's module", async () => {
-    const Coupons = (() => <Text>coupons drawn</Text>) as ScreenComponent;
     const feature = vi.fn(async () => ({ Wallet, Coupons }));
-    registerEntries(
-      [
-        lazyScreenEntry(ScreenName.WALLET_SCREEN, feature, "Wallet"),
-        lazyScreenEntry(ScreenName.COUPONS_SCREEN, feature, "Coupons"),
-      ],
-      Provider,
-      store,
-    );
-    const First = world.nav.screen("WALLET_SCREEN");
-    render(<First componentId="wallet" />);
+    showWalletOfFeature(feature);
     await screen.findByText("wallet drawn");
     const Second = world.nav.screen("COUPONS_SCREEN");
     render(<Second componentId="coupons" />);
@@ -204,6 +213,24 @@ describe("a screen whose code is fetched when first shown", () => {
     expect(load).toHaveBeenCalledTimes(2);
     calls[1]?.resolve({ Wallet });
     expect(await screen.findByText("wallet drawn")).toBeTruthy();
+  });
+
+  it("fetches a module the browser refused again by its own address, for every screen of it", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const address = "http://localhost/assets/feature-1.js";
+    const refetch = createFakeCodeRefetch({ [address]: { Wallet, Coupons } });
+    replaceCodeRefetch(refetch);
+    const feature = vi.fn(async (): Promise<{ Wallet: ScreenComponent; Coupons: ScreenComponent }> => {
+      throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+    });
+    showWalletOfFeature(feature);
+    fireEvent.click(await screen.findByText("Retry"));
+    expect(await screen.findByText("wallet drawn")).toBeTruthy();
+    const Second = world.nav.screen("COUPONS_SCREEN");
+    render(<Second componentId="coupons" />);
+    expect(screen.getByText("coupons drawn")).toBeTruthy();
+    expect(feature).toHaveBeenCalledTimes(1);
+    expect(refetch.calls.map((call) => call.attempt)).toEqual([1]);
   });
 
   it("lets a failed overlay be closed, leaving the screen beneath", async () => {

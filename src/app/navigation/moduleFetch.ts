@@ -1,5 +1,4 @@
-/** The address a failed dynamic import names, as the browser words it. */
-const FAILED_MODULE = /dynamically imported module: (\S+)/;
+import { codeRefetch } from "../../platform/codeRefetch";
 
 interface Fetch {
   arrived: boolean;
@@ -15,9 +14,8 @@ const fetches = new WeakMap<() => Promise<unknown>, Fetch>();
 /**
  * The module of a dynamic import, shared by every screen that names the same loader: the module itself once it
  * has arrived (so a screen whose code came with another's draws at once), else the one fetch under way; a
- * new fetch starts only after a failure. The browser remembers a module that failed to load and refuses
- * it again without asking, so that new fetch goes to the failed module's address with a mark added; the
- * module's own imports still resolve to the modules already loaded.
+ * new fetch starts only after a failure, through the platform's `codeRefetch` where the failure names a
+ * module it can fetch again (a browser will not fetch a failed module a second time by the same address).
  */
 export function fetchModule<M>(load: () => Promise<M>): M | Promise<M> {
   let fetch = fetches.get(load);
@@ -42,17 +40,8 @@ export function fetchModule<M>(load: () => Promise<M>): M | Promise<M> {
 }
 
 function importAgain<M>(state: Fetch, load: () => Promise<M>): Promise<M> {
-  const failed = state.failure instanceof Error ? FAILED_MODULE.exec(state.failure.message)?.[1] : undefined;
-  // Code is fetched by an address read from a message only when it is this page's own.
-  if (!failed || !ofThisPage(failed)) return load();
+  const again = codeRefetch.refetch(state.failure, state.tries + 1);
+  if (!again) return load();
   state.tries += 1;
-  return import(/* @vite-ignore */ `${failed}${failed.includes("?") ? "&" : "?"}retry=${state.tries}`);
-}
-
-function ofThisPage(address: string): boolean {
-  try {
-    return new URL(address).origin === globalThis.location?.origin;
-  } catch {
-    return false;
-  }
+  return again as Promise<M>;
 }
