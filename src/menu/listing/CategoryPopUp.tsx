@@ -280,7 +280,7 @@ export function SubCategoryCard({
     subCategory ? TextStyles.H6 : TextStyles.H4,
     selected
       ? [subCategory ? FontWeights[500] : FontWeights[700], { color: tint() }]
-      : { color: subCategory ? Colors.GRAY_9 : Colors.BLACK_10 },
+      : { color: subCategory ? Colors.LIGHTER_GRAY : Colors.BLACK_10 },
   ];
   const count = data.item_count;
   return (

@@ -117,7 +117,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
     return (
       <View style={styles.fill}>
         <View style={styles.columns}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             {routes().map((route) => {
               const current = route.key === currentTab;
               return (
@@ -205,9 +205,11 @@ export function FilterOptionCard({
       onPress={() => onSubmit(data.id)}
       style={styles.optionRow}
     >
-      <CheckBox selected={isSelected} onChange={() => onSubmit(data.id)} />
+      <CheckBox selected={isSelected} drawingOnly />
       <Space horizontal />
-      <Text style={[TextStyles.H4, { color: isSelected ? rowBrand() : Colors.GRAY_8 }]}>{data.title}</Text>
+      <Text style={[TextStyles.H4, { color: isSelected ? rowBrand() : Colors.LIGHTER_GRAY }]}>
+        {data.title}
+      </Text>
     </TouchableScale>
   );
 }
@@ -242,7 +244,7 @@ export function SortOptionCard({
   isSelected: boolean;
   onSubmit: (key: string) => void;
 }) {
-  const color = isSelected ? rowBrand() : Colors.GRAY_8;
+  const color = isSelected ? rowBrand() : Colors.LIGHTER_GRAY;
   return (
     <TouchableScale
       role="radio"

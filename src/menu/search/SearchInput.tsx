@@ -1,7 +1,7 @@
 import { type ComponentRef, forwardRef, useEffect, useRef } from "react";
 import { ActivityIndicator, Image, StyleSheet, TextInput, View } from "react-native";
 import { AppConstants } from "../../app/constants";
-import { getLabel, LABEL_GENERAL_SEARCH, LocaleManager } from "../../localisation";
+import { getLabel, LABEL_GENERAL_CLEAR, LABEL_GENERAL_SEARCH, LocaleManager } from "../../localisation";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
@@ -67,7 +67,12 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
           <ActivityIndicator size="small" color={selectionColor() || undefined} />
         </View>
       ) : value && value.length > 0 ? (
-        <TouchableScale role="button" aria-label="clear" testID="search_clear" onPress={() => onChange?.("")}>
+        <TouchableScale
+          role="button"
+          aria-label={getLabel(LABEL_GENERAL_CLEAR)}
+          testID="search_clear"
+          onPress={() => onChange?.("")}
+        >
           <Image source={Icons.CLOSE_ICON} style={styles.icon} />
         </TouchableScale>
       ) : null}

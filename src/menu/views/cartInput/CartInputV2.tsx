@@ -12,7 +12,13 @@ import {
   type ViewStyle,
 } from "react-native";
 import { AppConstants } from "../../../app/constants";
-import { getLabel, LABEL_GENERAL_ADD } from "../../../localisation";
+import {
+  getLabel,
+  LABEL_CONTROL_ADD_ONE,
+  LABEL_CONTROL_REMOVE_ONE,
+  LABEL_GENERAL_ADD,
+  LABEL_GENERAL_REMOVE,
+} from "../../../localisation";
 import { haptics } from "../../../platform/haptics";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
 import {
@@ -110,6 +116,10 @@ export function CartInputV2({
     }
   };
 
+  // The signs alone say nothing to a screen reader; the item's name tells the steppers of a list apart.
+  const name = data.name ?? data.item_title;
+  const plusName = name ? getLabel(LABEL_CONTROL_ADD_ONE, { name }) : getLabel(LABEL_GENERAL_ADD);
+  const minusName = name ? getLabel(LABEL_CONTROL_REMOVE_ONE, { name }) : getLabel(LABEL_GENERAL_REMOVE);
   const textStyle = small ? TextStyles.H4 : TextStyles.H3;
   const iconSize = small ? 10 : 12;
   const iconTint = primaryColor ?? Colors.WHITE;
@@ -132,7 +142,7 @@ export function CartInputV2({
             <TouchableOpacity
               testID={`${testID}-minus`}
               accessibilityRole="button"
-              accessibilityLabel="−"
+              accessibilityLabel={minusName}
               disabled={soldOut}
               onPress={minus}
               style={[styles.part, dim]}
@@ -152,7 +162,7 @@ export function CartInputV2({
             <TouchableOpacity
               testID={`${testID}-plus`}
               accessibilityRole="button"
-              accessibilityLabel="+"
+              accessibilityLabel={plusName}
               disabled={soldOut}
               onPress={plus}
               style={[styles.part, dim]}

@@ -1,5 +1,6 @@
 import { memo, useRef } from "react";
 import { Animated, Image, StyleSheet, TouchableOpacity } from "react-native";
+import { getLabel, LABEL_CONTROL_FAVOURITE_ITEM } from "../../../localisation";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
 import { BaseStyles, Colors, Icons, UIConstants } from "../../../ui/theme";
 
@@ -7,12 +8,19 @@ export interface FavoritesProps {
   readonly favorite?: boolean;
   readonly onAdd?: () => void;
   readonly onRemove?: () => void;
+  /** The item's name, which the heart's accessible name carries. */
+  readonly name?: string;
 }
 
 const PULSE_MS = 200;
 
 /** The favourite heart: filled while liked, red either way (our pictures are one colour); liking pulses it. */
-export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRemove }: FavoritesProps) {
+export const Favorites = memo(function Favorites({
+  favorite = false,
+  onAdd,
+  onRemove,
+  name = "",
+}: FavoritesProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const press = () => {
     if (favorite) {
@@ -28,6 +36,7 @@ export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRe
     <TouchableOpacity
       testID="favourite-heart"
       accessibilityRole="button"
+      accessibilityLabel={getLabel(LABEL_CONTROL_FAVOURITE_ITEM, { name })}
       aria-pressed={favorite}
       hitSlop={BaseStyles.hitSlop}
       onPress={press}

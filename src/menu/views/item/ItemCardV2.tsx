@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { getLabel, LABEL_GENERAL_CUSTOMIZABLE, LABEL_GENERAL_OUT_OF_STOCK } from "../../../localisation";
 import type { Item } from "../../../platform_client/models/Item";
+import { readableOn } from "../../../ui/color";
 import { configuredColor } from "../../../ui/config/configuredColor";
 import { SafeHtmlText } from "../../../ui/html";
 import { AnimatedImage } from "../../../ui/image";
@@ -80,7 +81,7 @@ function LiveItemCard({
         <View style={styles.side}>
           <View style={ItemCardImageStyles.box}>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={item.name}
               onPress={open}
               style={ItemCardImageStyles.image}
@@ -93,7 +94,7 @@ function LiveItemCard({
               />
             </Pressable>
             <View style={styles.heart}>
-              <Favorites favorite={favorite} onAdd={like} onRemove={unlike} />
+              <Favorites favorite={favorite} onAdd={like} onRemove={unlike} name={item.name} />
             </View>
             <View style={styles.control}>
               <CartInputV2
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
   controlBox: { backgroundColor: Colors.WHITE },
   noteGap: { height: Metrics.DOUBLE_MARGIN + Metrics.SMALL_MARGIN },
   note: { textAlign: "center" },
-  soldOut: { color: Colors.ERROR_COLOR },
-  customisable: { color: Colors.GRAY_8 },
+  soldOut: { color: readableOn(Colors.ERROR_COLOR) },
+  customisable: { color: Colors.LIGHTER_GRAY },
 });
