@@ -357,8 +357,8 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   buttonPlace: { position: "absolute", left: 0, right: 0, alignItems: "center" },
   pill: {
-    height: 42,
-    borderRadius: 21,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Colors.BLACK_10,
     alignItems: "center",
     justifyContent: "center",

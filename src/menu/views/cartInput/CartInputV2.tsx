@@ -11,7 +11,6 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { AppConstants } from "../../../app/constants";
 import {
   getLabel,
   LABEL_CONTROL_ADD_ONE,
@@ -52,6 +51,7 @@ export interface CartInputV2Props {
 }
 
 const FACE_MS = 200;
+const TOUCH_TARGET = 44;
 const SLIDE = 8;
 
 /** The add button that turns into minus, quantity and plus; stock limit, haptic tap and sold-out dimming. */
@@ -75,7 +75,9 @@ export function CartInputV2({
   // Fixed when the control is made, as its owners expect.
   const fixed = useRef({
     addColor: primaryColor ?? "#ccc",
-    height: small ? 30 : AppConstants.ButtonAndInputHeightSmall,
+    // The full control is as tall as a comfortable touch target; the small one of cart rows keeps its
+    // drawing and reaches further through the parts' hit slop.
+    height: small ? 30 : TOUCH_TARGET + (noShadow ? 0 : 2),
   });
   const soldOut = data.is_stock_available === false;
   const stepper = value >= 1;

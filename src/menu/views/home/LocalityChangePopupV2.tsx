@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
   description: { marginVertical: Metrics.BASE_MARGIN, color: Colors.DARK_GRAY },
   button: {
     alignSelf: "flex-start",
+    minHeight: 44,
+    justifyContent: "center",
     paddingHorizontal: Metrics.MEDIUM_MARGIN,
     paddingVertical: Metrics.SMALL_MARGIN + 2,
     borderRadius: UIConstants.SMALL_RADIUS,

@@ -38,11 +38,10 @@ export const Favorites = memo(function Favorites({
       accessibilityRole="button"
       accessibilityLabel={getLabel(LABEL_CONTROL_FAVOURITE_ITEM, { name })}
       aria-pressed={favorite}
-      hitSlop={BaseStyles.hitSlop}
       onPress={press}
-      style={[styles.pad, BaseStyles.smallShadow]}
+      style={styles.target}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={[styles.pad, BaseStyles.smallShadow, { transform: [{ scale }] }]}>
         <Image
           source={favorite ? Icons.FAVOURITE_FILLED_ICON : Icons.FAVOURITE_ICON}
           style={[
@@ -56,7 +55,11 @@ export const Favorites = memo(function Favorites({
   );
 });
 
+// The drawing is small; the touch target around it is the size a finger needs.
+const TARGET = 44;
+
 const styles = StyleSheet.create({
+  target: { width: TARGET, height: TARGET, alignItems: "center", justifyContent: "center" },
   pad: {
     width: 20,
     height: 20,
