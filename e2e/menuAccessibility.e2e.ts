@@ -1,10 +1,9 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
 import { expectAccessible } from "./accessibility";
 import { signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt, openPicker, searchPlace } from "./locationSteps";
-import { clippedTexts, overlappingTexts, scaleText, smallTargets, tabStops } from "./menuAccessibilityProbes";
+import { scaleText, smallTargets, tabStops, textFaults } from "./menuAccessibilityProbes";
 import { type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
 import { POSITIONS, settle } from "./menuPages";
 
@@ -141,6 +140,19 @@ for (const language of ["en", "ar"] as Language[]) {
   });
 }
 
+for (const language of ["en", "ar"] as Language[]) {
+  appTest(`[${language}] the country switcher passes the accessibility check`, async (context) => {
+    const { page, baseUrl, control } = context;
+    if (language === "ar") await control("/__sandbox/remote-config", { values: { default_locale: "ar" } });
+    await control("/__sandbox/tovalin", { variant: "countries" });
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId("country-switcher").waitFor({ timeout: 20_000 });
+    await settle(page);
+    assert.equal(await page.getByTestId("country-switcher").getByRole("radio").count(), 2);
+    await expectAccessible(page, "the country switcher");
+  });
+}
+
 /** Text drawn as a target of its own whose card's picture, at 136 × 96, does the same. */
 const TEXT_TARGETS = /^item-card-description /;
 
@@ -163,11 +175,21 @@ appTest(
   "at twice the text size the home, the listing and the item detail neither cut nor overlap text",
   async (context) => {
     const { page, screenshot } = context;
-    const faults = async (where: string) => [
-      ...(await clippedTexts(page)).map((text) => `${where}: ${text.what} is cut`),
-      ...(await overlappingTexts(page)).map((pair) => `${where}: ${pair} overlap`),
-    ];
+    const faults = async (where: string) => (await textFaults(page)).map((fault) => `${where}: ${fault}`);
     await openMenuHome(context, "en");
+    // At the standard size each row is exactly its computed height, where the list reckons it to be.
+    await openCategory(page, "Bowls");
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="menu-row-"]')].map((row) => [
+        row.offsetHeight,
+        Math.round(Number.parseFloat(row.style.minHeight || getComputedStyle(row).minHeight)),
+      ]),
+    );
+    assert.ok(rows.length > 4);
+    for (const [drawn, computed] of rows)
+      assert.ok(Math.abs(drawn - computed) <= 1, `${drawn} for ${computed}`);
+    await page.keyboard.press("Escape");
+    await page.getByTestId("menu-list").waitFor({ state: "detached" });
     await scaleText(page);
     await settle(page);
     await screenshot("home");
@@ -188,7 +210,10 @@ appTest("the tab order of the item detail follows the reading order, mirrored in
     await openMenuHome(context, language);
     await openCategory(page, "Bowls");
     await openItem(page, 41);
-    const stops = (await tabStops(page, 13)).map((stop) => ({ ...stop, what: stop.what.replace(/ ".*/, "") }));
+    const stops = (await tabStops(page, 13)).map((stop) => ({
+      ...stop,
+      what: stop.what.replace(/ ".*/, ""),
+    }));
     return stops;
   };
   const english = await stopsIn("en");

@@ -57,33 +57,29 @@ export async function scaleText(page: Page, factor = 2): Promise<void> {
 }
 
 /**
- * The texts drawn on top within the window, with their boxes; the category button floats over the list on
- * purpose, so its label is not one of them.
+ * What large text broke among the texts drawn on top within the window: texts cut off (by an ancestor that
+ * hides its overflow, a scrolling list aside, or running past their own box without an ellipsis) and pairs of
+ * texts that cover each other by more than a few points either way (of those that scroll together). The category button floats over the list
+ * on purpose, so its label is left out.
  */
-const ON_TOP_TEXTS = `(() => {
-  const texts = [];
-  for (const element of document.querySelectorAll('div[dir="auto"]')) {
-    if (element.closest('[data-testid="category-popup-button"]')) continue;
-    const box = element.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1 || !(element.textContent ?? "").trim()) continue;
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
-    if (cy < 0 || cy > innerHeight || cx < 0 || cx > innerWidth) continue;
-    const hit = document.elementFromPoint(cx, cy);
-    if (!hit || !(element === hit || element.contains(hit) || hit.contains(element))) continue;
-    texts.push({ element, box });
-  }
-  return texts;
-})()`;
-
-/**
- * Texts cut off: one whose own box is cut by an ancestor that hides its overflow (a scrolling list
- * scrolls, so it does not count), or one that wraps nowhere and runs past its own box without an ellipsis.
- */
-export function clippedTexts(page: Page): Promise<Found[]> {
-  return page.evaluate((onTop) => {
-    const texts = eval(onTop) as { element: HTMLElement; box: DOMRect }[];
-    const found: Found[] = [];
+export function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts: { element: HTMLElement; box: DOMRect; scroller: Element | null }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('div[dir="auto"]')) {
+      if (element.closest('[data-testid="category-popup-button"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || !(element.textContent ?? "").trim()) continue;
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      if (cy < 0 || cy > innerHeight || cx < 0 || cx > innerWidth) continue;
+      const hit = document.elementFromPoint(cx, cy);
+      if (!hit || !(element === hit || element.contains(hit) || hit.contains(element))) continue;
+      let scroller: Element | null = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      texts.push({ element, box, scroller });
+    }
+    const faults: string[] = [];
     for (const { element, box } of texts) {
       const style = getComputedStyle(element);
       const ellipsis = style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none";
@@ -95,38 +91,26 @@ export function clippedTexts(page: Page): Promise<Found[]> {
         const edge = up.getBoundingClientRect();
         cut = box.top < edge.top - 2 || box.bottom > edge.bottom + 2;
       }
-      if (cut)
-        found.push({
-          what: `"${(element.textContent ?? "").trim().slice(0, 40)}"`,
-          x: Math.round(box.x),
-          y: Math.round(box.y),
-          width: Math.round(box.width),
-          height: Math.round(box.height),
-        });
+      if (cut) faults.push(`"${(element.textContent ?? "").trim().slice(0, 30)}" is cut`);
     }
-    return found;
-  }, ON_TOP_TEXTS);
-}
-
-/** Pairs of texts drawn on top that cover each other by more than a few points either way. */
-export function overlappingTexts(page: Page): Promise<string[]> {
-  return page.evaluate((onTop) => {
-    const texts = eval(onTop) as { element: HTMLElement; box: DOMRect }[];
-    const pairs: string[] = [];
     for (let a = 0; a < texts.length; a++) {
       for (let b = a + 1; b < texts.length; b++) {
         const [one, two] = [texts[a], texts[b]];
         if (one.element.contains(two.element) || two.element.contains(one.element)) continue;
+        // A list scrolls its texts under a bar that stays: only texts that move together can collide.
+        if (one.scroller !== two.scroller) continue;
         const wide = Math.min(one.box.right, two.box.right) - Math.max(one.box.left, two.box.left);
         const high = Math.min(one.box.bottom, two.box.bottom) - Math.max(one.box.top, two.box.top);
-        if (wide > 3 && high > 3)
-          pairs.push(
-            `"${(one.element.textContent ?? "").trim().slice(0, 30)}" and "${(two.element.textContent ?? "").trim().slice(0, 30)}"`,
+        if (wide > 3 && high > 3) {
+          const [first, second] = [one, two].map((text) =>
+            (text.element.textContent ?? "").trim().slice(0, 30),
           );
+          faults.push(`"${first}" and "${second}" overlap`);
+        }
       }
     }
-    return pairs;
-  }, ON_TOP_TEXTS);
+    return faults;
+  });
 }
 
 /** Presses Tab `count` times and gives the focused control's box and name after each press. */

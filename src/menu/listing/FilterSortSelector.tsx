@@ -13,6 +13,7 @@ import {
   LABEL_HEADER_TITLE_SORT_SELECTOR_SCREEN,
 } from "../../localisation";
 import { navigation } from "../../platform/navigation";
+import { readableTextColor } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseSelector } from "../../ui/sheets";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
@@ -152,7 +153,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
             onPress={this.applyFiltersAndSorting}
             style={[styles.apply, { backgroundColor: brand() }]}
           >
-            <Text style={[TextStyles.H4, FontWeights[500], styles.applyText]}>
+            <Text style={[TextStyles.H4, FontWeights[500], { color: readableTextColor(brand()) }]}>
               {getLabel(LABEL_GENERAL_APPLY_FILTERS)}
             </Text>
           </TouchableScale>
@@ -300,5 +301,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     borderRadius: UIConstants.BASE_RADIUS,
   },
-  applyText: { color: Colors.WHITE },
 });

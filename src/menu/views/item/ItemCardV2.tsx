@@ -174,9 +174,11 @@ const styles = StyleSheet.create({
   side: { alignItems: "center" },
   // The heart's 20-unit drawing sits 5 in from the corner; its 44-unit touch target reaches over the edge.
   heart: { position: "absolute", top: -7, end: -7, zIndex: 1 },
-  control: { position: "absolute", bottom: -23, start: 0, end: 0, alignItems: "center" },
+  // The 46-unit control (a 44-unit target in its border) hangs 20 below the picture, and the note starts
+  // where it ends: a customisable card stays within the row height the list computes for it.
+  control: { position: "absolute", bottom: -20, start: 0, end: 0, alignItems: "center" },
   controlBox: { backgroundColor: Colors.WHITE },
-  noteGap: { height: Metrics.DOUBLE_MARGIN + Metrics.SMALL_MARGIN + 3 },
+  noteGap: { height: Metrics.DOUBLE_MARGIN },
   note: { textAlign: "center" },
   soldOut: { color: readableOn(Colors.ERROR_COLOR) },
   customisable: { color: Colors.LIGHTER_GRAY },
