@@ -20,12 +20,14 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.getByTestId("item-detail-control-add").click();
     await page.getByTestId("option-sheet-scroll").waitFor();
     await settle(page, 900);
-    // A single choice, then a multiple one, then the group nested under it.
+    // A choice that opens a nested group, and one in that group that opens the next.
     await page.getByTestId("option-1044").click();
     await page.getByTestId("option-1047").click();
     await page.getByTestId("option-group-544").waitFor();
     await settle(page);
+    // One of a group is a radio button; toppings, up to three, are check boxes.
     assert.equal(await page.getByTestId("option-1044").getAttribute("role"), "radio");
+    assert.equal(await page.getByTestId("option-1053").getAttribute("role"), "checkbox");
     await expectAccessible(page, "the option sheet with a nested group");
     await screenshot("option sheet");
     await page.keyboard.press("Escape");
