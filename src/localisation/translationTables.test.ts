@@ -60,9 +60,9 @@ describe.each(["en", "es", "ar"])("every English text in %s", (locale) => {
 describe("label catalogue", () => {
   const constants = Object.entries(keys);
 
-  it("names 531 distinct paths", () => {
-    expect(constants).toHaveLength(531);
-    expect(new Set(constants.map(([, path]) => path)).size).toBe(531);
+  it("names 541 distinct paths", () => {
+    expect(constants).toHaveLength(541);
+    expect(new Set(constants.map(([, path]) => path)).size).toBe(541);
   });
 
   it.each(constants)("%s leads to a node of the English and Spanish tables", (_name, path) => {
@@ -77,8 +77,8 @@ describe("label catalogue", () => {
 describe("translation tables", () => {
   it("have the English tree: Spanish in full, Arabic without four texts", () => {
     const englishPaths = englishTexts.map(([p]) => p);
-    expect(englishPaths).toHaveLength(562);
-    expect(Object.keys(TranslationsEn)).toHaveLength(48);
+    expect(englishPaths).toHaveLength(572);
+    expect(Object.keys(TranslationsEn)).toHaveLength(49);
     expect(
       leaves(es)
         .map(([p]) => p)
@@ -89,7 +89,7 @@ describe("translation tables", () => {
         .map(([p]) => p)
         .sort(),
     ).toEqual(englishPaths.filter((p) => !ARABIC_MISSING.includes(p)).sort());
-    expect(Object.keys(ar)).toHaveLength(48);
+    expect(Object.keys(ar)).toHaveLength(49);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { FontWeight, Options } from "../../platform/navigation";
+import { readableOn } from "../../ui/color";
 import { Colors, TextStyles, type ThemeTextStyle } from "../../ui/theme";
 import { configText } from "./configReads";
 
@@ -60,8 +61,9 @@ export function defaultOptions(): Options {
     bottomTab: {
       badgeColor: "red",
       testID: "bottomTabTestID",
-      iconColor: Colors.GRAY_8,
-      textColor: Colors.GRAY_8,
+      // The table's grey fades on the white bar; the same grey darkened just enough reads.
+      iconColor: readableOn(Colors.GRAY_8, Colors.WHITE),
+      textColor: readableOn(Colors.GRAY_8, Colors.WHITE),
       selectedIconColor: primaryColor,
       selectedTextColor: primaryColor,
       fontSize: tabTitle.fontSize,

@@ -48,8 +48,8 @@ describe("default options", () => {
     expect(options?.bottomTab).toMatchObject({
       badgeColor: "red",
       testID: "bottomTabTestID",
-      iconColor: "#A9A9A9",
-      textColor: "#A9A9A9",
+      iconColor: "#767676",
+      textColor: "#767676",
       selectedIconColor: "#AA0000",
       selectedTextColor: "#AA0000",
     });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { getLabel, LABEL_GENERAL_SELECT_COUNTRY } from "../../localisation";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { registerViews, ViewNames } from "../../ui/registry";
@@ -33,18 +33,22 @@ export function CountrySwitcherView({
           style={styles.logo}
         />
       ) : null}
-      <Text style={styles.title}>{getLabel(LABEL_GENERAL_SELECT_COUNTRY)}</Text>
-      {data.map((record, index) => (
-        <SwitcherRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: Labels are the brand file's; two rows may share one, so the position keys them.
-          key={`${index}-${record.LABEL ?? ""}`}
-          testID={`country-${index}`}
-          text={record.LABEL ?? ""}
-          selected={biz_config.LABEL !== undefined && record.LABEL === biz_config.LABEL}
-          dotColor={dotColor}
-          onPress={() => onSelectCountry(record)}
-        />
-      ))}
+      <Text role="heading" style={styles.title}>
+        {getLabel(LABEL_GENERAL_SELECT_COUNTRY)}
+      </Text>
+      <View role="radiogroup">
+        {data.map((record, index) => (
+          <SwitcherRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: Labels are the brand file's; two rows may share one, so the position keys them.
+            key={`${index}-${record.LABEL ?? ""}`}
+            testID={`country-${index}`}
+            text={record.LABEL ?? ""}
+            selected={biz_config.LABEL !== undefined && record.LABEL === biz_config.LABEL}
+            dotColor={dotColor}
+            onPress={() => onSelectCountry(record)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -53,7 +57,8 @@ const styles = StyleSheet.create({
   content: { alignItems: "center", marginTop: 50 },
   logo: { width: Dimensions.SCREEN_WIDTH * 0.95, height: 120 },
   title: {
-    color: Colors.GRAY,
+    // The thin 22-unit title needs body-text contrast; the table's plain grey has too little on white.
+    color: Colors.LIGHTER_GRAY,
     fontSize: 22,
     fontWeight: "200",
     marginStart: 25,

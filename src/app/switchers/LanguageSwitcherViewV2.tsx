@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { getLabel, LABEL_GENERAL_SELECT_LANGUAGE, LocaleManager } from "../../localisation";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { registerViews, ViewNames } from "../../ui/registry";
@@ -16,19 +16,23 @@ export function LanguageSwitcherViewV2({ data, onSelectLanguage }: LanguageSwitc
   const dotColor = configuredColor("PRIMARY_COLOR", "#000");
   return (
     <ScrollView contentContainerStyle={styles.content} testID="language-switcher">
-      <Text style={[TextStyles.H2, styles.title]}>{getLabel(LABEL_GENERAL_SELECT_LANGUAGE)}</Text>
-      {data.map((entry, index) => (
-        <SwitcherRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: Unknown codes all read English, so names and codes repeat: the position keys the rows.
-          key={`${index}-${entry.code}`}
-          testID={`language-${index}`}
-          compact
-          text={entry.name}
-          selected={entry.code === current}
-          dotColor={dotColor}
-          onPress={() => onSelectLanguage(entry)}
-        />
-      ))}
+      <Text role="heading" style={[TextStyles.H2, styles.title]}>
+        {getLabel(LABEL_GENERAL_SELECT_LANGUAGE)}
+      </Text>
+      <View role="radiogroup">
+        {data.map((entry, index) => (
+          <SwitcherRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: Unknown codes all read English, so names and codes repeat: the position keys the rows.
+            key={`${index}-${entry.code}`}
+            testID={`language-${index}`}
+            compact
+            text={entry.name}
+            selected={entry.code === current}
+            dotColor={dotColor}
+            onPress={() => onSelectLanguage(entry)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }

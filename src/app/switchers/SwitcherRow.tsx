@@ -16,7 +16,14 @@ export interface SwitcherRowProps {
 export function SwitcherRow({ text, selected, dotColor, onPress, testID, compact }: SwitcherRowProps) {
   const arrow = compact ? styles.smallArrow : styles.arrow;
   return (
-    <TouchableScale onPress={onPress} testID={testID} accessibilityRole="button" style={styles.row}>
+    // One of several, the current one checked: a radio button, as screen readers know it.
+    <TouchableScale
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      style={styles.row}
+    >
       <View style={compact ? null : styles.marker}>
         <View
           testID={selected ? "switcher-selected" : undefined}
@@ -42,7 +49,7 @@ export function SwitcherRow({ text, selected, dotColor, onPress, testID, compact
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", marginBottom: 15 },
+  row: { flexDirection: "row", alignItems: "center", minHeight: 44, marginBottom: 6 },
   marker: { width: 15 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   bold: { fontWeight: "bold" },

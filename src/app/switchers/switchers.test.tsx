@@ -152,7 +152,10 @@ describe("language switcher", () => {
     world = await createStartupWorld({ config: {} });
     if (bizInfo) store.dispatch(PayloadActions.setPayload({ biz_info: bizInfo }));
     withStore(<LanguageSwitcher componentId="languages" />);
-    expect(screen.queryAllByRole("button").map((row) => row.textContent)).toEqual(rows);
+    expect(screen.queryAllByRole("radio").map((row) => row.textContent)).toEqual(rows);
+    // The language in use is the one checked.
+    const checked = screen.queryAllByRole("radio", { checked: true }).map((row) => row.textContent);
+    expect(checked).toEqual((rows as string[]).includes("English") ? ["English"] : []);
   });
 
   it("switches to the chosen language and direction, tells the platform, and goes home", async () => {

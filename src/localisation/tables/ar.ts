@@ -472,6 +472,18 @@ export const TranslationsAr: PartialTranslationShape<typeof TranslationsEn> = {
     CATEGORIES: "تصفح الفئات",
     SEARCH_BAR_LABEL: "بحث",
   },
+  CONTROL_NAMES: {
+    FAVOURITE_ITEM: "المفضلة: %{name}",
+    ADD_ONE: "إضافة واحد من %{name}",
+    REMOVE_ONE: "إزالة واحد من %{name}",
+    CLOSE: "إغلاق",
+    PICTURE_OF: "الصورة %{index} من %{count}",
+    VEG: "نباتي",
+    NON_VEG: "غير نباتي",
+    EGG: "يحتوي على بيض",
+    CATEGORIES: "الفئات",
+    MAP: "الخريطة",
+  },
   ORDER_HISTORY_SCREEN: {
     TITLE: "سجل الطلبات",
   },

@@ -474,6 +474,18 @@ export const TranslationsEn = {
     CATEGORIES: "Browse categories",
     SEARCH_BAR_LABEL: "Search",
   },
+  CONTROL_NAMES: {
+    FAVOURITE_ITEM: "Favourite %{name}",
+    ADD_ONE: "Add one %{name}",
+    REMOVE_ONE: "Remove one %{name}",
+    CLOSE: "Close",
+    PICTURE_OF: "Picture %{index} of %{count}",
+    VEG: "Vegetarian",
+    NON_VEG: "Non-vegetarian",
+    EGG: "Contains egg",
+    CATEGORIES: "Categories",
+    MAP: "Map",
+  },
   ORDER_HISTORY_SCREEN: {
     TITLE: "Order history",
   },

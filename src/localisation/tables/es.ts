@@ -475,6 +475,18 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     CATEGORIES: "Explorar categorías",
     SEARCH_BAR_LABEL: "Buscar",
   },
+  CONTROL_NAMES: {
+    FAVOURITE_ITEM: "Favorito: %{name}",
+    ADD_ONE: "Añadir un %{name}",
+    REMOVE_ONE: "Quitar un %{name}",
+    CLOSE: "Cerrar",
+    PICTURE_OF: "Imagen %{index} de %{count}",
+    VEG: "Vegetariano",
+    NON_VEG: "No vegetariano",
+    EGG: "Contiene huevo",
+    CATEGORIES: "Categorías",
+    MAP: "Mapa",
+  },
   ORDER_HISTORY_SCREEN: {
     TITLE: "Historial de pedidos",
   },

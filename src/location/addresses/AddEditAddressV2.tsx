@@ -86,7 +86,13 @@ export interface AddressTagProps {
 export function AddressTag({ source, name, selected = false, onPress, testID }: AddressTagProps) {
   const colour = selected ? primaryColor() : Colors.BLACK;
   return (
-    <TouchableScale onPress={onPress} testID={testID} style={BaseStyles.flex1}>
+    <TouchableScale
+      onPress={onPress}
+      testID={testID}
+      role="radio"
+      accessibilityState={{ checked: selected }}
+      style={BaseStyles.flex1}
+    >
       <View
         style={[
           styles.chip,
@@ -98,7 +104,6 @@ export function AddressTag({ source, name, selected = false, onPress, testID }: 
               }
             : { borderWidth: 1, borderColor: Colors.GRAY },
         ]}
-        aria-selected={selected}
       >
         <Image
           source={source}
@@ -122,7 +127,7 @@ export function TagChoice({ tagForm, setTag }: Pick<AddEditAddressProps, "tagFor
   );
   return (
     <>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup">
         {[home, work, other].map((tag) => (
           <AddressTag
             key={tag.key}

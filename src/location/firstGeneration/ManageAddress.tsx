@@ -9,6 +9,7 @@ import {
   LABEL_GENERAL_EDIT,
   LABEL_PLACEHOLDER_EMPTY_ADDRESS,
 } from "../../localisation";
+import { readableOn } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { type PlaceholderContent, PlaceholderView, Space, TouchableScale } from "../../ui/widgets";
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   light: { color: Colors.LIGHTER_GRAY },
   actions: { flexDirection: "row", alignItems: "center" },
   bar: { width: 1, height: 10, backgroundColor: Colors.LIGHT_GRAY, marginHorizontal: Metrics.BASE_MARGIN },
-  delete: { color: Colors.ERROR_COLOR },
+  delete: { color: readableOn(Colors.ERROR_COLOR) },
   button: { margin: 20, borderRadius: 4, height: 50, alignItems: "center", justifyContent: "center" },
 });

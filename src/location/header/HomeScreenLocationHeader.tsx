@@ -5,6 +5,7 @@ import { ConfigManager } from "../../app/config";
 import { AppConstants } from "../../app/constants";
 import { HomeScreenId, NavigationHelper } from "../../app/navigation";
 import { SdkStateSelectors } from "../../app/state";
+import { getLabel, LABEL_HEADER_TITLE_NOTIFICATIONS_SCREEN } from "../../localisation";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
@@ -42,6 +43,7 @@ export function HomeScreenLocationHeader({ componentId }: { readonly componentId
   return (
     <View style={styles.row} testID="home-location-header">
       <Pressable
+        accessibilityRole="button"
         style={styles.texts}
         onPress={() => NavigationHelper.showLocationSearchScreen({ componentId })}
         testID="home-location-header-open"
@@ -49,7 +51,11 @@ export function HomeScreenLocationHeader({ componentId }: { readonly componentId
         {icon ? <Image source={icon} style={[styles.modeIcon, { tintColor: textColor }]} /> : null}
         <View style={styles.column}>
           <View style={styles.firstLine}>
-            <Text numberOfLines={1} style={[TextStyles.H4, FontWeights[600], { color: textColor }]}>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={TOP_BAR_TEXT_GROWTH}
+              style={[TextStyles.H4, FontWeights[600], { color: textColor }]}
+            >
               {getHeaderLabel(inputs)}
             </Text>
             <Image
@@ -64,15 +70,23 @@ export function HomeScreenLocationHeader({ componentId }: { readonly componentId
               </View>
             ) : null}
           </View>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.H4, { color: textColor }]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={TOP_BAR_TEXT_GROWTH}
+            style={[TextStyles.H4, { color: textColor }]}
+          >
             {getAddressText(inputs)}
           </Text>
         </View>
       </Pressable>
       <View style={styles.gap} />
       <TouchableScale
+        accessibilityRole="button"
+        accessibilityLabel={getLabel(LABEL_HEADER_TITLE_NOTIFICATIONS_SCREEN)}
         onPress={() => NavigationHelper.showNotificationsScreen({ componentId: HomeScreenId })}
         testID="home-location-header-notifications"
+        style={styles.bellTarget}
       >
         <Image source={Icons.NOTIFICATIONS_ICON} style={[styles.bell, { tintColor: textColor }]} />
       </TouchableScale>
@@ -80,9 +94,13 @@ export function HomeScreenLocationHeader({ componentId }: { readonly componentId
   );
 }
 
+// The header's two lines live in the top bar, whose height is fixed: like the bar's own title, they grow
+// with the phone's text size only so far.
+const TOP_BAR_TEXT_GROWTH = 1.3;
+
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: "row", alignItems: "center" },
-  texts: { flex: 1, flexDirection: "row", alignItems: "center", minWidth: 0 },
+  texts: { flex: 1, flexDirection: "row", alignItems: "center", minWidth: 0, minHeight: 44 },
   modeIcon: { width: 20, height: 20, marginEnd: Metrics.SMALL_MARGIN },
   column: { flex: 1, minWidth: 0 },
   firstLine: { flexDirection: "row", alignItems: "center", gap: Metrics.SMALL_MARGIN },
@@ -94,4 +112,6 @@ const styles = StyleSheet.create({
   },
   gap: { width: Metrics.DOUBLE_MARGIN },
   bell: { width: 20, height: 20 },
+  // A 44-unit touch target around the 20-unit bell, drawn where the bell alone would be.
+  bellTarget: { padding: 12, marginVertical: -12, marginEnd: -12 },
 });

@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { getLabel, LABEL_GENERAL_LOADING } from "../../localisation";
 import type { Store } from "../../platform_client/models/Store";
+import { readableOn } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { Colors, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { DividerLine, Space, TouchableScale } from "../../ui/widgets";
@@ -65,7 +66,10 @@ export function SelectedStorePanel({
         <View style={styles.texts}>
           <Text style={[TextStyles.H3, styles.dark]}>{store.open_hours ?? ""}</Text>
           <Text
-            style={[TextStyles.H4, { color: status.closed ? Colors.ERROR_COLOR : Colors.SUCCESS_COLOR }]}
+            style={[
+              TextStyles.H4,
+              { color: readableOn(status.closed ? Colors.ERROR_COLOR : Colors.SUCCESS_COLOR) },
+            ]}
             testID="store-status"
           >
             {status.text}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { Alerts } from "../../app/alerts";
 import { AppConstants } from "../../app/constants";
 import { getLabel, LABEL_GENERAL_DELETE, LABEL_GENERAL_EDIT } from "../../localisation";
+import { readableOn } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   light: { color: Colors.LIGHTER_GRAY },
   actions: { flexDirection: "row", alignItems: "center" },
   bar: { width: 1, height: 10, backgroundColor: Colors.LIGHT_GRAY, marginHorizontal: Metrics.BASE_MARGIN },
-  delete: { color: Colors.ERROR_COLOR },
+  delete: { color: readableOn(Colors.ERROR_COLOR) },
 });

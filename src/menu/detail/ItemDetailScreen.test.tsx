@@ -118,7 +118,7 @@ test("an item that cannot be found shows a message with Retry and a way back ins
   fireEvent.click(screen.getByText("Retry"));
   await settle();
   expect(screen.getByText("Dish 404")).toBeTruthy();
-  fireEvent.click(screen.getByRole("button", { name: "back" }));
+  fireEvent.click(screen.getByRole("button", { name: "Back" }));
   expect(dismiss).toHaveBeenCalledWith("detail");
 });
 
@@ -147,7 +147,7 @@ test("signed out, a like asks to sign in and sends nothing", async () => {
   const like = vi.spyOn(ApiClient, "likeItem");
   renderDetail();
   await settle();
-  fireEvent.click(screen.getByRole("button", { name: "like" }));
+  fireEvent.click(screen.getByRole("button", { name: "Favourite Dish 1" }));
   expect(ask).toHaveBeenCalledTimes(1);
   expect(like).not.toHaveBeenCalled();
 });

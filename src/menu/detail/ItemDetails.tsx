@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Loading } from "../../app/screens";
 import {
   getLabel,
+  LABEL_CONTROL_CLOSE,
   LABEL_GENERAL_GENERIC_ERROR,
   LABEL_GENERAL_LIKES,
   LABEL_GENERAL_OUT_OF_STOCK,
@@ -40,7 +41,7 @@ export function ItemDetails(props: ItemDetailsFirstProps) {
   const close = (
     <TouchableScale
       role="button"
-      aria-label="Close"
+      aria-label={getLabel(LABEL_CONTROL_CLOSE)}
       onPress={props.dismissModal}
       style={[styles.close, BaseStyles.smallShadow]}
     >

@@ -5,6 +5,8 @@ import { NavigationHelper } from "../../app/navigation";
 import { Loading } from "../../app/screens";
 import {
   getLabel,
+  LABEL_CONTROL_FAVOURITE_ITEM,
+  LABEL_GENERAL_BACK,
   LABEL_GENERAL_CUSTOMIZE,
   LABEL_GENERAL_GENERIC_ERROR,
   LABEL_GENERAL_OUT_OF_STOCK,
@@ -64,7 +66,7 @@ export interface ItemDetailsProps {
   readonly onRetry?: () => void;
 }
 
-/** A 38-unit rounded box with a centred icon, mirrored right to left; a box without an action does nothing. */
+/** A 44-unit rounded box with a centred icon, mirrored right to left; a box without an action does nothing. */
 export function IconBox({
   icon,
   onPress,
@@ -72,6 +74,7 @@ export function IconBox({
   color = `${Colors.BLACK}99`,
   tint,
   label,
+  pressed,
   iconStyle,
 }: {
   icon: IconSource;
@@ -80,12 +83,15 @@ export function IconBox({
   color?: string;
   tint?: string;
   label?: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
   iconStyle?: object;
 }) {
   return (
     <TouchableScale
       role="button"
       aria-label={label}
+      aria-pressed={pressed}
       onPress={onPress}
       style={[styles.iconBox, { backgroundColor: color }]}
     >
@@ -100,10 +106,12 @@ export function IconBox({
 
 function Heart({
   favourite,
+  name,
   onLike,
   onUnlike,
 }: {
   favourite: boolean;
+  name: string;
   onLike: () => void;
   onUnlike: () => void;
 }) {
@@ -130,7 +138,8 @@ function Heart({
       icon={favourite ? Icons.FAVOURITE_FILLED_ICON : Icons.FAVOURITE_ICON}
       color={Colors.WHITE}
       tint={Colors.ERROR_COLOR}
-      label={favourite ? "unlike" : "like"}
+      label={getLabel(LABEL_CONTROL_FAVOURITE_ITEM, { name })}
+      pressed={favourite}
       iconStyle={{ transform: [{ scale }] }}
       onPress={() => {
         if (favourite) onUnlike();
@@ -157,7 +166,7 @@ export function ItemDetailsV2(props: ItemDetailsProps) {
             icon={Icons.ARROW_BACK_ICON}
             width={12}
             tint={Colors.WHITE}
-            label="back"
+            label={getLabel(LABEL_GENERAL_BACK)}
             onPress={props.dismissModal}
           />
         </View>
@@ -206,7 +215,7 @@ export function ItemDetailsV2(props: ItemDetailsProps) {
               icon={Icons.ARROW_BACK_ICON}
               width={12}
               tint={Colors.WHITE}
-              label="back"
+              label={getLabel(LABEL_GENERAL_BACK)}
               onPress={props.dismissModal}
             />
           </View>
@@ -230,6 +239,7 @@ export function ItemDetailsV2(props: ItemDetailsProps) {
             <FoodTypeIndicator type={item.type} size={16} smallSpace />
             <Heart
               favourite={Boolean(props.favourite)}
+              name={item.name ?? ""}
               onLike={() => props.addFavouritePress(item)}
               onUnlike={() => props.removeFavouritePress(item)}
             />
@@ -339,9 +349,10 @@ const styles = StyleSheet.create({
   },
   counterText: { color: Colors.WHITE },
   dots: { flexDirection: "row", justifyContent: "center", paddingTop: Metrics.BASE_MARGIN },
+  // The smallest comfortable touch target.
   iconBox: {
-    width: 38,
-    height: 38,
+    width: 44,
+    height: 44,
     borderRadius: UIConstants.BASE_RADIUS,
     alignItems: "center",
     justifyContent: "center",
@@ -356,7 +367,7 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.SMALL_MARGIN,
   },
   price: { color: Colors.DARK_GRAY },
-  markup: { color: Colors.GRAY_9, textDecorationLine: "line-through" },
+  markup: { color: Colors.LIGHTER_GRAY, textDecorationLine: "line-through" },
   descriptor: { color: Colors.LIGHTER_GRAY },
   bottomBand: { backgroundColor: Colors.WHITE, padding: 2 * Metrics.BASE_MARGIN },
   bottomBar: {

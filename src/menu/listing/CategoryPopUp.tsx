@@ -280,7 +280,7 @@ export function SubCategoryCard({
     subCategory ? TextStyles.H6 : TextStyles.H4,
     selected
       ? [subCategory ? FontWeights[500] : FontWeights[700], { color: tint() }]
-      : { color: subCategory ? Colors.GRAY_9 : Colors.BLACK_10 },
+      : { color: subCategory ? Colors.LIGHTER_GRAY : Colors.BLACK_10 },
   ];
   const count = data.item_count;
   return (
@@ -357,8 +357,8 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   buttonPlace: { position: "absolute", left: 0, right: 0, alignItems: "center" },
   pill: {
-    height: 42,
-    borderRadius: 21,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Colors.BLACK_10,
     alignItems: "center",
     justifyContent: "center",

@@ -13,6 +13,7 @@ import {
   LABEL_HEADER_TITLE_SORT_SELECTOR_SCREEN,
 } from "../../localisation";
 import { navigation } from "../../platform/navigation";
+import { readableTextColor } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseSelector } from "../../ui/sheets";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
@@ -117,7 +118,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
     return (
       <View style={styles.fill}>
         <View style={styles.columns}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             {routes().map((route) => {
               const current = route.key === currentTab;
               return (
@@ -152,7 +153,7 @@ export class FilterSortSelector extends BaseSelector<FilterSortSelectorProps, Fi
             onPress={this.applyFiltersAndSorting}
             style={[styles.apply, { backgroundColor: brand() }]}
           >
-            <Text style={[TextStyles.H4, FontWeights[500], styles.applyText]}>
+            <Text style={[TextStyles.H4, FontWeights[500], { color: readableTextColor(brand()) }]}>
               {getLabel(LABEL_GENERAL_APPLY_FILTERS)}
             </Text>
           </TouchableScale>
@@ -205,9 +206,11 @@ export function FilterOptionCard({
       onPress={() => onSubmit(data.id)}
       style={styles.optionRow}
     >
-      <CheckBox selected={isSelected} onChange={() => onSubmit(data.id)} />
+      <CheckBox selected={isSelected} drawingOnly />
       <Space horizontal />
-      <Text style={[TextStyles.H4, { color: isSelected ? rowBrand() : Colors.GRAY_8 }]}>{data.title}</Text>
+      <Text style={[TextStyles.H4, { color: isSelected ? rowBrand() : Colors.LIGHTER_GRAY }]}>
+        {data.title}
+      </Text>
     </TouchableScale>
   );
 }
@@ -242,7 +245,7 @@ export function SortOptionCard({
   isSelected: boolean;
   onSubmit: (key: string) => void;
 }) {
-  const color = isSelected ? rowBrand() : Colors.GRAY_8;
+  const color = isSelected ? rowBrand() : Colors.LIGHTER_GRAY;
   return (
     <TouchableScale
       role="radio"
@@ -298,5 +301,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     borderRadius: UIConstants.BASE_RADIUS,
   },
-  applyText: { color: Colors.WHITE },
 });

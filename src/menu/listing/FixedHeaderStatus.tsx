@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: "row",
     alignItems: "center",
+    minHeight: 44,
     paddingHorizontal: Metrics.BASE_MARGIN,
     paddingVertical: Metrics.SMALL_MARGIN,
     borderWidth: 1,

@@ -6,13 +6,15 @@ import { type MenuListRow, MenuRowType } from "./menuRows";
 import { SectionHeader } from "./SectionHeader";
 
 /**
- * One row of the menu, in a box of exactly its computed height: the list places rows by those heights
- * without measuring, so a row that drew taller or shorter would shift every row below it.
+ * One row of the menu, in a box of its computed height: the list places rows by those heights without
+ * measuring. The height is a floor, not a cut: at the phone's standard text size every card fits in it, so
+ * rows stay exactly where the list expects them; with large text a card that needs more grows its row
+ * instead of losing its name, and the rows below sit a little lower than the strip's reckoning.
  */
 export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (item: Item) => void) {
   const height = row.endHeight - row.startHeight;
   return (
-    <View testID={`menu-row-${index}`} style={[styles.box, { height }]}>
+    <View testID={`menu-row-${index}`} style={[styles.box, { minHeight: height }]}>
       {row.type === MenuRowType.HEADER ? (
         <SectionHeader data={row.data} index={index} />
       ) : (
@@ -25,6 +27,6 @@ export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (ite
 }
 
 const styles = StyleSheet.create({
-  box: { width: "100%", overflow: "hidden" },
+  box: { width: "100%" },
   card: { paddingHorizontal: Metrics.MEDIUM_MARGIN },
 });

@@ -66,7 +66,8 @@ export const SectionHeader = memo(function SectionHeader({
 });
 
 const styles = StyleSheet.create({
-  row: { height: HEADER_HEIGHT, backgroundColor: Colors.WHITE, overflow: "hidden" },
+  // A floor, like the item rows': larger text grows the header rather than cutting its title.
+  row: { minHeight: HEADER_HEIGHT, backgroundColor: Colors.WHITE },
   titleBox: {
     flex: 1,
     flexDirection: "row",

@@ -2,6 +2,7 @@ import { Fragment } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { ConfigManager } from "../../app/config";
 import { getLabel, LABEL_GENERAL_OUT_OF_STOCK } from "../../localisation";
+import { readableOn } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { CurrencyAmount } from "../../ui/money";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../../ui/theme";
@@ -81,12 +82,7 @@ export function OptionSelector({
                   {chosen ? <View style={[styles.dot, { backgroundColor: primaryColor() }]} /> : null}
                 </View>
               ) : (
-                <CheckBox
-                  selected={chosen}
-                  iconSize={Metrics.DOUBLE_MARGIN}
-                  disabled={soldOut}
-                  onChange={() => press(option)}
-                />
+                <CheckBox selected={chosen} iconSize={Metrics.DOUBLE_MARGIN} disabled={soldOut} drawingOnly />
               )}
               <Space horizontal />
               {option.food_type === "4" ? (
@@ -134,5 +130,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   chosenText: { color: Colors.BLACK_10, ...FontWeights[600] },
   plainText: { color: Colors.LIGHTER_GRAY },
-  soldOut: { color: Colors.ERROR_COLOR },
+  soldOut: { color: readableOn(Colors.ERROR_COLOR) },
 });

@@ -7,7 +7,13 @@ import { NavigationHelper } from "../../app/navigation";
 import { errorTitle, Loading } from "../../app/screens";
 
 import { type PayloadHolder, SdkStateSelectors } from "../../app/state";
-import { getLabel, LABEL_GENERAL_ADD_ITEM, LABEL_GENERAL_GENERIC_ERROR } from "../../localisation";
+import {
+  getLabel,
+  LABEL_CONTROL_ADD_ONE,
+  LABEL_CONTROL_REMOVE_ONE,
+  LABEL_GENERAL_ADD_ITEM,
+  LABEL_GENERAL_GENERIC_ERROR,
+} from "../../localisation";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { formatMoney } from "../../ui/money";
@@ -306,7 +312,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
         <View style={[styles.quantityBox, { borderColor: brand, backgroundColor: `${brand}10` }]}>
           <TouchableScale
             role="button"
-            aria-label="minus"
+            aria-label={getLabel(LABEL_CONTROL_REMOVE_ONE, { name: this.props.data?.item_title ?? "" })}
             testID="option-quantity-minus"
             hitSlop={BaseStyles.hitSlop}
             onPress={() => this.handleQuantity(false)}
@@ -318,7 +324,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
           </Text>
           <TouchableScale
             role="button"
-            aria-label="plus"
+            aria-label={getLabel(LABEL_CONTROL_ADD_ONE, { name: this.props.data?.item_title ?? "" })}
             testID="option-quantity-plus"
             hitSlop={BaseStyles.hitSlop}
             disabled={this.stockReached()}

@@ -1,7 +1,8 @@
 import { type ComponentRef, forwardRef, useEffect, useRef } from "react";
 import { ActivityIndicator, Image, StyleSheet, TextInput, View } from "react-native";
 import { AppConstants } from "../../app/constants";
-import { getLabel, LABEL_GENERAL_SEARCH, LocaleManager } from "../../localisation";
+import { getLabel, LABEL_GENERAL_CLEAR, LABEL_GENERAL_SEARCH, LocaleManager } from "../../localisation";
+import { readableOn } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
@@ -10,6 +11,9 @@ import { readOnce } from "../views/readOnce";
 // Read once, when the box is first drawn; the spinner shares it.
 const selectionColor = readOnce(() => configuredColor("PRIMARY_COLOR", ""));
 const BLUR_REPORT_DELAY_MS = 800;
+
+// The table's grey on the field's light grey is too faint for the placeholder; the same grey, darkened.
+const FIELD_TEXT = readableOn(Colors.GRAY, Colors.VERY_LIGHT_GRAY);
 
 export interface SearchInputProps {
   readonly value?: string;
@@ -31,7 +35,7 @@ export type SearchInputHandle = ComponentRef<typeof TextInput>;
  * clear button or a spinner. Callers may hold the field to `focus()` and `blur()` it.
  */
 export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(function SearchInput(
-  { value, onChange, placeholder, loading = false, autoFocus = false, fontColor = Colors.GRAY, isFocused },
+  { value, onChange, placeholder, loading = false, autoFocus = false, fontColor = FIELD_TEXT, isFocused },
   ref,
 ) {
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -67,7 +71,12 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
           <ActivityIndicator size="small" color={selectionColor() || undefined} />
         </View>
       ) : value && value.length > 0 ? (
-        <TouchableScale role="button" aria-label="clear" testID="search_clear" onPress={() => onChange?.("")}>
+        <TouchableScale
+          role="button"
+          aria-label={getLabel(LABEL_GENERAL_CLEAR)}
+          testID="search_clear"
+          onPress={() => onChange?.("")}
+        >
           <Image source={Icons.CLOSE_ICON} style={styles.icon} />
         </TouchableScale>
       ) : null}

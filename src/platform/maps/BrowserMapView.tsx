@@ -155,9 +155,20 @@ function useMarkers(
         iconSize: [22, 22],
         iconAnchor: [11, 26],
       });
-      const drawn = L.marker([marker.latitude, marker.longitude], { icon, title: marker.title ?? "" });
+      // A pin that neither names a place nor answers a press is a drawing: no button for screen readers.
+      const pressable = Boolean(marker.title || marker.onPress);
+      const drawn = L.marker([marker.latitude, marker.longitude], {
+        icon,
+        title: marker.title ?? "",
+        interactive: pressable,
+        keyboard: pressable,
+      });
       const element = () => drawn.getElement();
-      drawn.on("add", () => element()?.setAttribute("data-testid", `map-marker-${marker.key}`));
+      drawn.on("add", () => {
+        element()?.setAttribute("data-testid", `map-marker-${marker.key}`);
+        if (marker.title) element()?.setAttribute("aria-label", marker.title);
+        else if (!pressable) element()?.setAttribute("aria-hidden", "true");
+      });
       if (marker.title) {
         const box = document.createElement("div");
         const title = document.createElement("strong");

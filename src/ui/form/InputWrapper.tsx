@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { getLabel, LABEL_GENERAL_LOADING } from "../../localisation";
 import { BUTTON_AND_INPUT_HEIGHT } from "../appSeam";
+import { readableOn } from "../color";
 import { Colors, TextStyles } from "../theme";
 import { Space } from "../widgets/Space";
 import type {
@@ -124,7 +125,7 @@ export function InputWrapper({
             TextStyles.H4,
             {
               fontWeight: focus ? "400" : "200",
-              color: focus ? primaryColor : (inputProps.labelColor ?? Colors.GRAY_9),
+              color: focus ? primaryColor : (inputProps.labelColor ?? Colors.LIGHTER_GRAY),
             },
           ]}
         >
@@ -169,7 +170,7 @@ const LOADING_GREY = "#999";
 const styles = StyleSheet.create({
   required: { color: "red" },
   box: { minHeight: BUTTON_AND_INPUT_HEIGHT, justifyContent: "center" },
-  error: { color: Colors.ERROR_COLOR },
+  error: { color: readableOn(Colors.ERROR_COLOR) },
   loadingRow: { flexDirection: "row", alignItems: "center" },
   loadingText: { color: LOADING_GREY },
 });

@@ -24,3 +24,10 @@ test("a disabled CheckBox reports nothing; a selected one shows its tick in the 
   expect(getComputedStyle(square).backgroundColor).toBe("rgb(0, 156, 4)");
   expect(square.querySelector("img")).not.toBeNull();
 });
+
+test("drawn alone, inside a row that is itself the check box, it is no control of its own", () => {
+  const { container } = render(<CheckBox selected drawingOnly />);
+  expect(screen.queryByRole("checkbox")).toBeNull();
+  expect(container.querySelector("[tabindex]")).toBeNull();
+  expect(container.querySelector("img, [style*='background-image']")).not.toBeNull();
+});

@@ -9,6 +9,11 @@ export interface CheckBoxProps extends Omit<TouchableScaleProps, "onPress" | "ch
   readonly onChange?: (next: boolean) => void;
   readonly color?: string;
   readonly iconSize?: number;
+  /**
+   * Draws the box alone, for a row that is itself the check box: a control inside a control would be
+   * announced and focused twice.
+   */
+  readonly drawingOnly?: boolean;
 }
 
 const primaryColor = fixedConfiguredColor("PRIMARY_COLOR", "");
@@ -20,26 +25,31 @@ export const CheckBox = memo(function CheckBox({
   onChange = doNothing,
   color = primaryColor(),
   iconSize = 20,
+  drawingOnly = false,
   ...rest
 }: CheckBoxProps) {
   const tick = iconSize - Metrics.SMALL_MARGIN - Metrics.SMALLER_MARGIN;
+  const box = (
+    <View
+      style={[
+        styles.box,
+        { width: iconSize, height: iconSize },
+        selected ? { backgroundColor: color, borderColor: color } : styles.unselected,
+      ]}
+    >
+      {selected ? (
+        <Image
+          source={Icons.CHECK_ICON}
+          resizeMode="contain"
+          style={[styles.tick, { width: tick, height: tick }]}
+        />
+      ) : null}
+    </View>
+  );
+  if (drawingOnly) return <View style={rest.disabled ? styles.dimmed : null}>{box}</View>;
   return (
     <TouchableScale role="checkbox" aria-checked={selected} {...rest} onPress={() => onChange(!selected)}>
-      <View
-        style={[
-          styles.box,
-          { width: iconSize, height: iconSize },
-          selected ? { backgroundColor: color, borderColor: color } : styles.unselected,
-        ]}
-      >
-        {selected ? (
-          <Image
-            source={Icons.CHECK_ICON}
-            resizeMode="contain"
-            style={[styles.tick, { width: tick, height: tick }]}
-          />
-        ) : null}
-      </View>
+      {box}
     </TouchableScale>
   );
 });
@@ -53,4 +63,5 @@ const styles = StyleSheet.create({
   },
   unselected: { backgroundColor: Colors.WHITE, borderColor: Colors.GRAY },
   tick: { tintColor: Colors.WHITE },
+  dimmed: { opacity: 0.5 },
 });

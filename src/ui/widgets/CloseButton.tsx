@@ -1,4 +1,5 @@
 import { type GestureResponderEvent, Image, StyleSheet } from "react-native";
+import { getLabel, LABEL_CONTROL_CLOSE } from "../../localisation";
 import { BaseStyles, Colors, Icons } from "../theme";
 import { TouchableScale } from "./TouchableScale";
 
@@ -10,7 +11,7 @@ export function CloseButton({ onPress }: CloseButtonProps) {
   return (
     <TouchableScale
       role="button"
-      aria-label="Close"
+      aria-label={getLabel(LABEL_CONTROL_CLOSE)}
       hitSlop={BaseStyles.hitSlop}
       testID="close_button"
       onPress={onPress}

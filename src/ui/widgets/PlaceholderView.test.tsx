@@ -43,3 +43,12 @@ test("the button is drawn in the configured brand colours, each read at drawing,
   fireEvent.click(screen.getByRole("button"));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ["a light brand colour gets a dark label", "#FFD400", "rgb(0, 0, 0)"],
+  ["a dark brand colour keeps the configured white label", "#51139A", "rgb(255, 255, 255)"],
+])("configured colours: %s", async (_name, brand, label) => {
+  await useLocalConfig({ PRIMARY_COLOR: brand, TOP_BAR_TEXT_COLOR: "#FFFFFF" });
+  render(<PlaceholderView data={getLabel(LABEL_PLACEHOLDER_LOGIN)} buttonOnPress={() => {}} />);
+  expect(getComputedStyle(screen.getByText("Login")).color).toBe(label);
+});

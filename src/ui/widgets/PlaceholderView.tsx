@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from "react-native";
 import type { PlaceholderTexts } from "../../localisation";
 import { BUTTON_AND_INPUT_HEIGHT } from "../appSeam";
+import { readableTextColor } from "../color/contrast";
 import { configuredColor } from "../config/configuredColor";
 import { BaseStyles, Colors, DefaultPictures, Dimensions, FontWeights, TextStyles } from "../theme";
 import { Space } from "./Space";
@@ -23,6 +24,7 @@ export function PlaceholderView({
   buttonOnPress,
 }: PlaceholderViewProps) {
   if (!data) return null;
+  const brand = configuredColor("PRIMARY_COLOR", "#000");
   return (
     <View style={styles.fill}>
       <View style={[BaseStyles.flex1, BaseStyles.allCenter]}>
@@ -42,19 +44,14 @@ export function PlaceholderView({
         <>
           <Space double />
           <TouchableScale role="button" onPress={buttonOnPress} style={BaseStyles.fullWidth}>
-            <View
-              style={[
-                styles.button,
-                BaseStyles.borderRadius(),
-                { backgroundColor: configuredColor("PRIMARY_COLOR", "#000") },
-              ]}
-            >
+            <View style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: brand }]}>
               <Text
                 style={[
                   TextStyles.H3,
                   FontWeights[600],
                   styles.label,
-                  { color: configuredColor("TOP_BAR_TEXT_COLOR", Colors.WHITE) },
+                  // A brand colour too light for the configured label gets a readable one instead.
+                  { color: readableTextColor(brand, configuredColor("TOP_BAR_TEXT_COLOR", Colors.WHITE)) },
                 ]}
               >
                 {data.BUTTON_LABEL}

@@ -30,3 +30,21 @@ test("disabled: presses are ignored and opacity 0.5 wins over the caller's style
   expect(onPress).not.toHaveBeenCalled();
   expect(getComputedStyle(screen.getByTestId("off")).opacity).toBe("0.5");
 });
+
+test("the accessibility state reaches the page as aria state, for screen readers of the browser build", () => {
+  render(
+    <TouchableScale
+      testID="state"
+      role="checkbox"
+      accessibilityState={{ checked: true, selected: false, busy: true, disabled: true, expanded: false }}
+    >
+      <Text>state</Text>
+    </TouchableScale>,
+  );
+  const shown = screen.getByTestId("state");
+  expect(
+    ["aria-checked", "aria-selected", "aria-busy", "aria-disabled", "aria-expanded"].map((name) =>
+      shown.getAttribute(name),
+    ),
+  ).toEqual(["true", "false", "true", "true", "false"]);
+});

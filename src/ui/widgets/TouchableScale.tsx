@@ -1,9 +1,29 @@
 import { memo } from "react";
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from "react-native";
+import {
+  type AccessibilityState,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from "react-native";
 
 export type TouchableScaleProps = TouchableOpacityProps;
 
 const doNothing = () => undefined;
+
+/**
+ * The aria form of a touchable's `accessibilityState`: react-native-web draws the aria props but drops the
+ * state object, and the phone build reads both, so the state written once reaches screen readers on each.
+ */
+export function ariaOfState(state: AccessibilityState | undefined) {
+  if (!state) return {};
+  return {
+    "aria-selected": state.selected,
+    "aria-checked": state.checked,
+    "aria-disabled": state.disabled,
+    "aria-busy": state.busy,
+    "aria-expanded": state.expanded,
+  };
+}
 
 /** The press wrapper: dims its content while pressed; nothing is scaled. */
 export const TouchableScale = memo(function TouchableScale({
@@ -11,11 +31,14 @@ export const TouchableScale = memo(function TouchableScale({
   disabled,
   style,
   children,
+  accessibilityState,
   ...rest
 }: TouchableScaleProps) {
   return (
     <TouchableOpacity
+      {...ariaOfState(accessibilityState)}
       {...rest}
+      accessibilityState={accessibilityState}
       activeOpacity={0.9}
       disabled={disabled}
       onPress={onPress}

@@ -11,8 +11,13 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { AppConstants } from "../../../app/constants";
-import { getLabel, LABEL_GENERAL_ADD } from "../../../localisation";
+import {
+  getLabel,
+  LABEL_CONTROL_ADD_ONE,
+  LABEL_CONTROL_REMOVE_ONE,
+  LABEL_GENERAL_ADD,
+  LABEL_GENERAL_REMOVE,
+} from "../../../localisation";
 import { haptics } from "../../../platform/haptics";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
 import {
@@ -46,6 +51,7 @@ export interface CartInputV2Props {
 }
 
 const FACE_MS = 200;
+const TOUCH_TARGET = 44;
 const SLIDE = 8;
 
 /** The add button that turns into minus, quantity and plus; stock limit, haptic tap and sold-out dimming. */
@@ -69,7 +75,9 @@ export function CartInputV2({
   // Fixed when the control is made, as its owners expect.
   const fixed = useRef({
     addColor: primaryColor ?? "#ccc",
-    height: small ? 30 : AppConstants.ButtonAndInputHeightSmall,
+    // The full control is as tall as a comfortable touch target; the small one of cart rows keeps its
+    // drawing and reaches further through the parts' hit slop.
+    height: small ? 30 : TOUCH_TARGET + (noShadow ? 0 : 2),
   });
   const soldOut = data.is_stock_available === false;
   const stepper = value >= 1;
@@ -110,6 +118,10 @@ export function CartInputV2({
     }
   };
 
+  // The signs alone say nothing to a screen reader; the item's name tells the steppers of a list apart.
+  const name = data.name ?? data.item_title;
+  const plusName = name ? getLabel(LABEL_CONTROL_ADD_ONE, { name }) : getLabel(LABEL_GENERAL_ADD);
+  const minusName = name ? getLabel(LABEL_CONTROL_REMOVE_ONE, { name }) : getLabel(LABEL_GENERAL_REMOVE);
   const textStyle = small ? TextStyles.H4 : TextStyles.H3;
   const iconSize = small ? 10 : 12;
   const iconTint = primaryColor ?? Colors.WHITE;
@@ -132,7 +144,7 @@ export function CartInputV2({
             <TouchableOpacity
               testID={`${testID}-minus`}
               accessibilityRole="button"
-              accessibilityLabel="−"
+              accessibilityLabel={minusName}
               disabled={soldOut}
               onPress={minus}
               style={[styles.part, dim]}
@@ -152,7 +164,7 @@ export function CartInputV2({
             <TouchableOpacity
               testID={`${testID}-plus`}
               accessibilityRole="button"
-              accessibilityLabel="+"
+              accessibilityLabel={plusName}
               disabled={soldOut}
               onPress={plus}
               style={[styles.part, dim]}

@@ -89,6 +89,7 @@ export function Categories({
               <TouchableScale
                 accessibilityRole="link"
                 onPress={() => componentId && NavigationHelper.showSearchTab(componentId)}
+                style={styles.seeAll}
               >
                 <Text style={[TextStyles.H4, { color: primaryColour() }]}>
                   {getLabel(LABEL_GENERAL_SEE_ALL)}
@@ -129,5 +130,13 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 1.5 * Metrics.BASE_MARGIN, paddingVertical: Metrics.DOUBLE_MARGIN },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   row: { flexDirection: "row" },
+  // A touch target of 44 around the short link, without making the heading's row taller.
+  seeAll: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   cell: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import {
   LABEL_GENERAL_SELECT_DELIVERY_LOCATION_DESC,
 } from "../../../localisation";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
-import { increaseBrightness } from "../../../ui/color";
+import { increaseBrightness, readableTextColor } from "../../../ui/color";
 import { configuredColor } from "../../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { TouchableScale } from "../../../ui/widgets";
@@ -80,7 +80,9 @@ export function LocalityChangePopupV2({ hide, data }: LocalityChangePopupV2Props
         onPress={() => NavigationHelper.showLocationSearchScreen()}
         style={[styles.button, { backgroundColor: primary || Colors.BLACK }]}
       >
-        <Text style={[TextStyles.H4, FontWeights[500], styles.buttonText]}>
+        <Text
+          style={[TextStyles.H4, FontWeights[500], { color: readableTextColor(primary || Colors.BLACK) }]}
+        >
           {getLabel(LABEL_GENERAL_CHANGE_LOCALITY)}
         </Text>
       </TouchableScale>
@@ -114,9 +116,10 @@ const styles = StyleSheet.create({
   description: { marginVertical: Metrics.BASE_MARGIN, color: Colors.DARK_GRAY },
   button: {
     alignSelf: "flex-start",
+    minHeight: 44,
+    justifyContent: "center",
     paddingHorizontal: Metrics.MEDIUM_MARGIN,
     paddingVertical: Metrics.SMALL_MARGIN + 2,
     borderRadius: UIConstants.SMALL_RADIUS,
   },
-  buttonText: { color: Colors.WHITE },
 });

@@ -79,7 +79,7 @@ export function RatingView({ orderid }: RatingViewProps) {
             </Text>
             <TouchableScale
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={L.getLabel(L.LABEL_CONTROL_CLOSE)}
               onPress={dismiss}
               hitSlop={BaseStyles.hitSlop}
             >

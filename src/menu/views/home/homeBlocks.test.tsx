@@ -160,11 +160,11 @@ describe("rating card", () => {
 
   it("closing asks first: Cancel keeps the card's order, Ok forgets it", () => {
     draw();
-    fireEvent.click(screen.getByLabelText("close"));
+    fireEvent.click(screen.getByLabelText("Close"));
     expect(dialog.current()?.title).toBe("Feedback");
     dialog.press("Cancel");
     expect(store.getState().cart.lastOrderDetails).not.toBeNull();
-    fireEvent.click(screen.getByLabelText("close"));
+    fireEvent.click(screen.getByLabelText("Close"));
     dialog.press("Ok");
     expect(store.getState().cart.lastOrderDetails).toBeNull();
   });

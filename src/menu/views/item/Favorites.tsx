@@ -1,5 +1,6 @@
 import { memo, useRef } from "react";
 import { Animated, Image, StyleSheet, TouchableOpacity } from "react-native";
+import { getLabel, LABEL_CONTROL_FAVOURITE_ITEM } from "../../../localisation";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
 import { BaseStyles, Colors, Icons, UIConstants } from "../../../ui/theme";
 
@@ -7,12 +8,19 @@ export interface FavoritesProps {
   readonly favorite?: boolean;
   readonly onAdd?: () => void;
   readonly onRemove?: () => void;
+  /** The item's name, which the heart's accessible name carries. */
+  readonly name?: string;
 }
 
 const PULSE_MS = 200;
 
 /** The favourite heart: filled while liked, red either way (our pictures are one colour); liking pulses it. */
-export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRemove }: FavoritesProps) {
+export const Favorites = memo(function Favorites({
+  favorite = false,
+  onAdd,
+  onRemove,
+  name = "",
+}: FavoritesProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const press = () => {
     if (favorite) {
@@ -28,12 +36,12 @@ export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRe
     <TouchableOpacity
       testID="favourite-heart"
       accessibilityRole="button"
+      accessibilityLabel={getLabel(LABEL_CONTROL_FAVOURITE_ITEM, { name })}
       aria-pressed={favorite}
-      hitSlop={BaseStyles.hitSlop}
       onPress={press}
-      style={[styles.pad, BaseStyles.smallShadow]}
+      style={styles.target}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={[styles.pad, BaseStyles.smallShadow, { transform: [{ scale }] }]}>
         <Image
           source={favorite ? Icons.FAVOURITE_FILLED_ICON : Icons.FAVOURITE_ICON}
           style={[
@@ -47,7 +55,11 @@ export const Favorites = memo(function Favorites({ favorite = false, onAdd, onRe
   );
 });
 
+// The drawing is small; the touch target around it is the size a finger needs.
+const TARGET = 44;
+
 const styles = StyleSheet.create({
+  target: { width: TARGET, height: TARGET, alignItems: "center", justifyContent: "center" },
   pad: {
     width: 20,
     height: 20,

@@ -1,5 +1,12 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
+import {
+  getLabel,
+  LABEL_CONTROL_EGG,
+  LABEL_CONTROL_NON_VEG,
+  LABEL_CONTROL_VEG,
+  type LabelTextKey,
+} from "../../../localisation";
 import { Colors, Metrics, UIConstants } from "../../../ui/theme";
 import { FoodTypes } from "./FoodTypes";
 
@@ -10,10 +17,23 @@ export interface FoodTypeIndicatorProps {
   readonly smallSpace?: boolean;
 }
 
-const MARKS: Record<string, { color: string; shape: "circle" | "triangle"; label: string }> = {
-  [FoodTypes.TYPE_VEG]: { color: "#369683", shape: "circle", label: "veg" },
-  [FoodTypes.TYPE_NON_VEG]: { color: "#934A28", shape: "triangle", label: "non-veg" },
-  [FoodTypes.TYPE_EGG]: { color: "#FF5555", shape: "circle", label: "egg" },
+interface Mark {
+  color: string;
+  shape: "circle" | "triangle";
+  label: string;
+  /** What a screen reader says for the mark, which is a picture only. */
+  name: LabelTextKey;
+}
+
+const MARKS: Record<string, Mark> = {
+  [FoodTypes.TYPE_VEG]: { color: "#369683", shape: "circle", label: "veg", name: LABEL_CONTROL_VEG },
+  [FoodTypes.TYPE_NON_VEG]: {
+    color: "#934A28",
+    shape: "triangle",
+    label: "non-veg",
+    name: LABEL_CONTROL_NON_VEG,
+  },
+  [FoodTypes.TYPE_EGG]: { color: "#FF5555", shape: "circle", label: "egg", name: LABEL_CONTROL_EGG },
 };
 
 /** The square food-type mark in front of item names, followed by its spacer. */
@@ -42,7 +62,8 @@ export const FoodTypeIndicator = memo(function FoodTypeIndicator({
     <View style={styles.row}>
       <View
         testID={`food-type-${mark.label}`}
-        accessibilityLabel={mark.label}
+        accessibilityRole="image"
+        accessibilityLabel={getLabel(mark.name)}
         style={[styles.square, { width: size, height: size, borderColor: mark.color }]}
       >
         <View style={shape} />

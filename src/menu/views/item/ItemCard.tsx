@@ -8,6 +8,7 @@ import {
   LocaleManager,
 } from "../../../localisation";
 import type { Item } from "../../../platform_client/models/Item";
+import { readableOn } from "../../../ui/color";
 import { SafeHtmlText } from "../../../ui/html";
 import { AnimatedImage } from "../../../ui/image";
 import { SkeletonBlock } from "../../../ui/skeleton";
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  soldOutText: { color: Colors.ERROR_COLOR },
+  soldOutText: { color: readableOn(Colors.ERROR_COLOR) },
   gapTop: { marginTop: Metrics.SMALL_MARGIN },
   end: { alignSelf: "flex-end", marginTop: Metrics.BASE_MARGIN },
 });

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { getLabel, LABEL_GENERAL_CUSTOMIZABLE, LABEL_GENERAL_OUT_OF_STOCK } from "../../../localisation";
 import type { Item } from "../../../platform_client/models/Item";
+import { readableOn } from "../../../ui/color";
 import { configuredColor } from "../../../ui/config/configuredColor";
 import { SafeHtmlText } from "../../../ui/html";
 import { AnimatedImage } from "../../../ui/image";
@@ -80,7 +81,7 @@ function LiveItemCard({
         <View style={styles.side}>
           <View style={ItemCardImageStyles.box}>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={item.name}
               onPress={open}
               style={ItemCardImageStyles.image}
@@ -93,7 +94,7 @@ function LiveItemCard({
               />
             </Pressable>
             <View style={styles.heart}>
-              <Favorites favorite={favorite} onAdd={like} onRemove={unlike} />
+              <Favorites favorite={favorite} onAdd={like} onRemove={unlike} name={item.name} />
             </View>
             <View style={styles.control}>
               <CartInputV2
@@ -165,17 +166,20 @@ const styles = StyleSheet.create({
   details: { flex: 1 },
   name: { marginTop: Metrics.SMALL_MARGIN },
   description: { color: Colors.LIGHTER_GRAY },
-  more: { color: Colors.GOOGLE_BLUE },
+  more: { color: readableOn(Colors.GOOGLE_BLUE) },
   descriptor: { color: Colors.LIGHTER_GRAY },
   priceRow: { flexDirection: "row", alignItems: "flex-end", marginTop: Metrics.SMALL_MARGIN },
   markup: { color: Colors.GRAY, textDecorationLine: "line-through", marginStart: Metrics.SMALL_MARGIN },
   gap: { width: Metrics.BASE_MARGIN + Metrics.SMALL_MARGIN },
   side: { alignItems: "center" },
-  heart: { position: "absolute", top: 5, end: 5, zIndex: 1 },
-  control: { position: "absolute", bottom: -19, start: 0, end: 0, alignItems: "center" },
+  // The heart's 20-unit drawing sits 5 in from the corner; its 44-unit touch target reaches over the edge.
+  heart: { position: "absolute", top: -7, end: -7, zIndex: 1 },
+  // The 46-unit control (a 44-unit target in its border) hangs 20 below the picture, and the note starts
+  // where it ends: a customisable card stays within the row height the list computes for it.
+  control: { position: "absolute", bottom: -20, start: 0, end: 0, alignItems: "center" },
   controlBox: { backgroundColor: Colors.WHITE },
-  noteGap: { height: Metrics.DOUBLE_MARGIN + Metrics.SMALL_MARGIN },
+  noteGap: { height: Metrics.DOUBLE_MARGIN },
   note: { textAlign: "center" },
-  soldOut: { color: Colors.ERROR_COLOR },
-  customisable: { color: Colors.GRAY_8 },
+  soldOut: { color: readableOn(Colors.ERROR_COLOR) },
+  customisable: { color: Colors.LIGHTER_GRAY },
 });

@@ -1,0 +1,137 @@
+import type { Page } from "playwright-core";
+
+/** A box on the page, with what names it in a failure message. */
+export interface Found {
+  what: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const CONTROLS =
+  'button, a, input, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
+
+/**
+ * The controls drawn on top (the one under the centre of each is itself or inside it), within the window,
+ * smaller than `minimum` either way: what a finger cannot reliably hit.
+ */
+export function smallTargets(page: Page, minimum = 44): Promise<Found[]> {
+  return page.evaluate(
+    ({ selector, minimum }) => {
+      const found: Found[] = [];
+      for (const element of document.querySelectorAll(selector)) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const cx = box.x + box.width / 2;
+        const cy = box.y + box.height / 2;
+        if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
+        const hit = document.elementFromPoint(cx, cy);
+        if (!hit || !(element === hit || element.contains(hit))) continue;
+        if (box.width + 0.5 >= minimum && box.height + 0.5 >= minimum) continue;
+        const name = element.getAttribute("aria-label") || (element.textContent ?? "").trim().slice(0, 30);
+        found.push({
+          what: `${element.getAttribute("data-testid") ?? element.tagName} "${name}"`,
+          x: Math.round(box.x),
+          y: Math.round(box.y),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        });
+      }
+      return found;
+    },
+    { selector: CONTROLS, minimum },
+  );
+}
+
+/**
+ * Draws every text of the screens twice as large, as the phone's largest text setting does: each outermost
+ * text is zoomed, so its box and everything laid out around it grow with it and the layout reflows. The top
+ * bar and the bottom tabs are left as they are: on the phone those bars keep their height and cap their
+ * texts' growth.
+ */
+export async function scaleText(page: Page, factor = 2): Promise<void> {
+  const bars = '[role="toolbar"] *, [role="tablist"]:has([data-testid="home_tab"]) *';
+  await page.addStyleTag({ content: `div[dir="auto"]:not(${bars}) { zoom: ${factor}; }` });
+  await page.waitForTimeout(300);
+}
+
+/**
+ * What large text broke among the texts drawn on top within the window: texts cut off (by an ancestor that
+ * hides its overflow, a scrolling list aside, or running past their own box without an ellipsis) and pairs of
+ * texts that cover each other by more than a few points either way (of those that scroll together). The category button floats over the list
+ * on purpose, so its label is left out.
+ */
+export function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts: { element: HTMLElement; box: DOMRect; scroller: Element | null }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('div[dir="auto"]')) {
+      if (element.closest('[data-testid="category-popup-button"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || !(element.textContent ?? "").trim()) continue;
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      if (cy < 0 || cy > innerHeight || cx < 0 || cx > innerWidth) continue;
+      const hit = document.elementFromPoint(cx, cy);
+      if (!hit || !(element === hit || element.contains(hit) || hit.contains(element))) continue;
+      let scroller: Element | null = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      texts.push({ element, box, scroller });
+    }
+    const faults: string[] = [];
+    for (const { element, box } of texts) {
+      const style = getComputedStyle(element);
+      const ellipsis = style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none";
+      let cut = !ellipsis && element.scrollWidth > element.clientWidth + 2;
+      for (let up = element.parentElement; up && !cut; up = up.parentElement) {
+        const overflow = getComputedStyle(up);
+        if (/(auto|scroll)/.test(overflow.overflowX + overflow.overflowY)) break;
+        if (overflow.overflowX !== "hidden" && overflow.overflowY !== "hidden") continue;
+        const edge = up.getBoundingClientRect();
+        cut = box.top < edge.top - 2 || box.bottom > edge.bottom + 2;
+      }
+      if (cut) faults.push(`"${(element.textContent ?? "").trim().slice(0, 30)}" is cut`);
+    }
+    for (let a = 0; a < texts.length; a++) {
+      for (let b = a + 1; b < texts.length; b++) {
+        const [one, two] = [texts[a], texts[b]];
+        if (one.element.contains(two.element) || two.element.contains(one.element)) continue;
+        // A list scrolls its texts under a bar that stays: only texts that move together can collide.
+        if (one.scroller !== two.scroller) continue;
+        const wide = Math.min(one.box.right, two.box.right) - Math.max(one.box.left, two.box.left);
+        const high = Math.min(one.box.bottom, two.box.bottom) - Math.max(one.box.top, two.box.top);
+        if (wide > 3 && high > 3) {
+          const [first, second] = [one, two].map((text) =>
+            (text.element.textContent ?? "").trim().slice(0, 30),
+          );
+          faults.push(`"${first}" and "${second}" overlap`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** Presses Tab `count` times and gives the focused control's box and name after each press. */
+export async function tabStops(page: Page, count: number): Promise<Found[]> {
+  const stops: Found[] = [];
+  for (let press = 0; press < count; press++) {
+    await page.keyboard.press("Tab");
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        const box = element?.getBoundingClientRect() ?? new DOMRect();
+        const name = element?.getAttribute("aria-label") || (element?.textContent ?? "").trim().slice(0, 30);
+        return {
+          what: `${element?.getAttribute("data-testid") ?? element?.tagName ?? "nothing"} "${name}"`,
+          x: Math.round(box.x),
+          y: Math.round(box.y),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      }),
+    );
+  }
+  return stops;
+}
