@@ -58,6 +58,7 @@ export const AddressHeader = memo(function AddressHeader({
         </View>
       ) : (
         <TouchableScale
+          testID="select-address"
           role="button"
           onPress={onPress}
           style={[styles.button, { backgroundColor: PRIMARY_COLOR() || Colors.BLACK }]}
