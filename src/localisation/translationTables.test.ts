@@ -60,9 +60,9 @@ describe.each(["en", "es", "ar"])("every English text in %s", (locale) => {
 describe("label catalogue", () => {
   const constants = Object.entries(keys);
 
-  it("names 531 distinct paths", () => {
-    expect(constants).toHaveLength(531);
-    expect(new Set(constants.map(([, path]) => path)).size).toBe(531);
+  it("names 533 distinct paths", () => {
+    expect(constants).toHaveLength(533);
+    expect(new Set(constants.map(([, path]) => path)).size).toBe(533);
   });
 
   it.each(constants)("%s leads to a node of the English and Spanish tables", (_name, path) => {
@@ -77,7 +77,7 @@ describe("label catalogue", () => {
 describe("translation tables", () => {
   it("have the English tree: Spanish in full, Arabic without four texts", () => {
     const englishPaths = englishTexts.map(([p]) => p);
-    expect(englishPaths).toHaveLength(562);
+    expect(englishPaths).toHaveLength(564);
     expect(Object.keys(TranslationsEn)).toHaveLength(48);
     expect(
       leaves(es)

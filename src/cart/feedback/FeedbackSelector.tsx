@@ -19,6 +19,10 @@ import { StarRating } from "../../ui/rating";
 import { Colors, FontWeights, TextStyles } from "../../ui/theme";
 import { ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 
+/** The accessible name of the nth star of the rating. */
+const starLabel = (star: number) =>
+  star === 1 ? getLabel("GENERAL.ONE_STAR") : getLabel("GENERAL.STARS", { count: star });
+
 const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
 const LABEL_COLOR = fixedConfiguredColor("TOP_BAR_TEXT_COLOR", "white");
 
@@ -150,7 +154,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
             onClose={this.cancel}
           />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <StarRating rating={rating} size={40} onFinishRating={this.onRating} />
+            <StarRating rating={rating} size={40} onFinishRating={this.onRating} starLabel={starLabel} />
             <Space double />
             {low ? (
               <Form

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../localisation";
 import { BUTTON_AND_INPUT_HEIGHT } from "../../ui/appSeam";
+import { readableOn } from "../../ui/color";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingBottom: Metrics.BASE_MARGIN },
   texts: { flex: 1, alignItems: "flex-start" },
   title: { color: Colors.BLACK, textAlign: "left" },
-  line: { color: Colors.GRAY_9, marginTop: 2, textAlign: "left" },
+  line: { color: readableOn(Colors.GRAY_9), marginTop: 2, textAlign: "left" },
   button: {
     height: BUTTON_AND_INPUT_HEIGHT,
     width: "100%",

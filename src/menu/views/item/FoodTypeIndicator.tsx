@@ -42,6 +42,7 @@ export const FoodTypeIndicator = memo(function FoodTypeIndicator({
     <View style={styles.row}>
       <View
         testID={`food-type-${mark.label}`}
+        accessibilityRole="image"
         accessibilityLabel={mark.label}
         style={[styles.square, { width: size, height: size, borderColor: mark.color }]}
       >
