@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
 import { expectAccessible } from "./accessibility";
-import { openCartPage } from "./cartPage";
-import { openCart, placeOrder as placeFromCart } from "./cartSteps";
+import { dismissNotice, openCartPage } from "./cartPage";
+import { billed, openCart, placeOrder as placeFromCart } from "./cartSteps";
 import { type AppTestContext, appTest } from "./harness";
 import { settle } from "./menuPages";
 import { confirmPlaced, openOrders, placeOrder, signIn } from "./ordersPage";
@@ -12,7 +11,7 @@ type Check = (where: string) => Promise<void>;
 
 /** Each road opens one page (a sign-in each) and checks every screen it passes. */
 const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check) => Promise<void>> = {
-  "the cart with items, later delivery, the payment sheet and the order success": async (
+  "the cart with items and with a coupon, later delivery, the payment sheet and the order success": async (
     { page, baseUrl, control },
     lang,
     check,
@@ -21,10 +20,19 @@ const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check
       arabic: lang === "ar",
       signedIn: true,
       address: 0,
-      items: [1],
+      // Two, above the ₹299 the FLAT50 coupon asks for.
+      items: [1, 1],
       config: { enable_item_upselling: true, apply_wallet_credits: false },
     });
     await check("the cart with items");
+    await page.getByTestId("coupon-row").click();
+    await page.getByTestId("coupon-FLAT50").waitFor();
+    await check("the coupon list over the cart");
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await dismissNotice(page);
+    await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
+    await billed(page);
+    await check("the cart with a coupon");
     await page.getByTestId("time-tab-1").click();
     await check("the cart's later delivery");
     await page.getByTestId("time-tab-0").click();
@@ -113,12 +121,13 @@ const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check
   },
 };
 
-/** Checks a screen as drawn and keeps going, so one run names every screen that fails. */
-function checker(page: Page, lang: string) {
+/** Checks a screen as drawn (and saves its picture) and keeps going, so one run names every screen that fails. */
+function checker({ page, screenshot }: AppTestContext, lang: string) {
   const failures: string[] = [];
   const check: Check = async (where) => {
     // Sheets slide and fade in for most of a second; the check reads the colours as drawn.
     await settle(page, 1200);
+    await screenshot(where);
     await expectAccessible(page, `${where} (${lang})`).catch((error: Error) => failures.push(error.message));
   };
   return { check, failures };
@@ -127,7 +136,7 @@ function checker(page: Page, lang: string) {
 for (const lang of ["en", "ar"]) {
   for (const [road, walk] of Object.entries(ROADS)) {
     appTest(`${road} pass the accessibility check (${lang})`, async (context) => {
-      const { check, failures } = checker(context.page, lang);
+      const { check, failures } = checker(context, lang);
       await walk(context, lang, check);
       if (failures.length > 0) assert.fail(failures.join("\n\n"));
     });
