@@ -6,6 +6,10 @@ import { readableOn } from "../../ui/color";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
+import { touchTarget } from "../touchTarget";
+
+// "Change" is one line of 21 points.
+const CHANGE_TARGET = touchTarget(21);
 
 // Read once, at the first header drawn.
 const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "");
@@ -50,7 +54,12 @@ export const AddressHeader = memo(function AddressHeader({
             </Text>
           </View>
           {pickup ? null : (
-            <TouchableScale role="button" onPress={onPress} hitSlop={BaseStyles.hitSlop}>
+            <TouchableScale
+              role="button"
+              onPress={onPress}
+              hitSlop={BaseStyles.hitSlop}
+              style={CHANGE_TARGET}
+            >
               <Text style={[TextStyles.H4, FontWeights[600], { color: PRIMARY_COLOR() || Colors.BLACK }]}>
                 {getLabel("GENERAL.CHANGE")}
               </Text>
