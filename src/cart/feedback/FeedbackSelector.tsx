@@ -144,8 +144,9 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
     const isRTL = LocaleManager.isRTL === true;
     return (
       <View style={styles.backdrop}>
-        <TouchableWithoutFeedback testID="feedback-backdrop" onPress={this.close}>
-          <View style={styles.free} />
+        {/* For touch only: the keyboard closes the sheet with its close button or Escape. */}
+        <TouchableWithoutFeedback testID="feedback-backdrop" focusable={false} onPress={this.close}>
+          <View style={styles.free} importantForAccessibility="no" />
         </TouchableWithoutFeedback>
         <View style={styles.sheet}>
           <ModalHeader
