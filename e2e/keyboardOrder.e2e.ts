@@ -2,12 +2,15 @@ import assert from "node:assert/strict";
 import { ASHA, latestCode } from "./accountSteps";
 import { appTest } from "./harness";
 import { byTestId, focusComesBackTo, tabTo } from "./keyboard";
-import { openHome, POSITIONS, settle } from "./menuPages";
+import { homeShown, POSITIONS, placeDevice, settle } from "./menuPages";
 
 appTest(
   "a customer orders from the home with the keyboard alone: Tab, Enter, Space and Escape",
-  async ({ page, baseUrl, control, screenshot }) => {
-    await openHome(page, baseUrl, control, { position: POSITIONS.store101 });
+  async ({ page, baseUrl, screenshot }) => {
+    // The app as it ships: its own configuration, the device beside a store.
+    await placeDevice(page, baseUrl, POSITIONS.store101);
+    await page.goto(`${baseUrl}/`);
+    await homeShown(page);
     await settle(page);
     await tabTo(page, byTestId("cart-input-add"));
     await page.keyboard.press("Enter");
