@@ -90,7 +90,8 @@ appTest(
     await page.waitForTimeout(500);
     await screenshot("missing-reason");
     await dismissNotice(page);
-    await page.getByRole("radio").first().click();
+    // The first reason: the stars are radios of their own.
+    await page.locator('[role="radio"]:not([data-testid^="star-"])').first().click();
     await page.getByTestId("feedback-comments").fill("Cold fries");
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/feedback/", status: 500 });
     await page.getByTestId("feedback-submit").click();

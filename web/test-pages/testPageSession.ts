@@ -50,3 +50,13 @@ export async function signInWithCode(phone: string): Promise<void> {
   const profile = await ApiClient.submitOTP("+91", phone, code, await verificationToken());
   store.dispatch(UserActions.fetchUser(profile as never));
 }
+
+/** The page's start-up line in a corner, readable over whatever the app draws beneath it. */
+export const PHASE_STYLE = {
+  position: "absolute",
+  bottom: 0,
+  right: 0,
+  fontSize: 9,
+  color: "#555",
+  backgroundColor: "#FFF",
+} as const;

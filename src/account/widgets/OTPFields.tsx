@@ -29,13 +29,15 @@ export function OTPFields({
   const active = Math.min(value.length, numberOfFields - 1);
   return (
     <View style={styles.wrap}>
-      {/* A code reads left to right in every language. */}
-      <View style={styles.row} {...LEFT_TO_RIGHT}>
+      {/* A code reads left to right in every language. The boxes only draw the input's text and let a
+          finger reach it, so the keyboard and screen readers meet the input alone. */}
+      <View style={styles.row} {...LEFT_TO_RIGHT} importantForAccessibility="no-hide-descendants">
         {Array.from({ length: numberOfFields }, (_, index) => (
           <Pressable
             // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are positions, not records
             key={index}
             testID={`otp_box_${index}`}
+            focusable={false}
             onPress={() => input.current?.focus()}
             style={[styles.box, index === active ? { borderColor: activeColor, borderWidth: 1.4 } : null]}
           >

@@ -12,6 +12,11 @@ import { primaryColor } from "./brandColors";
 // Read once, when the widget's module loads.
 const linkColor = once(() => primaryColor(""));
 
+// The box is drawn 20 points wide: padded out to a 44-point touch target, the padding taken back from its margins.
+const BOX_PAD = 12;
+const BOX_TARGET = { padding: BOX_PAD, margin: -BOX_PAD };
+const BOX_SLOP = { top: BOX_PAD, bottom: BOX_PAD, left: BOX_PAD, right: BOX_PAD };
+
 const selectBizId = (state: AppState) => SdkStateSelectors.getBizConfig(state).BIZ_ID;
 
 export interface TermsCheckboxProps {
@@ -28,9 +33,18 @@ export function TermsCheckbox({ value, onChange }: TermsCheckboxProps) {
   };
   const terms = getLabel("GENERAL.TERMS_OF_SERVICE");
   const privacy = getLabel("GENERAL.PRIVACY_POLICY");
+  // The box's name is the whole sentence beside it, not the first link's title.
+  const consent = `${getLabel("GENERAL.TERMS_DESC")} ${terms} ${getLabel("GENERAL.AND")} ${privacy}`;
   return (
     <View style={styles.row} testID="terms-row">
-      <CheckBox selected={value} onChange={onChange} testID="terms-checkbox" aria-label={terms} />
+      <CheckBox
+        selected={value}
+        onChange={onChange}
+        testID="terms-checkbox"
+        aria-label={consent}
+        hitSlop={BOX_SLOP}
+        style={BOX_TARGET}
+      />
       <Space horizontal />
       <Text style={[TextStyles.H6, styles.text]}>
         {getLabel("GENERAL.TERMS_DESC")}{" "}

@@ -4,7 +4,7 @@ import { useSelector } from "react-redux";
 import type { AppState } from "../../app/state";
 import { getLabel } from "../../localisation";
 import type { Coupon } from "../../platform_client/models/Coupon";
-import { increaseBrightness } from "../../ui/color";
+import { increaseBrightness, readableOn } from "../../ui/color";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { SkeletonBlock } from "../../ui/skeleton";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   appliedButton: { paddingHorizontal: 1.5 * Metrics.BASE_MARGIN },
   appliedText: { color: Colors.WHITE },
   title: { marginTop: 10, textAlign: "left" },
-  description: { color: Colors.GRAY_9, textAlign: "left" },
+  description: { color: readableOn(Colors.GRAY_9), textAlign: "left" },
 });

@@ -135,7 +135,8 @@ export function DeliveryLaterSheetTab() {
       {picker === "time" ? (
         <View
           style={styles.list}
-          role="list"
+          // One time (or slot) among several: a radio group, the chosen one checked.
+          role="radiogroup"
           aria-label={slots ? getLabel("GENERAL.SELECT_TIME_SLOT") : timeCaption}
         >
           <Text style={[TextStyles.H4, FontWeights[600], styles.listTitle]}>
@@ -148,8 +149,8 @@ export function DeliveryLaterSheetTab() {
                   return (
                     <TouchableScale
                       key={slot.displayTitle}
-                      role="button"
-                      aria-selected={selected}
+                      role="radio"
+                      aria-checked={selected}
                       onPress={() => {
                         setPicker(null);
                         const picked =
@@ -172,8 +173,8 @@ export function DeliveryLaterSheetTab() {
                   return (
                     <TouchableScale
                       key={time.valueOf()}
-                      role="button"
-                      aria-selected={selected}
+                      role="radio"
+                      aria-checked={selected}
                       onPress={() => {
                         setPicker(null);
                         DeliveryTimeEngine.updateDeliveryTime(

@@ -43,6 +43,10 @@ async function open(rating: number) {
   return { view, sheet: () => sheet as unknown as FeedbackSelector };
 }
 
+/** The reasons' choices, not the stars (a radio group of their own). */
+const reasons = (view: ReturnType<typeof render>) =>
+  view.queryAllByRole("radio").filter((choice) => !choice.dataset.testid?.startsWith("star-"));
+
 describe("feedback sheet", () => {
   it.each([
     [1, true],
@@ -51,15 +55,15 @@ describe("feedback sheet", () => {
     [5, false],
   ])("rating %d asks for a reason: %s", async (rating, asks) => {
     const { view } = await open(rating);
-    expect(view.queryAllByRole("radio").length > 0).toBe(asks);
+    expect(reasons(view).length > 0).toBe(asks);
   });
 
   it("forgets the reason when the rating rises to the threshold, and a low rating then needs one again", async () => {
     const submit = vi.spyOn(ApiClient, "submitRating").mockResolvedValue({} as never);
     const { view, sheet } = await open(2);
-    fireEvent.click(view.getAllByRole("radio")[0] as HTMLElement);
+    fireEvent.click(reasons(view)[0] as HTMLElement);
     act(() => sheet().onRating(4));
-    expect(view.queryAllByRole("radio")).toHaveLength(0);
+    expect(reasons(view)).toHaveLength(0);
     act(() => sheet().onRating(2));
     await act(async () => {
       await sheet().submit();

@@ -19,6 +19,10 @@ import { StarRating } from "../../ui/rating";
 import { Colors, FontWeights, TextStyles } from "../../ui/theme";
 import { ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 
+/** The accessible name of the nth star of the rating. */
+const starLabel = (star: number) =>
+  star === 1 ? getLabel("GENERAL.ONE_STAR") : getLabel("GENERAL.STARS", { count: star });
+
 const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
 const LABEL_COLOR = fixedConfiguredColor("TOP_BAR_TEXT_COLOR", "white");
 
@@ -140,8 +144,9 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
     const isRTL = LocaleManager.isRTL === true;
     return (
       <View style={styles.backdrop}>
-        <TouchableWithoutFeedback testID="feedback-backdrop" onPress={this.close}>
-          <View style={styles.free} />
+        {/* For touch only: the keyboard closes the sheet with its close button or Escape. */}
+        <TouchableWithoutFeedback testID="feedback-backdrop" focusable={false} onPress={this.close}>
+          <View style={styles.free} importantForAccessibility="no" />
         </TouchableWithoutFeedback>
         <View style={styles.sheet}>
           <ModalHeader
@@ -150,7 +155,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
             onClose={this.cancel}
           />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <StarRating rating={rating} size={40} onFinishRating={this.onRating} />
+            <StarRating rating={rating} size={40} onFinishRating={this.onRating} starLabel={starLabel} />
             <Space double />
             {low ? (
               <Form

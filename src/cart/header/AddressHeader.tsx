@@ -2,9 +2,14 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../localisation";
 import { BUTTON_AND_INPUT_HEIGHT } from "../../ui/appSeam";
+import { readableOn } from "../../ui/color";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
+import { touchTarget } from "../touchTarget";
+
+// "Change" is one line of 21 points.
+const CHANGE_TARGET = touchTarget(21);
 
 // Read once, at the first header drawn.
 const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "");
@@ -49,7 +54,12 @@ export const AddressHeader = memo(function AddressHeader({
             </Text>
           </View>
           {pickup ? null : (
-            <TouchableScale role="button" onPress={onPress} hitSlop={BaseStyles.hitSlop}>
+            <TouchableScale
+              role="button"
+              onPress={onPress}
+              hitSlop={BaseStyles.hitSlop}
+              style={CHANGE_TARGET}
+            >
               <Text style={[TextStyles.H4, FontWeights[600], { color: PRIMARY_COLOR() || Colors.BLACK }]}>
                 {getLabel("GENERAL.CHANGE")}
               </Text>
@@ -58,6 +68,7 @@ export const AddressHeader = memo(function AddressHeader({
         </View>
       ) : (
         <TouchableScale
+          testID="select-address"
           role="button"
           onPress={onPress}
           style={[styles.button, { backgroundColor: PRIMARY_COLOR() || Colors.BLACK }]}
@@ -84,7 +95,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingBottom: Metrics.BASE_MARGIN },
   texts: { flex: 1, alignItems: "flex-start" },
   title: { color: Colors.BLACK, textAlign: "left" },
-  line: { color: Colors.GRAY_9, marginTop: 2, textAlign: "left" },
+  line: { color: readableOn(Colors.GRAY_9), marginTop: 2, textAlign: "left" },
   button: {
     height: BUTTON_AND_INPUT_HEIGHT,
     width: "100%",

@@ -276,3 +276,20 @@ describe("cart screen: paying", () => {
     expect(view.loading).toBe(false);
   });
 });
+
+describe("cart screen: signing in over it", () => {
+  it("fetches the profile once the session arrives, then bills again with it", async () => {
+    await open();
+    await run(() => store.dispatch(UserActions.removeUser()));
+    store.dispatch(PayloadActions.setPayload(payload({ auth_token: undefined })));
+    await settle();
+    const getUser = vi.mocked(ApiClient.getUser);
+    getUser.mockClear();
+    const bills = makeBill.mock.calls.length;
+    // The sign-in screen hands the cart a session; the profile is the cart's to fetch.
+    await run(() => store.dispatch(PayloadActions.setPayload(payload())));
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(view.user).toMatchObject({ name: "Asha" });
+    expect(makeBill.mock.calls.length).toBeGreaterThan(bills);
+  });
+});

@@ -8,11 +8,16 @@ import { CartHelper, type CartRecord } from "../../menu/services/CartHelper";
 import { CartInputV2 } from "../../menu/views/cartInput";
 import { FoodTypeIndicator } from "../../menu/views/item/FoodTypeIndicator";
 import { LinearGradient } from "../../platform/linearGradient";
+import { readableOn } from "../../ui/color";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { SafeHtmlText } from "../../ui/html";
 import { AnimatedImage } from "../../ui/image";
 import { BaseStyles, Colors, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { MarqueeText, Space, TouchableScale } from "../../ui/widgets";
+
+// The table's grey and red are too light for the card's small texts on white.
+const CAPTION = readableOn(Colors.GRAY_9);
+const ERROR = readableOn(Colors.ERROR_COLOR);
 
 // Read once, at the first card drawn.
 const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "#000");
@@ -47,56 +52,65 @@ export function quantityInCart(
 
 const UpsellCard = memo(function UpsellCard({ item, quantity }: { item: UpsellItem; quantity: number }) {
   const record = (item.raw_data ?? item) as CartRecord;
+  // The card opens the item and holds the quantity control; the control is drawn beside the card's button,
+  // not inside it, so each is a control of its own for the keyboard and screen readers.
   return (
-    <TouchableScale
-      role="button"
-      aria-label={item.name}
-      testID={`upsell-${item.id}`}
-      onPress={() => NavigationHelper.showItem({ id: item.id })}
-      style={styles.card}
-    >
-      <View style={styles.pictureArea}>
-        <AnimatedImage
-          source={{ uri: item.thumbnail ?? "" }}
-          image_blur_hash={item.image_blur_hash}
-          style={styles.picture}
-        />
-        <LinearGradient
-          colors={["rgba(0,0,0,0.55)", "transparent"]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 0.4 }}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-        <View style={styles.mark}>
-          <FoodTypeIndicator type={item.type} size={16} />
-        </View>
-      </View>
-      <View style={styles.body}>
-        <MarqueeText
-          numberOfLines={1}
-          loop
-          bounce={false}
-          marqueeDelay={1000}
-          duration={6000}
-          isRTL={LocaleManager.isRTL === true}
-          style={TextStyles.H4}
-        >
-          {item.name}
-        </MarqueeText>
-        {item.markup_price_text ? (
-          <View style={BaseStyles.row}>
-            <Text style={TextStyles.H5} numberOfLines={1}>
-              {item.price_text}
-            </Text>
-            <Space horizontal small />
-            <Text style={[TextStyles.H6, styles.markup]} numberOfLines={1}>
-              {item.markup_price_text}
-            </Text>
+    <View style={styles.card}>
+      <TouchableScale
+        role="button"
+        aria-label={item.name}
+        testID={`upsell-${item.id}`}
+        onPress={() => NavigationHelper.showItem({ id: item.id })}
+      >
+        <View style={styles.pictureArea}>
+          <AnimatedImage
+            source={{ uri: item.thumbnail ?? "" }}
+            image_blur_hash={item.image_blur_hash}
+            style={styles.picture}
+          />
+          <LinearGradient
+            colors={["rgba(0,0,0,0.55)", "transparent"]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 0.4 }}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+          <View style={styles.mark}>
+            <FoodTypeIndicator type={item.type} size={16} />
           </View>
-        ) : item.price_text ? (
-          <SafeHtmlText html={item.price_text} baseStyle={[TextStyles.H5, styles.price]} numberOfLines={1} />
-        ) : null}
+        </View>
+        <View style={styles.body}>
+          <MarqueeText
+            numberOfLines={1}
+            loop
+            bounce={false}
+            marqueeDelay={1000}
+            duration={6000}
+            isRTL={LocaleManager.isRTL === true}
+            style={TextStyles.H4}
+          >
+            {item.name}
+          </MarqueeText>
+          {item.markup_price_text ? (
+            <View style={BaseStyles.row}>
+              <Text style={TextStyles.H5} numberOfLines={1}>
+                {item.price_text}
+              </Text>
+              <Space horizontal small />
+              <Text style={[TextStyles.H6, styles.markup]} numberOfLines={1}>
+                {item.markup_price_text}
+              </Text>
+            </View>
+          ) : item.price_text ? (
+            <SafeHtmlText
+              html={item.price_text}
+              baseStyle={[TextStyles.H5, styles.price]}
+              numberOfLines={1}
+            />
+          ) : null}
+        </View>
+      </TouchableScale>
+      <View style={styles.controls}>
         <Space small />
         <CartInputV2
           small
@@ -117,7 +131,7 @@ const UpsellCard = memo(function UpsellCard({ item, quantity }: { item: UpsellIt
           <Text style={[TextStyles.H6, styles.customizable]}>{getLabel("GENERAL.CUSTOMIZABLE")}</Text>
         ) : null}
       </View>
-    </TouchableScale>
+    </View>
   );
 });
 
@@ -166,10 +180,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: "100%", height: "100%" },
   mark: { position: "absolute", top: Metrics.SMALL_MARGIN, start: Metrics.SMALL_MARGIN },
-  body: { padding: Metrics.BASE_MARGIN, alignItems: "flex-start" },
+  body: { padding: Metrics.BASE_MARGIN, paddingBottom: 0, alignItems: "flex-start" },
+  controls: { padding: Metrics.BASE_MARGIN, paddingTop: 0, alignItems: "flex-start" },
   price: { width: "100%", textAlign: "left" },
-  markup: { color: Colors.GRAY_9, textDecorationLine: "line-through" },
+  markup: { color: CAPTION, textDecorationLine: "line-through" },
   input: { backgroundColor: Colors.WHITE },
-  outOfStock: { color: Colors.ERROR_COLOR, marginTop: Metrics.SMALL_MARGIN },
-  customizable: { color: Colors.GRAY_9, marginTop: Metrics.SMALL_MARGIN },
+  outOfStock: { color: ERROR, marginTop: Metrics.SMALL_MARGIN },
+  customizable: { color: CAPTION, marginTop: Metrics.SMALL_MARGIN },
 });

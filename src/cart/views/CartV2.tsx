@@ -7,6 +7,7 @@ import { PopoverHost } from "../../platform/popover";
 import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { DividerLine, Space, TouchableScale } from "../../ui/widgets";
 import { AddressHeader } from "../header/AddressHeader";
+import { TOUCH_TARGET } from "../touchTarget";
 import { RecommendedItems, type UpsellItem } from "../upsell/RecommendedItems";
 import { BillBreakup } from "./bill/BillBreakup";
 import type { CartBill } from "./bill/billTypes";
@@ -157,6 +158,8 @@ export function CartV2(props: CartViewProps) {
                 <Pressable
                   testID="coupon-row"
                   accessibilityRole="button"
+                  // With a coupon in, the row takes it out again; its texts alone would not say so.
+                  accessibilityLabel={coupon ? `${getLabel("GENERAL.REMOVE")} ${coupon}` : undefined}
                   onPress={() => (coupon ? removeCoupon?.() : onSelectCoupon?.())}
                   style={styles.couponRow}
                 >
@@ -241,13 +244,20 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     alignSelf: "flex-start",
-    paddingTop: Metrics.MEDIUM_MARGIN,
+    minHeight: TOUCH_TARGET,
+    marginBottom: -Metrics.SMALL_MARGIN,
+    paddingTop: Metrics.MEDIUM_MARGIN - Metrics.SMALL_MARGIN,
   },
   addIcon: { width: 14, height: 14, tintColor: Colors.GOOGLE_BLUE, marginEnd: Metrics.SMALL_MARGIN },
   blue: { color: CartTextColors.blue },
   instructions: { flexDirection: "row", alignItems: "center" },
   notesIcon: { width: 20, height: 20, tintColor: Colors.GRAY_9, marginEnd: Metrics.BASE_MARGIN },
-  instructionsInput: { flex: 1, paddingVertical: Metrics.SMALL_MARGIN, outlineStyle: "none" } as never,
+  instructionsInput: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: Metrics.SMALL_MARGIN,
+    outlineStyle: "none",
+  } as never,
   couponRow: {
     flexDirection: "row",
     alignItems: "center",

@@ -3,6 +3,7 @@ import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
 import { Colors, Metrics, TextStyles } from "../../ui/theme";
 import { CheckBox, SmallCheckBox } from "../../ui/widgets";
+import { TOUCH_TARGET } from "../touchTarget";
 import { CartTextColors } from "./cartColors";
 import { startText } from "./cartConfig";
 
@@ -21,6 +22,11 @@ export const showContactlessInfo = () =>
     buttonLabel: getLabel("GENERAL.UNDERSTOOD"),
   });
 
+// The box is drawn 20 points wide: padded out to the touch target, the padding taken back from its margins.
+const BOX_PAD = (TOUCH_TARGET - 20) / 2;
+const BOX_TARGET = { padding: BOX_PAD, margin: -BOX_PAD };
+const BOX_SLOP = { top: BOX_PAD, bottom: BOX_PAD, left: BOX_PAD, right: BOX_PAD };
+
 /** The contactless choice of a delivery, with the link that explains it. */
 export function ContactlessRow({ selected, onChange, small = false }: ContactlessRowProps) {
   const Box = small ? SmallCheckBox : CheckBox;
@@ -32,6 +38,8 @@ export function ContactlessRow({ selected, onChange, small = false }: Contactles
         accessibilityLabel={getLabel("GENERAL.OPT_FOR_CONTACTLESS")}
         selected={selected}
         onChange={(flag: boolean) => onChange?.(flag)}
+        hitSlop={BOX_SLOP}
+        style={BOX_TARGET}
       />
       <Text style={[TextStyles.H5, styles.text, startText()]}>
         {`${getLabel("GENERAL.OPT_FOR_CONTACTLESS")} `}

@@ -107,6 +107,8 @@ export const TranslationsAr: PartialTranslationShape<typeof TranslationsEn> = {
     CATEGORIES: "الفئات",
     DONE: "تم",
     RATE_YOUR_EXPERIENCE: "قيّم تجربتك",
+    ONE_STAR: "نجمة واحدة",
+    STARS: "%{count} نجوم",
     ORDER_SUCCESS: "تم الطلب بنجاح",
     SEARCH_FOR_ITEMS: "ابحث عن العناصر",
     REPEAT_LAST: "تكرار الأخير",

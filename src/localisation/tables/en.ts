@@ -105,6 +105,8 @@ export const TranslationsEn = {
     CATEGORIES: "Categories",
     DONE: "Done",
     RATE_YOUR_EXPERIENCE: "Rate your experience",
+    ONE_STAR: "1 star",
+    STARS: "%{count} stars",
     ORDER_SUCCESS: "Order success",
     SEARCH_FOR_ITEMS: "Search for items",
     REPEAT_LAST: "Repeat last",

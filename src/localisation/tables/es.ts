@@ -105,6 +105,8 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
     CATEGORIES: "Categorías",
     DONE: "Listo",
     RATE_YOUR_EXPERIENCE: "Valora tu experiencia",
+    ONE_STAR: "1 estrella",
+    STARS: "%{count} estrellas",
     ORDER_SUCCESS: "Pedido realizado",
     SEARCH_FOR_ITEMS: "Buscar artículos",
     REPEAT_LAST: "Repetir la última",

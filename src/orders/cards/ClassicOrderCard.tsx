@@ -7,6 +7,7 @@ import { bright_90, increaseBrightness } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, TextStyles } from "../../ui/theme";
 import { Divider, TouchableScale } from "../../ui/widgets";
+import { OrderTextColors } from "../textColors";
 import { AddressText } from "./AddressText";
 import { formatOrderDate } from "./formatOrderDate";
 import type { OrderCardProps } from "./OrderCard";
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   inner: { paddingHorizontal: 15, paddingTop: 15, rowGap: 5 },
   total: { color: Colors.DARK_GRAY },
   second: { marginTop: 5 },
-  grey: { color: Colors.GRAY },
+  grey: { color: OrderTextColors.grey },
   divider: { marginVertical: 8 },
   upper: { textTransform: "uppercase" },
   capitalise: { textTransform: "capitalize" },

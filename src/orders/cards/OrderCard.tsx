@@ -11,6 +11,7 @@ import type { PastOrder } from "../../platform_client/models/PastOrder";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
 import { primaryColour } from "../primaryColour";
+import { OrderTextColors } from "../textColors";
 import { formatOrderDate } from "./formatOrderDate";
 import { OrderCardPlaceholder } from "./OrderCardPlaceholder";
 import { orderItemsOf } from "./OrderItem";
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   second: { columnGap: Metrics.BASE_MARGIN },
   grow: { flex: 1 },
   place: { color: Colors.LIGHTER_GRAY },
-  date: { color: Colors.GRAY_8 },
+  date: { color: OrderTextColors.date },
   itemsHeading: { marginTop: Metrics.SMALL_MARGIN },
   buttons: { columnGap: Metrics.BASE_MARGIN, marginTop: Metrics.SMALL_MARGIN },
   button: {

@@ -4,6 +4,7 @@ import { FoodTypeIndicator } from "../../menu";
 import { formatMoney } from "../../ui/money";
 import { SkeletonBlock } from "../../ui/skeleton";
 import { BaseStyles, Colors, TextStyles, UIConstants } from "../../ui/theme";
+import { OrderTextColors } from "../textColors";
 import type { OrderItem } from "./OrderItem";
 
 export interface OrderItemRowProps {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   grow: { flex: 1 },
   gap: { columnGap: 10 },
-  grey: { color: Colors.GRAY },
+  grey: { color: OrderTextColors.grey },
   end: { textAlign: "right" },
   options: { flexDirection: "row", flexWrap: "wrap", marginTop: 10, columnGap: 10, rowGap: 4 },
   option: { columnGap: 5 },

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { LocaleManager, resetLocaleManagerForTests } from "../../localisation";
+import { contrastRatio } from "../../ui/color";
 import { Icons } from "../../ui/theme";
 import { statusLook } from "./OrderStatus";
 import { StatusPill } from "./StatusPill";
@@ -33,10 +34,16 @@ describe("the order-status table", () => {
     expect(statusLook("Placed").text).not.toBe("Placed");
   });
 
-  it("draws the pill in the state's colours", () => {
+  it("draws the pill in the state's colours, its text dark enough to be read on the pale box", () => {
     render(<StatusPill status="Food Ready" />);
     const pill = screen.getByTestId("order-status");
     expect(getComputedStyle(pill).backgroundColor).toBe("rgb(255, 243, 233)");
-    expect(getComputedStyle(screen.getByText("Food ready")).color).toBe("rgb(255, 134, 30)");
+    const [red, green, blue] = (
+      getComputedStyle(screen.getByText("Food ready")).color.match(/\d+/g) ?? []
+    ).map(Number);
+    const hex = `#${[red, green, blue].map((channel) => (channel ?? 0).toString(16).padStart(2, "0")).join("")}`;
+    expect(contrastRatio(hex, "#FFF3E9")).toBeGreaterThanOrEqual(4.5);
+    // Still the state's orange: red leads, blue trails.
+    expect((red ?? 0) > (green ?? 0) && (green ?? 0) > (blue ?? 0)).toBe(true);
   });
 });

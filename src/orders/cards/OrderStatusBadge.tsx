@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from "react-native";
+import { readableOn } from "../../ui/color";
 import { BaseStyles, FontWeights, Icons, TextStyles } from "../../ui/theme";
 import { statusLook } from "./OrderStatus";
 
@@ -7,7 +8,7 @@ export function OrderStatusBadge({ status }: { readonly status: unknown }) {
   const look = statusLook(status);
   return (
     <View style={BaseStyles.row}>
-      <Text style={[TextStyles.H4, FontWeights[700], styles.label, { color: look.color }]}>
+      <Text style={[TextStyles.H4, FontWeights[700], styles.label, { color: readableOn(look.color) }]}>
         {`${look.text}  `}
       </Text>
       <Image source={look.icon ?? Icons.AWAITING_PAYMENT_ICON} style={styles.icon} />

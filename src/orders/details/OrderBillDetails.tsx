@@ -6,9 +6,10 @@ import {
   LABEL_GENERAL_OPT_FOR_CONTACTLESS,
   LABEL_GENERAL_PAYMENT_MODE,
 } from "../../localisation";
-import { BaseStyles, Colors, FontWeights, TextStyles } from "../../ui/theme";
+import { BaseStyles, FontWeights, TextStyles } from "../../ui/theme";
 import { Divider, SmallCheckBox } from "../../ui/widgets";
 import { amountText } from "../cards/OrderItemRow";
+import { OrderTextColors } from "../textColors";
 import { classicBillRows, isContactless, paymentModeName } from "./billRows";
 import { showContactlessInfo } from "./OrderBillDetailsV2";
 import { pastOrderParts } from "./OrderDetails";
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   contactless: { columnGap: 8, marginBottom: 10 },
   grow: { flex: 1 },
   link: { color: "#50AFFF" },
-  grey: { color: Colors.GRAY },
-  green: { color: Colors.DULL_GREEN },
+  grey: { color: OrderTextColors.grey },
+  green: { color: OrderTextColors.green },
   capitalise: { textTransform: "capitalize" },
 });

@@ -10,10 +10,11 @@ import {
   LABEL_GENERAL_PAYMENT_MODE,
   LABEL_GENERAL_UNDERSTOOD,
 } from "../../localisation";
-import { BaseStyles, Colors, FontWeights, TextStyles } from "../../ui/theme";
+import { BaseStyles, FontWeights, TextStyles } from "../../ui/theme";
 import { CheckBox, DividerLine, Space } from "../../ui/widgets";
 import { amountText } from "../cards/OrderItemRow";
 import { primaryColour } from "../primaryColour";
+import { OrderTextColors } from "../textColors";
 import { billRows, isContactless, paymentModeName } from "./billRows";
 import { pastOrderParts } from "./OrderDetails";
 
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   contactless: { columnGap: 8, paddingVertical: 8 },
   grow: { flex: 1 },
   link: { color: "#50AFFF" },
-  grey: { color: Colors.GRAY },
-  success: { color: Colors.SUCCESS_COLOR },
+  grey: { color: OrderTextColors.grey },
+  success: { color: OrderTextColors.success },
   total: { paddingVertical: 10 },
   payment: { paddingVertical: 10 },
   capitalise: { textTransform: "capitalize" },

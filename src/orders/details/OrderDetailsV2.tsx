@@ -31,6 +31,7 @@ import { OrderItemRow } from "../cards/OrderItemRow";
 import { StatusPill } from "../cards/StatusPill";
 import { primaryColour } from "../primaryColour";
 import { OrderDeliveryTime } from "../success/OrderDeliveryTime";
+import { OrderTextColors } from "../textColors";
 import { OrderBillDetailsV2 } from "./OrderBillDetailsV2";
 import { pastOrderParts } from "./OrderDetails";
 import { openPickupDirections } from "./pickupDirections";
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   content: { padding: Metrics.DOUBLE_MARGIN },
   shrink: { flexShrink: 1, marginEnd: Metrics.BASE_MARGIN },
   place: { marginTop: Metrics.BASE_MARGIN },
-  grey: { color: Colors.GRAY },
+  grey: { color: OrderTextColors.grey },
   heading: { marginBottom: Metrics.BASE_MARGIN },
   pickupRow: { columnGap: Metrics.BASE_MARGIN },
   grow: { flex: 1 },

@@ -9,6 +9,7 @@ import { AppStyles, Colors, FontWeights, Icons, Metrics, TextStyles } from "../.
 import { BottomNavShadow, DividerLine, PlaceholderView, type TabRoute, TwoTabView } from "../../ui/widgets";
 import { OrderCard } from "../cards/OrderCard";
 import { primaryColour } from "../primaryColour";
+import { OrderTextColors } from "../textColors";
 import { OrdersLoadingPlaceholder } from "./OrdersLoadingPlaceholder";
 import type { OrdersViewProps } from "./OrdersScreen";
 import { throttleTap } from "./throttleTap";
@@ -118,7 +119,7 @@ const tabBarLook = () => ({
   tabBarStyle: [{ backgroundColor: Colors.WHITE, zIndex: 1 }, AppStyles.smallShadow],
   labelStyle: [TextStyles.H4, FontWeights[600]],
   activeColor: primaryColour(),
-  inactiveColor: Colors.GRAY,
+  inactiveColor: OrderTextColors.grey,
   indicatorStyle: { height: 4, backgroundColor: primaryColour() },
 });
 

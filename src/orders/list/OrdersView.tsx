@@ -8,6 +8,7 @@ import { Colors, TextStyles } from "../../ui/theme";
 import { type TabRoute, TwoTabView } from "../../ui/widgets";
 import { ClassicOrderCard } from "../cards/ClassicOrderCard";
 import { OrderCardPlaceholder } from "../cards/OrderCardPlaceholder";
+import { OrderTextColors } from "../textColors";
 import { OrdersLoadingPlaceholder } from "./OrdersLoadingPlaceholder";
 import type { OrdersViewProps } from "./OrdersScreen";
 import { EmptyOrders, openOrder, REFRESH_COLOURS, SignInPlaceholder } from "./OrdersV2";
@@ -82,7 +83,7 @@ export function OrdersView(props: OrdersViewProps) {
         activeTabStyle={{ backgroundColor: primary }}
         labelStyle={TextStyles.H3}
         activeColor={Colors.WHITE}
-        inactiveColor={Colors.GRAY}
+        inactiveColor={OrderTextColors.grey}
         formatTitle={capitalise}
       />
       <FixedCartFooter componentId={props.componentId} />

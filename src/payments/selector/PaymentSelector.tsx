@@ -12,7 +12,11 @@ function PaymentOptions({ onSelect }: { onSelect: (option: PaymentMode) => void 
   const options = useSelector((state: AppState) => SdkStateSelectors.getPaymentOptions(state));
   const current = useSelector((state: AppState) => SdkStateSelectors.getPayment(state));
   return (
-    <ScrollView contentContainerStyle={{ paddingTop: 10, paddingBottom: 15 }}>
+    <ScrollView
+      role="radiogroup"
+      aria-label={getLabel("PAYMENT_SELECTOR_SCREEN.TITLE")}
+      contentContainerStyle={{ paddingTop: 10, paddingBottom: 15 }}
+    >
       {options.map((option, index) => (
         <Fragment key={option.type}>
           <TouchableScale

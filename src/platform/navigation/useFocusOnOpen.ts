@@ -13,7 +13,10 @@ export function useFocusOnOpen(ref: RefObject<unknown>, enabled: boolean): void 
     if (!element.hasAttribute("tabindex")) element.setAttribute("tabindex", "-1");
     element.focus({ preventScroll: true });
     return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      // After the commit that removes the layer: until then the layer below is still inert and refuses focus.
+      queueMicrotask(() => {
+        if (previous?.isConnected) previous.focus({ preventScroll: true });
+      });
     };
   }, [ref, enabled]);
 }

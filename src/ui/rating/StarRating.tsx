@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Metrics } from "../theme";
+import { BaseStyles, Metrics } from "../theme";
 
 export interface StarRatingProps {
   /** Stars shown at first, 0 to 5. */
@@ -9,6 +9,8 @@ export interface StarRatingProps {
   readonly disabled?: boolean;
   /** Called when the customer lets go of a star, with its number. */
   readonly onFinishRating?: (rating: number) => void;
+  /** The accessible name of the nth star ("3 stars"), in the caller's language; the number by default. */
+  readonly starLabel?: (star: number) => string;
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -21,22 +23,21 @@ export const StarRating = memo(function StarRating({
   size = 30,
   disabled = false,
   onFinishRating,
+  starLabel = String,
 }: StarRatingProps) {
   const [chosen, setChosen] = useState(rating);
   useEffect(() => setChosen(rating), [rating]);
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 5, now: chosen }}
-    >
+    // A choice of one among five: a radio group, the chosen star checked.
+    <View style={styles.row} role="radiogroup">
       {STARS.map((star) => (
         <Pressable
           key={star}
           testID={`star-${star}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${star}`}
-          aria-pressed={star <= chosen}
+          accessibilityRole="radio"
+          accessibilityLabel={starLabel(star)}
+          aria-checked={star === chosen}
+          hitSlop={BaseStyles.hitSlop}
           disabled={disabled}
           onPress={() => {
             setChosen(star);

@@ -1,5 +1,5 @@
 import debounce from "lodash/debounce";
-import { Component, type ReactNode } from "react";
+import { Component, type ComponentRef, createRef, type ReactNode } from "react";
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 import { navigation, type Subscription } from "../../platform/navigation";
 import { USE_NATIVE_DRIVER } from "../animation/nativeDriver";
@@ -36,6 +36,9 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
   readonly hide = debounce(() => this.hideOverlay(), DEBOUNCE_MS);
   protected readonly backHandler: Subscription;
   private closing = false;
+  private readonly sheet = createRef<ComponentRef<typeof View>>();
+  /** What had the keyboard focus before the sheet took it, given back when the sheet goes. */
+  private focusBefore: { focus(options?: object): void; isConnected?: boolean } | null = null;
 
   constructor(props: P & BaseSelectorProps) {
     super(props);
@@ -54,12 +57,27 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
 
   override componentDidMount(): void {
     this.show();
+    this.takeFocus();
   }
 
   override componentWillUnmount(): void {
+    const before = this.focusBefore;
+    if (before) queueMicrotask(() => before.isConnected && before.focus({ preventScroll: true }));
     this.backHandler.remove();
     this.show.cancel();
     this.hide.cancel();
+  }
+
+  // In a page a sheet shown over an overlay that lets touches through would leave the keyboard on the screen
+  // below; it takes the focus itself, as a phone's screen reader moves to a new window. A modal's layer does
+  // that already.
+  private takeFocus(): void {
+    const sheet = this.sheet.current as unknown as HTMLElement | null;
+    if (typeof document === "undefined" || !sheet || typeof sheet.closest !== "function") return;
+    if (sheet.closest('[aria-modal="true"]')) return;
+    this.focusBefore = document.activeElement as HTMLElement | null;
+    sheet.setAttribute("tabindex", "-1");
+    sheet.focus({ preventScroll: true });
   }
 
   readonly handleBackPress = (): boolean => {
@@ -116,10 +134,15 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
     const { animatedHeight, animatedOpacity } = this.state;
     return (
       <Animated.View style={[styles.root, { opacity: animatedOpacity }]}>
-        <TouchableWithoutFeedback testID="sheet-backdrop" onPress={() => this.hide()}>
-          <View style={StyleSheet.absoluteFill} />
+        {/* A tap beside the sheet closes it; the keyboard has the close button and Escape instead. */}
+        <TouchableWithoutFeedback testID="sheet-backdrop" focusable={false} onPress={() => this.hide()}>
+          <View style={StyleSheet.absoluteFill} importantForAccessibility="no" />
         </TouchableWithoutFeedback>
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: animatedHeight }] }]}>
+        <Animated.View
+          ref={this.sheet}
+          role="dialog"
+          style={[styles.sheet, { transform: [{ translateY: animatedHeight }] }]}
+        >
           {this.renderHeader()}
           {this.renderContent()}
         </Animated.View>

@@ -18,7 +18,7 @@ import { LocaleManager } from "../../../src/localisation";
 import { AlertHost } from "../../../src/platform/alert";
 import { NavigationRoot, navigation } from "../../../src/platform/navigation";
 import { ApiClient } from "../../../src/platform_client/ApiClient";
-import { registerTestPagePlatformClient, signInWithCode, until } from "../testPageSession";
+import { PHASE_STYLE, registerTestPagePlatformClient, signInWithCode, until } from "../testPageSession";
 
 declare global {
   interface Window {
@@ -208,7 +208,7 @@ function Phase() {
     });
   }, []);
   return (
-    <Text testID="phase" style={{ position: "absolute", bottom: 0, right: 0, fontSize: 9, opacity: 0.4 }}>
+    <Text testID="phase" style={PHASE_STYLE}>
       {phase}
     </Text>
   );

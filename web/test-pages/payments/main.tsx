@@ -21,7 +21,7 @@ import { AlertHost } from "../../../src/platform/alert";
 import { DirectionRoot } from "../../../src/platform/layoutDirection";
 import { NavigationRoot, navigation } from "../../../src/platform/navigation";
 import { ApiClient } from "../../../src/platform_client/ApiClient";
-import { registerTestPagePlatformClient, signInWithCode, until } from "../testPageSession";
+import { PHASE_STYLE, registerTestPagePlatformClient, signInWithCode, until } from "../testPageSession";
 
 declare global {
   interface Window {
@@ -183,7 +183,7 @@ function Phase() {
     });
   }, []);
   return (
-    <Text testID="phase" style={{ position: "absolute", bottom: 0, right: 0, fontSize: 9, opacity: 0.4 }}>
+    <Text testID="phase" style={PHASE_STYLE}>
       {phase}
     </Text>
   );

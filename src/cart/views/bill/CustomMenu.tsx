@@ -2,6 +2,10 @@ import { type ReactNode, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { type PopoverAnchor, usePopoverHost } from "../../../platform/popover";
 import { AppStyles, Colors, Metrics } from "../../../ui/theme";
+import { touchTarget } from "../../touchTarget";
+
+// The bill row's text line is 21 points tall.
+const TRIGGER_TARGET = touchTarget(21);
 
 export interface CustomMenuProps {
   /** The trigger. */
@@ -25,7 +29,7 @@ export function CustomMenu({ children, optionRender, testID }: CustomMenuProps) 
     });
   return (
     <View ref={anchor as never} collapsable={false} style={styles.anchor}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={open}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={TRIGGER_TARGET}>
         {children}
       </Pressable>
     </View>

@@ -8,6 +8,7 @@ import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { formatMoney } from "../../../ui/money";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
 import { Space } from "../../../ui/widgets";
+import { touchTarget } from "../../touchTarget";
 import { CartTextColors } from "../cartColors";
 import { configText, currency, linePrimaryColor, startText } from "../cartConfig";
 import type { ModalOperations } from "../modal";
@@ -119,5 +120,9 @@ const styles = StyleSheet.create({
   // At least six margins wide; wider rather than clipped where the text cannot shrink to fit.
   amount: { minWidth: 6 * Metrics.BASE_MARGIN, alignItems: "flex-end" },
   amountText: { textAlign: "right", color: Colors.BLACK_10 },
-  noteLink: { alignSelf: "flex-start", marginTop: Metrics.SMALL_MARGIN, paddingVertical: 2 },
+  noteLink: {
+    alignSelf: "flex-start",
+    ...touchTarget(18),
+    marginTop: Metrics.SMALL_MARGIN + 2 - touchTarget(18).paddingVertical,
+  },
 });

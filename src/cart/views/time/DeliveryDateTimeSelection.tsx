@@ -7,6 +7,7 @@ import { getLabel } from "../../../localisation";
 import { Colors, Dimensions, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { type TabBarProps, TwoTabView } from "../../../ui/widgets";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
+import { TOUCH_TARGET } from "../../touchTarget";
 import { configText } from "../cartConfig";
 import { DeliveryLater } from "./DeliveryLater";
 import { DeliveryNow } from "./DeliveryNow";
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
+    minHeight: TOUCH_TARGET,
     height: AppConstants.ButtonAndInputHeightSmall,
     alignItems: "center",
     justifyContent: "center",

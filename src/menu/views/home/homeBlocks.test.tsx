@@ -149,7 +149,7 @@ describe("rating card", () => {
     await tap(4);
     expect(notice.mock.calls.at(-1)?.[0]).toMatchObject({ title: "Error" });
     expect(store.getState().cart.lastOrderDetails).not.toBeNull();
-    expect(screen.getByTestId("star-4").getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByTestId("star-4").getAttribute("aria-checked")).toBe("true");
     await tap(4);
     expect(notice.mock.calls.at(-1)?.[0]).toMatchObject({
       title: "Success",

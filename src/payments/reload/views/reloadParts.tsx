@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from "react-native";
 import { getLabel } from "../../../localisation";
 import { Colors, TextStyles } from "../../../ui/theme";
 import { Divider, TouchableScale } from "../../../ui/widgets";
+import { PaymentTextColors } from "../../textColors";
 
 export interface RechargeViewProps {
   loading: boolean;
@@ -71,7 +72,7 @@ export function OrRule() {
       <View style={{ flex: 3 }}>
         <Divider />
       </View>
-      <Text style={[TextStyles.H3, { flex: 1, textAlign: "center", color: Colors.GRAY }]}>
+      <Text style={[TextStyles.H3, { flex: 1, textAlign: "center", color: PaymentTextColors.grey }]}>
         {getLabel("GENERAL.OR")}
       </Text>
       <View style={{ flex: 3 }}>

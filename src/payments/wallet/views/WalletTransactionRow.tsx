@@ -7,6 +7,7 @@ import type { WalletTransaction } from "../../../platform_client/models/WalletTr
 import { formatMoney } from "../../../ui/money";
 import { Colors, TextStyles } from "../../../ui/theme";
 import { Divider, Space } from "../../../ui/widgets";
+import { PaymentTextColors } from "../../textColors";
 import { SkeletonLine } from "./SkeletonLine";
 
 /** The long order-date form, in the date library's English locale whatever the app's language. */
@@ -77,12 +78,12 @@ export const WalletTransactionRow = memo(function WalletTransactionRow({
             </>
           ) : null}
           <Space small />
-          <Text style={[TextStyles.H5, { color: Colors.GRAY }]}>{walletDate(data.created)}</Text>
+          <Text style={[TextStyles.H5, { color: PaymentTextColors.grey }]}>{walletDate(data.created)}</Text>
         </View>
         <Text
           style={[
             TextStyles.H4,
-            { fontWeight: "600", color: reload ? Colors.SUCCESS_COLOR : Colors.ERROR_COLOR },
+            { fontWeight: "600", color: reload ? PaymentTextColors.credit : PaymentTextColors.debit },
           ]}
         >
           {amount}

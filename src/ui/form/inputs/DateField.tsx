@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 import { getLabel, LABEL_GENERAL_CANCEL, LABEL_GENERAL_OK } from "../../../localisation";
 import { DatePickerModal } from "../../../platform/datePicker";
+import { readableOn } from "../../color";
 import { FontWeights, Metrics, TextStyles } from "../../theme";
 import type { FieldInputProps } from "../formFieldTypes";
 
@@ -60,5 +61,6 @@ export function DateField({ value, placeholder, disabled, onChange, onFocus, tes
 
 const styles = StyleSheet.create({
   text: { ...TextStyles.H4, ...FontWeights[500], paddingHorizontal: Metrics.BASE_MARGIN },
-  placeholder: { color: "#ddd" },
+  // The sample date tells the format to type; the table's pale grey could not be read on white.
+  placeholder: { color: readableOn("#DDDDDD") },
 });

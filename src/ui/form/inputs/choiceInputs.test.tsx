@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { contrastRatio } from "../../color";
 import { Form } from "../Form";
 import type { FormData, FormFields } from "../formFieldTypes";
 
@@ -98,9 +99,18 @@ describe("date", () => {
     expect(screen.getByText("31/12/1991")).toBeTruthy();
   });
 
-  test("without a value the placeholder shows in a pale grey, and cancelling leaves the form untouched", () => {
+  test("without a value the placeholder shows in a grey still readable on white, and cancelling leaves the form untouched", () => {
     const { reports } = showForm([{ name: "dob", type: "date", placeholder: "Birthday" }]);
-    expect(getComputedStyle(screen.getByText("Birthday")).color).toBe("rgb(221, 221, 221)");
+    const [red, green, blue] = (getComputedStyle(screen.getByText("Birthday")).color.match(/\d+/g) ?? []).map(
+      Number,
+    );
+    expect(red === green && green === blue).toBe(true);
+    expect(
+      contrastRatio(
+        `#${[red, green, blue].map((c) => (c ?? 0).toString(16).padStart(2, "0")).join("")}`,
+        "#FFFFFF",
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
     act(() => fireEvent.click(screen.getByText("Birthday")));
     expect(dateInput()).not.toBeNull();
     act(() => fireEvent.click(screen.getByText("Cancel")));

@@ -1,0 +1,149 @@
+import assert from "node:assert/strict";
+import { expectAccessible } from "./accessibility";
+import { dismissNotice, openCartPage } from "./cartPage";
+import { billed, openCart, placeOrder as placeFromCart } from "./cartSteps";
+import { type AppTestContext, appTest } from "./harness";
+import { settle } from "./menuPages";
+import { confirmPlaced, openOrders, placeOrder, signIn } from "./ordersPage";
+import { choose, openPaymentsPage, useServiceGateway } from "./paymentsPage";
+
+type Check = (where: string) => Promise<void>;
+
+/** Each road opens one page (a sign-in each) and checks every screen it passes. */
+const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check) => Promise<void>> = {
+  "the cart with items and with a coupon, later delivery, the payment sheet and the order success": async (
+    { page, baseUrl, control },
+    lang,
+    check,
+  ) => {
+    await openCart(page, baseUrl, control, {
+      arabic: lang === "ar",
+      signedIn: true,
+      address: 0,
+      // Two, above the ₹299 the FLAT50 coupon asks for.
+      items: [1, 1],
+      config: { enable_item_upselling: true, apply_wallet_credits: false },
+    });
+    await check("the cart with items");
+    await page.getByTestId("coupon-row").click();
+    await page.getByTestId("coupon-FLAT50").waitFor();
+    await check("the coupon list over the cart");
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await dismissNotice(page);
+    await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
+    await billed(page);
+    await check("the cart with a coupon");
+    await page.getByTestId("time-tab-1").click();
+    await check("the cart's later delivery");
+    await page.getByTestId("time-tab-0").click();
+    await page.getByTestId("pay-using").click();
+    await page.getByTestId("payment-option-cash").waitFor();
+    await check("the payment sheet");
+    await page.getByTestId("payment-option-cash").click();
+    await page.getByTestId("payment-option-cash").waitFor({ state: "detached" });
+    await placeFromCart(page);
+    await check("the order success");
+  },
+  "the coupon list, with a coupon applied": async ({ page, baseUrl }, lang, check) => {
+    await openCartPage(page, baseUrl, `lang=${lang}`);
+    await page.getByTestId("open-coupons").click();
+    await page.getByTestId("coupon-FLAT50").waitFor();
+    await check("the coupon list");
+    await page.getByTestId("coupon-FLAT50").getByRole("button").click();
+    await page.getByTestId("coupon-FLAT50").getByText(/.+/).first().waitFor();
+    await check("the coupon list with a coupon applied");
+  },
+  "the coupon code sheet": async ({ page, baseUrl }, lang, check) => {
+    await openCartPage(page, baseUrl, `lang=${lang}`);
+    await page.getByTestId("open-coupon-sheet").click();
+    await page.getByTestId("coupon-code-input").waitFor();
+    await check("the coupon code sheet");
+  },
+  "the delivery-time sheet": async ({ page, baseUrl }, lang, check) => {
+    await openCartPage(page, baseUrl, `lang=${lang}&store=108&mode=pickup`);
+    await page.getByTestId("open-time-sheet").click();
+    await page.getByTestId("delivery-time-tabs").waitFor();
+    await check("the delivery-time sheet");
+    const tabs = page.getByRole("tab");
+    await tabs.nth((await tabs.count()) - 1).click();
+    await page.getByTestId("later-time").click();
+    await page.getByRole("radio").first().waitFor();
+    await check("the delivery-time sheet's time choices");
+  },
+  "the rating and feedback sheet": async ({ page, baseUrl }, lang, check) => {
+    await openCartPage(page, baseUrl, `lang=${lang}`);
+    await page.getByTestId("open-feedback").click();
+    await page.getByTestId("feedback-submit").waitFor();
+    await check("the rating and feedback sheet");
+  },
+  "the orders, their details and the success of a placed order": async (
+    { page, baseUrl, control },
+    lang,
+    check,
+  ) => {
+    await control("/__sandbox/order-history");
+    await openOrders(page, baseUrl, lang);
+    const auth = await signIn(page);
+    await page.getByTestId("order-card-9004").waitFor();
+    await check("the Active orders");
+    await page.getByTestId("tab-history").click();
+    await page.getByTestId("order-card-9001").waitFor();
+    await check("the Past orders");
+    await page.getByTestId("order-card-9001").click();
+    await page.getByTestId("order-bill").waitFor();
+    await check("the order details");
+    const id = await placeOrder(baseUrl, auth);
+    await confirmPlaced(page, id);
+    await page.getByTestId("order-arrival-line").waitFor();
+    await check("the order success of a placed order");
+  },
+  "the wallet, its reload and the gateway's return": async ({ page, baseUrl, control }, lang, check) => {
+    await useServiceGateway(baseUrl, control, "PhonePe");
+    await openPaymentsPage(page, baseUrl, `lang=${lang}`);
+    await page.getByTestId("open-wallet").click();
+    await page.getByTestId("wallet-page").waitFor({ timeout: 10_000 });
+    await check("the wallet");
+    await page.getByTestId("wallet-reload-button").click();
+    await page.getByTestId("reload-amount").fill("250");
+    await check("the wallet reload");
+    await page.getByTestId("reload-submit").click();
+    await choose(page, "pay");
+    await page.getByTestId("wallet-page").waitFor({ timeout: 20_000 });
+    await check("the wallet after the gateway's return");
+  },
+  "the reload sheet over the cart": async ({ page, baseUrl, control }, lang, check) => {
+    await useServiceGateway(baseUrl, control, "PhonePe");
+    await openPaymentsPage(page, baseUrl, `lang=${lang}`);
+    await page.getByTestId("open-reload-sheet").click();
+    await page.getByTestId("reload-submit").waitFor();
+    await check("the reload sheet over the cart");
+  },
+  "the payment selector of the payments page": async ({ page, baseUrl }, lang, check) => {
+    await openPaymentsPage(page, baseUrl, `lang=${lang}`);
+    await page.getByTestId("open-options").click();
+    await page.getByTestId("payment-option-cash").waitFor();
+    await check("the payment selector");
+  },
+};
+
+/** Checks a screen as drawn (and saves its picture) and keeps going, so one run names every screen that fails. */
+function checker({ page, screenshot }: AppTestContext, lang: string) {
+  const failures: string[] = [];
+  const check: Check = async (where) => {
+    // Sheets slide and fade in for most of a second; the check reads the colours as drawn.
+    await settle(page, 1200);
+    await screenshot(where);
+    await expectAccessible(page, `${where} (${lang})`).catch((error: Error) => failures.push(error.message));
+  };
+  return { check, failures };
+}
+
+for (const lang of ["en", "ar"]) {
+  for (const [road, walk] of Object.entries(ROADS)) {
+    appTest(`${road} pass the accessibility check (${lang})`, async (context) => {
+      const { check, failures } = checker(context, lang);
+      await walk(context, lang, check);
+      if (failures.length > 0) assert.fail(failures.join("\n\n"));
+    });
+  }
+}

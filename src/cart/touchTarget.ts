@@ -1,0 +1,11 @@
+/** The smallest touch target of the cart's controls, in points. */
+export const TOUCH_TARGET = 44;
+
+/**
+ * Pads a control drawn `drawnHeight` tall out to the touch target and takes the padding back from its margins,
+ * so the finger (and the web's pointer, which has no hit slop) gets 44 points while nothing around it moves.
+ */
+export function touchTarget(drawnHeight: number) {
+  const extra = Math.max(0, (TOUCH_TARGET - drawnHeight) / 2);
+  return { paddingVertical: extra, marginVertical: -extra };
+}
