@@ -114,16 +114,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   // Shown and store changes.
 
   private async onShown(): Promise<void> {
-    const inputs = this.inputs;
     this.getDeliveryEstimate();
-    if (inputs.auth) {
-      try {
-        const user = await ApiClient.getUser();
-        if (user && typeof user === "object") store.dispatch(UserActions.fetchUser(user as never));
-      } catch {
-        // A failed refresh goes on to the bill with the user the app holds.
-      }
-    }
+    if (this.inputs.auth) await this.refreshUser();
     if (!this.mounted) return;
     this.validate();
     this.loadRecommendations();
@@ -147,6 +139,16 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         // The legacy service only feeds the "now" availability the views show.
       }
       DeliveryTimeEngine.init(bizInfo, fulfillment_mode, selectedStore);
+    }
+  }
+
+  /** Reads the signed-in customer's profile into the store; a failure keeps the user the app holds. */
+  private async refreshUser(): Promise<void> {
+    try {
+      const user = await ApiClient.getUser();
+      if (user && typeof user === "object") store.dispatch(UserActions.fetchUser(user as never));
+    } catch {
+      // The bill goes on with the user the app holds.
     }
   }
 
@@ -177,6 +179,9 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       this.validate();
       this.getDeliveryEstimate();
     }
+    // A sign-in from checkout brings a token, not the profile: without it the cart would offer no coupon
+    // and show no wallet row while the bill already spends the wallet.
+    if (!previous.auth && next.auth && !next.user) this.refreshUser().catch(() => undefined);
     const signedIn = !previous.user && Boolean(next.user);
     if (signedIn || !isEqual(previous.dashDelivery, next.dashDelivery)) {
       this.setState({ inputs: next, applyWalletCredits: this.walletDefault }, () => {
