@@ -7,6 +7,7 @@ import { expectAccessible } from "../accessibility";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
 import { placeOrder } from "../cartSteps";
 import { homeShown, POSITIONS, placeDevice, settle } from "../menuPages";
+import { choose } from "../paymentsPage";
 
 export type Language = "en" | "es" | "ar";
 type Control = (path: string, body?: unknown) => Promise<unknown>;
@@ -23,10 +24,15 @@ export function label(language: Language, key: string): string {
 }
 
 /** The top-most of the screens the app keeps drawn: stacked screens stay in the page below the front one. */
-const front = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
+const front = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).last();
 
-/** Opens the app at its root with the device beside store 101, and waits for the home. */
+/**
+ * Opens the app at its root with the device beside store 101, and waits for the home. The phone's clock runs
+ * on from now, so that it can keep step with the platform's when a test moves that on.
+ */
 export async function launch(page: Page, baseUrl: string): Promise<void> {
+  await page.clock.install();
   await placeDevice(page, baseUrl, POSITIONS.store101);
   await page.goto(`${baseUrl}/`);
   await homeShown(page);
@@ -180,7 +186,7 @@ export async function billRows(page: Page): Promise<Record<string, string>> {
 }
 
 /** Turns the bill's wallet switch to `on` when it is not, and waits for the bill it asks for. */
-export async function useWalletCredit(page: Page, on: boolean): Promise<void> {
+export async function spendWalletCredit(page: Page, on: boolean): Promise<void> {
   const toggle = page.getByTestId("cashback-switch").locator("input");
   if ((await toggle.isChecked()) === on) return;
   const payable = page.getByTestId("bill-payable-value");
@@ -227,9 +233,35 @@ export async function placeAndSee(page: Page): Promise<string> {
   return (await line.innerText()).replace(/\s+/g, " ").trim();
 }
 
-/** Moves the platform's order clock by `minutes` (test tooling). */
-export async function moveOrderClock(control: Control, minutes: number): Promise<void> {
+/** The success screen's close button: the app goes back to where the road began. */
+export async function closeSuccess(page: Page): Promise<void> {
+  await page.getByTestId("order-arrival-line").waitFor();
+  await front(page, "close_button").click();
+  await page.getByTestId("order-arrival-line").waitFor({ state: "detached" });
+  await settle(page, 400);
+}
+
+/** Taps the top bar's back arrow until the bottom tabs show again. */
+export async function backToTabs(page: Page): Promise<void> {
+  const tabs = page.getByTestId("order_tab");
+  const shown = async () => {
+    const box = await tabs.boundingBox();
+    const view = page.viewportSize();
+    return (
+      box !== null && view !== null && box.y + box.height <= view.height && box.x >= 0 && box.x < view.width
+    );
+  };
+  for (let taps = 0; taps < 4 && !(await shown()); taps++) {
+    await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).last().click();
+    await settle(page, 500);
+  }
+  if (!(await shown())) throw new Error("the bottom tabs did not come back");
+}
+
+/** Moves the platform's order clock by `minutes` (test tooling), and the phone's with it. */
+export async function moveClocks(page: Page, control: Control, minutes: number): Promise<void> {
   await control("/__sandbox/clock", { advanceMinutes: minutes });
+  await page.clock.fastForward(minutes * 60_000);
 }
 
 /** The Orders tab, with the card of `orderId` drawn. */
@@ -269,4 +301,94 @@ export async function accessibleBut(
     if (rules.length === 0 || rules.some((rule) => !known.includes(rule))) throw error;
     for (const rule of rules) seen.add(`${where.replace(/ \(\w\w\)$/, "")}: ${rule}`);
   }
+}
+
+/** The home's rating card (shown once the last order is completed): five stars; the thanks are tapped away. */
+export async function rateLastOrder(
+  page: Page,
+  language: Language,
+  shot: () => Promise<void>,
+): Promise<void> {
+  await page.getByTestId("home_tab").click();
+  const card = page.getByTestId("rating-card");
+  await card.waitFor({ timeout: 20_000 });
+  await settle(page, 400);
+  await shot();
+  await card.getByTestId("star-5").click();
+  await noticeSays(page, label(language, "NOTIFICATIONS.SUBMIT_FEEDBACK_SUCCESS.TITLE"));
+  await card.waitFor({ state: "detached" });
+}
+
+/** Reopens the app where it stands (a reload of the page) and waits for the home. */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await homeShown(page);
+  await settle(page, 500);
+}
+
+/** The order card's Reorder, then the cart screen it opens with its bill. */
+export async function reorder(page: Page, orderId: number): Promise<void> {
+  await page.getByTestId(`order-reorder-${orderId}`).click();
+  await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+  await billed(page);
+}
+
+/** Places a gateway order: the gateway's stand-in page opens over the cart and is paid there. */
+export async function payOnGatewayPage(page: Page, shot: () => Promise<void>): Promise<string> {
+  await front(page, "place-order").click();
+  // The brand's gateway draws its checkout in a frame of its own over the page.
+  const frame = page.frameLocator('[data-testid="razorpay-checkout"]');
+  await frame.getByTestId("gw-pay").waitFor({ state: "attached", timeout: 20_000 });
+  await settle(page, 500);
+  await shot();
+  await choose(page, "pay", frame);
+  const line = page.getByTestId("order-arrival-line");
+  await line.waitFor({ timeout: 30_000 });
+  await settle(page, 800);
+  return (await line.innerText()).replace(/\s+/g, " ").trim();
+}
+
+/** The payable amount the cart's bill shows, as a number. */
+export async function shownPayable(page: Page): Promise<number> {
+  const text = (await page.getByTestId("bill-payable-value").textContent()) ?? "";
+  return Number(text.replace(/[^\d.]/g, ""));
+}
+
+/** Every English text of the app's table that `language` translates otherwise. */
+function translatedEnglish(language: Language): Set<string> {
+  const out = new Set<string>();
+  const walk = (node: unknown, path: string[]) => {
+    if (typeof node === "string") {
+      if (/[A-Za-z]{3}/.test(node) && label(language, path.join(".")) !== node) out.add(node);
+      return;
+    }
+    if (node && typeof node === "object")
+      for (const [key, value] of Object.entries(node)) walk(value, [...path, key]);
+  };
+  walk(translationTables.en, []);
+  return out;
+}
+
+/** The texts on screen that are English although `language` has a translation of them. */
+export async function englishShown(page: Page, language: Language): Promise<string[]> {
+  if (language === "en") return [];
+  const english = translatedEnglish(language);
+  const shown = await page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim() ?? "";
+      if (
+        !parent ||
+        text === "" ||
+        !parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      )
+        continue;
+      const box = parent.getBoundingClientRect();
+      if (box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth) texts.push(text);
+    }
+    return texts;
+  });
+  return [...new Set(shown.filter((text) => english.has(text)))];
 }
