@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { createWorld } from "../sandbox/world/seed";
 import { addFromHome } from "./cartSteps";
 import { appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
@@ -42,6 +43,10 @@ const BROWNIE = 29;
 const DOUBLE_PATTY = 1003;
 const CHEESE_SLICE = 1004;
 const HOME_ADDRESS = 301;
+/** The demo customer's address tags, which the app shows capitalised: the customer's words, not the app's. */
+const ADDRESS_TAGS = createWorld(Date.now()).addresses.map(
+  (a) => a.tag.charAt(0).toUpperCase() + a.tag.slice(1),
+);
 
 /**
  * Accessibility rules the road's screens are known to break; the screens' owners mend them in their own
@@ -67,7 +72,7 @@ for (const language of ["en", "es", "ar"] as Language[]) {
     const english = new Set<string>();
     const shot = async (step: string) => {
       await context.screenshot(step);
-      for (const text of await englishShown(page, language)) english.add(`${step}: "${text}"`);
+      for (const text of await englishShown(page, language, ADDRESS_TAGS)) english.add(`${step}: "${text}"`);
     };
 
     try {

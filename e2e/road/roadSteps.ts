@@ -369,10 +369,18 @@ function translatedEnglish(language: Language): Set<string> {
   return out;
 }
 
-/** The texts on screen that are English although `language` has a translation of them. */
-export async function englishShown(page: Page, language: Language): Promise<string[]> {
+/**
+ * The texts on screen that are English although `language` has a translation of them. `data` are the
+ * customer's own words that may equal a text of the table (an address tagged "Home").
+ */
+export async function englishShown(
+  page: Page,
+  language: Language,
+  data: readonly string[],
+): Promise<string[]> {
   if (language === "en") return [];
   const english = translatedEnglish(language);
+  for (const text of data) english.delete(text);
   const shown = await page.evaluate(() => {
     const texts: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
