@@ -54,9 +54,9 @@ const ADDRESS_TAGS = createWorld(Date.now()).addresses.map(
  */
 const KNOWN_VIOLATIONS: Record<string, readonly string[]> = {
   home: ["aria-prohibited-attr", "button-name", "color-contrast"],
-  cart: ["aria-prohibited-attr", "button-name", "color-contrast", "nested-interactive", "label"],
-  "order success": ["aria-prohibited-attr", "button-name", "color-contrast"],
-  orders: ["aria-prohibited-attr", "button-name", "color-contrast"],
+  cart: ["aria-prohibited-attr", "color-contrast", "nested-interactive"],
+  "order success": ["aria-prohibited-attr", "color-contrast"],
+  orders: ["color-contrast"],
 };
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
