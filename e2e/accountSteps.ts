@@ -67,6 +67,11 @@ export async function clearNotices(page: Page): Promise<void> {
 /** Opens the login modal and asks for a code for `phone` with the box ticked. */
 export async function askForCode(page: Page, phone: string): Promise<void> {
   await page.getByTestId("account-login").click();
+  await sendCode(page, phone);
+}
+
+/** On the open login modal: types `phone`, ticks the terms and asks for a code. */
+export async function sendCode(page: Page, phone: string): Promise<void> {
   await page.getByTestId("phone").fill(phone);
   await page.getByTestId("terms-checkbox").click();
   await page.getByTestId("login-continue").click();

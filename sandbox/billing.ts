@@ -234,6 +234,7 @@ export function priceCart(
   let delivery = mode === "delivery" ? store.delivery_charge : 0;
   const dash = asRecord(body.dash_delivery);
   const bidId = text(dash.bid_id);
+  let billedBid: BillResult["dash_delivery"];
   if (mode === "delivery" && bidId) {
     const bid = ctx.bid(bidId);
     if (bid === undefined)
@@ -247,6 +248,7 @@ export function priceCart(
       };
     }
     delivery = bid.price;
+    billedBid = { bid_id: bidId, estimated_price: bid.price, exp_at: dash.exp_at ?? null };
   }
   const packaging = store.packaging_charge;
   const serviceFee = store.service_fee ?? 0;
@@ -294,6 +296,8 @@ export function priceCart(
       biz_location_id: store.biz_location_id,
       order_type: mode,
       ...(couponCode === null ? {} : { coupon: couponCode }),
+      // The pre-processed order is what the app places: it must name the bid its shipping was priced at.
+      ...(billedBid ? { dash_delivery: billedBid } : {}),
     },
   };
 }

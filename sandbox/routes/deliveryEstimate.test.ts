@@ -84,6 +84,24 @@ describe("a delivery bid is honoured only for its address and store", () => {
     }
   });
 
+  it("an order placed from the bill's own fields is charged the bid's shipping, as billed", async () => {
+    const bid = (await estimate(301, { payer: asha })).body.message;
+    const bill = (await restBill(bid, 301, 101)).body.order;
+    expect(bill.dash_delivery).toMatchObject({ bid_id: bid.bid_id, estimated_price: bid.estimated_price });
+    const { dash_delivery: _sent, ...withoutBid } = bill;
+    const placedWith = async (order: Record<string, unknown>) => {
+      const placed = await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
+        auth: asha,
+        body: { ...order, address_id: 301, payment_option: "cash", phone: "+919876543210" },
+      });
+      const listing = await sb.call("GET", "/__sandbox/payments");
+      return listing.body.orders.find((o: { id: number }) => o.id === placed.body.order_id);
+    };
+    expect((await placedWith(bill)).payable_amount).toBe(bill.payable_amount);
+    // Without the bid the platform charges the store's own delivery charge instead.
+    expect((await placedWith(withoutBid)).payable_amount).not.toBe(bill.payable_amount);
+  });
+
   it("an order to another address with the bid is refused", async () => {
     const bid = (await estimate(301, { payer: asha })).body.message;
     const placed = await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {

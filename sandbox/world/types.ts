@@ -332,6 +332,8 @@ export interface BillResult {
   biz_location_id: number;
   order_type: FulfilmentMode;
   coupon?: string;
+  /** The delivery partner's bid the shipping was priced at, when there was one. */
+  dash_delivery?: { bid_id: string; estimated_price: number; exp_at: unknown };
 }
 
 export interface BizInfoRecord {

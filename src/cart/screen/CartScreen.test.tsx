@@ -113,8 +113,8 @@ async function run(action: () => unknown) {
   await settle();
 }
 
-async function open(changes: Partial<QXSDKPayload> = {}) {
-  store.dispatch(UserActions.fetchUser({ name: "Asha", balance: 0 } as never));
+async function open(changes: Partial<QXSDKPayload> = {}, signedIn = true) {
+  if (signedIn) store.dispatch(UserActions.fetchUser({ name: "Asha", balance: 0 } as never));
   store.dispatch(PayloadActions.setPayload(payload(changes)));
   store.dispatch({ type: "SET_DISPLAY_VALUES", data: { ...displayWithTime() } } as never);
   const screen = render(
@@ -212,6 +212,36 @@ describe("cart screen: the bill", () => {
     expect(view.error).toBe(true);
     expect(view.loading).toBe(false);
     expect(makeBill).not.toHaveBeenCalled();
+  });
+});
+
+describe("cart screen: signing in from checkout", () => {
+  it("reads the profile once the token arrives, so the view gets the user and the cart bills again", async () => {
+    vi.mocked(ApiClient.getAuthHeader).mockReturnValue(undefined as never);
+    await open({ auth_token: undefined }, false);
+    expect(view.user).toBeNull();
+    expect(ApiClient.getUser).not.toHaveBeenCalled();
+    const bills = makeBill.mock.calls.length;
+    await run(() =>
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, auth_token: "Bearer t.e.s" })),
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    expect(ApiClient.getUser).toHaveBeenCalledTimes(1);
+    expect(view.user).toMatchObject({ name: "Asha" });
+    expect(makeBill.mock.calls.length).toBeGreaterThan(bills);
+  });
+
+  it("keeps the cart signed out when the profile cannot be read", async () => {
+    vi.mocked(ApiClient.getUser).mockRejectedValue(new Error("offline"));
+    await open({ auth_token: undefined }, false);
+    await run(() =>
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, auth_token: "Bearer t.e.s" })),
+    );
+    expect(view.user).toBeNull();
+    expect(view.loading).toBe(false);
   });
 });
 

@@ -142,6 +142,16 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     }
   }
 
+  /** Reads the signed-in customer's profile into the store; a failure keeps the user the app holds. */
+  private async refreshUser(): Promise<void> {
+    try {
+      const user = await ApiClient.getUser();
+      if (user && typeof user === "object") store.dispatch(UserActions.fetchUser(user as never));
+    } catch {
+      // The bill goes on with the user the app holds.
+    }
+  }
+
   private loadRecommendations(): void {
     const { cart, selectedStore } = this.inputs;
     if (!Array.isArray(cart.items) || cart.items.length === 0) return;
@@ -181,6 +191,9 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       this.validate();
       this.getDeliveryEstimate();
     }
+    // A sign-in from checkout brings a token, not the profile: without it the cart would offer no coupon
+    // and show no wallet row while the bill already spends the wallet.
+    if (!previous.auth && next.auth && !next.user) this.refreshUser().catch(() => undefined);
     const signedIn = !previous.user && Boolean(next.user);
     if (signedIn || !isEqual(previous.dashDelivery, next.dashDelivery)) {
       this.setState({ inputs: next, applyWalletCredits: this.walletDefault }, () => {

@@ -118,6 +118,8 @@ function OverlayLayer({ overlay, covered }: { overlay: ComponentNode; covered: b
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: "hidden" },
+  // Clipped, not hidden: a hidden box is still a scroll container, and a field focusing itself inside a modal
+  // that is still sliding up would scroll the whole app out of place, leaving it there.
+  fill: { flex: 1, overflow: "clip" as "hidden" },
   layer: { ...FILL },
 });

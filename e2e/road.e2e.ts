@@ -1,0 +1,215 @@
+import assert from "node:assert/strict";
+import { createWorld } from "../sandbox/world/seed";
+import { addFromHome } from "./cartSteps";
+import { appTest } from "./harness";
+import { openCategory } from "./menuListingSteps";
+import { settle } from "./menuPages";
+import { expectedBill, rupees } from "./road/expectedBill";
+import {
+  accessibleBut,
+  addPlain,
+  applyCoupon,
+  backToTabs,
+  billRows,
+  chooseAddress,
+  closeSuccess,
+  customise,
+  deliverLater,
+  englishShown,
+  type Language,
+  label,
+  launch,
+  moveClocks,
+  openCart,
+  ordersTab,
+  payOnGatewayPage,
+  payWith,
+  placeAndSee,
+  rateLastOrder,
+  relaunch,
+  reorder,
+  sandboxOrders,
+  shownPayable,
+  signInWhenAsked,
+  spendWalletCredit,
+  switchLanguage,
+} from "./road/roadSteps";
+
+const FRIES = 23;
+const BURGER = 10;
+/** A featured item of the home, added from its card there. */
+const BROWNIE = 29;
+/** The double patty opens the nested "Double-up extras", of which the cheese slice is taken. */
+const DOUBLE_PATTY = 1003;
+const CHEESE_SLICE = 1004;
+const HOME_ADDRESS = 301;
+/** The demo customer's address tags, which the app shows capitalised: the customer's words, not the app's. */
+const ADDRESS_TAGS = createWorld(Date.now()).addresses.map(
+  (a) => a.tag.charAt(0).toUpperCase() + a.tag.slice(1),
+);
+
+/**
+ * Accessibility rules the road's screens are known to break; the screens' owners mend them in their own
+ * tests. A rule not listed here fails the road.
+ */
+const KNOWN_VIOLATIONS: Record<string, readonly string[]> = {
+  home: ["aria-prohibited-attr", "button-name", "color-contrast"],
+  cart: ["aria-prohibited-attr", "color-contrast", "nested-interactive"],
+  "order success": ["aria-prohibited-attr", "color-contrast"],
+  orders: ["color-contrast"],
+};
+
+const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+
+for (const language of ["en", "es", "ar"] as Language[]) {
+  appTest(`[${language}] the whole road: three orders, cash, gateway and wallet`, async (context) => {
+    const { page, baseUrl, control } = context;
+    const seen = new Set<string>();
+    const accessible = async (screen: string) => {
+      if (language !== "es")
+        await accessibleBut(page, `${screen} (${language})`, KNOWN_VIOLATIONS[screen] ?? [], seen);
+    };
+    const english = new Set<string>();
+    const shot = async (step: string) => {
+      await context.screenshot(step);
+      for (const text of await englishShown(page, language, ADDRESS_TAGS)) english.add(`${step}: "${text}"`);
+    };
+
+    try {
+      await takeRoad();
+    } catch (error) {
+      await shot("failed here");
+      throw error;
+    }
+    assert.deepEqual([...english], [], "English texts shown where a translation exists");
+    if (seen.size > 0)
+      console.log(`[${language}] known accessibility violations met:\n  ${[...seen].join("\n  ")}`);
+
+    async function takeRoad(): Promise<void> {
+      await launch(page, baseUrl);
+      await switchLanguage(page, language);
+      await shot("home");
+      await accessible("home");
+
+      await openCategory(page, "Sides");
+      await addPlain(page, FRIES);
+      await shot("listing, fries added");
+      await page.getByTestId("category-popup-button").click();
+      await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
+      await settle(page, 800);
+      await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE], () => shot("burger options, nested"));
+      await shot("listing, burger added");
+
+      await openCart(page);
+      await shot("cart, signed out");
+      await accessible("cart");
+      await signInWhenAsked(page, baseUrl, language, shot);
+      await chooseAddress(page, HOME_ADDRESS);
+      const said = await applyCoupon(page, "FLAT50", () => shot("coupon applied"));
+      assert.match(said, /FLAT50/);
+      await spendWalletCredit(page, false);
+
+      const bill = expectedBill(
+        [
+          { itemId: FRIES, optionIds: [] },
+          { itemId: BURGER, optionIds: [DOUBLE_PATTY, CHEESE_SLICE] },
+        ],
+        { storeId: 101, addressId: HOME_ADDRESS, coupon: "FLAT50" },
+      );
+      const rows = await billRows(page);
+      assert.deepEqual(
+        {
+          subtotal: rows["bill-subtotal"],
+          discount: rows["bill-discount"],
+          tax: rows["bill-tax"],
+          shipping: rows["bill-charge-Shipping Charges-0"],
+          packaging: rows["bill-charge-Packaging Charges-1"],
+          payable: rows["bill-payable"],
+        },
+        {
+          subtotal: rupees(bill.subtotal),
+          discount: rupees(bill.discount),
+          tax: rupees(bill.tax),
+          shipping: rupees(bill.shipping),
+          packaging: rupees(bill.packaging),
+          payable: rupees(bill.payable),
+        },
+      );
+      await page.getByTestId("bill-breakup").scrollIntoViewIfNeeded();
+      await shot("bill");
+
+      await deliverLater(page, language, tomorrow(), "12:30");
+      await shot("later time");
+      await payWith(page, "cash");
+      const arrival = await placeAndSee(page);
+      assert.match(arrival, /12:30/);
+      await shot("order placed, cash");
+      await accessible("order success");
+      const first = (await sandboxOrders(baseUrl)).at(-1);
+      assert.ok(first, "the order reached the platform");
+      assert.equal(first.payment_option, "cash");
+      assert.equal(first.payable_amount, bill.payable);
+
+      // The Orders tab lists it; the platform's clock completes it; the customer rates it and orders it again.
+      await closeSuccess(page);
+      await backToTabs(page);
+      await ordersTab(page, first.id);
+      await shot("orders, the new order");
+      await accessible("orders");
+      await moveClocks(page, control, 40);
+      await relaunch(page);
+      await rateLastOrder(page, language, () => shot("home asks for a rating"));
+      await page.getByTestId("order_tab").click();
+      await page.getByTestId("tab-history").click();
+      const done = page.getByTestId(`order-card-${first.id}`);
+      await done
+        .getByTestId("order-status")
+        .filter({ hasText: label(language, "GENERAL.COMPLETED") })
+        .waitFor();
+      await settle(page, 300);
+      await shot("orders, completed");
+      await reorder(page, first.id);
+      await shot("reordered cart");
+
+      // The second order pays through the gateway's stand-in page.
+      await spendWalletCredit(page, false);
+      await payWith(page, "payment_gateway");
+      const secondShown = await shownPayable(page);
+      const paidArrival = await payOnGatewayPage(page, () => shot("gateway page"));
+      assert.ok(paidArrival.length > 0);
+      await shot("order placed, gateway");
+      const second = (await sandboxOrders(baseUrl)).at(-1);
+      assert.ok(second && second.id !== first.id, "a second order reached the platform");
+      assert.equal(second.payment_option, "payment_gateway");
+      assert.equal(second.placed, true, "the paid order was released");
+      assert.equal(second.payable_amount, secondShown, "charged what the cart showed");
+      await closeSuccess(page);
+
+      // The third, from wallet credit.
+      await backToTabs(page);
+      await page.getByTestId("home_tab").click();
+      await addFromHome(page, BROWNIE);
+      await openCart(page);
+      await spendWalletCredit(page, true);
+      await page.getByTestId("bill-breakup").scrollIntoViewIfNeeded();
+      await shot("wallet covers the bill");
+      const brownie = expectedBill([{ itemId: BROWNIE, optionIds: [] }], {
+        storeId: 101,
+        addressId: HOME_ADDRESS,
+        coupon: null,
+      });
+      assert.equal(
+        (await billRows(page))["bill-subtotal"],
+        rupees(brownie.subtotal),
+        "the bill is the cart's",
+      );
+      const thirdShown = await shownPayable(page);
+      const walletArrival = await placeAndSee(page);
+      assert.ok(walletArrival.length > 0);
+      await shot("order placed, wallet");
+      const third = (await sandboxOrders(baseUrl)).at(-1);
+      assert.ok(third && third.id !== second.id, "a third order reached the platform");
+      assert.equal(third.payable_amount, thirdShown, "charged what the cart showed");
+    }
+  });
+}

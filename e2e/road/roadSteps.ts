@@ -1,0 +1,402 @@
+// The customer's steps of the whole road, on the app as it ships (the sandbox's root, no test page): each
+// step taps what a customer sees. The sandbox is touched only as test tooling: its outbox for the one-time
+// code, its order clock, and its request log for checks.
+import type { Locator, Page } from "playwright-core";
+import { translationTables } from "../../src/localisation/translationTables";
+import { expectAccessible } from "../accessibility";
+import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
+import { placeOrder } from "../cartSteps";
+import { homeShown, POSITIONS, placeDevice, settle } from "../menuPages";
+import { choose } from "../paymentsPage";
+
+export type Language = "en" | "es" | "ar";
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+/** The app's own text for `key` ("GENERAL.OK") in `language`, English where that table has none. */
+export function label(language: Language, key: string): string {
+  const find = (table: unknown): unknown =>
+    key
+      .split(".")
+      .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
+  const text = find(translationTables[language]) ?? find(translationTables.en);
+  if (typeof text !== "string") throw new Error(`no text for ${key}`);
+  return text;
+}
+
+/** The top-most of the screens the app keeps drawn: stacked screens stay in the page below the front one. */
+const front = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).last();
+
+/**
+ * Opens the app at its root with the device beside store 101, and waits for the home. The phone's clock runs
+ * on from now, so that it can keep step with the platform's when a test moves that on.
+ */
+export async function launch(page: Page, baseUrl: string): Promise<void> {
+  await page.clock.install();
+  await placeDevice(page, baseUrl, POSITIONS.store101);
+  await page.goto(`${baseUrl}/`);
+  await homeShown(page);
+  await settle(page, 500);
+}
+
+/** Account tab → "Change language" → the language's row; the app goes back home in that language. */
+export async function switchLanguage(page: Page, language: Language): Promise<void> {
+  if (language === "en") return;
+  await page.getByTestId("account_tab").click();
+  await page.getByTestId("menu-language").click();
+  await page.getByTestId("language-switcher").waitFor();
+  await page
+    .getByTestId("language-switcher")
+    .getByText(language === "es" ? "Spanish" : "Arabic", { exact: true })
+    .click();
+  await page.getByTestId("language-switcher").waitFor({ state: "detached" });
+  await homeShown(page);
+  await page.locator(`html[dir="${language === "ar" ? "rtl" : "ltr"}"]`).waitFor({ state: "attached" });
+  await page.getByTestId("home_tab").getByText(label(language, "TAB_BAR.HOME"), { exact: true }).waitFor();
+  await settle(page, 500);
+}
+
+/** Adds one unit of an item without options from its card in the menu listing. */
+export async function addPlain(page: Page, itemId: number): Promise<void> {
+  await page
+    .getByTestId("menu-list")
+    .getByTestId(`item-card-${itemId}`)
+    .getByTestId("cart-input-add")
+    .click();
+  await page
+    .getByTestId("menu-list")
+    .getByTestId(`item-card-${itemId}`)
+    .getByTestId("cart-input-value")
+    .waitFor();
+}
+
+/** The listing's category popup, then a category of it. */
+export async function jumpToCategory(page: Page, name: string): Promise<void> {
+  await page.getByTestId("category-popup-button").click();
+  await page.getByTestId("category-popup").getByText(name, { exact: true }).click();
+  await page.getByTestId("category-popup").waitFor({ state: "detached" });
+  await settle(page, 600);
+}
+
+/** ADD on an item's card opens its option sheet; the options are ticked in order (a nested group opens). */
+export async function customise(
+  page: Page,
+  itemId: number,
+  optionIds: number[],
+  shot?: () => Promise<void>,
+): Promise<void> {
+  await page
+    .getByTestId("menu-list")
+    .getByTestId(`item-card-${itemId}`)
+    .getByTestId("cart-input-add")
+    .click();
+  await page.getByTestId("option-sheet-scroll").waitFor();
+  for (const id of optionIds) {
+    await page.getByTestId(`option-${id}`).click();
+    await page.getByTestId(`option-${id}`).and(page.locator('[aria-checked="true"]')).waitFor();
+  }
+  await settle(page, 400);
+  await shot?.();
+  await page.getByTestId("option-add-item").click();
+  await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
+  await settle(page, 500);
+}
+
+/** The cart footer's "View cart", then the cart screen with its bill. */
+export async function openCart(page: Page): Promise<void> {
+  await front(page, "cart-footer").click();
+  await page.getByTestId("cart-view").waitFor();
+  await billed(page);
+}
+
+/** Waits until the cart has billed again: no bill placeholder, the payable amount shown. */
+export async function billed(page: Page): Promise<void> {
+  await page.getByTestId("bill-payable-value").waitFor({ timeout: 20_000 });
+  await page.getByTestId("place-order-spinner").waitFor({ state: "hidden", timeout: 20_000 });
+  await settle(page, 400);
+}
+
+/**
+ * Checkout asks for the delivery address; signed out, the sheet asks for a sign-in, which is taken with the
+ * code the sandbox's outbox holds. Screenshots of the sign-in ask and of the code screen are taken.
+ */
+export async function signInWhenAsked(
+  page: Page,
+  baseUrl: string,
+  language: Language,
+  shot: (step: string) => Promise<void>,
+): Promise<void> {
+  await front(page, "address-header").getByRole("button").first().click();
+  const login = page.getByRole("button", {
+    name: label(language, "PLACEHOLDERS.LOGIN_PLACEHOLDER.BUTTON_LABEL"),
+  });
+  await login.last().waitFor();
+  await settle(page, 400);
+  await shot("checkout asks to sign in");
+  await login.last().click();
+  await sendCode(page, ASHA.phone);
+  await page.getByTestId("otp_input").waitFor();
+  await noticeSays(page, label(language, "NOTIFICATIONS.OTP_SENT.TITLE"));
+  await settle(page, 300);
+  await shot("one-time code screen");
+  await page.getByTestId("otp_input").fill(await latestCode(baseUrl, ASHA.phone));
+  await page.getByTestId("otp_input").waitFor({ state: "detached", timeout: 20_000 });
+  await clearNotices(page);
+  await page.getByTestId("coupon-row").waitFor({ timeout: 20_000 });
+  await billed(page);
+}
+
+/** The address sheet (opened from the cart's address bar), then a saved address. */
+export async function chooseAddress(page: Page, addressId: number): Promise<void> {
+  const sheet = page.getByTestId("address-selector");
+  if (!(await sheet.isVisible())) await front(page, "address-header").getByRole("button").first().click();
+  await page.getByTestId(`address-selector-${addressId}`).click();
+  await sheet.waitFor({ state: "detached" });
+  await page.getByTestId("pay-using").or(page.getByTestId("no-payment-note")).first().waitFor();
+  await billed(page);
+}
+
+/** The coupon row, the code typed and applied; the notice saying so is tapped away. */
+export async function applyCoupon(page: Page, code: string, shot: () => Promise<void>): Promise<string> {
+  await page.getByTestId("coupon-row").click();
+  await page.getByTestId("coupon-code-input").fill(code);
+  await page.getByTestId("coupon-code-apply").click();
+  const notice = page.getByTestId("in-app-notification");
+  await notice.waitFor({ timeout: 20_000 });
+  await settle(page, 300);
+  await shot();
+  const said = (await notice.innerText()).replace(/\s+/g, " ");
+  await notice.click();
+  await notice.waitFor({ state: "detached" });
+  await page.getByTestId("coupon-row").filter({ hasText: code }).waitFor();
+  await billed(page);
+  return said;
+}
+
+/** The bill's rows as the cart shows them: label → amount text. */
+export async function billRows(page: Page): Promise<Record<string, string>> {
+  return page.getByTestId("bill-breakup").evaluate((root) => {
+    const rows: Record<string, string> = {};
+    for (const value of root.querySelectorAll<HTMLElement>('[data-testid$="-value"]')) {
+      const id = value.dataset.testid ?? "";
+      rows[id.slice(0, -"-value".length)] = (value.textContent ?? "").trim();
+    }
+    return rows;
+  });
+}
+
+/** Turns the bill's wallet switch to `on` when it is not, and waits for the bill it asks for. */
+export async function spendWalletCredit(page: Page, on: boolean): Promise<void> {
+  const toggle = page.getByTestId("cashback-switch").locator("input");
+  if ((await toggle.isChecked()) === on) return;
+  const payable = page.getByTestId("bill-payable-value");
+  const before = await payable.textContent();
+  await toggle.click();
+  await page.waitForFunction(
+    (shown) => document.querySelector('[data-testid="bill-payable-value"]')?.textContent !== shown,
+    before,
+    { timeout: 20_000 },
+  );
+  await billed(page);
+}
+
+/** "Deliver later", then a date (YYYY-MM-DD) and a time (HH:mm) through the pickers. */
+export async function deliverLater(page: Page, language: Language, day: string, time: string): Promise<void> {
+  const ok = label(language, "GENERAL.OK");
+  const confirm = (type: string) =>
+    page.locator(`[role="dialog"]:has(input[type="${type}"])`).getByRole("button", { name: ok }).click();
+  await page.getByTestId("time-tab-1").click();
+  await page.getByTestId("delivery-date-row").click();
+  await page.locator('input[type="date"]').fill(day);
+  await confirm("date");
+  await page.getByTestId("delivery-time-row").click();
+  await page.locator('input[type="time"]').fill(time);
+  await confirm("time");
+  await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
+  await settle(page, 400);
+}
+
+/** "Pay using" opens the payment sheet; the option of `type` ("cash", "payment_gateway", "prepaid"). */
+export async function payWith(page: Page, type: string): Promise<void> {
+  await page.getByTestId("pay-using").click();
+  await page.getByTestId(`payment-option-${type}`).click();
+  await page.getByTestId(`payment-option-${type}`).waitFor({ state: "detached" });
+  await billed(page);
+}
+
+/** Places the order and waits for the success screen's arrival line. */
+export async function placeAndSee(page: Page): Promise<string> {
+  await placeOrder(page);
+  const line = page.getByTestId("order-arrival-line");
+  await line.waitFor({ timeout: 20_000 });
+  await settle(page, 800);
+  return (await line.innerText()).replace(/\s+/g, " ").trim();
+}
+
+/** The success screen's close button: the app goes back to where the road began. */
+export async function closeSuccess(page: Page): Promise<void> {
+  await page.getByTestId("order-arrival-line").waitFor();
+  await front(page, "close_button").click();
+  await page.getByTestId("order-arrival-line").waitFor({ state: "detached" });
+  await settle(page, 400);
+}
+
+/** Taps the top bar's back arrow until the bottom tabs show again. */
+export async function backToTabs(page: Page): Promise<void> {
+  const tabs = page.getByTestId("order_tab");
+  const shown = async () => {
+    const box = await tabs.boundingBox();
+    const view = page.viewportSize();
+    return (
+      box !== null && view !== null && box.y + box.height <= view.height && box.x >= 0 && box.x < view.width
+    );
+  };
+  for (let taps = 0; taps < 4 && !(await shown()); taps++) {
+    await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).last().click();
+    await settle(page, 500);
+  }
+  if (!(await shown())) throw new Error("the bottom tabs did not come back");
+}
+
+/** Moves the platform's order clock by `minutes` (test tooling), and the phone's with it. */
+export async function moveClocks(page: Page, control: Control, minutes: number): Promise<void> {
+  await control("/__sandbox/clock", { advanceMinutes: minutes });
+  await page.clock.fastForward(minutes * 60_000);
+}
+
+/** The Orders tab, with the card of `orderId` drawn. */
+export async function ordersTab(page: Page, orderId: number): Promise<Locator> {
+  await page.getByTestId("order_tab").click();
+  const card = page.getByTestId(`order-card-${orderId}`);
+  await card.waitFor({ timeout: 20_000 });
+  await settle(page, 400);
+  return card;
+}
+
+/** The orders the sandbox holds, oldest first, from its payments listing (test tooling). */
+export async function sandboxOrders(
+  baseUrl: string,
+): Promise<Array<{ id: number; payment_option: string; payable_amount: number; placed: boolean }>> {
+  const listing = (await (await fetch(`${baseUrl}/__sandbox/payments`)).json()) as {
+    orders: Array<{ id: number; payment_option: string; payable_amount: number; placed: boolean }>;
+  };
+  return listing.orders;
+}
+
+/**
+ * Runs the accessibility check of a road screen; violations of rules that screen is known to break (being
+ * mended on other screens' own tests) are noted in `seen` instead of failing, any other rule fails.
+ */
+export async function accessibleBut(
+  page: Page,
+  where: string,
+  known: readonly string[],
+  seen: Set<string>,
+): Promise<void> {
+  try {
+    await expectAccessible(page, where);
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    const rules = [...text.matchAll(/^(\S+) \((?:serious|critical)\):/gm)].map((match) => match[1] ?? "");
+    if (rules.length === 0 || rules.some((rule) => !known.includes(rule))) throw error;
+    for (const rule of rules) seen.add(`${where.replace(/ \(\w\w\)$/, "")}: ${rule}`);
+  }
+}
+
+/** The home's rating card (shown once the last order is completed): five stars; the thanks are tapped away. */
+export async function rateLastOrder(
+  page: Page,
+  language: Language,
+  shot: () => Promise<void>,
+): Promise<void> {
+  await page.getByTestId("home_tab").click();
+  const card = page.getByTestId("rating-card");
+  await card.waitFor({ timeout: 20_000 });
+  await settle(page, 400);
+  await shot();
+  await card.getByTestId("star-5").click();
+  await noticeSays(page, label(language, "NOTIFICATIONS.SUBMIT_FEEDBACK_SUCCESS.TITLE"));
+  await card.waitFor({ state: "detached" });
+}
+
+/** Reopens the app where it stands (a reload of the page) and waits for the home. */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await homeShown(page);
+  await settle(page, 500);
+}
+
+/** The order card's Reorder, then the cart screen it opens with its bill. */
+export async function reorder(page: Page, orderId: number): Promise<void> {
+  await page.getByTestId(`order-reorder-${orderId}`).click();
+  await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+  await billed(page);
+}
+
+/** Places a gateway order: the gateway's stand-in page opens over the cart and is paid there. */
+export async function payOnGatewayPage(page: Page, shot: () => Promise<void>): Promise<string> {
+  await front(page, "place-order").click();
+  // The brand's gateway draws its checkout in a frame of its own over the page.
+  const frame = page.frameLocator('[data-testid="razorpay-checkout"]');
+  await frame.getByTestId("gw-pay").waitFor({ state: "attached", timeout: 20_000 });
+  await settle(page, 500);
+  await shot();
+  await choose(page, "pay", frame);
+  const line = page.getByTestId("order-arrival-line");
+  await line.waitFor({ timeout: 30_000 });
+  await settle(page, 800);
+  return (await line.innerText()).replace(/\s+/g, " ").trim();
+}
+
+/** The payable amount the cart's bill shows, as a number. */
+export async function shownPayable(page: Page): Promise<number> {
+  const text = (await page.getByTestId("bill-payable-value").textContent()) ?? "";
+  return Number(text.replace(/[^\d.]/g, ""));
+}
+
+/** Every English text of the app's table that `language` translates otherwise. */
+function translatedEnglish(language: Language): Set<string> {
+  const out = new Set<string>();
+  const walk = (node: unknown, path: string[]) => {
+    if (typeof node === "string") {
+      if (/[A-Za-z]{3}/.test(node) && label(language, path.join(".")) !== node) out.add(node);
+      return;
+    }
+    if (node && typeof node === "object")
+      for (const [key, value] of Object.entries(node)) walk(value, [...path, key]);
+  };
+  walk(translationTables.en, []);
+  return out;
+}
+
+/**
+ * The texts on screen that are English although `language` has a translation of them. `data` are the
+ * customer's own words that may equal a text of the table (an address tagged "Home").
+ */
+export async function englishShown(
+  page: Page,
+  language: Language,
+  data: readonly string[],
+): Promise<string[]> {
+  if (language === "en") return [];
+  const english = translatedEnglish(language);
+  for (const text of data) english.delete(text);
+  const shown = await page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim() ?? "";
+      if (
+        !parent ||
+        text === "" ||
+        !parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      )
+        continue;
+      const box = parent.getBoundingClientRect();
+      if (box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth) texts.push(text);
+    }
+    return texts;
+  });
+  return [...new Set(shown.filter((text) => english.has(text)))];
+}
