@@ -171,22 +171,10 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       .finally(() => this.set({ recommended_loading: false }));
   }
 
-  private async refreshUser(): Promise<void> {
-    try {
-      const user = await ApiClient.getUser();
-      if (user && typeof user === "object") store.dispatch(UserActions.fetchUser(user as never));
-    } catch {
-      // A failed refresh goes on to the bill with the user the app holds.
-    }
-  }
-
   private readonly onStoreChange = (): void => {
     if (!this.mounted) return;
     const previous = this.state.inputs;
     const next = this.inputs;
-    // A sign-in over the cart brings the session first; the profile (wallet, coupons) is fetched here, and its
-    // arrival re-bills below.
-    if (!previous.auth && next.auth && !next.user) this.refreshUser();
     if (!isEqual(previous.cart, next.cart) || !isEqual(previous.selectedAddress, next.selectedAddress)) {
       this.validate();
       this.getDeliveryEstimate();
