@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { replaceLayoutDirection, restoreLayoutDirection } from "../platform/layoutDirection";
 import { createFakeLayoutDirection } from "../platform/layoutDirection/fake";
 import { getLabel, Labels, translate } from "./Labels";
@@ -69,6 +69,62 @@ describe("LocaleManager", () => {
     LocaleManager.setLocale("en");
     expect(document.documentElement.dir).toBe("ltr");
     expect(LocaleManager.isRTL).toBe(false);
+  });
+});
+
+// A fresh copy of the localisation modules, as the app starts: only English at hand.
+async function freshLocalisation() {
+  vi.resetModules();
+  const tables = await import("./translationTables");
+  const { LocaleManager: manager } = await import("./LocaleManager");
+  const labels = await import("./Labels");
+  return { tables, manager, getLabel: labels.getLabel };
+}
+
+describe("switching to a locale whose texts are fetched when first needed", () => {
+  afterEach(() => {
+    vi.doUnmock("./tables/ar");
+    vi.resetModules();
+  });
+
+  it("starts with English alone, fetches a table once for simultaneous switches, and sets the locale after", async () => {
+    const { tables, manager, getLabel: label } = await freshLocalisation();
+    expect(Object.keys(tables.translationTables)).toEqual(["en"]);
+    const first = manager.switchLocale("ar");
+    const second = manager.switchLocale("ar");
+    expect(manager.getCurrentLocale()).toBe("en");
+    await Promise.all([first, second]);
+    expect(manager.getCurrentLocale()).toBe("ar");
+    expect(label(LABEL_TAB_HOME)).toBe("الرئيسية");
+    expect(Object.keys(tables.translationTables).sort()).toEqual(["ar", "en"]);
+  });
+
+  it.each([
+    ["a table at hand", "en", "Home"],
+    ["a locale without a table of its own", "fr", "Home"],
+  ])("sets %s at once", async (_case, code, home) => {
+    const { manager, getLabel: label } = await freshLocalisation();
+    const switched = manager.switchLocale(code);
+    expect(manager.getCurrentLocale()).toBe(code);
+    await switched;
+    expect(label(LABEL_TAB_HOME)).toBe(home);
+  });
+
+  it("keeps the locale and shows English when its table cannot be fetched, and asks again next time", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.doMock("./tables/ar", () => {
+      throw new Error("chunk not reachable");
+    });
+    const { tables, manager, getLabel: label } = await freshLocalisation();
+    await expect(manager.switchLocale("ar")).resolves.toBeUndefined();
+    expect(manager.getCurrentLocale()).toBe("ar");
+    expect(manager.isRTL).toBe(true);
+    expect(label(LABEL_TAB_HOME)).toBe("Home");
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ar"'), expect.any(Error));
+    vi.doUnmock("./tables/ar");
+    await tables.loadTranslationTable("ar");
+    expect(tables.isTableAtHand("ar")).toBe(true);
+    warn.mockRestore();
   });
 });
 

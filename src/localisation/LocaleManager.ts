@@ -1,7 +1,7 @@
 import { layoutDirection } from "../platform/layoutDirection";
 import type { GetLabel } from "./LabelKey";
 import { isolate, type LabelParams, type LabelValue, lookupLabel } from "./lookupLabel";
-import { DEFAULT_LOCALE, translationTables } from "./translationTables";
+import { DEFAULT_LOCALE, isTableAtHand, loadTranslationTable, translationTables } from "./translationTables";
 
 const RIGHT_TO_LEFT_LOCALES: ReadonlySet<string> = new Set(["ar", "he"]);
 const RIGHT_TO_LEFT_MARK = "\u200f";
@@ -41,6 +41,21 @@ export const LocaleManager = {
     layoutDirection.allowRightToLeft(on);
     rightToLeft = on;
     currentLocale = code;
+  },
+
+  /**
+   * Sets the locale once its table is at hand: at once when it is, else after fetching it, so texts never
+   * show in English first. A table that cannot be fetched leaves the locale set with English texts (the
+   * fallback of every lookup) and is asked for again at the next switch. Never rejects.
+   */
+  switchLocale(code: string): Promise<void> {
+    if (isTableAtHand(code)) {
+      LocaleManager.setLocale(code);
+      return Promise.resolve();
+    }
+    return loadTranslationTable(code)
+      .catch((error: unknown) => console.warn(`Texts of "${code}" not loaded; English shows:`, error))
+      .then(() => LocaleManager.setLocale(code));
   },
 
   getCurrentLocale(): string {

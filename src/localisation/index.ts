@@ -16,6 +16,4 @@ export * from "./labelKeys";
 export type { LabelParams, LabelRecord, LabelValue } from "./lookupLabel";
 export { withoutIsolates } from "./lookupLabel";
 export type { TranslationTable } from "./TranslationTable";
-export { TranslationsAr } from "./tables/ar";
 export { TranslationsEn } from "./tables/en";
-export { TranslationsEs } from "./tables/es";

@@ -105,7 +105,7 @@ function createConfigManager() {
       }
       const configured = manager.get("default_locale", DEFAULT_LOCALE, "string");
       const locale = typeof configured === "string" && configured ? configured : DEFAULT_LOCALE;
-      if (locale !== LocaleManager.getCurrentLocale()) LocaleManager.setLocale(locale);
+      if (locale !== LocaleManager.getCurrentLocale()) await LocaleManager.switchLocale(locale);
     },
 
     /** The currency symbol shown with amounts. */

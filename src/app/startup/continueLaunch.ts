@@ -18,7 +18,7 @@ export async function continueLaunch(): Promise<void> {
   if (payload) {
     const held = { qxsdk: payload };
     const lang = SdkStateSelectors.getLang(held);
-    if (lang) LocaleManager.setLocale(lang);
+    if (lang) await LocaleManager.switchLocale(lang);
     AppStorage.getSubLocality()
       .then((place) => {
         if (place) store.dispatch(UiActions.setSubLocality(place));

@@ -7,9 +7,12 @@ import { type AppState, SdkStateSelectors } from "../state";
 import { type LanguageEntry, languageEntries } from "./languageEntries";
 import "./LanguageSwitcherViewV2";
 
-/** Switches texts, layout direction and the platform's request language, then goes home. */
-export function chooseLanguage({ code }: LanguageEntry): void {
-  LocaleManager.setLocale(code);
+/**
+ * Switches texts, layout direction and the platform's request language, then goes home. The home is drawn
+ * again only once the language's texts have arrived.
+ */
+export async function chooseLanguage({ code }: LanguageEntry): Promise<void> {
+  await LocaleManager.switchLocale(code);
   const client = startupPlatformClient();
   if (client) client.setLanguage(code);
   else console.warn("Language changed without a platform client: requests keep their language");

@@ -188,7 +188,7 @@ function Phase() {
       await ConfigManager.readLocalConfig();
       await ConfigManager.init();
       const lang = params.get("lang");
-      if (lang) LocaleManager.setLocale(lang);
+      if (lang) await LocaleManager.switchLocale(lang);
       const brand = await readQXConfig();
       selectQXBizConfig(Array.isArray(brand) ? brand[0] : brand);
       await until(

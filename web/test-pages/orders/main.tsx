@@ -39,7 +39,7 @@ registerStartupPlatformClient({
   async init(bizConfig) {
     await ApiClient.init(bizConfig);
     if (lang !== "en") {
-      LocaleManager.setLocale(lang);
+      await LocaleManager.switchLocale(lang);
       ApiClient.setLanguage(lang);
       store.dispatch(ConfigActions.setLocale(lang));
     }

@@ -33,7 +33,6 @@ interface Menu {
 }
 
 const lang = new URLSearchParams(window.location.search).get("lang") ?? "en";
-LocaleManager.setLocale(lang);
 
 async function read<T>(path: string): Promise<T> {
   // The brand's own credential, as the app's clients send it.
@@ -155,4 +154,5 @@ const styles = StyleSheet.create({
 });
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Page />);
+// The page draws once the language's texts are at hand, as the app does.
+if (root) void LocaleManager.switchLocale(lang).then(() => createRoot(root).render(<Page />));

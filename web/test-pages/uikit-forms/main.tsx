@@ -56,7 +56,6 @@ const TEXTS = {
   },
 };
 const lang = new URLSearchParams(window.location.search).get("lang") === "ar" ? "ar" : "en";
-LocaleManager.setLocale(lang);
 const t = TEXTS[lang];
 const PRIMARY = "#00887A";
 
@@ -155,14 +154,17 @@ navigation.events.onAppLaunched(() => {
   void navigation.setRoot({ component: { name: "FORM_SCREEN", id: "form-screen" } });
 });
 
-const root = document.getElementById("root");
-if (!root) throw new Error("the page has no #root element");
-createRoot(root).render(
-  <Provider store={store}>
-    <DirectionRoot>
-      <NavigationRoot />
-    </DirectionRoot>
-  </Provider>,
-);
-if (document.readyState === "complete") navigation.appLaunched();
-else window.addEventListener("load", () => navigation.appLaunched(), { once: true });
+// The page draws once the language's texts are at hand, as the app does.
+void LocaleManager.switchLocale(lang).then(() => {
+  const root = document.getElementById("root");
+  if (!root) throw new Error("the page has no #root element");
+  createRoot(root).render(
+    <Provider store={store}>
+      <DirectionRoot>
+        <NavigationRoot />
+      </DirectionRoot>
+    </Provider>,
+  );
+  if (document.readyState === "complete") navigation.appLaunched();
+  else window.addEventListener("load", () => navigation.appLaunched(), { once: true });
+});

@@ -52,8 +52,7 @@ function Page() {
   const [checked, setChecked] = useState(false);
   const [, setLocale] = useState("en");
   const rightToLeft = () => {
-    LocaleManager.setLocale("ar");
-    setLocale("ar");
+    void LocaleManager.switchLocale("ar").then(() => setLocale("ar"));
   };
   return (
     <View style={[BaseStyles.flex1, { backgroundColor: Colors.BACKGROUND_COLOR }]}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import type { LastOrderDetails } from "../../../app/state";
 import { getLabel, LABEL_HOME_SCREEN_FEATURED_ITEMS } from "../../../localisation";
@@ -34,6 +34,31 @@ export interface HomeViewProps {
 }
 
 const FOOTER_ROOM = 80;
+const NONE: readonly never[] = [];
+/** Featured rows drawn with the rest of the first home: more than a phone shows below the categories. */
+const FIRST_FEATURED_ROWS = 2;
+
+/**
+ * The first `count` entries, then from the frame after they are first drawn (`drawn`) all of them: the
+ * rows below the screen are drawn in a task of their own. Once whole, the list stays whole.
+ */
+function useFirstScreenful<T>(list: readonly T[], count: number, drawn: boolean): readonly T[] {
+  const [whole, setWhole] = useState(false);
+  const long = drawn && list.length > count;
+  useEffect(() => {
+    if (whole || !long) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [whole, long]);
+  const head = useMemo(() => list.slice(0, count), [list, count]);
+  return whole || list.length <= count ? list : head;
+}
 
 /** Whether the last order has been completed, as its details tell (only a signed-in customer can read them). */
 export async function lastOrderCompleted(orderId: number | string): Promise<boolean> {
@@ -69,10 +94,10 @@ export function useRatingVisible(lastOrderDetails: LastOrderDetails | null | und
 /** The home page: location callout, store notice, banners, categories, featured items, rating card, footer. */
 export function HomeV2({
   cart,
-  categories = [],
+  categories = NONE,
   selectedAddress,
   lastOrderDetails,
-  featuredItems = [],
+  featuredItems = NONE,
   banners,
   componentId,
   loading = false,
@@ -84,7 +109,16 @@ export function HomeV2({
   const [popupVisible, setPopupVisible] = useState(true);
   const ratingVisible = useRatingVisible(lastOrderDetails);
   const lines = cart?.items?.length ?? 0;
-  if (loading) return <HomeV2Placeholder componentId={componentId} />;
+  // The lists are drawn as deferred work, which React breaks up, so arriving data does not hold the page
+  // in one long task; the skeleton stays until the first lists are drawn.
+  const shownCategories = useDeferredValue(categories, NONE);
+  const shownFeatured = useDeferredValue(featuredItems, NONE);
+  const drawingFirst =
+    (shownCategories !== categories || shownFeatured !== featuredItems) &&
+    shownCategories.length === 0 &&
+    shownFeatured.length === 0;
+  const featuredRows = useFirstScreenful(shownFeatured, FIRST_FEATURED_ROWS, !loading && !drawingFirst);
+  if (loading || drawingFirst) return <HomeV2Placeholder componentId={componentId} />;
   const switches = homeSwitches();
   return (
     <View
@@ -107,14 +141,14 @@ export function HomeV2({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {switches.banners && (banners?.length ?? 0) > 0 ? <Banners data={banners} /> : null}
-        <Categories data={categories} onPress={onCategoryPress} componentId={componentId} />
+        <Categories data={shownCategories} onPress={onCategoryPress} componentId={componentId} />
         {switches.featuredItems ? (
           <>
             <DividerLine size="big" />
             <Space />
             <ItemCarouselV2
               title={getLabel(LABEL_HOME_SCREEN_FEATURED_ITEMS)}
-              data={featuredItems}
+              data={featuredRows}
               onPress={onItemPress}
             />
           </>

@@ -1,0 +1,58 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { resetStoreForTests, store } from "../../../app/state";
+import type { Item } from "../../../platform_client/models/Item";
+import { resetLocalConfig, useLocalConfig as setLocalConfig } from "../../../ui/testing/localConfig";
+import { HomeV2, type HomeViewProps } from "./HomeV2";
+
+const items = (count: number) =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    name: `Dish ${at + 1}`,
+    price: 100,
+  })) as unknown as Item[];
+const categories = [{ id: 1, name: "Starters" }];
+
+function draw(props: HomeViewProps) {
+  return render(
+    <Provider store={store}>
+      <HomeV2 componentId="home" {...props} />
+    </Provider>,
+  );
+}
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^item-card-\d+$/)
+    .map((card) => card.getAttribute("data-testid"))
+    .join(",");
+
+beforeAll(() => setLocalConfig({ show_featured_items: true }));
+afterAll(resetLocalConfig);
+afterEach(resetStoreForTests);
+
+describe("the home's featured rows", () => {
+  it("keeps the skeleton while loading, then draws the first rows and the rest a frame later", async () => {
+    const view = draw({ loading: true, categories, featuredItems: items(5) });
+    expect(screen.queryByTestId("featured-items")).toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <HomeV2 componentId="home" loading={false} categories={categories} featuredItems={items(5)} />
+      </Provider>,
+    );
+    await waitFor(() => expect(cardIds()).not.toBe(""));
+    expect(cardIds()).toBe("item-card-1,item-card-2");
+    await waitFor(() =>
+      expect(cardIds()).toBe("item-card-1,item-card-2,item-card-3,item-card-4,item-card-5"),
+    );
+  });
+
+  it.each([
+    ["a short list, at once", 2, "item-card-1,item-card-2"],
+    ["an empty list, no block", 0, ""],
+  ])("draws %s", async (_case, count, ids) => {
+    draw({ categories, featuredItems: items(count) });
+    await waitFor(() => expect(screen.getByTestId("home")).toBeTruthy());
+    expect(cardIds()).toBe(ids);
+  });
+});
