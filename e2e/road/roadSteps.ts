@@ -2,7 +2,9 @@
 // step taps what a customer sees. The sandbox is touched only as test tooling: its outbox for the one-time
 // code, its order clock, and its request log for checks.
 import type { Locator, Page } from "playwright-core";
-import { translationTables } from "../../src/localisation/translationTables";
+import { TranslationsAr } from "../../src/localisation/tables/ar";
+import { TranslationsEn } from "../../src/localisation/tables/en";
+import { TranslationsEs } from "../../src/localisation/tables/es";
 import { expectAccessible } from "../accessibility";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
 import { placeOrder } from "../cartSteps";
@@ -12,7 +14,11 @@ import { choose } from "../paymentsPage";
 export type Language = "en" | "es" | "ar";
 type Control = (path: string, body?: unknown) => Promise<unknown>;
 
+// The app fetches a language's table when it switches; the test reads them all from the source.
+const translationTables = { en: TranslationsEn, es: TranslationsEs, ar: TranslationsAr };
+
 /** The app's own text for `key` ("GENERAL.OK") in `language`, English where that table has none. */
+
 export function label(language: Language, key: string): string {
   const find = (table: unknown): unknown =>
     key
