@@ -109,6 +109,15 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { success: true, token, phone: customerPhone(customer) };
   });
 
+  // A session the platform lets lapse mid-road: the customer's tokens are refused, refresh included.
+  app.post("/__sandbox/end-sessions", async (req, reply) => {
+    const body = asRecord(req.body);
+    if (body.phone === undefined) return { success: true, ended: state.tokens.endSessions() };
+    const customer = findByPhone(state.world, body.phone, body.isd_code);
+    if (!customer) return refuse(reply, 404, "No customer with that phone");
+    return { success: true, ended: state.tokens.endSessions(customer.id) };
+  });
+
   app.post("/__sandbox/recaptcha", async (req, reply) => {
     const next = asRecord(req.body).next;
     if (next !== "expired" && next !== "error")
