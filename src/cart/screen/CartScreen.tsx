@@ -359,7 +359,9 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         apply_wallet_credit: this.state.applyWalletCredits,
       })) as Json | undefined;
       this.preprocessCart();
-      const data = (answer?.data ?? {}) as Json;
+      // Nothing answered: a refused token signed the customer out (and said so); no coupon was applied.
+      if (!answer) return;
+      const data = (answer.data ?? {}) as Json;
       NavigationHelper.showInAppNotification({
         title: getLabel("NOTIFICATIONS.APPLY_COUPON_SUCCESS.TITLE"),
         message: messageOf(data),
@@ -375,6 +377,13 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
           onSubmit: (again: string) => {
             this.applyCoupon(again);
           },
+        });
+      } else if (message === undefined) {
+        // The platform gave no reason (a failed call, an unreadable answer): not the coupon's fault.
+        NavigationHelper.showInAppNotification({
+          title: getLabel("NOTIFICATIONS.CART_APPLY_COUPON_FAILED.TITLE"),
+          message: getLabel("NOTIFICATIONS.CART_APPLY_COUPON_FAILED.DESC"),
+          icon: Icons.COUPON_FAIL,
         });
       } else {
         NavigationHelper.showInAppNotification({

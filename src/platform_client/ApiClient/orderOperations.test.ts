@@ -146,7 +146,9 @@ describe("orders against the platform", () => {
     await ops.lib.fail("GET", "/p/api/v2/orders/", { status: 401 });
     await expect(orderOperations.getOrderHistoryLocal()).rejects.toBeInstanceOf(SignedOutError);
     expect(store.getState().user).toBeNull();
-    expect(ops.notifications()).toEqual([]);
+    expect(ops.notifications()).toEqual([
+      { title: "Your session seems to have expired", message: "Please login again" },
+    ]);
   });
 
   it("fails the rewards read at once", () => {
