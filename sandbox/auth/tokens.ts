@@ -61,7 +61,8 @@ export class TokenService {
    * for calls and for a refresh alike, as a session the platform has let lapse. Answers how many ended.
    */
   endSessions(customerId?: number): number {
-    const ids = customerId === undefined ? [...this.issued.values()].flat() : (this.issued.get(customerId) ?? []);
+    const ids =
+      customerId === undefined ? [...this.issued.values()].flat() : (this.issued.get(customerId) ?? []);
     for (const jti of ids) this.revoked.add(jti);
     if (customerId === undefined) this.issued.clear();
     else this.issued.delete(customerId);

@@ -236,6 +236,18 @@ describe("cart screen: the bill", () => {
     expect(view.error).toBe(true);
   });
 
+  it.each([
+    ["a time-out", { code: "ECONNABORTED", message: "timeout of 30000ms exceeded" }],
+    ["an unreadable answer", new SyntaxError("Unexpected end of JSON input")],
+  ])("shows the retry bar for a bill lost to %s, not the previous cart's total", async (_name, failure) => {
+    await open();
+    expect(view.error).toBe(false);
+    makeBill.mockRejectedValue(failure);
+    await run(() => view.preprocessCart());
+    expect(view.error).toBe(true);
+    expect(view.loading).toBe(false);
+  });
+
   it("ends a re-bill whose store refresh fails with the retry bar, never stuck loading", async () => {
     vi.mocked(ApiClient.refreshSelectedStore).mockRejectedValue(new Error("offline"));
     await open();

@@ -269,11 +269,12 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   }
 
   private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
-    const { data, errors } = billFailureOf(failure);
+    const { errors } = billFailureOf(failure);
     if (errors.length > 0) this.showValidationSheet(errors);
     const applyWalletCredits = Boolean(previousBill?.apply_wallet_credit);
-    if (data) this.setState({ error: true, applyWalletCredits });
-    else this.setState({ applyWalletCredits });
+    // A bill lost on the way (time-out, no network, an unreadable answer) is failed all the same: the bill
+    // still shown is the previous cart's, so pay gives way to the retry bar rather than offer its total.
+    this.setState({ error: true, applyWalletCredits });
   }
 
   private showValidationSheet(errors: Json[]): void {

@@ -165,6 +165,10 @@ describe("sign-out on a refused token", () => {
     await h.lib.fail("GET", "/p/api/v1/user/item/likes/", { status: 401 });
     await ApiClient.getUserLikes().catch(() => undefined);
     await vi.waitFor(() => expect(store.getState().user).toBeNull());
+    expect(h.notifications()).toContainEqual({
+      title: "Your session seems to have expired",
+      message: "Please login again",
+    });
     // The library had dropped the refused token, so nothing was sent under it.
     expect(await paths()).not.toContain("POST /p/oms/api/v2/users/auth/logout/");
   });

@@ -18,10 +18,10 @@ import { keyValueStore } from "../../platform/keyValueStore";
 import { type CheckoutSession, QX_SDK, type SessionPayload } from "../QxSdkExport";
 import {
   createCheckoutSession,
+  endRefusedSession,
   getChannel,
   getLanguage,
   heldSession,
-  logout,
   setAuthHeader,
   updateCheckoutSession,
 } from "./apiCore";
@@ -68,7 +68,7 @@ function watchAuthorizationErrors(): void {
   if (watchingAuthorization) return;
   watchingAuthorization = true;
   QX_SDK.subscribe(QX_SDK.events.onAuthorizationError, () => {
-    queueMicrotask(() => logout().catch(report));
+    queueMicrotask(() => endRefusedSession().catch(report));
   });
 }
 
