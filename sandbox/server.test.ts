@@ -166,6 +166,13 @@ describe("scripted failures", () => {
     expect((await sb.call("GET", "/p/api/v1/stores/?lat=1")).status).toBe(200);
   });
 
+  it("clear drops the failures not used yet and says how many", async () => {
+    await sb.call("POST", "/__sandbox/fail", { body: { method: "GET", path, status: 500 } });
+    const cleared = await sb.call("POST", "/__sandbox/fail", { body: { clear: true } });
+    expect(cleared.body).toEqual({ success: true, unused: 1 });
+    expect((await sb.call("GET", path)).status).toBe(200);
+  });
+
   it("a malformed failure answers a body that is not JSON", async () => {
     await sb.call("POST", "/__sandbox/fail", { body: { method: "GET", path, malformed: true } });
     const res = await fetch(`${sb.url}${path}`, { headers: { authorization: "demo-brand" } });

@@ -91,7 +91,10 @@ export class FailureScript {
     return entry.failure;
   }
 
-  clear(): void {
+  /** Drops every failure not used yet; answers how many there were. */
+  clear(): number {
+    const left = this.entries.length;
     this.entries = [];
+    return left;
   }
 }

@@ -20,6 +20,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   });
 
   app.post("/__sandbox/fail", async (req, reply) => {
+    if (asRecord(req.body).clear === true) return { success: true, unused: state.failures.clear() };
     const problem = state.failures.add(req.body);
     if (problem) return refuse(reply, 400, problem);
     return { success: true };
