@@ -3,9 +3,7 @@
 // address and sign-in kept. The steps and faults are the table in road/faultRoad.ts.
 import { appTest } from "./harness";
 import { BILL, COUPON, type FaultStep, retryBill, runStep, TEXTS } from "./road/faultRoad";
-import { cartBilled, clearNotices, prepareCart } from "./road/faultSteps";
-
-const FAILED_LOADS = /^Failed to load resource/;
+import { cartBilled, clearNotices, FAULT_CONSOLE_ERRORS, prepareCart } from "./road/faultSteps";
 
 const STEPS: FaultStep[] = [
   {
@@ -61,6 +59,6 @@ for (const step of STEPS) {
       await prepareCart(context.page, context.baseUrl, context.control);
       await runStep(context, step);
     },
-    { expectedConsoleErrors: FAILED_LOADS },
+    { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },
   );
 }

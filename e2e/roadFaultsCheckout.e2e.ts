@@ -3,9 +3,7 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
 import { type FaultStep, PLACE_ORDER, retryBill, runStep, STORES, TEXTS } from "./road/faultRoad";
-import { cartBilled, placedOrders, prepareCart } from "./road/faultSteps";
-
-const FAILED_LOADS = /^Failed to load resource/;
+import { cartBilled, FAULT_CONSOLE_ERRORS, placedOrders, prepareCart } from "./road/faultSteps";
 
 const SLOTS: FaultStep = {
   name: "store hours and time slots",
@@ -47,7 +45,7 @@ appTest(
     await prepareCart(context.page, context.baseUrl, context.control);
     await runStep(context, SLOTS);
   },
-  { expectedConsoleErrors: FAILED_LOADS },
+  { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },
 );
 
 appTest(
@@ -62,5 +60,5 @@ appTest(
     await context.screenshot("placed-after-faults");
     assert.equal((await placedOrders(baseUrl)).length, 1, "the road ends in one order");
   },
-  { expectedConsoleErrors: FAILED_LOADS },
+  { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },
 );

@@ -2,33 +2,42 @@
 // fault per run; the same cart is then paid once, as one order.
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
-import { type FaultStep, PLACE_ORDER, runStep, TEXTS } from "./road/faultRoad";
-import { type CartPreparation, payAtGateway, placedOrders, prepareCart } from "./road/faultSteps";
+import { type Expected, type FaultStep, PLACE_ORDER, runStep, TEXTS } from "./road/faultRoad";
+import {
+  type CartPreparation,
+  FAULT_CONSOLE_ERRORS,
+  payAtGateway,
+  placedOrders,
+  prepareCart,
+} from "./road/faultSteps";
 
-const FAILED_LOADS = /^Failed to load resource/;
-
-const payRow = (name: string, call: FaultStep["calls"][number]): FaultStep => ({
+const payRow = (name: string, call: FaultStep["calls"][number], on401: Expected): FaultStep => ({
   name,
   calls: [call],
   act: (page) => page.getByTestId("place-order").click(),
   expected: {
     "500": { toast: TEXTS.checkoutFailed },
     "time-out": { toast: TEXTS.checkoutFailed },
-    "401": { notice: TEXTS.sessionExpired },
+    "401": on401,
     malformed: { toast: TEXTS.checkoutFailed },
   },
 });
 
 const CASES: Array<{ step: FaultStep; cart: CartPreparation; items: number[]; gateway: boolean }> = [
   {
-    step: payRow("gateway payment", { method: "POST", path: "/payment/txn/init" }),
+    // The payment service's refusal is its own, not the platform's session: the payment fails, sign-in stays.
+    step: payRow(
+      "gateway payment",
+      { method: "POST", path: "/payment/txn/init" },
+      { toast: TEXTS.checkoutFailed },
+    ),
     cart: { payment: "payment_gateway" },
     items: [1, 6],
     gateway: true,
   },
   {
     // One dish: the wallet's credit covers the whole bill, so the order is paid from it.
-    step: payRow("wallet payment", PLACE_ORDER),
+    step: payRow("wallet payment", PLACE_ORDER, { notice: TEXTS.sessionExpired }),
     cart: { payment: "prepaid", items: [1] },
     items: [1],
     gateway: false,
@@ -49,6 +58,6 @@ for (const { step, cart, items, gateway } of CASES) {
       await context.screenshot("paid-after-faults");
       assert.equal((await placedOrders(baseUrl)).length, 1, "the road ends in one order");
     },
-    { expectedConsoleErrors: FAILED_LOADS },
+    { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },
   );
 }

@@ -10,6 +10,7 @@ import {
   assertSignedIn,
   type CartPreparation,
   cartBilled,
+  FAULT_CONSOLE_ERRORS,
   faultShown,
   gatewayFrame,
   openCartFromFooter,
@@ -18,8 +19,6 @@ import {
   recordRow,
   signInAgain,
 } from "./road/faultSteps";
-
-const FAILED_LOADS = /^Failed to load resource/;
 
 appTest(
   "a session that lapses mid-road: the customer signs in again and orders the same cart",
@@ -43,7 +42,7 @@ appTest(
     assert.equal((await placedOrders(baseUrl)).length, 1, "one order");
     recordRow({ step: "session lapses mid-road", fault: "401", seen: "session notice", finished: true });
   },
-  { expectedConsoleErrors: FAILED_LOADS },
+  { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },
 );
 
 appTest(

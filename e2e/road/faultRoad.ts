@@ -76,6 +76,7 @@ export async function runStep(
   const { page, control, baseUrl, screenshot } = context;
   for (const fault of faults) {
     const row = `${step.name} × ${fault}`;
+    await clearNotices(page);
     for (const call of step.calls) await failNext(control, call, fault);
     await step.act(page);
     const seen = await faultShown(page);
@@ -88,7 +89,9 @@ export async function runStep(
     try {
       assert.ok(saw !== "nothing", `${row}: the customer was shown nothing (a hang or a silent failure)`);
       assert.ok(matches(seen, expected), `${row}: expected ${JSON.stringify(expected)}, saw ${saw}`);
-      if (fault === "401") await signInAgain(page, baseUrl, control);
+      // A refused token signs the customer out (the session notice says so): they sign in again.
+      if (seen.notices.some((n) => n.startsWith(TEXTS.sessionExpired)))
+        await signInAgain(page, baseUrl, control);
       await clearNotices(page);
       await step.finish?.(page, context, fault);
       await assertCartIntact(page, row, items);

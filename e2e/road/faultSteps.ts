@@ -10,6 +10,9 @@ import { payments } from "../paymentsPage";
 
 export type Control = (path: string, body?: unknown) => Promise<unknown>;
 
+/** What the browser and the client library log when a call fails on purpose. */
+export const FAULT_CONSOLE_ERRORS = /^(Failed to load resource|Stores could not be read)/;
+
 /** The four ways the platform misbehaves, as `POST /__sandbox/fail` scripts them. */
 export const FAULTS = {
   "500": { status: 500, body: { success: false, message: "Scripted failure 500" } },
