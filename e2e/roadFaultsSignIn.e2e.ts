@@ -62,6 +62,16 @@ async function finishSignIn(page: Page, baseUrl: string, control: Control, row: 
   await page.getByRole("button", { name: "Confirm" }).click();
   await page.getByTestId("account-guest").waitFor();
   await passCodeGap(control);
+  // Signing out on purpose empties the cart: the next row's guest fills it again.
+  await fillCartAsGuest(page);
+}
+
+async function fillCartAsGuest(page: Page): Promise<void> {
+  await page.getByTestId("home_tab").click();
+  for (const id of CART_ITEMS) await addFromHome(page, id);
+  await page.getByTestId("cart-footer").waitFor();
+  await page.getByTestId("account_tab").click();
+  await page.getByTestId("account-guest").waitFor();
 }
 
 const STEPS: Array<{ name: string; call: PlatformCall; act(page: Page, baseUrl: string): Promise<void> }> = [
@@ -81,9 +91,7 @@ for (const step of STEPS) {
     `the road under faults: ${step.name}`,
     async ({ page, baseUrl, control, screenshot }) => {
       await openHome(page, baseUrl, control, { position: POSITIONS.store101 });
-      for (const id of CART_ITEMS) await addFromHome(page, id);
-      await page.getByTestId("account_tab").click();
-      await page.getByTestId("account-guest").waitFor();
+      await fillCartAsGuest(page);
       for (const fault of FAULT_KINDS as Fault[]) {
         const row = `${step.name} × ${fault}`;
         if (step.call === VERIFY) {
