@@ -11,7 +11,8 @@ import { payments } from "../paymentsPage";
 export type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 /** What the browser and the client library log when a call fails on purpose. */
-export const FAULT_CONSOLE_ERRORS = /^(Failed to load resource|Stores could not be read)/;
+export const FAULT_CONSOLE_ERRORS =
+  /^(Failed to load resource|Stores could not be read|FetchFailed with a network error|Error parsing response data)/;
 
 /** The four ways the platform misbehaves, as `POST /__sandbox/fail` scripts them. */
 export const FAULTS = {

@@ -150,6 +150,8 @@ describe("ReorderService.init", () => {
     ["a refused call", () => Promise.reject({ error: "Order not found" }), 0],
     // The wrapper resolves nothing after a refused token, and signs out.
     ["an answer without data", () => Promise.resolve(undefined), 0],
+    // An answer that could not be read: told here, or the tap would end in silence.
+    ["an unreadable answer", () => Promise.resolve({ success: true, data: '{"items_avail' }), 1],
   ])("rejects on %s and leaves the cart", async (_case, answer, notices) => {
     const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
     vi.spyOn(ApiClient, "reorder").mockImplementation(answer as never);

@@ -80,8 +80,13 @@ async function init(
     throw error;
   });
   const data = isRecord(answer) ? answer.data : undefined;
-  // Nothing came back: the customer was signed out on a refused token.
-  if (!isRecord(data)) throw answer;
+  if (!isRecord(data)) {
+    // Nothing came back: the customer was signed out on a refused token, and told so. Anything else is an
+    // answer that cannot be read, which must not leave the tap without a word.
+    if (answer !== undefined && answer !== null)
+      NavigationHelper.showInAppNotification({ title: getLabel(LABEL_GENERAL_GENERIC_ERROR) });
+    throw answer;
+  }
   const available = listOf(data.items_available) as ReorderEntry[];
   const unavailable = listOf(data.items_not_available);
 

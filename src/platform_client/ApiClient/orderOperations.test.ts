@@ -140,6 +140,15 @@ describe("orders against the platform", () => {
     expect(transactions[0]).toHaveProperty("payment_type");
   });
 
+  it("fails an order history answered unreadably rather than show an empty one", async () => {
+    await ops.lib.signIn();
+    await ops.lib.fail("GET", "/p/api/v2/orders/", { malformed: true });
+    await expect(orderOperations.getOrderHistoryLocal()).rejects.toThrow(
+      "Something went wrong, please try again later",
+    );
+    expect((await orderOperations.getOrderHistoryLocal()).orders.length).toBeGreaterThan(0);
+  });
+
   it("signs the customer out on a 401 and fails with a signed-out error rather than a broken read", async () => {
     await ops.lib.signIn();
     store.dispatch({ type: "FETCH_USER", user: { phone: "+919876543210" } });
