@@ -143,6 +143,9 @@ export async function signInAgain(page: Page, baseUrl: string, control: Control)
   await page.getByTestId("cart-footer").waitFor();
   await signInFromAccountTab(page, baseUrl);
   await openCartFromFooter(page);
+  // The greeting of the sign-in may come late, over the cart.
+  await settle(page, 600);
+  await clearNotices(page);
 }
 
 /** Taps away every notice showing. */
