@@ -3,7 +3,7 @@
 // address and sign-in kept. The steps and faults are the table in road/faultRoad.ts.
 import { appTest } from "./harness";
 import { BILL, COUPON, type FaultStep, retryBill, runStep, TEXTS } from "./road/faultRoad";
-import { cartBilled, clearNotices, FAULT_CONSOLE_ERRORS, prepareCart } from "./road/faultSteps";
+import { cartBilled, clearNotices, FAULT_CONSOLE_ERRORS, prepareCart, tapThrough } from "./road/faultSteps";
 
 const STEPS: FaultStep[] = [
   {
@@ -11,7 +11,7 @@ const STEPS: FaultStep[] = [
     // A change bills twice (the change and the cart's own re-bill), and again when a new rider bid comes:
     // the platform is down for all of them.
     calls: [BILL, BILL, BILL],
-    act: (page) => page.getByTestId("cart-line-input-6_-plus").click(),
+    act: (page) => tapThrough(page, "cart-line-input-6_-plus"),
     expected: {
       "500": { retryBar: true },
       "time-out": { retryBar: true },

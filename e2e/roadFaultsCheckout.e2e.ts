@@ -3,13 +3,13 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
 import { type FaultStep, PLACE_ORDER, retryBill, runStep, STORES, TEXTS } from "./road/faultRoad";
-import { cartBilled, FAULT_CONSOLE_ERRORS, placedOrders, prepareCart } from "./road/faultSteps";
+import { cartBilled, FAULT_CONSOLE_ERRORS, placedOrders, prepareCart, tapThrough } from "./road/faultSteps";
 
 const SLOTS: FaultStep = {
   name: "store hours and time slots",
   // A change refreshes the store with each re-bill (see the bill's row); the platform is down for all.
   calls: [STORES, STORES, STORES],
-  act: (page) => page.getByTestId("cart-line-input-6_-plus").click(),
+  act: (page) => tapThrough(page, "cart-line-input-6_-plus"),
   expected: {
     "500": { retryBar: true },
     "time-out": { retryBar: true },
@@ -30,7 +30,7 @@ const SLOTS: FaultStep = {
 const CASH: FaultStep = {
   name: "place order (cash)",
   calls: [PLACE_ORDER],
-  act: (page) => page.getByTestId("place-order").click(),
+  act: (page) => tapThrough(page, "place-order"),
   expected: {
     "500": { toast: TEXTS.checkoutFailed },
     "time-out": { toast: TEXTS.checkoutFailed },

@@ -9,12 +9,13 @@ import {
   payAtGateway,
   placedOrders,
   prepareCart,
+  tapThrough,
 } from "./road/faultSteps";
 
 const payRow = (name: string, call: FaultStep["calls"][number], on401: Expected): FaultStep => ({
   name,
   calls: [call],
-  act: (page) => page.getByTestId("place-order").click(),
+  act: (page) => tapThrough(page, "place-order"),
   expected: {
     "500": { toast: TEXTS.checkoutFailed },
     "time-out": { toast: TEXTS.checkoutFailed },

@@ -271,3 +271,16 @@ export async function payAtGateway(page: Page): Promise<void> {
   await pay.waitFor({ timeout: 20_000 });
   await pay.click();
 }
+
+/** Taps a control, first tapping away any notice that lies over it (one may come late, as on a phone). */
+export async function tapThrough(page: Page, testId: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await clearNotices(page);
+    try {
+      await page.getByTestId(testId).click({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
