@@ -17,6 +17,7 @@ import {
   type PlatformCall,
   recordRow,
   type Seen,
+  seenNow,
   signInAgain,
 } from "./faultSteps";
 
@@ -79,18 +80,24 @@ export async function runStep(
     await clearNotices(page);
     for (const call of step.calls) await failNext(control, call, fault);
     await step.act(page);
-    const seen = await faultShown(page);
+    let seen = await faultShown(page);
+    const expected = step.expected[fault];
+    // Messages of one fault come a moment apart (a retry bar, then the sign-out's notice).
+    for (let wait = 0; wait < 10 && !matches(seen, expected); wait++) {
+      await page.waitForTimeout(300);
+      seen = await seenNow(page);
+    }
     await screenshot(`${step.name}-${fault}`);
     // A failure the step did not use up must not meet the next row's calls.
     await control("/__sandbox/fail", { clear: true });
     const saw = describeSeen(seen);
-    const expected = step.expected[fault];
     let finished = false;
     try {
       assert.ok(saw !== "nothing", `${row}: the customer was shown nothing (a hang or a silent failure)`);
       assert.ok(matches(seen, expected), `${row}: expected ${JSON.stringify(expected)}, saw ${saw}`);
       // A refused token signs the customer out (the session notice says so): they sign in again.
-      if (seen.notices.some((n) => n.startsWith(TEXTS.sessionExpired)))
+      const signedOut = !(await page.getByTestId("coupon-row").isVisible());
+      if (signedOut || seen.notices.some((n) => n.startsWith(TEXTS.sessionExpired)))
         await signInAgain(page, baseUrl, control);
       await clearNotices(page);
       await step.finish?.(page, context, fault);

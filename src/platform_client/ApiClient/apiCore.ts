@@ -137,8 +137,8 @@ export function logout(): Promise<void> {
  * lost its customer, and the next tap asked for a sign-in nobody expected. Only the refusal that finds a
  * customer signed in tells them; the calls refused beside it (or while signed out) sign out quietly.
  */
-export function endRefusedSession(): Promise<void> {
-  if (store.getState().user) {
+export function endRefusedSession(signedIn: boolean = Boolean(store.getState().user)): Promise<void> {
+  if (signedIn) {
     overlayOpeners.showInAppNotification({
       title: getLabel(LABEL_NOTIFICATIONS_TITLE_SESSION_EXPIRED),
       message: getLabel(LABEL_NOTIFICATIONS_DESC_SESSION_EXPIRED),

@@ -68,7 +68,9 @@ function watchAuthorizationErrors(): void {
   if (watchingAuthorization) return;
   watchingAuthorization = true;
   QX_SDK.subscribe(QX_SDK.events.onAuthorizationError, () => {
-    queueMicrotask(() => endRefusedSession().catch(report));
+    // Read now: by the time the token is gone, the mirrored payload may have dropped the user already.
+    const signedIn = Boolean(store.getState().user);
+    queueMicrotask(() => endRefusedSession(signedIn).catch(report));
   });
 }
 
