@@ -15,8 +15,8 @@ const STEPS: FaultStep[] = [
     expected: {
       "500": { retryBar: true },
       "time-out": { retryBar: true },
-      // Known gap: a bill refused 401 signs the customer out with the retry bar alone; the session notice that
-      // the other refused calls show does not come on this path yet.
+      // Known gap: a bill refused 401 signs the customer out with the retry bar, and the session notice the
+      // other refused calls show comes only some of the time on this path.
       "401": { retryBar: true },
       malformed: { retryBar: true },
     },
