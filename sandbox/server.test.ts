@@ -158,6 +158,21 @@ describe("scripted failures", () => {
     expect((await sb.call("GET", path)).status).toBe(200);
   });
 
+  it("a script with a query hits only the request carrying those parameters", async () => {
+    const script = { method: "GET", path: "/p/api/v1/stores/", query: { lat: "1" }, status: 500 };
+    await sb.call("POST", "/__sandbox/fail", { body: script });
+    expect((await sb.call("GET", "/p/api/v1/stores/?lat=2")).status).toBe(200);
+    expect((await sb.call("GET", "/p/api/v1/stores/?lat=1&lng=2")).status).toBe(500);
+    expect((await sb.call("GET", "/p/api/v1/stores/?lat=1")).status).toBe(200);
+  });
+
+  it("clear drops the failures not used yet and says how many", async () => {
+    await sb.call("POST", "/__sandbox/fail", { body: { method: "GET", path, status: 500 } });
+    const cleared = await sb.call("POST", "/__sandbox/fail", { body: { clear: true } });
+    expect(cleared.body).toEqual({ success: true, unused: 1 });
+    expect((await sb.call("GET", path)).status).toBe(200);
+  });
+
   it("a malformed failure answers a body that is not JSON", async () => {
     await sb.call("POST", "/__sandbox/fail", { body: { method: "GET", path, malformed: true } });
     const res = await fetch(`${sb.url}${path}`, { headers: { authorization: "demo-brand" } });
@@ -185,8 +200,32 @@ describe("scripted failures", () => {
     [{ method: "GET", path }],
     [{ method: "GET", path, status: 42 }],
     [{ method: "GET", path: "/__sandbox/reset", status: 500 }],
+    [{ method: "GET", path, status: 500, query: {} }],
+    [{ method: "GET", path, status: 500, query: { lat: 1 } }],
   ])("refuses the script %j", async (script) => {
     expect((await sb.call("POST", "/__sandbox/fail", { body: script })).status).toBe(400);
+  });
+});
+
+describe("ending sessions", () => {
+  it.each([
+    ["one customer's", { phone: "9876543210" }, [401, 200]],
+    ["every", {}, [401, 401]],
+  ])("refuses %s tokens for calls and refresh, and a new sign-in works", async (_, body, statuses) => {
+    await sb.call("POST", "/__sandbox/reset");
+    const asha = await sb.signIn("9876543210");
+    const ravi = (await sb.call("POST", "/__sandbox/token", { body: { phone: "9123456780" } })).body.token;
+    expect((await sb.call("POST", "/__sandbox/end-sessions", { body })).status).toBe(200);
+    const profile = (auth: string) => sb.call("GET", "/p/api/v1/user/profile/", { auth });
+    expect([(await profile(asha)).status, (await profile(`Bearer ${ravi}`)).status]).toEqual(statuses);
+    const refresh = await sb.call("POST", "/p/api/v2/auth/refresh-token/", { body: { token: asha } });
+    expect(refresh.status).toBe(401);
+    expect((await profile(await sb.signIn("9876543210"))).status).toBe(200);
+  });
+
+  it("refuses an unknown phone", async () => {
+    const answer = await sb.call("POST", "/__sandbox/end-sessions", { body: { phone: "9000000000" } });
+    expect(answer.status).toBe(404);
   });
 });
 

@@ -108,9 +108,9 @@ export function buildSandbox(
   });
 
   app.addHook("onRequest", async (req, reply) => {
-    const path = req.url.split("?")[0];
+    const [path, search = ""] = req.url.split("?", 2);
     if (path.startsWith("/__sandbox/")) return;
-    const failure = state.failures.take(req.method, path);
+    const failure = state.failures.take(req.method, path, undefined, new URLSearchParams(search));
     if (!failure) return;
     return answerFailure(state, req, reply, failure);
   });

@@ -19,6 +19,8 @@ const REFRESH_WINDOW_S = 30 * 24 * 3600;
 export class TokenService {
   private readonly secret = randomBytes(32);
   private readonly revoked = new Set<string>();
+  /** Ids of the tokens handed out, by customer, so a customer's sessions can all be ended at once. */
+  private readonly issued = new Map<number, string[]>();
 
   constructor(private readonly ttlSeconds: number) {}
 
@@ -29,12 +31,14 @@ export class TokenService {
     ttlSeconds = this.ttlSeconds,
   ): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
+    const jti = randomUUID();
+    this.issued.set(customerId, [...(this.issued.get(customerId) ?? []), jti]);
     return new SignJWT({ userbiz_id: userbizId, biz_id: bizId })
       .setProtectedHeader({ alg: "HS256", typ: "JWT" })
       .setSubject(String(customerId))
       .setIssuedAt(now)
       .setExpirationTime(now + ttlSeconds)
-      .setJti(randomUUID())
+      .setJti(jti)
       .sign(this.secret);
   }
 
@@ -52,8 +56,22 @@ export class TokenService {
     this.revoked.add(jti);
   }
 
+  /**
+   * Ends every session handed out so far, to one customer or to all: their tokens are refused from now on,
+   * for calls and for a refresh alike, as a session the platform has let lapse. Answers how many ended.
+   */
+  endSessions(customerId?: number): number {
+    const ids =
+      customerId === undefined ? [...this.issued.values()].flat() : (this.issued.get(customerId) ?? []);
+    for (const jti of ids) this.revoked.add(jti);
+    if (customerId === undefined) this.issued.clear();
+    else this.issued.delete(customerId);
+    return ids.length;
+  }
+
   clearRevoked(): void {
     this.revoked.clear();
+    this.issued.clear();
   }
 
   private async check(token: string, tolerance: number): Promise<UserClaims | null> {

@@ -12,6 +12,8 @@ interface Entry {
   path: string;
   /** GraphQL operations share one path; an entry with a name waits for that operation. */
   operationName?: string;
+  /** Query parameters the request must carry (bills and placements share one path, not one query). */
+  query?: Record<string, string>;
   failure: ScriptedFailure;
 }
 
@@ -29,6 +31,13 @@ export class FailureScript {
     const named = body.operationName;
     const operationName = typeof named === "string" ? named.trim() : undefined;
     if (named !== undefined && !operationName) return "operationName must be a non-empty text";
+    let query: Record<string, string> | undefined;
+    if (body.query !== undefined) {
+      const entries = Object.entries(asRecord(body.query));
+      if (entries.length === 0 || entries.some(([, value]) => typeof value !== "string"))
+        return "query must name at least one parameter, each with a text value";
+      query = Object.fromEntries(entries) as Record<string, string>;
+    }
     let failure: ScriptedFailure;
     if (body.timeout === true) failure = { kind: "timeout" };
     else if (body.malformed === true) failure = { kind: "malformed" };
@@ -53,6 +62,7 @@ export class FailureScript {
       method,
       path: path.split("?")[0],
       ...(operationName ? { operationName } : {}),
+      ...(query ? { query } : {}),
       failure,
     });
     return null;
@@ -60,18 +70,31 @@ export class FailureScript {
 
   /**
    * The failure for a request, used up. Without `operationName` (the body is not read yet, or names none)
-   * only entries without a name match; with it, only entries naming that operation.
+   * only entries without a name match; with it, only entries naming that operation. An entry with a query
+   * matches only a request carrying each of its parameters with that value.
    */
-  take(method: string, path: string, operationName?: string): ScriptedFailure | null {
+  take(
+    method: string,
+    path: string,
+    operationName?: string,
+    query: URLSearchParams = new URLSearchParams(),
+  ): ScriptedFailure | null {
     const i = this.entries.findIndex(
-      (e) => e.method === method && e.path === path && e.operationName === operationName,
+      (e) =>
+        e.method === method &&
+        e.path === path &&
+        e.operationName === operationName &&
+        Object.entries(e.query ?? {}).every(([key, value]) => query.get(key) === value),
     );
     if (i < 0) return null;
     const [entry] = this.entries.splice(i, 1);
     return entry.failure;
   }
 
-  clear(): void {
+  /** Drops every failure not used yet; answers how many there were. */
+  clear(): number {
+    const left = this.entries.length;
     this.entries = [];
+    return left;
   }
 }

@@ -20,6 +20,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   });
 
   app.post("/__sandbox/fail", async (req, reply) => {
+    if (asRecord(req.body).clear === true) return { success: true, unused: state.failures.clear() };
     const problem = state.failures.add(req.body);
     if (problem) return refuse(reply, 400, problem);
     return { success: true };
@@ -107,6 +108,15 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       return refuse(reply, 400, "expiresInSeconds must be a number");
     const token = await state.tokens.issue(customer.id, customer.userbiz_id, state.world.bizInfo.id, ttl);
     return { success: true, token, phone: customerPhone(customer) };
+  });
+
+  // A session the platform lets lapse mid-road: the customer's tokens are refused, refresh included.
+  app.post("/__sandbox/end-sessions", async (req, reply) => {
+    const body = asRecord(req.body);
+    if (body.phone === undefined) return { success: true, ended: state.tokens.endSessions() };
+    const customer = findByPhone(state.world, body.phone, body.isd_code);
+    if (!customer) return refuse(reply, 404, "No customer with that phone");
+    return { success: true, ended: state.tokens.endSessions(customer.id) };
   });
 
   app.post("/__sandbox/recaptcha", async (req, reply) => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { getLabel, LABEL_GENERAL_RETRY } from "../../localisation";
+import { getLabel, LABEL_GENERAL_GENERIC_ERROR, LABEL_GENERAL_RETRY } from "../../localisation";
 import { PlaceholderView } from "../../ui/widgets";
 import { Loading } from "./Loading";
-import { errorTitle } from "./requestError";
+import { shownErrorText } from "./requestError";
 
 export interface BaseWrapperProps {
   loading?: boolean;
@@ -24,7 +24,10 @@ export function BaseWrapper({ loading, error, onRetry, children }: BaseWrapperPr
   if (error) {
     return (
       <PlaceholderView
-        data={{ TITLE: errorTitle(error), BUTTON_LABEL: getLabel(LABEL_GENERAL_RETRY) }}
+        data={{
+          TITLE: shownErrorText(error) || getLabel(LABEL_GENERAL_GENERIC_ERROR),
+          BUTTON_LABEL: getLabel(LABEL_GENERAL_RETRY),
+        }}
         buttonOnPress={onRetry ?? (() => undefined)}
       />
     );

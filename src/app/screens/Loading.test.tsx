@@ -48,6 +48,27 @@ describe("BaseWrapper", () => {
     expect(screen.getByRole("heading").textContent).toBe("Network Error");
   });
 
+  it.each([
+    [
+      "a refused call, by the platform's words",
+      { status: 500, data: { message: "Kitchen closed" } },
+      "Kitchen closed",
+    ],
+    [
+      "a refused call without words",
+      { status: 500, data: "<html>" },
+      "Something went wrong, please try again later",
+    ],
+    ["a call that timed out", undefined, "Something went wrong, please try again later"],
+  ])("titles %s, never the HTTP client's wording", (_name, response, title) => {
+    const failure = Object.assign(new Error("Request failed with status code 500"), {
+      isAxiosError: true,
+      response,
+    });
+    render(<BaseWrapper error={failure} />);
+    expect(screen.getByRole("heading").textContent).toBe(title);
+  });
+
   it("draws the content otherwise", () => {
     render(
       <BaseWrapper>

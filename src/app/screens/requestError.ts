@@ -17,6 +17,17 @@ export function errorTitle(error: unknown): string {
   return typeof text === "string" ? text : "";
 }
 
+/**
+ * The text an error view shows: the platform's own words, never the HTTP client's ("Request failed with
+ * status code 500", "timeout of 30000ms exceeded") or a parser's; empty when there are none.
+ */
+export function shownErrorText(error: unknown): string {
+  const transport = isRecord(error) && (error.isAxiosError === true || error instanceof SyntaxError);
+  if (!transport) return errorTitle(error);
+  const body = isRecord(error.response) ? error.response.data : undefined;
+  return isRecord(body) ? errorTitle({ error_message: body.error_message, message: body.message }) : "";
+}
+
 export function errorMessage(error: unknown): unknown {
   return isRecord(error) ? error.message : undefined;
 }

@@ -178,6 +178,36 @@ describe("cart screen: the bill", () => {
     expect(ApiClient.addCoupon).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      "applied",
+      () => Promise.resolve({ success: true, data: { msg: "Saved 50" } }),
+      "Coupon applied",
+      "Saved 50",
+    ],
+    [
+      "refused with a reason",
+      () => Promise.reject({ data: { msg: "Add more" } }),
+      "Invalid coupon",
+      "Add more",
+    ],
+    [
+      "failed without a reason",
+      () => Promise.reject({ error_message: "Network Error" }),
+      "Checkout alert!",
+      "Coupon could not be applied, check your internet connection",
+    ],
+    ["answered nothing, the customer signed out", () => Promise.resolve(undefined), null, null],
+  ])("a coupon %s says so, and only so", async (_name, answer, title, message) => {
+    vi.spyOn(ApiClient, "addCoupon").mockImplementation(answer as never);
+    const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
+    store.dispatch(CartActions.selectDefaultCoupon("FLAT50"));
+    await open();
+    expect(ApiClient.addCoupon).toHaveBeenCalledTimes(1);
+    const shown = notice.mock.calls.map(([content]) => [content.title, content.message]);
+    expect(shown).toEqual(title === null ? [] : [[title, message]]);
+  });
+
   it("shows only the latest bill's outcome: an older failure arriving late sets no retry bar", async () => {
     await open();
     const older = deferred<never>();
@@ -204,6 +234,18 @@ describe("cart screen: the bill", () => {
     makeBill.mockRejectedValue({ error_message: "Network Error" });
     await run(() => view.preprocessCart());
     expect(view.error).toBe(true);
+  });
+
+  it.each([
+    ["a time-out", { code: "ECONNABORTED", message: "timeout of 30000ms exceeded" }],
+    ["an unreadable answer", new SyntaxError("Unexpected end of JSON input")],
+  ])("shows the retry bar for a bill lost to %s, not the previous cart's total", async (_name, failure) => {
+    await open();
+    expect(view.error).toBe(false);
+    makeBill.mockRejectedValue(failure);
+    await run(() => view.preprocessCart());
+    expect(view.error).toBe(true);
+    expect(view.loading).toBe(false);
   });
 
   it("ends a re-bill whose store refresh fails with the retry bar, never stuck loading", async () => {

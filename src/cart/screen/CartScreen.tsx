@@ -274,11 +274,12 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   }
 
   private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
-    const { data, errors } = billFailureOf(failure);
+    const { errors } = billFailureOf(failure);
     if (errors.length > 0) this.showValidationSheet(errors);
     const applyWalletCredits = Boolean(previousBill?.apply_wallet_credit);
-    if (data) this.setState({ error: true, applyWalletCredits });
-    else this.setState({ applyWalletCredits });
+    // A bill lost on the way (time-out, no network, an unreadable answer) is failed all the same: the bill
+    // still shown is the previous cart's, so pay gives way to the retry bar rather than offer its total.
+    this.setState({ error: true, applyWalletCredits });
   }
 
   private showValidationSheet(errors: Json[]): void {
@@ -364,7 +365,9 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         apply_wallet_credit: this.state.applyWalletCredits,
       })) as Json | undefined;
       this.preprocessCart();
-      const data = (answer?.data ?? {}) as Json;
+      // Nothing answered: a refused token signed the customer out (and said so); no coupon was applied.
+      if (!answer) return;
+      const data = (answer.data ?? {}) as Json;
       NavigationHelper.showInAppNotification({
         title: getLabel("NOTIFICATIONS.APPLY_COUPON_SUCCESS.TITLE"),
         message: messageOf(data),
@@ -380,6 +383,13 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
           onSubmit: (again: string) => {
             this.applyCoupon(again);
           },
+        });
+      } else if (message === undefined) {
+        // The platform gave no reason (a failed call, an unreadable answer): not the coupon's fault.
+        NavigationHelper.showInAppNotification({
+          title: getLabel("NOTIFICATIONS.CART_APPLY_COUPON_FAILED.TITLE"),
+          message: getLabel("NOTIFICATIONS.CART_APPLY_COUPON_FAILED.DESC"),
+          icon: Icons.COUPON_FAIL,
         });
       } else {
         NavigationHelper.showInAppNotification({

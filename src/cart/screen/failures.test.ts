@@ -27,6 +27,13 @@ describe("what a failed payment shows", () => {
       { kind: "none" },
     ],
     [
+      "a payment the service refused to start",
+      { response: { status: 500, data: { success: false, message: "down" } } },
+      { kind: "generic" },
+    ],
+    ["a payment start that timed out", new Error("timeout of 30000ms exceeded"), { kind: "generic" }],
+    ["a payment start answered unreadably", new SyntaxError("Unexpected end of JSON"), { kind: "generic" }],
+    [
       "a payment already under way",
       Object.assign(new Error("busy"), { code: "PAYMENT_IN_PROGRESS" }),
       { kind: "none" },

@@ -34,7 +34,8 @@ export type PaymentFailureOutcome =
 /**
  * What a failed payment shows. A placement failure without errors or a platform message (code 2) and a
  * failed payment step (code 1) both get the generic toast, so no failure passes silently; the launcher's own
- * refusals (a payment under way, a gateway outcome it has reported itself) carry no numeric code.
+ * refusals (a payment under way, a gateway outcome it has reported itself) carry no numeric code and show
+ * nothing more; a payment that failed to start (an error, a refused call) gets the generic toast too.
  */
 export function paymentFailureOf(failure: unknown): PaymentFailureOutcome {
   const fields = record(failure);
@@ -47,5 +48,9 @@ export function paymentFailureOf(failure: unknown): PaymentFailureOutcome {
   }
   const code = fields?.code;
   if (typeof code === "number" && code !== 0) return { kind: "generic" };
+  if (code === "PAYMENT_IN_PROGRESS") return { kind: "none" };
+  // A payment that could not even start (the service refused, timed out or answered nothing readable) fails
+  // as a call does, never as the launcher's own reported outcome: it must not pass in silence.
+  if (failure instanceof Error || (fields && "response" in fields)) return { kind: "generic" };
   return { kind: "none" };
 }

@@ -130,7 +130,7 @@ describe("ReorderService.init", () => {
   });
 
   it("with both lists empty empties the cart and still opens it", async () => {
-    answering({});
+    answering({ items_available: [], items_not_available: [] });
     await expect(ReorderService.init(9001, 101, "delivery", "orders")).resolves.toEqual([]);
     expect(added).toEqual([{ cleared: true }]);
     expect(NavigationHelper.showCartScreen).toHaveBeenCalledTimes(1);
@@ -150,6 +150,9 @@ describe("ReorderService.init", () => {
     ["a refused call", () => Promise.reject({ error: "Order not found" }), 0],
     // The wrapper resolves nothing after a refused token, and signs out.
     ["an answer without data", () => Promise.resolve(undefined), 0],
+    // An answer that could not be read: told here, or the tap would end in silence.
+    ["an unreadable answer", () => Promise.resolve({ success: true, data: '{"items_avail' }), 1],
+    ["an answer naming no items", () => Promise.resolve({ success: true, data: {} }), 1],
   ])("rejects on %s and leaves the cart", async (_case, answer, notices) => {
     const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
     vi.spyOn(ApiClient, "reorder").mockImplementation(answer as never);

@@ -79,9 +79,16 @@ async function init(
       NavigationHelper.showInAppNotification({ title: getLabel(LABEL_GENERAL_GENERIC_ERROR) });
     throw error;
   });
+  // Nothing came back: the customer was signed out on a refused token, and told so.
+  if (answer === undefined || answer === null) throw answer;
   const data = isRecord(answer) ? answer.data : undefined;
-  // Nothing came back: the customer was signed out on a refused token.
-  if (!isRecord(data)) throw answer;
+  const readable =
+    isRecord(data) && (Array.isArray(data.items_available) || Array.isArray(data.items_not_available));
+  if (!readable) {
+    // An answer that cannot be read names no items: refilling from it would empty the cart in silence.
+    NavigationHelper.showInAppNotification({ title: getLabel(LABEL_GENERAL_GENERIC_ERROR) });
+    throw answer;
+  }
   const available = listOf(data.items_available) as ReorderEntry[];
   const unavailable = listOf(data.items_not_available);
 

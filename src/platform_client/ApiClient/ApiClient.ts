@@ -6,6 +6,7 @@ import { accountOperations } from "./accountOperations";
 import { addressOperations } from "./addressOperations";
 import {
   createCheckoutSession,
+  endRefusedSession,
   getAuthHeader,
   getBizAuthHeader,
   getBizInfoFromQXSDK,
@@ -33,6 +34,7 @@ export const ApiClient = {
   init,
   createCheckoutSession,
   updateCheckoutSession,
+  endRefusedSession,
   getBizInfoFromQXSDK,
   getChannel,
   getLanguage,
@@ -57,7 +59,7 @@ export const ApiClient = {
 export type ApiClientApi = typeof ApiClient;
 
 // The app core reaches these through hooks, so it never imports the platform client.
-registerUnauthorisedSignOut(() => ApiClient.logout());
+registerUnauthorisedSignOut(() => ApiClient.endRefusedSession());
 registerUserBizInfoFetcher(() => ApiClient.getUserBizInfo());
 registerCrashReportSources({
   account: { getUserBizInfo: () => ApiClient.getUserBizInfo(), getBizInfo: () => ApiClient.getBizInfo() },

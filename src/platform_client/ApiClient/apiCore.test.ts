@@ -53,16 +53,29 @@ describe("request wrapper", () => {
     expect(capture.mock.calls).toEqual([[{ error: shown }]]);
   });
 
-  it("signs out on a 401 and resolves nothing, without notice or report", async () => {
+  it("signs out on a 401 and resolves nothing, telling the customer once, without a report", async () => {
     const secrets = createFakeSecureStore({ LoginCredentials: '{"phone":"1"}' });
     replaceSecureStore(secrets);
     replaceKeyValueStore(createFakeKeyValueStore());
     store.dispatch(UserActions.fetchUser({ phone: "1", name: "Asha" }));
-    await expect(requestWrapper(Promise.reject(httpError(401)))).resolves.toBeUndefined();
+    const refused = [
+      requestWrapper(Promise.reject(httpError(401))),
+      requestWrapper(Promise.reject(httpError(401))),
+    ];
+    await expect(Promise.all(refused)).resolves.toEqual([undefined, undefined]);
     expect(store.getState().user).toBeNull();
     await vi.waitFor(() => expect(secrets.entries.has("LoginCredentials")).toBe(false));
-    expect(notify).not.toHaveBeenCalled();
+    expect(notify.mock.calls).toEqual([
+      [{ title: "Your session seems to have expired", message: "Please login again" }],
+    ]);
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  it("resolves nothing on a 401 while nobody is signed in, quietly", async () => {
+    replaceSecureStore(createFakeSecureStore());
+    replaceKeyValueStore(createFakeKeyValueStore());
+    await expect(requestWrapper(Promise.reject(httpError(401)))).resolves.toBeUndefined();
+    expect(notify).not.toHaveBeenCalled();
   });
 
   it.each([

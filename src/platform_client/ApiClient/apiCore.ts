@@ -6,7 +6,13 @@ import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { SdkStateSelectors, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
 import { SaffrelSDK } from "../../client_sdk";
-import { getLabel, LABEL_GENERAL_VALIDATION_ERROR, LocaleManager } from "../../localisation";
+import {
+  getLabel,
+  LABEL_GENERAL_VALIDATION_ERROR,
+  LABEL_NOTIFICATIONS_DESC_SESSION_EXPIRED,
+  LABEL_NOTIFICATIONS_TITLE_SESSION_EXPIRED,
+  LocaleManager,
+} from "../../localisation";
 import { device } from "../../platform/device";
 import { type CheckoutSession, QX_SDK } from "../QxSdkExport";
 
@@ -126,6 +132,21 @@ export function logout(): Promise<void> {
   return QX_SDK.v2.logout();
 }
 
+/**
+ * Signs out a customer whose token the platform refused, and says so: without the notice the screen simply
+ * lost its customer, and the next tap asked for a sign-in nobody expected. Only the refusal that finds a
+ * customer signed in tells them; the calls refused beside it (or while signed out) sign out quietly.
+ */
+export function endRefusedSession(signedIn: boolean = Boolean(store.getState().user)): Promise<void> {
+  if (signedIn) {
+    overlayOpeners.showInAppNotification({
+      title: getLabel(LABEL_NOTIFICATIONS_TITLE_SESSION_EXPIRED),
+      message: getLabel(LABEL_NOTIFICATIONS_DESC_SESSION_EXPIRED),
+    });
+  }
+  return logout();
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // The request wrapper: the error convention of every wrapped operation.
 
@@ -169,7 +190,7 @@ export async function requestWrapper<T>(promise: Promise<T>): Promise<T | undefi
     throw { error: message } satisfies RefusedResult;
   } catch (error) {
     if (statusOf(error) === 401) {
-      logout().catch(report);
+      endRefusedSession().catch(report);
       return undefined;
     }
     if (isRecord(error) && isRecord(error.data)) {

@@ -143,7 +143,7 @@ describe("a second init in one run", () => {
 });
 
 describe("sign-out on a refused token", () => {
-  it("signs out after a direct call answered 401, without a notice", async () => {
+  it("signs out after a direct call answered 401, saying the session has expired", async () => {
     await startApp();
     await signIn();
     await h.lib.fail("GET", "/p/api/v1/stores/", { status: 401 });
@@ -154,7 +154,9 @@ describe("sign-out on a refused token", () => {
     await vi.waitFor(() => expect(QX_SDK.authManager.userAuth.auth).toBeNull());
     expect(await paths()).toContain("POST /p/oms/api/v2/users/auth/logout/");
     expect(h.secrets.entries.has("LoginCredentials")).toBe(false);
-    expect(h.notifications()).toEqual([]);
+    expect(h.notifications()).toEqual([
+      { title: "Your session seems to have expired", message: "Please login again" },
+    ]);
   });
 
   it("signs the app out too when the library's own call meets a 401", async () => {
@@ -163,6 +165,10 @@ describe("sign-out on a refused token", () => {
     await h.lib.fail("GET", "/p/api/v1/user/item/likes/", { status: 401 });
     await ApiClient.getUserLikes().catch(() => undefined);
     await vi.waitFor(() => expect(store.getState().user).toBeNull());
+    expect(h.notifications()).toContainEqual({
+      title: "Your session seems to have expired",
+      message: "Please login again",
+    });
     // The library had dropped the refused token, so nothing was sent under it.
     expect(await paths()).not.toContain("POST /p/oms/api/v2/users/auth/logout/");
   });

@@ -18,10 +18,10 @@ import { keyValueStore } from "../../platform/keyValueStore";
 import { type CheckoutSession, QX_SDK, type SessionPayload } from "../QxSdkExport";
 import {
   createCheckoutSession,
+  endRefusedSession,
   getChannel,
   getLanguage,
   heldSession,
-  logout,
   setAuthHeader,
   updateCheckoutSession,
 } from "./apiCore";
@@ -68,7 +68,9 @@ function watchAuthorizationErrors(): void {
   if (watchingAuthorization) return;
   watchingAuthorization = true;
   QX_SDK.subscribe(QX_SDK.events.onAuthorizationError, () => {
-    queueMicrotask(() => logout().catch(report));
+    // Read now: by the time the token is gone, the mirrored payload may have dropped the user already.
+    const signedIn = Boolean(store.getState().user);
+    queueMicrotask(() => endRefusedSession(signedIn).catch(report));
   });
 }
 

@@ -140,13 +140,24 @@ describe("orders against the platform", () => {
     expect(transactions[0]).toHaveProperty("payment_type");
   });
 
+  it("fails an order history answered unreadably rather than show an empty one", async () => {
+    await ops.lib.signIn();
+    await ops.lib.fail("GET", "/p/api/v2/orders/", { malformed: true });
+    await expect(orderOperations.getOrderHistoryLocal()).rejects.toThrow(
+      "Something went wrong, please try again later",
+    );
+    expect((await orderOperations.getOrderHistoryLocal()).orders.length).toBeGreaterThan(0);
+  });
+
   it("signs the customer out on a 401 and fails with a signed-out error rather than a broken read", async () => {
     await ops.lib.signIn();
     store.dispatch({ type: "FETCH_USER", user: { phone: "+919876543210" } });
     await ops.lib.fail("GET", "/p/api/v2/orders/", { status: 401 });
     await expect(orderOperations.getOrderHistoryLocal()).rejects.toBeInstanceOf(SignedOutError);
     expect(store.getState().user).toBeNull();
-    expect(ops.notifications()).toEqual([]);
+    expect(ops.notifications()).toEqual([
+      { title: "Your session seems to have expired", message: "Please login again" },
+    ]);
   });
 
   it("fails the rewards read at once", () => {

@@ -1,4 +1,5 @@
 import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
+import { getLabel, LABEL_GENERAL_GENERIC_ERROR } from "../../localisation";
 import { FeedbackOption } from "../models/FeedbackOption";
 import { PastOrder } from "../models/PastOrder";
 import { QX_SDK } from "../QxSdkExport";
@@ -146,9 +147,10 @@ export const orderOperations = {
       answered(await requestWrapper(platformRequest({ method: "GET", path, auth: "user" }))),
     );
     const record = isRecord(body) ? body : {};
+    // An answer without its list (unreadable) is a failed read, not a customer who never ordered.
+    if (!Array.isArray(record.orders)) throw new Error(getLabel(LABEL_GENERAL_GENERIC_ERROR));
     const meta = isRecord(record.meta) ? record.meta : {};
-    const orders = Array.isArray(record.orders) ? record.orders : [];
-    return { totalCount: meta.total_count, orders: orders.map((entry) => new PastOrder(entry)) };
+    return { totalCount: meta.total_count, orders: record.orders.map((entry) => new PastOrder(entry)) };
   },
 
   async getOrderHistory(): Promise<PastOrder[]> {

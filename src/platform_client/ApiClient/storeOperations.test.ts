@@ -159,4 +159,13 @@ describe("finding the serving store", () => {
     expect(all.map((entry) => entry.biz_location_id)).toEqual([1, 2]);
     expect(all.every((entry) => entry instanceof Store)).toBe(true);
   });
+
+  it("fails a store list answered without a list, so the cart keeps its store rather than dropping it", async () => {
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    vi.spyOn(QX_SDK, "getAllStores").mockResolvedValue({ success: true, data: '{"stores": [' });
+    await expect(ApiClient.refreshSelectedStore({ biz_location_id: 102 })).rejects.toThrow(
+      "The store list could not be read",
+    );
+    expect(currentSession().getSelectedStore().data).toMatchObject({ biz_location_id: 102 });
+  });
 });

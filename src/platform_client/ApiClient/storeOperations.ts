@@ -103,10 +103,19 @@ function todayFields() {
   return { date: now.format("YYYY-MM-DD"), time: now.format("hh:mm a") };
 }
 
+/** The store list came back without a list of stores. */
+export class UnreadableStoresError extends Error {
+  constructor() {
+    super("The store list could not be read");
+    this.name = "UnreadableStoresError";
+  }
+}
+
 async function getAllStores(hideHidden = true): Promise<Store[]> {
   const result = answered(await requestWrapper(QX_SDK.getAllStores()));
-  const records = Array.isArray(result.data) ? (result.data as StoreRecord[]) : [];
-  return records
+  // An answer without a list is an unreadable one, not a brand without stores: the cart would drop its store.
+  if (!Array.isArray(result.data)) throw new UnreadableStoresError();
+  return (result.data as StoreRecord[])
     .filter((record) => !(hideHidden && record.hide_store_name))
     .map((record) => new Store(record));
 }
