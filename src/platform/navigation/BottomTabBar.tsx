@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { spaceActivation } from "../keyboard";
 import { LAYOUT_CONSTANTS } from "./layoutConstants";
 import type { TabsNode } from "./layoutNodes";
 import { useModel } from "./modelContext";
@@ -50,6 +51,7 @@ export function BottomTabBar({ tabs, options }: Props) {
             aria-label={tab.text}
             testID={tab.testID}
             style={styles.tab}
+            {...spaceActivation("tab", () => model.pressBottomTab(tabs.id, index))}
             onPress={() => model.pressBottomTab(tabs.id, index)}
           >
             <View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppConstants } from "../../../app/constants";
 import { SdkStateSelectors, store } from "../../../app/state";
 import { getLabel } from "../../../localisation";
+import { spaceActivation } from "../../../platform/keyboard";
 import { Colors, Dimensions, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { type TabBarProps, TwoTabView } from "../../../ui/widgets";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
@@ -90,6 +91,7 @@ export const DeliveryDateTimeSelection = memo(function DeliveryDateTimeSelection
             testID={`time-tab-${tab}`}
             aria-selected={active}
             disabled={off}
+            {...spaceActivation("tab", () => onTab(tab), off)}
             onPress={() => onTab(tab)}
             style={[
               styles.tab,
