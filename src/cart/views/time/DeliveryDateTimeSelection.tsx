@@ -5,10 +5,17 @@ import { AppConstants } from "../../../app/constants";
 import { SdkStateSelectors, store } from "../../../app/state";
 import { getLabel } from "../../../localisation";
 import { spaceActivation } from "../../../platform/keyboard";
-import { Colors, Dimensions, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
+import {
+  Colors,
+  Dimensions,
+  FontWeights,
+  Metrics,
+  TextStyles,
+  TOUCH_TARGET,
+  UIConstants,
+} from "../../../ui/theme";
 import { type TabBarProps, TwoTabView } from "../../../ui/widgets";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
-import { TOUCH_TARGET } from "../../touchTarget";
 import { configText } from "../cartConfig";
 import { DeliveryLater } from "./DeliveryLater";
 import { DeliveryNow } from "./DeliveryNow";
