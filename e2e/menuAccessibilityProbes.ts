@@ -138,3 +138,23 @@ export async function tabStops(page: Page, count: number): Promise<Found[]> {
   }
   return stops;
 }
+
+/**
+ * Presses Tab `count` times and gives each control the focus reached that lies in a covered layer (inside an
+ * `inert` or `aria-hidden` part of the page): a control of a screen below the one on top.
+ */
+export async function focusBelowTopLayer(page: Page, count: number): Promise<string[]> {
+  const found: string[] = [];
+  for (let press = 0; press < count; press++) {
+    await page.keyboard.press("Tab");
+    const below = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body || !element.closest('[inert], [aria-hidden="true"]'))
+        return null;
+      const name = element.getAttribute("aria-label") || (element.textContent ?? "").trim().slice(0, 30);
+      return `${element.getAttribute("data-testid") ?? element.tagName} "${name}"`;
+    });
+    if (below) found.push(below);
+  }
+  return found;
+}

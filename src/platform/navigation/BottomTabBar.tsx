@@ -6,6 +6,7 @@ import type { TabsNode } from "./layoutNodes";
 import { useModel } from "./modelContext";
 import { tabOptions } from "./resolvedOptions";
 import type { Options } from "./types";
+import { useInert } from "./useInert";
 
 const SLIDE_MS = 200;
 
@@ -26,8 +27,13 @@ export function BottomTabBar({ tabs, options }: Props) {
     else height.setValue(toValue);
   }, [animate, height, visible]);
   const mode = options.titleDisplayMode ?? "alwaysShow";
+  // A hidden bar is folded to no height but its tabs would still take the focus: out of reach, as well as
+  // out of the screen reader's sight.
+  const ref = useRef(null);
+  useInert(ref, !visible);
   return (
     <Animated.View
+      ref={ref}
       role="tablist"
       aria-hidden={!visible}
       style={[
