@@ -3,6 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { dismissNotice, openCartPage } from "./cartPage";
 import { billed, openCart, placeOrder as placeFromCart } from "./cartSteps";
 import { type AppTestContext, appTest } from "./harness";
+import { smallTargets } from "./menuAccessibilityProbes";
 import { settle } from "./menuPages";
 import { confirmPlaced, openOrders, placeOrder, signIn } from "./ordersPage";
 import { choose, openPaymentsPage, useServiceGateway } from "./paymentsPage";
@@ -147,3 +148,37 @@ for (const lang of ["en", "ar"]) {
     });
   }
 }
+
+appTest(
+  "the cart's small controls are at least 44 × 44: the line steppers, the upsell's add and the wallet switch",
+  async ({ page, baseUrl, control }) => {
+    await openCart(page, baseUrl, control, {
+      signedIn: true,
+      address: 0,
+      items: [1],
+      config: { enable_item_upselling: true, apply_wallet_credits: true },
+    });
+    const controls = [
+      page.locator('[data-testid^="cart-line-input-"][data-testid$="-minus"]').first(),
+      page.locator('[data-testid^="cart-line-input-"][data-testid$="-plus"]').first(),
+      page.locator('[data-testid^="upsell-"] ~ * [data-testid="cart-input-add"]').first(),
+      page.getByTestId("cashback-switch").locator("input"),
+    ];
+    const found: string[] = [];
+    for (const shown of controls) {
+      await shown.scrollIntoViewIfNeeded();
+      await settle(page, 300);
+      const box = await shown.boundingBox();
+      assert.ok(box, `${shown} is drawn`);
+      // The measure of the menu's check: the controls on top, below 44 either way.
+      for (const small of await smallTargets(page)) {
+        if (small.x <= box.x + box.width / 2 && box.x + box.width / 2 <= small.x + small.width) {
+          if (small.y <= box.y + box.height / 2 && box.y + box.height / 2 <= small.y + small.height) {
+            found.push(`${small.what} ${small.width} × ${small.height}`);
+          }
+        }
+      }
+    }
+    assert.deepEqual(found, []);
+  },
+);

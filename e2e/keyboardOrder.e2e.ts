@@ -31,8 +31,10 @@ appTest(
     await page.keyboard.press("Enter");
     await tabTo(page, byTestId("phone"));
     await page.keyboard.type(ASHA.phone);
+    // A check box answers Space, as a native one does.
     await tabTo(page, byTestId("terms-checkbox"));
-    await page.keyboard.press("Enter");
+    await page.keyboard.press("Space");
+    assert.equal(await page.getByTestId("terms-checkbox").getAttribute("aria-checked"), "true");
     await tabTo(page, byTestId("login-continue"));
     await page.keyboard.press("Enter");
     await page.getByTestId("otp_input").waitFor();

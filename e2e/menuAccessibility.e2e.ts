@@ -3,7 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt, openPicker, searchPlace } from "./locationSteps";
-import { scaleText, smallTargets, tabStops, textFaults } from "./menuAccessibilityProbes";
+import { focusBelowTopLayer, scaleText, smallTargets, tabStops, textFaults } from "./menuAccessibilityProbes";
 import { type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
 import { POSITIONS, settle } from "./menuPages";
 
@@ -246,3 +246,22 @@ appTest("the tab order of the item detail follows the reading order, mirrored in
       `${stop.what} mirrored: ${arabic[at].x} for ${stop.x}`,
     );
 });
+
+appTest(
+  "Tab stays on the screen on top: the item detail over the listing and the home, and the cart",
+  async (context) => {
+    const { page } = context;
+    await openMenuHome(context, "en");
+    await openCategory(page, "Bowls");
+    await openItem(page, 41);
+    // Past the last control the browser goes to its own bar and starts again: twice round the detail.
+    const found = (await focusBelowTopLayer(page, 40)).map((what) => `item detail: ${what}`);
+    await openMenuHome(context, "en");
+    await page.getByTestId("cart-input-add").first().click();
+    await page.getByTestId("cart-footer").click();
+    await page.getByTestId("cart-view").waitFor();
+    await settle(page);
+    found.push(...(await focusBelowTopLayer(page, 60)).map((what) => `cart: ${what}`));
+    assert.deepEqual(found, []);
+  },
+);

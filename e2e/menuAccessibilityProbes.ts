@@ -14,13 +14,16 @@ const CONTROLS =
 
 /**
  * The controls drawn on top (the one under the centre of each is itself or inside it), within the window,
- * smaller than `minimum` either way: what a finger cannot reliably hit.
+ * smaller than `minimum` either way (an input by its label's box, where it has one): what a finger cannot
+ * reliably hit.
  */
 export function smallTargets(page: Page, minimum = 44): Promise<Found[]> {
   return page.evaluate(
     ({ selector, minimum }) => {
       const found: Found[] = [];
-      for (const element of document.querySelectorAll(selector)) {
+      for (const control of document.querySelectorAll(selector)) {
+        // A press anywhere on an input's label works the input: the label is the target.
+        const element = (control.tagName === "INPUT" && control.closest("label")) || control;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         const cx = box.x + box.width / 2;
@@ -29,9 +32,9 @@ export function smallTargets(page: Page, minimum = 44): Promise<Found[]> {
         const hit = document.elementFromPoint(cx, cy);
         if (!hit || !(element === hit || element.contains(hit))) continue;
         if (box.width + 0.5 >= minimum && box.height + 0.5 >= minimum) continue;
-        const name = element.getAttribute("aria-label") || (element.textContent ?? "").trim().slice(0, 30);
+        const name = control.getAttribute("aria-label") || (control.textContent ?? "").trim().slice(0, 30);
         found.push({
-          what: `${element.getAttribute("data-testid") ?? element.tagName} "${name}"`,
+          what: `${control.getAttribute("data-testid") ?? control.tagName} "${name}"`,
           x: Math.round(box.x),
           y: Math.round(box.y),
           width: Math.round(box.width),
@@ -134,4 +137,24 @@ export async function tabStops(page: Page, count: number): Promise<Found[]> {
     );
   }
   return stops;
+}
+
+/**
+ * Presses Tab `count` times and gives each control the focus reached that lies in a covered layer (inside an
+ * `inert` or `aria-hidden` part of the page): a control of a screen below the one on top.
+ */
+export async function focusBelowTopLayer(page: Page, count: number): Promise<string[]> {
+  const found: string[] = [];
+  for (let press = 0; press < count; press++) {
+    await page.keyboard.press("Tab");
+    const below = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body || !element.closest('[inert], [aria-hidden="true"]'))
+        return null;
+      const name = element.getAttribute("aria-label") || (element.textContent ?? "").trim().slice(0, 30);
+      return `${element.getAttribute("data-testid") ?? element.tagName} "${name}"`;
+    });
+    if (below) found.push(below);
+  }
+  return found;
 }

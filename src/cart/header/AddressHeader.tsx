@@ -4,9 +4,16 @@ import { getLabel } from "../../localisation";
 import { BUTTON_AND_INPUT_HEIGHT } from "../../ui/appSeam";
 import { readableOn } from "../../ui/color";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
-import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import {
+  BaseStyles,
+  Colors,
+  FontWeights,
+  Metrics,
+  TextStyles,
+  touchTarget,
+  UIConstants,
+} from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
-import { touchTarget } from "../touchTarget";
 
 // "Change" is one line of 21 points.
 const CHANGE_TARGET = touchTarget(21);

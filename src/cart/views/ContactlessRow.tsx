@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 import { NavigationHelper } from "../../app/navigation";
 import { getLabel } from "../../localisation";
-import { Colors, Metrics, TextStyles } from "../../ui/theme";
+import { Colors, Metrics, TextStyles, TOUCH_TARGET } from "../../ui/theme";
 import { CheckBox, SmallCheckBox } from "../../ui/widgets";
-import { TOUCH_TARGET } from "../touchTarget";
 import { CartTextColors } from "./cartColors";
 import { startText } from "./cartConfig";
 

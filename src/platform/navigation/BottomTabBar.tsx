@@ -1,10 +1,12 @@
 import { useEffect, useRef } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { spaceActivation } from "../keyboard";
 import { LAYOUT_CONSTANTS } from "./layoutConstants";
 import type { TabsNode } from "./layoutNodes";
 import { useModel } from "./modelContext";
 import { tabOptions } from "./resolvedOptions";
 import type { Options } from "./types";
+import { useInert } from "./useInert";
 
 const SLIDE_MS = 200;
 
@@ -25,8 +27,13 @@ export function BottomTabBar({ tabs, options }: Props) {
     else height.setValue(toValue);
   }, [animate, height, visible]);
   const mode = options.titleDisplayMode ?? "alwaysShow";
+  // A hidden bar is folded to no height but its tabs would still take the focus: out of reach, as well as
+  // out of the screen reader's sight.
+  const ref = useRef(null);
+  useInert(ref, !visible);
   return (
     <Animated.View
+      ref={ref}
       role="tablist"
       aria-hidden={!visible}
       style={[
@@ -50,6 +57,7 @@ export function BottomTabBar({ tabs, options }: Props) {
             aria-label={tab.text}
             testID={tab.testID}
             style={styles.tab}
+            {...spaceActivation("tab", () => model.pressBottomTab(tabs.id, index))}
             onPress={() => model.pressBottomTab(tabs.id, index)}
           >
             <View>

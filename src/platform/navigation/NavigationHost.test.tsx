@@ -198,9 +198,12 @@ test("the tab bar follows the options of the screen on top", async () => {
   await act(() =>
     model.push("home", { component: { name: "DETAIL", options: { bottomTabs: { visible: false } } } }),
   );
-  expect(screen.getByRole("tablist", { hidden: true }).getAttribute("aria-hidden")).toBe("true");
+  // Hidden, the bar's tabs are out of the screen reader's sight and out of the keyboard's reach.
+  const hidden = screen.getByRole("tablist", { hidden: true });
+  expect([hidden.getAttribute("aria-hidden"), hidden.hasAttribute("inert")]).toEqual(["true", true]);
   await act(() => model.pop("home"));
-  expect(screen.getByRole("tablist").getAttribute("aria-hidden")).toBeNull();
+  const shown = screen.getByRole("tablist");
+  expect([shown.getAttribute("aria-hidden"), shown.hasAttribute("inert")]).toEqual([null, false]);
 });
 
 test("merged options are drawn: a new title, an overlay made transparent", async () => {

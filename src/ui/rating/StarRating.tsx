@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { spaceActivation } from "../../platform/keyboard";
 import { BaseStyles, Metrics } from "../theme";
 
 export interface StarRatingProps {
@@ -30,26 +31,30 @@ export const StarRating = memo(function StarRating({
   return (
     // A choice of one among five: a radio group, the chosen star checked.
     <View style={styles.row} role="radiogroup">
-      {STARS.map((star) => (
-        <Pressable
-          key={star}
-          testID={`star-${star}`}
-          accessibilityRole="radio"
-          accessibilityLabel={starLabel(star)}
-          aria-checked={star === chosen}
-          hitSlop={BaseStyles.hitSlop}
-          disabled={disabled}
-          onPress={() => {
-            setChosen(star);
-            onFinishRating?.(star);
-          }}
-          style={styles.star}
-        >
-          <Text style={{ fontSize: size, lineHeight: size * 1.15, color: star <= chosen ? FILLED : EMPTY }}>
-            ★
-          </Text>
-        </Pressable>
-      ))}
+      {STARS.map((star) => {
+        const choose = () => {
+          setChosen(star);
+          onFinishRating?.(star);
+        };
+        return (
+          <Pressable
+            key={star}
+            testID={`star-${star}`}
+            accessibilityRole="radio"
+            accessibilityLabel={starLabel(star)}
+            aria-checked={star === chosen}
+            hitSlop={BaseStyles.hitSlop}
+            disabled={disabled}
+            {...spaceActivation("radio", choose, disabled)}
+            onPress={choose}
+            style={styles.star}
+          >
+            <Text style={{ fontSize: size, lineHeight: size * 1.15, color: star <= chosen ? FILLED : EMPTY }}>
+              ★
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 });

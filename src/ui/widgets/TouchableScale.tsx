@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   type TouchableOpacityProps,
 } from "react-native";
+import { spaceActivation } from "../../platform/keyboard";
 
 export type TouchableScaleProps = TouchableOpacityProps;
 
@@ -25,7 +26,7 @@ export function ariaOfState(state: AccessibilityState | undefined) {
   };
 }
 
-/** The press wrapper: dims its content while pressed; nothing is scaled. */
+/** The press wrapper: dims its content while pressed; nothing is scaled. Check boxes, radios, tabs and switches also answer Space. */
 export const TouchableScale = memo(function TouchableScale({
   onPress = doNothing,
   disabled,
@@ -38,6 +39,7 @@ export const TouchableScale = memo(function TouchableScale({
     <TouchableOpacity
       {...ariaOfState(accessibilityState)}
       {...rest}
+      {...spaceActivation(rest.role ?? rest.accessibilityRole, onPress as () => void, disabled)}
       accessibilityState={accessibilityState}
       activeOpacity={0.9}
       disabled={disabled}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { LocaleManager } from "../../localisation";
+import { spaceActivation } from "../../platform/keyboard";
 import { Colors, TextStyles } from "../theme";
 
 export interface TabRoute {
@@ -89,6 +90,7 @@ export function TabBar({
             role="tab"
             aria-selected={selected}
             testID={`tab-${route.key}`}
+            {...spaceActivation("tab", () => jumpTo(position))}
             onPress={() => jumpTo(position)}
             style={[styles.tab, tabStyle, selected ? activeTabStyle : null]}
           >

@@ -9,6 +9,7 @@ export { ModalHeader, type ModalHeaderProps } from "./ModalHeader";
 export { type PlaceholderContent, PlaceholderView, type PlaceholderViewProps } from "./PlaceholderView";
 export { SmallCheckBox, type SmallCheckBoxProps } from "./SmallCheckBox";
 export { Space, type SpaceProps } from "./Space";
+export { ToggleSwitch, type ToggleSwitchProps } from "./ToggleSwitch";
 export { TouchableScale, type TouchableScaleProps } from "./TouchableScale";
 export {
   swipeTarget,

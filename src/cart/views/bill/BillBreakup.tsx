@@ -1,8 +1,8 @@
-import { Image, Platform, StyleSheet, Switch, Text, View } from "react-native";
+import { Image, Platform, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../../localisation";
 import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
-import { DividerLine, Space } from "../../../ui/widgets";
+import { DividerLine, Space, ToggleSwitch } from "../../../ui/widgets";
 import { CartTextColors } from "../cartColors";
 import { configFlag, LEFT_TO_RIGHT, startText } from "../cartConfig";
 import { BillRow } from "./BillRow";
@@ -107,7 +107,7 @@ export function BillBreakup({
                 {getLabel("GENERAL.CASHBACK_CREDITS")}
               </Text>
               <View {...LEFT_TO_RIGHT}>
-                <Switch
+                <ToggleSwitch
                   testID="cashback-switch"
                   accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
                   value={applyWalletCredits}

@@ -1,8 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { type PopoverAnchor, usePopoverHost } from "../../../platform/popover";
-import { AppStyles, Colors, Metrics } from "../../../ui/theme";
-import { touchTarget } from "../../touchTarget";
+import { AppStyles, Colors, Metrics, touchTarget } from "../../../ui/theme";
 
 // The bill row's text line is 21 points tall.
 const TRIGGER_TARGET = touchTarget(21);

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
-import { Platform, StyleSheet, Switch, Text, View } from "react-native";
+import { Platform, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../../localisation";
 import { formatMoney } from "../../../ui/money";
 import { Metrics, TextStyles } from "../../../ui/theme";
+import { ToggleSwitch } from "../../../ui/widgets";
 import { type CartBill, deliveryChargeOf, positive } from "../bill/billTypes";
 import { CartTextColors } from "../cartColors";
 import { configFlag, currency, LEFT_TO_RIGHT } from "../cartConfig";
@@ -84,7 +85,7 @@ export function CartBillSummary({
             <View style={styles.cashback}>
               <Text style={TextStyles.H4}>{getLabel("GENERAL.CASHBACK_CREDITS")}</Text>
               <View {...LEFT_TO_RIGHT}>
-                <Switch
+                <ToggleSwitch
                   testID="summary-cashback-switch"
                   value={applyWalletCredits}
                   onValueChange={() => toggleCashbackCredits()}

@@ -4,10 +4,18 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppConstants } from "../../../app/constants";
 import { SdkStateSelectors, store } from "../../../app/state";
 import { getLabel } from "../../../localisation";
-import { Colors, Dimensions, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
+import { spaceActivation } from "../../../platform/keyboard";
+import {
+  Colors,
+  Dimensions,
+  FontWeights,
+  Metrics,
+  TextStyles,
+  TOUCH_TARGET,
+  UIConstants,
+} from "../../../ui/theme";
 import { type TabBarProps, TwoTabView } from "../../../ui/widgets";
 import { DeliveryTimeEngine } from "../../time/DeliveryTimeEngine";
-import { TOUCH_TARGET } from "../../touchTarget";
 import { configText } from "../cartConfig";
 import { DeliveryLater } from "./DeliveryLater";
 import { DeliveryNow } from "./DeliveryNow";
@@ -90,6 +98,7 @@ export const DeliveryDateTimeSelection = memo(function DeliveryDateTimeSelection
             testID={`time-tab-${tab}`}
             aria-selected={active}
             disabled={off}
+            {...spaceActivation("tab", () => onTab(tab), off)}
             onPress={() => onTab(tab)}
             style={[
               styles.tab,

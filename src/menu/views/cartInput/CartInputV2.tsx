@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import {
   Animated,
   type DimensionValue,
@@ -27,6 +27,8 @@ import {
   FontWeights,
   Icons,
   TextStyles,
+  TOUCH_TARGET,
+  touchTarget,
   UIConstants,
 } from "../../../ui/theme";
 import { type StockItem, withinStock } from "../../services/stockLimit";
@@ -51,7 +53,9 @@ export interface CartInputV2Props {
 }
 
 const FACE_MS = 200;
-const TOUCH_TARGET = 44;
+// The small control is 30 high with a 1-point border: its parts are drawn 28 high.
+const SMALL_HEIGHT = 30;
+const SMALL_ADD_TARGET = touchTarget(SMALL_HEIGHT - 2);
 const SLIDE = 8;
 
 /** The add button that turns into minus, quantity and plus; stock limit, haptic tap and sold-out dimming. */
@@ -76,8 +80,8 @@ export function CartInputV2({
   const fixed = useRef({
     addColor: primaryColor ?? "#ccc",
     // The full control is as tall as a comfortable touch target; the small one of cart rows keeps its
-    // drawing and reaches further through the parts' hit slop.
-    height: small ? 30 : TOUCH_TARGET + (noShadow ? 0 : 2),
+    // drawing, and its parts reach out of it to a full target (the web has no hit slop).
+    height: small ? SMALL_HEIGHT : TOUCH_TARGET + (noShadow ? 0 : 2),
   });
   const soldOut = data.is_stock_available === false;
   const stepper = value >= 1;
@@ -135,46 +139,50 @@ export function CartInputV2({
         { width, height: fixed.current.height },
         containerStyle,
         noShadow ? null : [AppStyles.smallShadow, styles.lightBorder],
-        small ? styles.smallBorder : null,
+        small ? [styles.smallBorder, styles.reachOut] : null,
       ]}
     >
       <Animated.View style={[styles.face, { opacity: face, transform: [{ translateY: slide }] }]}>
         {stepper ? (
           <View style={styles.row}>
-            <TouchableOpacity
-              testID={`${testID}-minus`}
-              accessibilityRole="button"
-              accessibilityLabel={minusName}
-              disabled={soldOut}
-              onPress={minus}
-              style={[styles.part, dim]}
-              hitSlop={BaseStyles.hitSlop}
-            >
-              <Image
-                source={Icons.REMOVE_ICON}
-                style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
-              />
-            </TouchableOpacity>
+            <Part small={small}>
+              <TouchableOpacity
+                testID={`${testID}-minus`}
+                accessibilityRole="button"
+                accessibilityLabel={minusName}
+                disabled={soldOut}
+                onPress={minus}
+                style={[small ? styles.smallPart : styles.part, dim]}
+                hitSlop={BaseStyles.hitSlop}
+              >
+                <Image
+                  source={Icons.REMOVE_ICON}
+                  style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
+                />
+              </TouchableOpacity>
+            </Part>
             <Text
               testID={`${testID}-value`}
               style={[textStyle, FontWeights[600], styles.value, dim, fontStyle]}
             >
               {value}
             </Text>
-            <TouchableOpacity
-              testID={`${testID}-plus`}
-              accessibilityRole="button"
-              accessibilityLabel={plusName}
-              disabled={soldOut}
-              onPress={plus}
-              style={[styles.part, dim]}
-              hitSlop={BaseStyles.hitSlop}
-            >
-              <Image
-                source={Icons.ADD_ICON}
-                style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
-              />
-            </TouchableOpacity>
+            <Part small={small}>
+              <TouchableOpacity
+                testID={`${testID}-plus`}
+                accessibilityRole="button"
+                accessibilityLabel={plusName}
+                disabled={soldOut}
+                onPress={plus}
+                style={[small ? styles.smallPart : styles.part, dim]}
+                hitSlop={BaseStyles.hitSlop}
+              >
+                <Image
+                  source={Icons.ADD_ICON}
+                  style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
+                />
+              </TouchableOpacity>
+            </Part>
           </View>
         ) : (
           <TouchableOpacity
@@ -182,7 +190,7 @@ export function CartInputV2({
             accessibilityRole="button"
             disabled={soldOut}
             onPress={plus}
-            style={[styles.add, dim]}
+            style={[styles.add, small ? SMALL_ADD_TARGET : null, dim]}
           >
             <Text
               style={[
@@ -202,6 +210,15 @@ export function CartInputV2({
   );
 }
 
+/**
+ * The place of a stepper part. The small control's parts are narrower and lower than a finger: the place
+ * keeps the drawing's share of the row, and the touchable is a target-sized square centred on it, reaching
+ * over the value and out of the control.
+ */
+function Part({ small, children }: { small: boolean; children: ReactNode }) {
+  return small ? <View style={styles.part}>{children}</View> : children;
+}
+
 const styles = StyleSheet.create({
   box: {
     borderRadius: UIConstants.BASE_RADIUS,
@@ -214,6 +231,19 @@ const styles = StyleSheet.create({
   face: { width: "100%", height: "100%" },
   row: { flex: 1, flexDirection: "row", alignItems: "center" },
   part: { flex: 1, height: "100%", alignItems: "center", justifyContent: "center" },
+  smallPart: {
+    position: "absolute",
+    top: "50%",
+    start: "50%",
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    marginTop: -TOUCH_TARGET / 2,
+    marginStart: -TOUCH_TARGET / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  // The targets reach past the border: nothing may cut them off.
+  reachOut: { overflow: "visible" },
   value: { flex: 1, color: Colors.BLACK, textAlign: "center" },
   add: { flex: 1, width: "100%", alignItems: "center", justifyContent: "center" },
   caption: { textAlign: "center" },

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { spaceActivation } from "../../../platform/keyboard";
 import { USE_NATIVE_DRIVER } from "../../animation/nativeDriver";
 import { Colors, FontWeights, TextStyles } from "../../theme";
 
@@ -32,6 +33,7 @@ export function RadioButton<T extends { label?: unknown }>({
       aria-checked={Boolean(selected)}
       activeOpacity={0.9}
       style={styles.row}
+      {...spaceActivation("radio", () => onPress(item))}
       onPress={() => onPress(item)}
     >
       <View style={[styles.ring, { borderColor: selected ? primaryColor : Colors.GRAY_9 }]}>

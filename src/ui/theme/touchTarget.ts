@@ -1,4 +1,4 @@
-/** The smallest touch target of the cart's controls, in points. */
+/** The smallest touch target of a control, in points. */
 export const TOUCH_TARGET = 44;
 
 /**

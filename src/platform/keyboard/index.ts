@@ -1,0 +1,1 @@
+export { spaceActivation } from "./spaceActivation";
