@@ -73,6 +73,11 @@ for (const language of ["en", "es", "ar"] as Language[]) {
     async function takeRoad(): Promise<void> {
       await launch(page, baseUrl);
       await switchLanguage(page, language);
+      assert.deepEqual(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        [language, language === "ar" ? "rtl" : "ltr"],
+        "the document is in the customer's language",
+      );
       await shot("home");
       await accessible("home");
 
