@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { createWorld } from "../sandbox/world/seed";
+import { expectAccessible } from "./accessibility";
 import { addFromHome } from "./cartSteps";
 import { appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
 import { settle } from "./menuPages";
 import { expectedBill, rupees } from "./road/expectedBill";
 import {
-  accessibleBut,
   addPlain,
   applyCoupon,
   backToTabs,
@@ -48,26 +48,13 @@ const ADDRESS_TAGS = createWorld(Date.now()).addresses.map(
   (a) => a.tag.charAt(0).toUpperCase() + a.tag.slice(1),
 );
 
-/**
- * Accessibility rules the road's screens are known to break; the screens' owners mend them in their own
- * tests. A rule not listed here fails the road.
- */
-const KNOWN_VIOLATIONS: Record<string, readonly string[]> = {
-  home: ["aria-prohibited-attr", "button-name", "color-contrast"],
-  cart: ["aria-prohibited-attr", "color-contrast", "nested-interactive"],
-  "order success": ["aria-prohibited-attr", "color-contrast"],
-  orders: ["color-contrast"],
-};
-
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
 
 for (const language of ["en", "es", "ar"] as Language[]) {
   appTest(`[${language}] the whole road: three orders, cash, gateway and wallet`, async (context) => {
     const { page, baseUrl, control } = context;
-    const seen = new Set<string>();
     const accessible = async (screen: string) => {
-      if (language !== "es")
-        await accessibleBut(page, `${screen} (${language})`, KNOWN_VIOLATIONS[screen] ?? [], seen);
+      if (language !== "es") await expectAccessible(page, `${screen} (${language})`);
     };
     const english = new Set<string>();
     const shot = async (step: string) => {
@@ -82,12 +69,15 @@ for (const language of ["en", "es", "ar"] as Language[]) {
       throw error;
     }
     assert.deepEqual([...english], [], "English texts shown where a translation exists");
-    if (seen.size > 0)
-      console.log(`[${language}] known accessibility violations met:\n  ${[...seen].join("\n  ")}`);
 
     async function takeRoad(): Promise<void> {
       await launch(page, baseUrl);
       await switchLanguage(page, language);
+      assert.deepEqual(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        [language, language === "ar" ? "rtl" : "ltr"],
+        "the document is in the customer's language",
+      );
       await shot("home");
       await accessible("home");
 
@@ -185,8 +175,9 @@ for (const language of ["en", "es", "ar"] as Language[]) {
       assert.equal(second.payable_amount, secondShown, "charged what the cart showed");
       await closeSuccess(page);
 
-      // The third, from wallet credit.
+      // The third, from wallet credit, after a reload of the page.
       await backToTabs(page);
+      await relaunch(page);
       await page.getByTestId("home_tab").click();
       await addFromHome(page, BROWNIE);
       await openCart(page);

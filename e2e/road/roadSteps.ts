@@ -5,7 +5,6 @@ import type { Locator, Page } from "playwright-core";
 import { TranslationsAr } from "../../src/localisation/tables/ar";
 import { TranslationsEn } from "../../src/localisation/tables/en";
 import { TranslationsEs } from "../../src/localisation/tables/es";
-import { expectAccessible } from "../accessibility";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
 import { placeOrder } from "../cartSteps";
 import { homeShown, POSITIONS, placeDevice, settle } from "../menuPages";
@@ -287,26 +286,6 @@ export async function sandboxOrders(
     orders: Array<{ id: number; payment_option: string; payable_amount: number; placed: boolean }>;
   };
   return listing.orders;
-}
-
-/**
- * Runs the accessibility check of a road screen; violations of rules that screen is known to break (being
- * mended on other screens' own tests) are noted in `seen` instead of failing, any other rule fails.
- */
-export async function accessibleBut(
-  page: Page,
-  where: string,
-  known: readonly string[],
-  seen: Set<string>,
-): Promise<void> {
-  try {
-    await expectAccessible(page, where);
-  } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    const rules = [...text.matchAll(/^(\S+) \((?:serious|critical)\):/gm)].map((match) => match[1] ?? "");
-    if (rules.length === 0 || rules.some((rule) => !known.includes(rule))) throw error;
-    for (const rule of rules) seen.add(`${where.replace(/ \(\w\w\)$/, "")}: ${rule}`);
-  }
 }
 
 /** The home's rating card (shown once the last order is completed): five stars; the thanks are tapped away. */

@@ -27,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   restoreLayoutDirection();
   document.documentElement.removeAttribute("dir");
+  document.documentElement.removeAttribute("lang");
 });
 
 describe("LocaleManager", () => {
@@ -51,6 +52,7 @@ describe("LocaleManager", () => {
       ["allowRightToLeft", rtl],
     ]);
     expect(direction.isRightToLeft()).toBe(rtl);
+    expect(direction.language).toBe(code);
     expect(getLabel(LABEL_TAB_HOME)).toBe(home);
     expect(getLabel(LABEL_MODULE_TITLE_SCAN_QR)).toBe(scanQr);
   });
@@ -60,6 +62,18 @@ describe("LocaleManager", () => {
     LocaleManager.setLocale("ar");
     expect(direction.calls).toHaveLength(4);
     expect(LocaleManager.isRTL).toBe(true);
+  });
+
+  it.each([
+    ["es", "ltr"],
+    ["ar", "rtl"],
+    ["en", "ltr"],
+  ])("puts the document in %s, laid out %s", (code, dir) => {
+    restoreLayoutDirection();
+    LocaleManager.setLocale(code === "en" ? "ar" : "en");
+    LocaleManager.setLocale(code);
+    expect(document.documentElement.lang).toBe(code);
+    expect(document.documentElement.dir).toBe(dir);
   });
 
   it("turns the document right-to-left for Arabic and back for English", () => {

@@ -39,6 +39,7 @@ export const LocaleManager = {
     const on = RIGHT_TO_LEFT_LOCALES.has(code);
     layoutDirection.forceRightToLeft(on);
     layoutDirection.allowRightToLeft(on);
+    layoutDirection.setLanguage(code);
     rightToLeft = on;
     currentLocale = code;
   },

@@ -2,8 +2,14 @@ import type { LayoutDirection } from "./types";
 
 export type LayoutDirectionCall = ["forceRightToLeft" | "allowRightToLeft", boolean];
 
-/** Same switch rule as the browser, with every call recorded in order. */
-export function createFakeLayoutDirection(): LayoutDirection & { calls: LayoutDirectionCall[] } {
+export type FakeLayoutDirection = LayoutDirection & {
+  calls: LayoutDirectionCall[];
+  /** The last language set, nothing before the first. */
+  language: string | undefined;
+};
+
+/** Same switch rule as the browser, with every switch recorded in order. */
+export function createFakeLayoutDirection(): FakeLayoutDirection {
   let forced = false;
   let allowed = true;
   const calls: LayoutDirectionCall[] = [];
@@ -13,8 +19,9 @@ export function createFakeLayoutDirection(): LayoutDirection & { calls: LayoutDi
     apply();
     if (before !== (forced && allowed)) for (const listener of [...listeners]) listener();
   };
-  return {
+  const fake: FakeLayoutDirection = {
     calls,
+    language: undefined,
     forceRightToLeft(on) {
       calls.push(["forceRightToLeft", on]);
       change(() => {
@@ -28,9 +35,13 @@ export function createFakeLayoutDirection(): LayoutDirection & { calls: LayoutDi
       });
     },
     isRightToLeft: () => forced && allowed,
+    setLanguage(code) {
+      fake.language = code;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
   };
+  return fake;
 }

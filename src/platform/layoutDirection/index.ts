@@ -30,6 +30,9 @@ export function createBrowserLayoutDirection(doc: Document = document): LayoutDi
       apply();
     },
     isRightToLeft: rightToLeft,
+    setLanguage(code) {
+      doc.documentElement.lang = code;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -3,7 +3,7 @@ import { createFakeLayoutDirection } from "./fake";
 import { createBrowserLayoutDirection } from "./index";
 import type { LayoutDirection } from "./types";
 
-type Step = [keyof Omit<LayoutDirection, "isRightToLeft" | "subscribe">, boolean];
+type Step = [keyof Omit<LayoutDirection, "isRightToLeft" | "subscribe" | "setLanguage">, boolean];
 
 const sequences: [string, Step[], boolean][] = [
   [
@@ -38,12 +38,22 @@ const sequences: [string, Step[], boolean][] = [
 
 afterEach(() => {
   document.documentElement.removeAttribute("dir");
+  document.documentElement.removeAttribute("lang");
 });
 
 describe("browser layout direction", () => {
   it("leaves the document alone until a switch is used", () => {
     const direction = createBrowserLayoutDirection();
     expect(direction.isRightToLeft()).toBe(false);
+    expect(document.documentElement.hasAttribute("dir")).toBe(false);
+  });
+
+  it("sets the document's language, whatever the direction", () => {
+    const direction = createBrowserLayoutDirection();
+    direction.setLanguage("es");
+    expect(document.documentElement.lang).toBe("es");
+    direction.setLanguage("ar");
+    expect(document.documentElement.lang).toBe("ar");
     expect(document.documentElement.hasAttribute("dir")).toBe(false);
   });
 

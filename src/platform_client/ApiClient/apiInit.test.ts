@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { CrashReporter } from "../../app/crash";
 import { CartActions, FavouriteActions, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
 import { recordRequests } from "../../client_sdk/testing/sdkSandbox";
@@ -100,6 +101,24 @@ describe("the next start", () => {
     await h.settle();
     expect(currentSession().getPayload().data.cart).toMatchObject({ items: [], total: 0 });
     expect(stored().cart).toMatchObject({ items: [], total: 0 });
+  });
+
+  it("keeps and shows what the customer adds while the restore still waits on the platform", async () => {
+    await leaveARun();
+    let answer = () => {};
+    const asking = vi
+      .spyOn(CrashReporter, "setUser")
+      .mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const starting = ApiClient.init(h.brand);
+    await vi.waitFor(() => expect(asking).toHaveBeenCalled());
+    ApiClient.addToCart({ id: 29, item_title: "Chocolate Brownie", item_price: 149 } as never, 1);
+    expect(store.getState().qxsdk.cart).toMatchObject({ total: 449, totalItemsCount: 3 });
+    answer();
+    await starting;
+    await h.settle();
+    expect(currentSession().getPayload().data.cart).toMatchObject({ total: 449, totalItemsCount: 3 });
+    expect(stored().cart).toMatchObject({ total: 449, totalItemsCount: 3 });
+    asking.mockRestore();
   });
 
   it("starts empty for another brand's stored payload", async () => {

@@ -87,13 +87,12 @@ class ReplayAbandoned extends Error {
   }
 }
 
-/** Restores the stored payload, user, favourites and last order; stops once a later `init` replaced the session. */
-async function replay(payload: MirroredPayload, session: CheckoutSession): Promise<MirroredPayload> {
-  const held = () => {
-    if (heldSession() !== session) throw new ReplayAbandoned();
-    return session;
-  };
-  held().setPayload(payload as SessionPayload);
+/**
+ * Puts the stored store, address, cart and token back into the session, all before the first wait: a change
+ * the customer makes once the home shows is never overwritten by the stored cart.
+ */
+function restoreSession(payload: MirroredPayload, session: CheckoutSession): void {
+  session.setPayload(payload as SessionPayload);
   // A copy, as the mirror's: the session goes on changing the records it was given.
   store.dispatch(PayloadActions.setPayload(cloneDeep(payload)));
   setAuthHeader(SdkStateSelectors.getAuthHeader({ qxsdk: payload }) ?? null).catch(report);
@@ -102,13 +101,24 @@ async function replay(payload: MirroredPayload, session: CheckoutSession): Promi
     storeOperations.refreshSelectedStore(payload.selected_store as StoreInput).catch(() => undefined);
   }
   updateCheckoutSession({ fullfilmentmode: payload.order_type });
+  if (payload.selected_address) storeOperations.setDeliveryAddress(payload.selected_address as AddressInput);
+  session.setCart(SdkStateSelectors.getCart({ qxsdk: payload }) as SessionPayload["cart"]);
+}
 
+/**
+ * Restores the stored user, favourites and last order; stops once a later `init` replaced the session. The
+ * crash reporter's user is not waited for: it asks the platform and the device's position.
+ */
+async function restoreDeviceRecords(session: CheckoutSession): Promise<void> {
+  const held = () => {
+    if (heldSession() !== session) throw new ReplayAbandoned();
+  };
   const user = await AppStorage.getUser();
   held();
   if (user) {
     store.dispatch(UserActions.fetchUser(user));
     AnalyticsHub.setUser().catch(() => undefined);
-    await CrashReporter.setUser();
+    CrashReporter.setUser().catch(report);
   }
   const favourites = await AppStorage.getFavourites();
   held();
@@ -116,16 +126,23 @@ async function replay(payload: MirroredPayload, session: CheckoutSession): Promi
   const lastOrder = await AppStorage.getLastOrder();
   held();
   if (lastOrder) store.dispatch(CartActions.saveLastOrder(lastOrder));
+}
 
-  if (payload.selected_address) storeOperations.setDeliveryAddress(payload.selected_address as AddressInput);
-  held().setCart(SdkStateSelectors.getCart({ qxsdk: payload }) as SessionPayload["cart"]);
-  return payload;
+/** The stored payload into the session, then the mirror on, then the device's other records. */
+async function replay(payload: MirroredPayload, session: CheckoutSession): Promise<void> {
+  if (heldSession() !== session) throw new ReplayAbandoned();
+  try {
+    restoreSession(payload, session);
+  } finally {
+    startSubscribers();
+  }
+  await restoreDeviceRecords(session);
 }
 
 /**
- * Starts both libraries for `bizConfig` and a new checkout session, then restores the stored payload. Resolves
- * once the restore has landed (it reads the device only; the store refresh goes on behind), so nothing the
- * caller does next is overwritten by the old cart.
+ * Starts both libraries for `bizConfig` and a new checkout session, then restores the stored payload. The
+ * stored cart is back as soon as the stored payload has been read; resolves once the device's other records
+ * are restored too (the store refresh and the crash reporter's user go on behind).
  */
 export async function init(bizConfig: BizConfig): Promise<void> {
   const config = { ...bizConfig, LANG: getLanguage() };
@@ -147,6 +164,7 @@ export async function init(bizConfig: BizConfig): Promise<void> {
 
   const stored = await reading;
   if (stored && sameBrand(stored, config)) await replay(stored, session).catch(() => undefined);
+  // Nothing (of this brand) stored: the mirror starts here; a replay has started it once the cart was back.
   startSubscribers();
 }
 
