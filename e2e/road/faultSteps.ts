@@ -190,12 +190,18 @@ export async function faultShown(page: Page, ms = 45_000): Promise<Seen> {
     .or(page.getByRole("alertdialog"))
     .or(page.getByText("Retry", { exact: true }))
     .or(page.getByText("RETRY", { exact: true }));
-  await shown
-    .first()
-    .waitFor({ timeout: ms })
-    .catch(() => undefined);
-  await page.waitForTimeout(400);
-  return seenNow(page);
+  // Something can flash by while the page settles (a notice of the launch before the failure's own view), so
+  // it looks again until what stays shows or the time is up.
+  const until = Date.now() + ms;
+  for (;;) {
+    await shown
+      .first()
+      .waitFor({ timeout: Math.max(1, until - Date.now()) })
+      .catch(() => undefined);
+    await page.waitForTimeout(400);
+    const seen = await seenNow(page);
+    if (describeSeen(seen) !== "nothing" || Date.now() >= until) return seen;
+  }
 }
 
 export async function seenNow(page: Page): Promise<Seen> {
