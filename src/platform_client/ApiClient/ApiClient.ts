@@ -21,7 +21,7 @@ import {
   setLanguage,
   updateCheckoutSession,
 } from "./apiCore";
-import { init, resetApiInitForTests } from "./apiInit";
+import { init, resetApiInitForTests, whenSignInRestored } from "./apiInit";
 import { cartOperations } from "./cartOperations";
 import { catalogueOperations } from "./catalogueOperations";
 import { deviceOperations } from "./deviceOperations";
@@ -32,6 +32,7 @@ import { storeOperations } from "./storeOperations";
 /** The one facade through which the app reaches the ordering platform. */
 export const ApiClient = {
   init,
+  whenSignInRestored,
   createCheckoutSession,
   updateCheckoutSession,
   endRefusedSession,

@@ -31,6 +31,8 @@ const report = (error: unknown) => CrashReporter.captureException(error);
 
 let mirroring = false;
 let watchingAuthorization = false;
+// The latest init's restore of the stored payload (settled either way).
+let restoring: Promise<void> = Promise.resolve();
 
 /** A copy of the payload in the app state and, without its token, on the device. */
 function mirror(payload: SessionPayload): void {
@@ -162,14 +164,32 @@ export async function init(bizConfig: BizConfig): Promise<void> {
   // Once the mirror runs it follows the new session from its first payload.
   if (mirroring) mirror(session.getPayload().data);
 
-  const stored = await reading;
-  if (stored && sameBrand(stored, config)) await replay(stored, session).catch(() => undefined);
+  const restore = reading.then(async (stored) => {
+    if (stored && sameBrand(stored, config)) await replay(stored, session).catch(() => undefined);
+  });
+  restoring = restore;
+  await restore;
   // Nothing (of this brand) stored: the mirror starts here; a replay has started it once the cart was back.
   startSubscribers();
+}
+
+/**
+ * Resolves once the latest `init` has put the stored sign-in back and no token exchange is in flight. The
+ * launch draws the home without waiting for the restore, so a call made for the customer at start waits
+ * here: sent earlier it would go without the token, or with one the exchange is about to revoke.
+ */
+export async function whenSignInRestored(): Promise<void> {
+  let seen: Promise<void>;
+  do {
+    seen = restoring;
+    await seen;
+  } while (seen !== restoring);
+  await QX_SDK.authManager.settled();
 }
 
 /** Test hook: the next `init` subscribes again (pair with the library's own reset, which drops subscribers). */
 export function resetApiInitForTests(): void {
   mirroring = false;
   watchingAuthorization = false;
+  restoring = Promise.resolve();
 }

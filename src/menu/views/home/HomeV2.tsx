@@ -60,8 +60,12 @@ function useFirstScreenful<T>(list: readonly T[], count: number, drawn: boolean)
   return whole || list.length <= count ? list : head;
 }
 
-/** Whether the last order has been completed, as its details tell (only a signed-in customer can read them). */
+/**
+ * Whether the last order has been completed, as its details tell. Only a signed-in customer can read them, so
+ * the read waits until the launch has put the stored sign-in back.
+ */
 export async function lastOrderCompleted(orderId: number | string): Promise<boolean> {
+  await ApiClient.whenSignInRestored();
   const reply = (await ApiClient.getPastOrderDetails(orderId)) as
     | { data?: { order?: { status_updates?: { status?: string }[] } } }
     | undefined;

@@ -1,6 +1,6 @@
 import { deleteAuth, getToken, setAuth, userAuth } from "./authHolder";
 import { decodeTokenPayload } from "./decodeTokenPayload";
-import { exchangeToken } from "./tokenRefresh";
+import { exchangeSettled, exchangeToken } from "./tokenRefresh";
 
 /**
  * Takes a stored token at start: a JWT is held as "Bearer " and the token (unless it names "Bearer" already) and,
@@ -32,4 +32,6 @@ export const authManager = {
   setAuth,
   deleteAuth,
   getToken,
+  /** Resolves once no token exchange is in flight (the exchanged token is revoked by the platform). */
+  settled: exchangeSettled,
 };

@@ -46,6 +46,11 @@ export function exchangeToken(bare: string): Promise<SdkFailure | undefined> {
   return outcome;
 }
 
+/** Resolves once no exchange is in flight, whatever their outcomes; the held value is then the one to send. */
+export async function exchangeSettled(): Promise<void> {
+  while (inFlight) await inFlight.outcome.catch(() => undefined);
+}
+
 /**
  * Exchanges the held token for a new one. Resolves nothing once the reply is applied; resolves a failure record
  * when signed out (nothing sent), when no reply came, or when the platform failed (the held value stays).
