@@ -15,9 +15,7 @@ const STEPS: FaultStep[] = [
     expected: {
       "500": { retryBar: true },
       "time-out": { retryBar: true },
-      // Known gap: a bill refused 401 signs the customer out with the retry bar, and the session notice the
-      // other refused calls show comes only some of the time on this path.
-      "401": { retryBar: true },
+      "401": { notice: TEXTS.sessionExpired, retryBar: true },
       malformed: { retryBar: true },
     },
     async finish(page) {

@@ -15,6 +15,7 @@ import {
   failNext,
   faultShown,
   type PlatformCall,
+  platformQuiet,
   recordRow,
   type Seen,
   seenNow,
@@ -77,6 +78,8 @@ export async function runStep(
   const { page, control, baseUrl, screenshot } = context;
   for (const fault of faults) {
     const row = `${step.name} × ${fault}`;
+    // The previous row's calls all land first: a fault is meant for this row's action.
+    await platformQuiet(page, baseUrl);
     await clearNotices(page);
     for (const call of step.calls) await failNext(control, call, fault);
     await step.act(page);
