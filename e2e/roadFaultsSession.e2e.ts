@@ -15,6 +15,7 @@ import {
   gatewayFrame,
   openCartFromFooter,
   placedOrders,
+  platformQuiet,
   prepareCart,
   recordRow,
   signInAgain,
@@ -71,6 +72,8 @@ const DOUBLE_TAPS: Array<{ name: string; cart: CartPreparation; gateway: boolean
 for (const { name, cart, gateway } of DOUBLE_TAPS) {
   appTest(`a double tap on place order (${name}) places one order`, async ({ page, baseUrl, control }) => {
     await prepareCart(page, baseUrl, control, cart);
+    // The taps come once the cart has finished billing, as a customer taps the total they have read.
+    await platformQuiet(page, baseUrl);
     await page.getByTestId("place-order").dblclick();
     if (gateway) {
       const pay = gatewayFrame(page).getByRole("button", { name: "Pay", exact: true });
