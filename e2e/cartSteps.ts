@@ -73,6 +73,9 @@ export async function openCart(
   await page.context().setGeolocation(options.position ?? POSITIONS.store101);
   await page.goto(`${baseUrl}/test-pages/cart/index.html`);
   await homeShown(page);
+  // The home is drawn empty until its store search starts; a store chosen here before that search has
+  // ended would be taken as the customer's own choice of pickup while it still looks for one.
+  await page.locator('[data-testid^="item-card-"]').first().waitFor({ timeout: 20_000 });
   if (options.signedIn) await signInFromAccountTab(page, baseUrl);
   if (options.pickupStore !== undefined) {
     const id = options.pickupStore;
