@@ -34,6 +34,8 @@ export const TEXTS = {
   couponApplied: /Coupon applied\s*FLAT50 applied/,
   generic: "Something went wrong, please try again later",
   checkoutFailed: "Checkout alert Something went wrong, please try again later",
+  ratingFailed: "Error Unable to send your feedback",
+  ratingSent: "Success Your feedback has been submitted",
 } as const;
 
 export interface Expected {

@@ -1,15 +1,12 @@
 import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
+import { beginSignOut } from "../../app/screens";
 import { FavouriteActions, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
 import { ApiClient } from "../../platform_client/ApiClient";
 
 const ignore = () => undefined;
-let signingOut = false;
 
-/** While the platform sign-out runs, the customer's token is being revoked: nothing asks with it. */
-export function isSigningOut(): boolean {
-  return signingOut;
-}
+export { isSigningOut } from "../../app/screens";
 
 /**
  * The app's full sign-out, each step started in this order without waiting for the one before: the platform
@@ -17,12 +14,8 @@ export function isSigningOut(): boolean {
  */
 export function logout(): void {
   const username = store.getState().user?.phone;
-  signingOut = true;
-  ApiClient.logout()
-    .catch(ignore)
-    .finally(() => {
-      signingOut = false;
-    });
+  const ended = beginSignOut();
+  ApiClient.logout().catch(ignore).finally(ended);
   store.dispatch(UserActions.removeUser());
   store.dispatch(FavouriteActions.setFavourite([]));
   // Without a checkout session there is no cart or store to drop; the sign-out goes on regardless.

@@ -7,6 +7,7 @@ export { ErrorBoundary } from "./ErrorBoundary";
 export { Loading, type LoadingProps } from "./Loading";
 export type { RequestError } from "./requestError";
 export { errorTitle } from "./requestError";
+export { beginSignOut, isSigningOut } from "./signingOut";
 export { Toast, type ToastProps } from "./Toast";
 export type { ToastContent } from "./ToastContent";
 export { registerUnauthorisedSignOut } from "./unauthorisedSignOut";

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CrashReporter } from "../../app/crash";
 import { overlayOpeners } from "../../app/navigation/overlayOpeners";
+import { isSigningOut } from "../../app/screens/signingOut";
 import { resetStoreForTests, store, UserActions } from "../../app/state";
 import { replaceKeyValueStore } from "../../platform/keyValueStore";
 import { createFakeKeyValueStore } from "../../platform/keyValueStore/fake";
@@ -69,6 +70,28 @@ describe("request wrapper", () => {
       [{ title: "Your session seems to have expired", message: "Please login again" }],
     ]);
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  it("holds the sign-out of a refused token under way until the platform has let go of it", async () => {
+    replaceSecureStore(createFakeSecureStore());
+    replaceKeyValueStore(createFakeKeyValueStore());
+    let letGo: () => void = () => undefined;
+    const platformSignOut = vi
+      .spyOn(QX_SDK.v2, "logout")
+      .mockImplementation(() => new Promise<void>((resolve) => (letGo = resolve)));
+    store.dispatch(UserActions.fetchUser({ phone: "1", name: "Asha" }));
+    // What a screen that refreshes on the emptied user slice finds at that moment.
+    const underWayWhenEmptied: boolean[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().user) underWayWhenEmptied.push(isSigningOut());
+    });
+    await expect(requestWrapper(Promise.reject(httpError(401)))).resolves.toBeUndefined();
+    unsubscribe();
+    expect(underWayWhenEmptied).toEqual([true]);
+    expect(isSigningOut()).toBe(true);
+    letGo();
+    await vi.waitFor(() => expect(isSigningOut()).toBe(false));
+    platformSignOut.mockRestore();
   });
 
   it("resolves nothing on a 401 while nobody is signed in, quietly", async () => {

@@ -3,6 +3,7 @@ import { CrashReporter } from "../../app/crash";
 import { getBaseURL } from "../../app/environment";
 // The opener itself rather than NavigationHelper: the helper loads the UI theme, which needs a window.
 import { overlayOpeners } from "../../app/navigation/overlayOpeners";
+import { beginSignOut } from "../../app/screens/signingOut";
 import { SdkStateSelectors, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
 import { SaffrelSDK } from "../../client_sdk";
@@ -144,7 +145,10 @@ export function endRefusedSession(signedIn: boolean = Boolean(store.getState().u
       message: getLabel(LABEL_NOTIFICATIONS_DESC_SESSION_EXPIRED),
     });
   }
-  return logout();
+  // Under way until the platform has let go of the refused token, which is held till then: a screen that
+  // refreshes on the emptied user slice would read with it, be refused again, and stack its own notice.
+  const ended = beginSignOut();
+  return logout().finally(ended);
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -123,6 +123,19 @@ describe("orders against the platform", () => {
     expect(ops.reports()).toHaveLength(1);
   });
 
+  it("fails a rating answered unreadably rather than thank the customer for it", async () => {
+    await ops.lib.signIn();
+    await ops.lib.fail("POST", "/p/api/v2/feedback/", { malformed: true });
+    await expect(orderOperations.submitRating("Asha", ops.seed.orders.completed, 4)).rejects.toThrow(
+      "Something went wrong, please try again later",
+    );
+    expect(ops.events).toEqual([]);
+    // The platform kept nothing: the same rating goes through when sent again.
+    expect(await orderOperations.submitRating("Asha", ops.seed.orders.completed, 4)).toMatchObject({
+      success: true,
+    });
+  });
+
   it("tracks a reorder before asking the session", async () => {
     await ops.lib.signIn();
     await ops.selectStore();

@@ -127,11 +127,15 @@ export const orderOperations = {
         platformRequest({ method: "POST", path: "/api/v2/feedback/", data, auth: "user" }),
       ),
     );
+    // An answer that cannot be read says nothing of the rating being kept: the customer is told it failed
+    // and keeps the card to rate again, rather than thanked for a rating that may be lost.
+    const body = answerBody(response);
+    if (!isRecord(body)) throw new Error(getLabel(LABEL_GENERAL_GENERIC_ERROR));
     AnalyticsHub.trackEvent(AppAnalyticsEvent.FEEDBACK_SUBMITTED, {
       rating,
       reason: given(choice) ? choice : "NA",
     });
-    return answerBody(response);
+    return body;
   },
 
   async getFeedbackOptions(): Promise<FeedbackOption[]> {
