@@ -4,6 +4,7 @@ import { webHost } from "../../platform/webHost";
 import { ConfigService } from "../config/ConfigService";
 import { Injectable } from "../frame/Injectable";
 import type { Injector } from "../frame/Injector";
+import { loadOnce } from "../shared/loadOnce";
 import { userStore } from "../state/sdkStores";
 import { GraphQLHttpClient, type HeaderRecord } from "./GraphQLHttpClient";
 import { firstErrorMessage } from "./GraphQLRequestError";
@@ -54,23 +55,11 @@ function converted(failure: unknown): Error {
 
 type SocketLibrary = typeof import("graphql-ws");
 
+/** Once arrived, later subscriptions open at once. */
 let socketLibrary: SocketLibrary | undefined;
-let socketLibraryLoading: Promise<SocketLibrary> | undefined;
 
-/**
- * The websocket library, fetched on the first subscription so start-up does not carry it. A failed fetch is
- * forgotten: the next subscription fetches again.
- */
-function loadSocketLibrary(): Promise<SocketLibrary> {
-  socketLibraryLoading ??= import("graphql-ws").then(
-    (library) => (socketLibrary = library),
-    (failure: unknown) => {
-      socketLibraryLoading = undefined;
-      throw failure;
-    },
-  );
-  return socketLibraryLoading;
-}
+/** The websocket library, fetched on the first subscription so start-up does not carry it. */
+const loadSocketLibrary = loadOnce(() => import("graphql-ws").then((library) => (socketLibrary = library)));
 
 /** Every exchange with the platform's GraphQL API: headers, one HTTP client per call, the shared websocket. */
 export class GQLService {
