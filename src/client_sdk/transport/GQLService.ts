@@ -53,13 +53,15 @@ function converted(failure: unknown): Error {
   return new Error(firstErrorMessage(failure));
 }
 
-type SocketLibrary = typeof import("graphql-ws");
+type SocketLibrary = typeof import("graphql-ws/client");
 
 /** Once arrived, later subscriptions open at once. */
 let socketLibrary: SocketLibrary | undefined;
 
 /** The websocket library, fetched on the first subscription so start-up does not carry it. */
-const loadSocketLibrary = loadOnce(() => import("graphql-ws").then((library) => (socketLibrary = library)));
+const loadSocketLibrary = loadOnce(() =>
+  import("graphql-ws/client").then((library) => (socketLibrary = library)),
+);
 
 /** Every exchange with the platform's GraphQL API: headers, one HTTP client per call, the shared websocket. */
 export class GQLService {

@@ -56,7 +56,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   gql.closeWebSocket();
-  vi.doUnmock("graphql-ws");
+  vi.doUnmock("graphql-ws/client");
 });
 
 describe("subscriptions while the websocket library is on its way", () => {
@@ -113,7 +113,7 @@ describe("subscriptions while the websocket library is on its way", () => {
   });
 
   it("report a failed fetch of the library to the feed's error callback and fetch again next time", async () => {
-    vi.doMock("graphql-ws", () => {
+    vi.doMock("graphql-ws/client", () => {
       throw new Error("chunk unavailable");
     });
     const failed = feed();
@@ -122,7 +122,7 @@ describe("subscriptions while the websocket library is on its way", () => {
     expect(failed.errors[0]).toBeInstanceOf(Error);
     expect(failed.errors[0]).toMatchObject({ message: "Live updates could not be started" });
     expect(() => stop()).not.toThrow();
-    vi.doUnmock("graphql-ws");
+    vi.doUnmock("graphql-ws/client");
     const retried = feed();
     subscribe(retried, "tok");
     await until(() => server.connections.length === 1);
