@@ -16,9 +16,27 @@ export async function openOrders(page: Page, baseUrl: string, lang = "en"): Prom
   await page.evaluate(() => (window as unknown as { ordersPage: OrdersPageApi }).ordersPage.ready);
 }
 
-/** Signs the demo customer in through the sandbox's one-time code; answers the "Bearer …" value. */
-export function signIn(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as { ordersPage: OrdersPageApi }).ordersPage.signIn());
+/**
+ * Signs the demo customer in through the sandbox's one-time code; answers the "Bearer …" value. The page
+ * records the outcome and the test waits for it, rather than awaiting the page's promise over the debugger
+ * protocol: Chromium has reported that wait as "Resulting promise was garbage collected" though the sign-in
+ * had completed.
+ */
+export async function signIn(page: Page): Promise<string> {
+  type Outcome = { header?: string; failure?: string };
+  await page.evaluate(() => {
+    const host = window as unknown as { ordersPage: OrdersPageApi; signInOutcome?: Outcome };
+    host.signInOutcome = undefined;
+    host.ordersPage.signIn().then(
+      (header) => (host.signInOutcome = { header }),
+      (failure: unknown) => (host.signInOutcome = { failure: String(failure) }),
+    );
+  });
+  const outcome = (await (
+    await page.waitForFunction(() => (window as unknown as { signInOutcome?: Outcome }).signInOutcome)
+  ).jsonValue()) as Outcome;
+  if (outcome.failure !== undefined) throw new Error(`Sign-in failed: ${outcome.failure}`);
+  return outcome.header as string;
 }
 
 export function selectStore(page: Page, id: number): Promise<void> {

@@ -1,7 +1,7 @@
-// Load order: the parsed documents before any service; the stores come with the common services.
+// Load order: the documents before any service; the stores come with the common services. The analytics
+// adapters arrive when a host first starts a vendor.
 import "./modules/AuthModule";
 import "./operations";
-import "./analytics/adapters";
 import { AnalyticsService, resetAnalyticsServiceForTests } from "./analytics/AnalyticsService";
 import { ConfigService } from "./config/ConfigService";
 import { classId } from "./frame/Injectable";

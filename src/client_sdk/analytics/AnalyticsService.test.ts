@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Injector } from "../frame/Injector";
 import { queuedAnalyticsForTests, resetSaffrelSdkForTests, SaffrelSDK } from "../SaffrelSDK";
 import { analyticsPubSub, resetAnalyticsPubSubForTests } from "./AnalyticsPubSub";
@@ -39,6 +39,8 @@ function fakeAdapter(kind: AnalyticsAdapterKind) {
 
 let analytics: AnalyticsService;
 const injector = new Injector(new Map());
+// The real adapters register themselves when their modules arrive; here they arrive first, then give way.
+beforeAll(() => import("./adapters"));
 beforeEach(() => {
   resetAnalyticsPubSubForTests();
   analytics = new AnalyticsService(injector);

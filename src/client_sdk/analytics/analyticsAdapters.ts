@@ -1,4 +1,5 @@
 import type { Injector } from "../frame/Injector";
+import { loadOnce } from "../shared/loadOnce";
 import type { AnalyticsHandler } from "./AnalyticsPubSub";
 
 /** What a host hands `analyticsInit` as `config`: brand details every vendor event carries. */
@@ -47,13 +48,16 @@ export function registerAnalyticsAdapter<K extends AnalyticsAdapterKind>(
   else registered[kind] = adapterClass;
 }
 
+const loadAdapters = loadOnce(() => import("./adapters"));
+
 /**
- * The service never imports the adapters, which depend on it for the bus; their classes are handed in when
- * their modules load and looked up a promise step later.
+ * The service never imports the adapters statically: they depend on it for the bus, and a host that never
+ * starts a vendor (the ordering app) need not fetch them. Their modules hand their classes in when they load,
+ * which the first look-up brings about.
  */
 export async function lookUpAnalyticsAdapter<K extends AnalyticsAdapterKind>(
   kind: K,
 ): Promise<AnalyticsAdapterClasses[K] | undefined> {
-  await Promise.resolve();
+  await loadAdapters();
   return registered[kind];
 }

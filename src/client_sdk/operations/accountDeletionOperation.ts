@@ -1,4 +1,4 @@
-import { defineOperation } from "../transport/OperationDocument";
+import { defineOperation } from "./defineOperation";
 
 /**
  * The account-deletion request. The app's API client sends it itself with the customer's bearer value
@@ -7,6 +7,4 @@ import { defineOperation } from "../transport/OperationDocument";
 export const DELETE_REQUEST = defineOperation<
   Record<string, never>,
   { requestAccountDeletion: { success: boolean | null; message: string | null } | null }
->(`
-  mutation DELETE_REQUEST { requestAccountDeletion { success message } }
-`);
+>("DELETE_REQUEST");

@@ -1,4 +1,4 @@
-import { defineOperation } from "../transport/OperationDocument";
+import { defineOperation } from "./defineOperation";
 
 export interface SavedAddressRecord {
   id: number;
@@ -20,35 +20,17 @@ export type AddressFields = Omit<SavedAddressRecord, "id"> & { id?: number | nul
 export const getAddresses = defineOperation<
   Record<string, never>,
   { addresses: SavedAddressRecord[] | null }
->(`
-  query getAddresses {
-    addresses { id name address_1 address_2 city sub_locality pin landmark lat lng phone tag }
-  }
-`);
+>("getAddresses");
 
 // Without an id the address is added; the id is typed Float, as the platform declares it.
 export const updateAddress = defineOperation<
   Partial<AddressFields> & Pick<AddressFields, "address_1" | "lat" | "lng">,
   { updateAddress: { id: number | null } | null }
->(`
-  mutation updateAddress(
-    $address_1: String!, $address_2: String, $city: String, $id: Float, $landmark: String, $lat: Float!,
-    $lng: Float!, $name: String, $phone: String, $pin: String, $sub_locality: String, $tag: String
-  ) {
-    updateAddress(
-      address_1: $address_1, address_2: $address_2, city: $city, id: $id, landmark: $landmark, lat: $lat,
-      lng: $lng, name: $name, phone: $phone, pin: $pin, sub_locality: $sub_locality, tag: $tag
-    ) { id }
-  }
-`);
+>("updateAddress");
 
 export const deleteAddress = defineOperation<
   { address_id: number },
   { deleteAddress: { success: boolean | null; message: string | null } | null }
->(`
-  mutation deleteAddress($address_id: Int!) {
-    deleteAddress(address_id: $address_id) { success message }
-  }
-`);
+>("deleteAddress");
 
 export const addressOperations = { getAddresses, updateAddress, deleteAddress };

@@ -1,6 +1,6 @@
-import { defineOperation } from "../transport/OperationDocument";
+import { defineOperation } from "./defineOperation";
 import type { ImageType } from "./graphqlEnums";
-import { TIME_SLOT_SELECTION, type TimeSlotDay } from "./sharedSelections";
+import type { TimeSlotDay } from "./sharedSelections";
 
 export interface BusinessInfo {
   id: number;
@@ -48,44 +48,21 @@ export interface Announcement {
 export const getBusinessInfo = defineOperation<
   Record<string, never>,
   { getBusinessInfo: BusinessInfo | null }
->(`
-  query getBusinessInfo {
-    getBusinessInfo {
-      id name currency isd_code timezone cod_max_order_value min_order_total minimum_wallet_credit_threshold
-      payment_options msg_no_stores_nearby msg_nearest_store_closed msg_store_closed_temporary pg_provider
-      supported_languages referral_ui_lbl referral_share_lbl
-      features { pg_service }
-      ${TIME_SLOT_SELECTION}
-      feedback_config { choices { id sort_order text } }
-    }
-  }
-`);
+>("getBusinessInfo");
 
 export const getGalleryImages = defineOperation<
   { type: ImageType[] },
   { getGalleryImages: { images: GalleryImage[] | null } | null }
->(`
-  query getGalleryImages($type: [ImageType!]!) {
-    getGalleryImages(type: $type) { images { id image markups img_type } }
-  }
-`);
+>("getGalleryImages");
 
 export const getCoupons = defineOperation<
   Record<string, never>,
   { getCouponsList: { coupons: CouponSummary[] | null } | null }
->(`
-  query getCoupons {
-    getCouponsList { coupons { title description redemption_code valid_until } }
-  }
-`);
+>("getCoupons");
 
 export const getLatestAnnouncement = defineOperation<
   Record<string, never>,
   { getLatestAnnouncement: Announcement | null }
->(`
-  query getLatestAnnouncement {
-    getLatestAnnouncement { title description styles { color } url }
-  }
-`);
+>("getLatestAnnouncement");
 
 export const businessOperations = { getBusinessInfo, getGalleryImages, getCoupons, getLatestAnnouncement };

@@ -1,15 +1,6 @@
-import { defineOperation } from "../transport/OperationDocument";
+import { defineOperation } from "./defineOperation";
 import type { FulfillmentMode } from "./graphqlEnums";
-import {
-  CATEGORY_CARD_SELECTION,
-  type CategoryCard,
-  type ItemListRecord,
-  itemListSelection,
-  type OptionGroupRecord,
-  optionGroupSelection,
-  SORT_FILTER_SELECTION,
-  type SortFilters,
-} from "./sharedSelections";
+import type { CategoryCard, ItemListRecord, OptionGroupRecord, SortFilters } from "./sharedSelections";
 
 export interface CategoryWithSubCategories extends CategoryCard {
   sub_categories: CategoryCard[] | null;
@@ -77,43 +68,16 @@ export interface SortAndFilterVariables {
 export const getAllCategories = defineOperation<
   SortAndFilterVariables & { fulfillmentMode?: FulfillmentMode | null; recommendedItems?: boolean | null },
   { getAllCategories: CategoryWithSubCategories[] | null }
->(`
-  query getAllCategories(
-    $fulfillmentMode: FulfillmentMode, $recommendedItems: Boolean, $sort_by: String, $filter_by: [Int!]
-  ) {
-    getAllCategories(
-      fulfillment_mode: $fulfillmentMode, recommendedItems: $recommendedItems, sort_by: $sort_by,
-      filter_by: $filter_by
-    ) {
-      ${CATEGORY_CARD_SELECTION}
-      sub_categories { ${CATEGORY_CARD_SELECTION} }
-    }
-  }
-`);
+>("getAllCategories");
 
-export const getCategory = defineOperation<{ categoryId: number }, { getCategory: CategoryDetail | null }>(`
-  query getCategory($categoryId: Int!) {
-    getCategory(id: $categoryId) {
-      id name slug
-      sub_categories { id name slug }
-      items { ${itemListSelection()} }
-    }
-  }
-`);
+export const getCategory = defineOperation<{ categoryId: number }, { getCategory: CategoryDetail | null }>(
+  "getCategory",
+);
 
 export const getCategoriesByIds = defineOperation<
   SortAndFilterVariables & { categoryIds: number[]; ffMode?: FulfillmentMode | null },
   { getCategories: { id: number; items: ItemListRecord[] | null }[] | null }
->(`
-  query getCategoriesByIds($categoryIds: [Int!]!, $sort_by: String, $filter_by: [Int!], $ffMode: FulfillmentMode) {
-    getCategories(id: $categoryIds, fulfillment_mode: $ffMode) {
-      id
-      items(sort_by: $sort_by, filter_by: $filter_by, fulfillment_mode: $ffMode) {
-        ${itemListSelection({ add: ["markup_price"] })}
-      }
-    }
-  }
-`);
+>("getCategoriesByIds");
 
 // The variable is spelled with one "l"; the argument it fills keeps the platform's spelling.
 export const getCatalogue = defineOperation<
@@ -123,95 +87,42 @@ export const getCatalogue = defineOperation<
     offset?: number | null;
   },
   { getAllItems: ItemListRecord[] | null; getSortFilters: SortFilters | null }
->(`
-  query getCatalogue(
-    $fulfilment_mode: FulfillmentMode, $limit: Int, $offset: Int, $sort_by: String, $filter_by: [Int!]
-  ) {
-    getAllItems(
-      sort_by: $sort_by, filter_by: $filter_by, fulfillment_mode: $fulfilment_mode, limit: $limit, offset: $offset
-    ) {
-      ${itemListSelection({ add: ["markup_price"], drop: ["likes"] })}
-    }
-    getSortFilters { ${SORT_FILTER_SELECTION} }
-  }
-`);
+>("getCatalogue");
 
 export const searchItems = defineOperation<
   SortAndFilterVariables & { keyword?: string | null; fulfillment_mode?: FulfillmentMode | null },
   { getAllItems: ItemListRecord[] | null }
->(`
-  query searchItems($keyword: String, $fulfillment_mode: FulfillmentMode, $sort_by: String, $filter_by: [Int!]) {
-    getAllItems(keyword: $keyword, fulfillment_mode: $fulfillment_mode, sort_by: $sort_by, filter_by: $filter_by) {
-      ${itemListSelection()}
-    }
-  }
-`);
+>("searchItems");
 
-export const getItemById = defineOperation<{ item_id: number }, { getItemById: ItemDetail | null }>(`
-  query getItemById($item_id: Int!) {
-    getItemById(item_id: $item_id) {
-      current_stock display_price food_type has_options id images image_blur_hash image_url item_desc
-      item_price item_title bestseller likes markup_price price_descriptor service_tax_rate slug sort_order
-      vat_rate
-      category { id name }
-      extras { id name key_values { id key value } }
-    }
-  }
-`);
+export const getItemById = defineOperation<{ item_id: number }, { getItemById: ItemDetail | null }>(
+  "getItemById",
+);
 
 export const getItemOptions = defineOperation<
   { item_id: number },
   { getItemOptionGroups: OptionGroupRecord[] | null }
->(`
-  query getItemOptions($item_id: Int!) {
-    getItemOptionGroups(item_id: $item_id) { ${optionGroupSelection()} }
-  }
-`);
+>("getItemOptions");
 
 export const getRecommendedItems = defineOperation<
   { itemIds?: number[] | null; ffMode?: FulfillmentMode | null; filter_by?: number[] | null },
   { getRecommendedItems: { objects: ItemListRecord[] | null } | null }
->(`
-  query getRecommendedItems($itemIds: [Int!], $ffMode: FulfillmentMode, $filter_by: [Int!]) {
-    getRecommendedItems(item_ids: $itemIds, fulfillment_mode: $ffMode, filter_by: $filter_by) {
-      objects { ${itemListSelection()} }
-    }
-  }
-`);
+>("getRecommendedItems");
 
 export const getAutoComplete = defineOperation<
   { keyword?: string | null; fulfillment_mode?: FulfillmentMode | null },
   { autoComplete: { results: unknown } | null }
->(`
-  query getAutoComplete($keyword: String, $fulfillment_mode: FulfillmentMode) {
-    autoComplete(keyword: $keyword, fulfillment_mode: $fulfillment_mode) { results }
-  }
-`);
+>("getAutoComplete");
 
 export const getSortAndFilterOptions = defineOperation<
   Record<string, never>,
   { getSortFilters: SortFilters | null }
->(`
-  query getSortAndFilterOptions {
-    getSortFilters { ${SORT_FILTER_SELECTION} }
-  }
-`);
+>("getSortAndFilterOptions");
 
 /** Always sent with the user's token: the list is the signed-in user's. */
 export const getFavouriteItems = defineOperation<
   Record<string, never>,
   { favouriteItems: FavouriteItem[] | null }
->(`
-  query getFavouriteItems {
-    favouriteItems {
-      liked_on
-      item {
-        id item_title bestseller item_desc item_price food_type has_options image_blur_hash image_url
-        markup_price price_descriptor slug display_price
-      }
-    }
-  }
-`);
+>("getFavouriteItems");
 
 export const catalogueOperations = {
   getAllCategories,

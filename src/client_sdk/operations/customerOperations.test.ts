@@ -1,4 +1,11 @@
-import { type FieldNode, Kind, type OperationDefinitionNode, print, type SelectionSetNode } from "graphql";
+import {
+  type FieldNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  print,
+  type SelectionSetNode,
+} from "graphql";
 import { describe, expect, it } from "vitest";
 import { registeredOperations } from "../transport/SdkOperations";
 import { customerOperations, DELETE_REQUEST, subscriptionDocuments } from "./index";
@@ -6,7 +13,7 @@ import { customerOperations, DELETE_REQUEST, subscriptionDocuments } from "./ind
 type Name = keyof typeof customerOperations;
 
 function definition(name: Name): OperationDefinitionNode {
-  const node = customerOperations[name].document.definitions[0];
+  const node = parse(customerOperations[name].text).definitions[0];
   if (node.kind !== Kind.OPERATION_DEFINITION) throw new Error(`${name} holds no operation`);
   return node;
 }
@@ -296,7 +303,7 @@ describe("customer operations", () => {
 
   it("selects the order's id only in the live feed, where order_id arrives as id", () => {
     const detail = fieldAt(definition("getOrderDetails").selectionSet, ["getOrderDetails", "order"]);
-    const feed = subscriptionDocuments.onOrderDetailUpdates.document.definitions[0];
+    const feed = parse(subscriptionDocuments.onOrderDetailUpdates.text).definitions[0];
     if (feed.kind !== Kind.OPERATION_DEFINITION) throw new Error("no operation");
     const id = fieldAt(feed.selectionSet, ["onOrderDetailUpdates", "order", "id"]);
     expect(id.name.value).toBe("order_id");
@@ -311,7 +318,7 @@ describe("customer operations", () => {
     ["onBillErrors", "onBillErrors"],
     ["onTableUpdate", "onTableUpdate"],
   ] as const)("the %s feed is a subscription without variables of %s", (name, root) => {
-    const feed = subscriptionDocuments[name].document.definitions[0];
+    const feed = parse(subscriptionDocuments[name].text).definitions[0];
     if (feed.kind !== Kind.OPERATION_DEFINITION) throw new Error("no operation");
     expect([feed.operation, feed.name?.value, feed.variableDefinitions]).toEqual(["subscription", name, []]);
     expect(fields(feed.selectionSet).map((f) => f.name.value)).toEqual([root]);

@@ -1,4 +1,4 @@
-import { defineOperation } from "../transport/OperationDocument";
+import { defineOperation } from "./defineOperation";
 import type { OrderRequestType } from "./graphqlEnums";
 import type { PartialOrderItem } from "./orderOperations";
 
@@ -17,37 +17,25 @@ type TableRequest = { success: boolean | null } | null;
 export const placePartialOrder = defineOperation<
   { items?: PartialOrderItem[] | null; instructions?: string | null },
   { placePartialOrder: { bill_id: number | null } | null }
->(`
-  mutation placePartialOrder($items: [PartialOrderItem!], $instructions: String) {
-    placePartialOrder(items: $items, instructions: $instructions) { bill_id }
-  }
-`);
+>("placePartialOrder");
 
 // The table-side requests name no table: it is the one of the "table_id" header.
-export const callWaiter = defineOperation<Record<string, never>, { callWaiter: TableRequest }>(`
-  mutation callWaiter { callWaiter { success } }
-`);
+export const callWaiter = defineOperation<Record<string, never>, { callWaiter: TableRequest }>("callWaiter");
 
-export const requestWater = defineOperation<Record<string, never>, { requestWater: TableRequest }>(`
-  mutation requestWater { requestWater { success } }
-`);
+export const requestWater = defineOperation<Record<string, never>, { requestWater: TableRequest }>(
+  "requestWater",
+);
 
 export const requestServiceChargeRemoval = defineOperation<
   Record<string, never>,
   { requestServiceChargeRemoval: TableRequest }
->(`
-  mutation requestServiceChargeRemoval { requestServiceChargeRemoval { success } }
-`);
+>("requestServiceChargeRemoval");
 
 // The operation's name begins with a capital G; its root field does not.
 export const GetOrderRequest = defineOperation<
   Record<string, never>,
   { getOrderRequests: OrderRequest[] | null }
->(`
-  query GetOrderRequest {
-    getOrderRequests { request_id status created instructions type items { id title quantity food_type } }
-  }
-`);
+>("GetOrderRequest");
 
 export const dineInOperations = {
   placePartialOrder,

@@ -1,22 +1,14 @@
-import { defineOperation } from "../transport/OperationDocument";
+import { defineOperation } from "./defineOperation";
 
 // Both send `itemId` into the argument `item_id`; the list itself is read by getFavouriteItems.
 export const addFavouriteItem = defineOperation<
   { itemId: number },
   { addFavouriteItem: { success: boolean | null } | null }
->(`
-  mutation addFavouriteItem($itemId: Int!) {
-    addFavouriteItem(item_id: $itemId) { success }
-  }
-`);
+>("addFavouriteItem");
 
 export const removeFavouriteItem = defineOperation<
   { itemId: number },
   { removeFavouriteItem: { success: boolean | null } | null }
->(`
-  mutation removeFavouriteItem($itemId: Int!) {
-    removeFavouriteItem(item_id: $itemId) { success }
-  }
-`);
+>("removeFavouriteItem");
 
 export const favouriteOperations = { addFavouriteItem, removeFavouriteItem };

@@ -1,4 +1,11 @@
-import { type FieldNode, Kind, type OperationDefinitionNode, print, type SelectionSetNode } from "graphql";
+import {
+  type FieldNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  print,
+  type SelectionSetNode,
+} from "graphql";
 import { describe, expect, it } from "vitest";
 import { registeredOperations } from "../transport/SdkOperations";
 import { readOperations } from "./index";
@@ -6,7 +13,7 @@ import { readOperations } from "./index";
 type Name = keyof typeof readOperations;
 
 function definition(name: Name): OperationDefinitionNode {
-  const node = readOperations[name].document.definitions[0];
+  const node = parse(readOperations[name].text).definitions[0];
   if (node.kind !== Kind.OPERATION_DEFINITION) throw new Error(`${name} holds no operation`);
   return node;
 }

@@ -1,6 +1,6 @@
-import { defineOperation } from "../transport/OperationDocument";
+import { defineOperation } from "./defineOperation";
 import type { FulfillmentMode } from "./graphqlEnums";
-import { TIME_SLOT_SELECTION, type TimeSlotDay } from "./sharedSelections";
+import type { TimeSlotDay } from "./sharedSelections";
 
 /** The store in force for the request (its "location_id" header), with the table and floor of "table_id". */
 export interface QsrStore {
@@ -78,52 +78,22 @@ export interface NearbyStore {
 }
 
 // The document's name and its root field differ: both read the store of the "location_id" header.
-export const getQsrStore = defineOperation<Record<string, never>, { getCurrentStore: QsrStore | null }>(`
-  query getQsrStore {
-    getCurrentStore {
-      address biz_location_id city closing_day delivery_charge delivery_min_offset_time enabled_for_ordering
-      fulfillment_modes hide_store_name lat lng merchant_ref_id min_order_total name on_close_msg on_select_msg
-      packaging_charge phone pickup_min_offset_time sort_order tax_rate temporarily_closed kitchen_instructions
-      table { id name }
-      floor { id name }
-    }
-  }
-`);
+export const getQsrStore = defineOperation<Record<string, never>, { getCurrentStore: QsrStore | null }>(
+  "getQsrStore",
+);
 
 export const getCurrentStore = defineOperation<
   Record<string, never>,
   { getCurrentStore: CurrentStore | null }
->(`
-  query getCurrentStore {
-    getCurrentStore {
-      biz_location_id delivery_min_offset_time pickup_min_offset_time enabled_for_ordering closing_day
-      hide_store_name min_order_total temporarily_closed opening_time closing_time name lat lng
-      features { dash }
-      ${TIME_SLOT_SELECTION}
-    }
-  }
-`);
+>("getCurrentStore");
 
-export const getStores = defineOperation<Record<string, never>, { getStoresList: StoreListEntry[] | null }>(`
-  query getStores {
-    getStoresList {
-      biz_location_id name opening_time closing_time address lat lng city phone enabled_for_ordering
-      temporarily_closed
-    }
-  }
-`);
+export const getStores = defineOperation<Record<string, never>, { getStoresList: StoreListEntry[] | null }>(
+  "getStores",
+);
 
 export const getStoresFromLatLng = defineOperation<
   { lat: number; lng: number; ffMode: FulfillmentMode },
   { getStoresFromLatLng: NearbyStore[] | null }
->(`
-  query getStoresFromLatLng($lat: Float!, $lng: Float!, $ffMode: FulfillmentMode!) {
-    getStoresFromLatLng(locationArgs: { lat: $lat, lng: $lng, fulfillment_mode: $ffMode }) {
-      biz_location_id delivery_min_offset_time pickup_min_offset_time name address enabled_for_ordering city
-      temporarily_closed delivery_distance
-      features { dash }
-    }
-  }
-`);
+>("getStoresFromLatLng");
 
 export const storeOperations = { getQsrStore, getCurrentStore, getStores, getStoresFromLatLng };

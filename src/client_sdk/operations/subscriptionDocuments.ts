@@ -1,48 +1,32 @@
-import { type DocumentNode, Kind, parse, print } from "graphql";
 import type { BillErrorType } from "./graphqlEnums";
-import { ORDER_DETAIL_SELECTION, type OrderDetail } from "./sharedSelections";
+import { printedSubscriptions } from "./printedDocuments";
+import type { OrderDetail } from "./sharedSelections";
+
+export type SubscriptionName = keyof typeof printedSubscriptions;
 
 /** A live feed's document; callers hand `text` to the websocket client, without variables. */
 export interface SubscriptionDocument<TData> {
-  readonly name: string;
-  readonly document: DocumentNode;
+  readonly name: SubscriptionName;
+  /** Printed ahead of time from its source in `sources/`. */
   readonly text: string;
   /** Carries the type only; never set. */
   readonly __data?: TData;
 }
 
-function defineSubscription<TData>(text: string): SubscriptionDocument<TData> {
-  const document = parse(text);
-  const [operation] = document.definitions;
-  if (
-    document.definitions.length !== 1 ||
-    operation.kind !== Kind.OPERATION_DEFINITION ||
-    operation.operation !== "subscription" ||
-    !operation.name
-  ) {
-    throw new Error("A subscription document needs one named subscription");
-  }
-  return { name: operation.name.value, document, text: print(document) };
+function defineSubscription<TData>(name: SubscriptionName): SubscriptionDocument<TData> {
+  return { name, text: printedSubscriptions[name] };
 }
 
 // The order's id arrives under `id`: the document asks for `order_id` under that alias.
 export const onOrderDetailUpdates = defineSubscription<{
   onOrderDetailUpdates: { order: (OrderDetail & { id: number }) | null } | null;
-}>(`
-  subscription onOrderDetailUpdates {
-    onOrderDetailUpdates { order { id: order_id ${ORDER_DETAIL_SELECTION} } }
-  }
-`);
+}>("onOrderDetailUpdates");
 
 export const onBillErrors = defineSubscription<{
   onBillErrors: { type: BillErrorType | null; data: unknown } | null;
-}>(`
-  subscription onBillErrors { onBillErrors { type data } }
-`);
+}>("onBillErrors");
 
 /** Its value is a single scalar. */
-export const onTableUpdate = defineSubscription<{ onTableUpdate: unknown }>(`
-  subscription onTableUpdate { onTableUpdate }
-`);
+export const onTableUpdate = defineSubscription<{ onTableUpdate: unknown }>("onTableUpdate");
 
 export const subscriptionDocuments = { onOrderDetailUpdates, onBillErrors, onTableUpdate };

@@ -28,9 +28,6 @@ import { getPGRedirectURL } from "../shared/getPGRedirectURL";
 import type { PendingPayment } from "../state/PaymentStore";
 import { paymentStore, storeStore, userStore } from "../state/sdkStores";
 import { GQLService, type TableIdArg } from "../transport/GQLService";
-import { PayUService } from "./PayUService";
-import { SdkRazorpayService } from "./SdkRazorpayService";
-import { StripeService } from "./StripeService";
 
 const SOURCE_APP = "saffrel";
 
@@ -55,12 +52,6 @@ function requireUser(): User {
   const user = userStore.getUser();
   if (!user) throw new SdkException("LOGIN_REQUIRED");
   return user;
-}
-
-/** Launchers are looked up a promise step late, so a page pays only for the one it opens. */
-async function deferred<T>(create: () => T): Promise<T> {
-  await Promise.resolve();
-  return create();
 }
 
 /** Order payments and wallet top-ups, through the payment-gateway service or the platform's own initiation. */
@@ -279,7 +270,10 @@ export class PaymentService {
     });
   }
 
-  /** `amount` in minor units; resolves with the gateway's payment reference, if the page stays to give one. */
+  /**
+   * `amount` in minor units; resolves with the gateway's payment reference, if the page stays to give one.
+   * Each gateway's launcher is fetched when its checkout opens, so a page fetches only the one it uses.
+   */
   async openPaymentGateway(
     { amount, purpose }: { amount: number; purpose: string },
     paymentInfo: PaymentInitiation,
@@ -287,7 +281,7 @@ export class PaymentService {
     const record = paymentInfo as PaymentInitiation & { payload?: unknown };
     switch (record.type) {
       case "razorpay": {
-        const launcher = await deferred(() => new SdkRazorpayService(this.injector));
+        const launcher = new (await import("./SdkRazorpayService")).SdkRazorpayService(this.injector);
         const result = await launcher.initPayment({
           key: record.key,
           payment_type: purpose,
@@ -297,12 +291,12 @@ export class PaymentService {
         return result.txnId;
       }
       case "payu": {
-        const launcher = await deferred(() => new PayUService());
+        const launcher = new (await import("./PayUService")).PayUService();
         await launcher.initPayment({ url: record.url, payload: record.payload });
         return undefined;
       }
       case "stripe": {
-        const launcher = await deferred(() => new StripeService());
+        const launcher = new (await import("./StripeService")).StripeService();
         return (await launcher.initPayment({ key: record.key, amount })).txnId;
       }
       default:

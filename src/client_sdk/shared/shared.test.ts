@@ -4,6 +4,7 @@ import { createFakeWebHost } from "../../platform/webHost/fake";
 import { ConfigService } from "../config/ConfigService";
 import { getPGRedirectURL } from "./getPGRedirectURL";
 import { loadjs } from "./loadjs";
+import { loadOnce } from "./loadOnce";
 import { parseJwt } from "./parseJwt";
 
 afterEach(restoreWebHost);
@@ -89,5 +90,22 @@ describe("page helpers", () => {
   it("fails page-only helpers at once outside a web page", async () => {
     await expect(loadjs("https://cdn.example/lib.js")).rejects.toBeInstanceOf(WebHostUnavailableError);
     expect(() => getPGRedirectURL(new ConfigService())).toThrow(WebHostUnavailableError);
+  });
+});
+
+describe("loadOnce", () => {
+  it("fetches once for every caller, also for callers that ask while the fetch is under way", async () => {
+    let fetches = 0;
+    const load = loadOnce(async () => ({ fetch: ++fetches }));
+    const [first, second] = await Promise.all([load(), load()]);
+    expect([first, second, await load()]).toEqual([{ fetch: 1 }, { fetch: 1 }, { fetch: 1 }]);
+    expect(first).toBe(await load());
+  });
+
+  it("hands the failure to the callers of a failed fetch and fetches again on the next call", async () => {
+    const outcomes = [Promise.reject(new Error("offline")), Promise.resolve("arrived")];
+    const load = loadOnce(() => outcomes.shift() as Promise<string>);
+    await expect(Promise.all([load(), load()])).rejects.toThrow("offline");
+    expect([await load(), await load(), outcomes]).toEqual(["arrived", "arrived", []]);
   });
 });

@@ -1,16 +1,17 @@
 import { Injectable, PublicMethod } from "../frame/Injectable";
 import type { Injector } from "../frame/Injector";
+import { loadOnce } from "../shared/loadOnce";
 import { UserService } from "../user/UserService";
-import { BranchIOService } from "./BranchIOService";
-import { FacebookService } from "./FacebookService";
-import { FreshChatService } from "./FreshChatService";
-import { GoogleService } from "./GoogleService";
+import type { BranchIOService } from "./BranchIOService";
+import type { FacebookService } from "./FacebookService";
+import type { FreshChatService } from "./FreshChatService";
+import type { GoogleService } from "./GoogleService";
 
-// One of each for the page's lifetime, made when the library loads.
-const branchIO = new BranchIOService();
-const googleSignIn = new GoogleService();
-const facebookSignIn = new FacebookService();
-const freshChat = new FreshChatService();
+// One of each for the page's lifetime, fetched and made when a host first asks for it.
+const branchIO = loadOnce(async () => new (await import("./BranchIOService")).BranchIOService());
+const googleSignIn = loadOnce(async () => new (await import("./GoogleService")).GoogleService());
+const facebookSignIn = loadOnce(async () => new (await import("./FacebookService")).FacebookService());
+const freshChat = loadOnce(async () => new (await import("./FreshChatService")).FreshChatService());
 
 /** Hands a web page the vendor wrappers; the sign-in ones get the user service on every call. */
 export class ThirdPartyService {
@@ -20,22 +21,24 @@ export class ThirdPartyService {
     this.userService = injector.require(UserService);
   }
 
-  async getBranchIO(): Promise<BranchIOService> {
-    return branchIO;
+  getBranchIO(): Promise<BranchIOService> {
+    return branchIO();
   }
 
   async getGoogleSignIn(): Promise<GoogleService> {
-    googleSignIn.load({ userService: this.userService });
-    return googleSignIn;
+    const service = await googleSignIn();
+    service.load({ userService: this.userService });
+    return service;
   }
 
   async getFacebookSignIn(): Promise<FacebookService> {
-    facebookSignIn.load({ userService: this.userService });
-    return facebookSignIn;
+    const service = await facebookSignIn();
+    service.load({ userService: this.userService });
+    return service;
   }
 
-  async getFreshChat(): Promise<FreshChatService> {
-    return freshChat;
+  getFreshChat(): Promise<FreshChatService> {
+    return freshChat();
   }
 }
 Injectable()(ThirdPartyService);

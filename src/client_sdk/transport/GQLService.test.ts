@@ -12,20 +12,29 @@ import { GQLService, type SubscriptionResult } from "./GQLService";
 import { GraphQLHttpClient } from "./GraphQLHttpClient";
 import { GraphQLRequestError } from "./GraphQLRequestError";
 import { getSdk, type OperationFn } from "./getSdk";
-import { defineOperation } from "./OperationDocument";
+import type { OperationDocument, OperationKind } from "./OperationDocument";
 import { clearRegisteredOperationsForTests, registerOperations } from "./SdkOperations";
 import { startTestGraphQLServer, type TestGraphQLServer } from "./startTestGraphQLServer";
 import { subscribeAsUser } from "./subscribeAsUser";
 import { setWebSocketImplementation } from "./webSocketImplementation";
 
 const KEY = "brand-user";
+const operation = (name: string, kind: OperationKind, text: string): OperationDocument => ({
+  name,
+  kind,
+  text,
+});
 const documents = {
-  echo: defineOperation(`query echo($text: String) { echo(text: $text) { text headers } }`),
-  twoErrors: defineOperation(
-    `query twoErrors($otp: String) { first: broken second: broken echo(text: $otp) { text } }`,
+  echo: operation("echo", "query", "query echo($text: String) { echo(text: $text) { text headers } }"),
+  twoErrors: operation(
+    "twoErrors",
+    "query",
+    "query twoErrors($otp: String) { first: broken second: broken echo(text: $otp) { text } }",
   ),
-  placeOrder: defineOperation(
-    `mutation placeOrder($total: Float!) { placeOrder(total: $total) { order_id status } }`,
+  placeOrder: operation(
+    "placeOrder",
+    "mutation",
+    "mutation placeOrder($total: Float!) { placeOrder(total: $total) { order_id status } }",
   ),
 };
 const TABLE_UPDATES = "subscription onTableUpdate { onTableUpdate }";

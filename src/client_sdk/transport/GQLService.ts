@@ -1,9 +1,10 @@
-import { type Client, createClient, type FormattedExecutionResult, type Sink } from "graphql-ws";
+import type { Client, FormattedExecutionResult, Sink } from "graphql-ws";
 import { getSettings } from "../../platform/settings";
 import { webHost } from "../../platform/webHost";
 import { ConfigService } from "../config/ConfigService";
 import { Injectable } from "../frame/Injectable";
 import type { Injector } from "../frame/Injector";
+import { loadOnce } from "../shared/loadOnce";
 import { userStore } from "../state/sdkStores";
 import { GraphQLHttpClient, type HeaderRecord } from "./GraphQLHttpClient";
 import { firstErrorMessage } from "./GraphQLRequestError";
@@ -52,11 +53,23 @@ function converted(failure: unknown): Error {
   return new Error(firstErrorMessage(failure));
 }
 
+type SocketLibrary = typeof import("graphql-ws/client");
+
+/** Once arrived, later subscriptions open at once. */
+let socketLibrary: SocketLibrary | undefined;
+
+/** The websocket library, fetched on the first subscription so start-up does not carry it. */
+const loadSocketLibrary = loadOnce(() =>
+  import("graphql-ws/client").then((library) => (socketLibrary = library)),
+);
+
 /** Every exchange with the platform's GraphQL API: headers, one HTTP client per call, the shared websocket. */
 export class GQLService {
   private readonly configService: ConfigService;
   webSocket: Client | undefined;
   private webSocketHeaders: HeaderRecord | undefined;
+  /** Counts `closeWebSocket` calls, so a feed still waiting for the library knows it was cut off. */
+  private closings = 0;
 
   constructor(injector: Injector) {
     this.configService = injector.require(ConfigService);
@@ -113,13 +126,12 @@ export class GQLService {
    * other headers (another user, store or table) closes it and opens one with its own, so a later user's
    * subscriptions never run under an earlier user's credential.
    */
-  singletonWebSocket(connectionParams: HeaderRecord): Client {
+  private singletonWebSocket(library: SocketLibrary, url: string, connectionParams: HeaderRecord): Client {
     if (this.webSocket && this.webSocketHeaders && sameHeaders(this.webSocketHeaders, connectionParams)) {
       return this.webSocket;
     }
-    const url = this.configService.getSocketURL();
     const params = { ...connectionParams };
-    const client = createClient({
+    const client = library.createClient({
       url,
       connectionParams: () => params,
       keepAlive: KEEP_ALIVE_MS,
@@ -134,15 +146,27 @@ export class GQLService {
     return client;
   }
 
+  /**
+   * Starts a live feed and returns its stop function at once. Before the websocket library has arrived the
+   * feed waits for it: stopped meanwhile, it opens nothing; cut off by `closeWebSocket` meanwhile, it
+   * completes without opening, as an open feed would; a failed fetch of the library reaches `error`.
+   */
   subscribeSDK(
     { query, args, subscriber }: SdkSubscription,
     storeId?: StoreIdArg,
     token?: TokenArg,
     tableId?: TableIdArg,
   ): () => void {
+    let url: string;
+    let headers: HeaderRecord;
     try {
-      const client = this.singletonWebSocket(this.getHeaders(storeId, token, tableId));
-      return client.subscribe<Record<string, unknown>, unknown>(
+      headers = this.getHeaders(storeId, token, tableId);
+      url = this.configService.getSocketURL();
+    } catch (failure) {
+      throw converted(failure);
+    }
+    const open = (library: SocketLibrary) =>
+      this.singletonWebSocket(library, url, headers).subscribe<Record<string, unknown>, unknown>(
         { query, variables: args },
         {
           next: (result) => subscriber.next?.(result),
@@ -150,13 +174,43 @@ export class GQLService {
           complete: () => subscriber.complete?.(),
         },
       );
-    } catch (failure) {
-      throw converted(failure);
+    if (socketLibrary) {
+      try {
+        return open(socketLibrary);
+      } catch (failure) {
+        throw converted(failure);
+      }
     }
+
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const closings = this.closings;
+    loadSocketLibrary().then(
+      (library) => {
+        if (stopped) return;
+        if (closings !== this.closings) {
+          subscriber.complete?.();
+          return;
+        }
+        try {
+          stop = open(library);
+        } catch (failure) {
+          subscriber.error?.(converted(failure));
+        }
+      },
+      (failure: unknown) => {
+        if (!stopped) subscriber.error?.(new Error("Live updates could not be started", { cause: failure }));
+      },
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
   /** Closes the websocket (a host calls it at sign-out); the next subscription opens a new one. */
   closeWebSocket(): void {
+    this.closings += 1;
     const client = this.webSocket;
     this.webSocket = undefined;
     this.webSocketHeaders = undefined;

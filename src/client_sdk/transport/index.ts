@@ -27,7 +27,7 @@ export {
   type OperationTableOf,
   type OperationWrapper,
 } from "./getSdk";
-export { defineOperation, type OperationDocument, type OperationKind } from "./OperationDocument";
+export type { OperationDocument, OperationKind } from "./OperationDocument";
 export { RequestMode } from "./RequestMode";
 export {
   clearRegisteredOperationsForTests,
