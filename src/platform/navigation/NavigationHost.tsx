@@ -1,4 +1,4 @@
-import { type ComponentRef, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ComponentRef, useDeferredValue, useEffect, useRef, useSyncExternalStore } from "react";
 import { Animated, Dimensions, StyleSheet, View } from "react-native";
 import { FILL } from "./fill";
 import { LayoutView } from "./LayoutView";
@@ -18,7 +18,11 @@ const MODAL_MS = 300;
  * than an overlay that takes touches is covered: it takes no touches and no focus.
  */
 export function NavigationHost({ model }: { model: NavigationModel }) {
-  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  const live = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  // A new layout is drawn as deferred work, which React renders in slices while the page keeps showing the
+  // layout before it: a first home (tab bar, top bar and home screen at once) never holds the page in one
+  // long task. The model hears of a revision once it is on the page.
+  const state = useDeferredValue(live);
   useEffect(() => {
     model.commit(state.revision);
   }, [model, state]);
