@@ -79,8 +79,11 @@ function AwaitedScreen({ code, props }: { code: ScreenCode; props: ScreenProps }
   const [awaited, setAwaited] = useState(() => code.current());
   const [failed, setFailed] = useState(false);
   const [, setArrived] = useState(false);
+  // Whether this drawing waited for the code. The code may arrive between the drawing and this effect (a
+  // drawing React does in slices commits later than it renders): the wait still ends, by drawing again.
+  const waiting = code.loaded === undefined;
   useEffect(() => {
-    if (code.loaded) return;
+    if (!waiting) return;
     let live = true;
     awaited.then(
       () => live && setArrived(true),
@@ -89,7 +92,7 @@ function AwaitedScreen({ code, props }: { code: ScreenCode; props: ScreenProps }
     return () => {
       live = false;
     };
-  }, [code, awaited]);
+  }, [waiting, awaited]);
 
   if (code.loaded) {
     const Screen = code.loaded;

@@ -33,6 +33,19 @@ function isDrawn(element: HTMLElement | null): boolean {
     if (getComputedStyle(node).display === "none") return false;
   return true;
 }
+/**
+ * Runs a model operation and answers once the host has drawn it: the host draws a change as deferred work,
+ * which `act` runs only after the call inside it has returned.
+ */
+async function drawn(operation: () => unknown): Promise<void> {
+  let completion: unknown;
+  await act(async () => {
+    completion = operation();
+  });
+  await act(async () => {
+    await completion;
+  });
+}
 const content = (componentId: string) => screen.getByTestId(`press-${componentId}`);
 
 const tabsLayout = {
@@ -74,7 +87,7 @@ const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).colo
 test("registering builds no screen; a screen is built when first shown, a tab when first selected", async () => {
   const { model, built } = setUp(["HOME", "ORDERS", "UNUSED"]);
   expect(built).toEqual([]);
-  await act(() => model.setRoot(tabsLayout));
+  await drawn(() => model.setRoot(tabsLayout));
   expect(built).toEqual(["HOME"]);
   expect(screen.queryByText("screen orders")).toBeNull();
   act(() => fireEvent.click(screen.getByTestId("order_tab")));
@@ -85,7 +98,7 @@ test("registering builds no screen; a screen is built when first shown, a tab wh
 
 test("bottom tabs show their titles in the selected and unselected colours, and only the selected tab", async () => {
   const { model } = setUp(["HOME", "ORDERS"]);
-  await act(() => model.setRoot(tabsLayout));
+  await drawn(() => model.setRoot(tabsLayout));
   expect([colourOf("Home"), colourOf("Orders")]).toEqual(["rgb(255, 0, 0)", "rgb(169, 169, 169)"]);
   act(() => fireEvent.click(screen.getByTestId("order_tab")));
   expect([colourOf("Home"), colourOf("Orders")]).toEqual(["rgb(169, 169, 169)", "rgb(255, 0, 0)"]);
@@ -95,9 +108,9 @@ test("bottom tabs show their titles in the selected and unselected colours, and 
 
 test("a pushed screen gets the top bar with a back button and title component; only it takes touches", async () => {
   const { model } = setUp(["HOME", "DETAIL", "TITLE"]);
-  await act(() => model.setRoot({ stack: { children: [{ component: { name: "HOME", id: "home" } }] } }));
+  await drawn(() => model.setRoot({ stack: { children: [{ component: { name: "HOME", id: "home" } }] } }));
   expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-  await act(() =>
+  await drawn(() =>
     model.push("home", {
       component: {
         name: "DETAIL",
@@ -118,7 +131,7 @@ test("top-bar buttons report their id and the screen that shows them", async () 
   const { model } = setUp(["DETAIL"]);
   const pressed: unknown[] = [];
   model.events.onTopBarButtonPressed((event) => pressed.push(event));
-  await act(() =>
+  await drawn(() =>
     model.showModal({
       stack: {
         children: [
@@ -142,11 +155,11 @@ test("top-bar buttons report their id and the screen that shows them", async () 
 
 test("a modal covers the layout beneath; overlays above it pass or take the touches outside their views", async () => {
   const { model } = setUp(["HOME", "DETAIL", "TOAST", "SHEET"]);
-  await act(() => model.setRoot({ component: { name: "HOME", id: "home" } }));
-  await act(() => model.showModal({ component: { name: "DETAIL", id: "detail" } }));
+  await drawn(() => model.setRoot({ component: { name: "HOME", id: "home" } }));
+  await drawn(() => model.showModal({ component: { name: "DETAIL", id: "detail" } }));
   expect([takesTouches(content("home")), takesTouches(content("detail"))]).toEqual([false, true]);
 
-  await act(() =>
+  await drawn(() =>
     model.showOverlay({
       component: { name: "TOAST", id: "toast", options: { overlay: { interceptTouchOutside: false } } },
     }),
@@ -156,12 +169,12 @@ test("a modal covers the layout beneath; overlays above it pass or take the touc
     [false, true, true],
   );
 
-  await act(() => model.showOverlay({ component: { name: "SHEET", id: "sheet" } }));
+  await drawn(() => model.showOverlay({ component: { name: "SHEET", id: "sheet" } }));
   const sheetLayer = content("sheet").parentElement?.parentElement as HTMLElement;
   expect([takesTouches(sheetLayer), takesTouches(content("toast")), takesTouches(content("detail"))]).toEqual(
     [true, false, false],
   );
-  await act(() => model.dismissOverlay("sheet"));
+  await drawn(() => model.dismissOverlay("sheet"));
   expect(takesTouches(content("detail"))).toBe(true);
 });
 
@@ -194,14 +207,14 @@ test("a completion settles once the host shows the change, after the screen coul
 
 test("the tab bar follows the options of the screen on top", async () => {
   const { model } = setUp(["HOME", "ORDERS", "DETAIL"]);
-  await act(() => model.setRoot(tabsLayout));
-  await act(() =>
+  await drawn(() => model.setRoot(tabsLayout));
+  await drawn(() =>
     model.push("home", { component: { name: "DETAIL", options: { bottomTabs: { visible: false } } } }),
   );
   // Hidden, the bar's tabs are out of the screen reader's sight and out of the keyboard's reach.
   const hidden = screen.getByRole("tablist", { hidden: true });
   expect([hidden.getAttribute("aria-hidden"), hidden.hasAttribute("inert")]).toEqual(["true", true]);
-  await act(() => model.pop("home"));
+  await drawn(() => model.pop("home"));
   const shown = screen.getByRole("tablist");
   expect([shown.getAttribute("aria-hidden"), shown.hasAttribute("inert")]).toEqual([null, false]);
 });
@@ -209,7 +222,7 @@ test("the tab bar follows the options of the screen on top", async () => {
 test("merged options are drawn: a new title, an overlay made transparent", async () => {
   const { model } = setUp(["HOME", "TOAST"]);
   model.setDefaultOptions({ layout: { backgroundColor: "#FFFFFF" } });
-  await act(() =>
+  await drawn(() =>
     model.setRoot({
       stack: {
         children: [
@@ -218,36 +231,36 @@ test("merged options are drawn: a new title, an overlay made transparent", async
       },
     }),
   );
-  await act(() => model.showOverlay({ component: { name: "TOAST", id: "toast" } }));
+  await drawn(() => model.showOverlay({ component: { name: "TOAST", id: "toast" } }));
   const layer = content("toast").parentElement?.parentElement as HTMLElement;
   expect(getComputedStyle(layer).backgroundColor).toBe("rgb(255, 255, 255)");
-  await act(() => model.mergeOptions("toast", { layout: { backgroundColor: "transparent" } }));
-  await act(() => model.mergeOptions("home", { topBar: { title: { text: "Order history" } } }));
+  await drawn(() => model.mergeOptions("toast", { layout: { backgroundColor: "transparent" } }));
+  await drawn(() => model.mergeOptions("home", { topBar: { title: { text: "Order history" } } }));
   expect(getComputedStyle(layer).backgroundColor).toBe("rgba(0, 0, 0, 0)");
   expect(screen.getByRole("heading").textContent).toBe("Order history");
 });
 
 test("a modal and a touch-taking overlay take focus as dialogs and hand it back; a pass-through notice does not", async () => {
   const { model } = setUp(["HOME", "DETAIL", "TOAST", "SHEET"]);
-  await act(() => model.setRoot({ component: { name: "HOME", id: "home" } }));
+  await drawn(() => model.setRoot({ component: { name: "HOME", id: "home" } }));
   content("home").focus();
-  await act(() => model.showModal({ component: { name: "DETAIL", id: "detail" } }));
+  await drawn(() => model.showModal({ component: { name: "DETAIL", id: "detail" } }));
   const dialogs = () => screen.getAllByRole("dialog");
   expect(dialogs()).toHaveLength(1);
   expect(dialogs()[0].contains(document.activeElement)).toBe(true);
 
   content("detail").focus();
-  await act(() =>
+  await drawn(() =>
     model.showOverlay({
       component: { name: "TOAST", id: "toast", options: { overlay: { interceptTouchOutside: false } } },
     }),
   );
   expect(document.activeElement).toBe(content("detail"));
-  await act(() => model.showOverlay({ component: { name: "SHEET", id: "sheet" } }));
+  await drawn(() => model.showOverlay({ component: { name: "SHEET", id: "sheet" } }));
   expect(dialogs()).toHaveLength(2);
   expect(dialogs()[1].contains(document.activeElement)).toBe(true);
-  await act(() => model.dismissOverlay("sheet"));
+  await drawn(() => model.dismissOverlay("sheet"));
   expect(document.activeElement).toBe(content("detail"));
-  await act(() => model.dismissAllModals());
+  await drawn(() => model.dismissAllModals());
   expect(document.activeElement).toBe(content("home"));
 });

@@ -1,4 +1,4 @@
-import { type ComponentRef, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ComponentRef, useDeferredValue, useEffect, useRef, useSyncExternalStore } from "react";
 import { Animated, Dimensions, StyleSheet, View } from "react-native";
 import { FILL } from "./fill";
 import { LayoutView } from "./LayoutView";
@@ -18,7 +18,8 @@ const MODAL_MS = 300;
  * than an overlay that takes touches is covered: it takes no touches and no focus.
  */
 export function NavigationHost({ model }: { model: NavigationModel }) {
-  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  const live = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  const state = useNewRootDeferred(live);
   useEffect(() => {
     model.commit(state.revision);
   }, [model, state]);
@@ -47,6 +48,23 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
       </View>
     </ModelContext.Provider>
   );
+}
+
+/**
+ * The state to draw. A new root (the first home: tab bar, top bar and home screen at once) is drawn as
+ * deferred work, which React renders in slices while the page keeps showing what it showed, so it never
+ * holds the page in one long task; the model hears of its revision once it is on the page. Every other
+ * change (a push, a modal, an overlay, a tab) is drawn at once, as before: screens that count or record
+ * something as they are built (an order's success screen) must be built exactly once.
+ */
+function useNewRootDeferred(live: NavigationState): NavigationState {
+  const drawn = useRef(live);
+  const rootShown = useDeferredValue(live.root?.instance);
+  const state = rootShown === live.root?.instance ? live : drawn.current;
+  useEffect(() => {
+    drawn.current = state;
+  }, [state]);
+  return state;
 }
 
 function background(node: RootNode): string | undefined {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "../../app/state";
 import { device, replaceDevice, restoreDevice } from "../../platform/device";
 import { createFakeDevice } from "../../platform/device/fake";
@@ -51,6 +51,26 @@ describe("what reaches the wire", () => {
       device_id: "install-9",
       channel: "app_android",
     });
+  });
+
+  it("holds a push token's registration until no token exchange is in flight", async () => {
+    let settle = () => {};
+    const exchange = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const settled = vi.spyOn(QX_SDK.authManager, "settled").mockReturnValue(exchange);
+    replaceDevice(createFakeDevice({ getInstallId: async () => "install-9" }));
+    try {
+      const registered = deviceOperations.registerForFCM("push-2");
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(recorder.requests).toHaveLength(0);
+      settle();
+      await registered;
+      expect(recorder.requests.map((request) => request.url)).toEqual(["/p/api/v1/device/fcm/"]);
+    } finally {
+      settled.mockRestore();
+      restoreDevice();
+    }
   });
 
   it.each([

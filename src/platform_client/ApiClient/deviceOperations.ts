@@ -13,6 +13,7 @@ import {
   restHeaders,
   SignedOutError,
 } from "./apiCore";
+import { whenSignInRestored } from "./apiInit";
 
 /** The account-deletion request; the caller reads `data.requestAccountDeletion` of the answer. */
 export const DELETE_REQUEST = `mutation DELETE_REQUEST {
@@ -44,6 +45,9 @@ export const deviceOperations = {
 
   /** Before sign-in the token is registered for the brand, so pushes reach the device anyway. */
   async registerForFCM(registration_id: string) {
+    // The home registers its token as it is drawn: sent before the stored sign-in is back, or with a token an
+    // exchange in flight is about to revoke, it would be refused and sign the customer out.
+    await whenSignInRestored();
     const device_id = await getInstallID();
     return requestWrapper(
       platformRequest({

@@ -5,10 +5,11 @@ import { addLine, applyValidationErrors, removeLine } from "./cartLines";
 import { catalogueReads } from "./catalogueReads";
 import { type CompoundItemBuilder, createCompoundItem } from "./compoundItemBuilder";
 import { couponsAndBill } from "./couponsAndBill";
-import { orderPlacement } from "./orderPlacement";
+import type { orderPlacement } from "./orderPlacement";
+import { paymentFlows } from "./paymentCode";
 import { sendForBody } from "./send";
 import { channelOf, type SessionCore } from "./sessionContext";
-import { sessionExtras } from "./sessionExtras";
+import type { sessionExtras } from "./sessionExtras";
 import {
   buildPayload,
   type CheckoutParams,
@@ -52,8 +53,8 @@ export class CheckoutSession {
   readonly #state: SessionState;
   readonly #catalogue: ReturnType<typeof catalogueReads>;
   readonly #bill: ReturnType<typeof couponsAndBill>;
-  readonly #orders: ReturnType<typeof orderPlacement>;
-  readonly #extras: ReturnType<typeof sessionExtras>;
+  #orders: ReturnType<typeof orderPlacement> | undefined;
+  #extras: ReturnType<typeof sessionExtras> | undefined;
 
   constructor(params: CheckoutParams | undefined, deps: SessionDependencies) {
     const { core, pg } = deps;
@@ -89,8 +90,6 @@ export class CheckoutSession {
     };
     this.#catalogue = catalogueReads(this.#state);
     this.#bill = couponsAndBill(this.#state);
-    this.#orders = orderPlacement(this.#state, this.#bill);
-    this.#extras = sessionExtras(this.#state);
 
     getBizInfo(core).then(
       ({ data }) => {
@@ -302,21 +301,35 @@ export class CheckoutSession {
     this.#bill.makeBill(...args);
   getBill = () => this.#bill.getBill();
 
-  // Orders
-  placeOrderCall = (...args: Parameters<ReturnType<typeof orderPlacement>["placeOrderCall"]>) =>
-    this.#orders.placeOrderCall(...args);
-  placeOrder = (...args: Parameters<ReturnType<typeof orderPlacement>["placeOrder"]>) =>
-    this.#orders.placeOrder(...args);
-  placeProvisionalOrder = (...args: Parameters<ReturnType<typeof orderPlacement>["placeProvisionalOrder"]>) =>
-    this.#orders.placeProvisionalOrder(...args);
+  // Orders, reorder, rating, wallet reload and delivery estimate: their code comes on first use (a failed
+  // fetch rejects the call), made once per session.
+  async #orderCode(): Promise<ReturnType<typeof orderPlacement>> {
+    const { orderPlacement } = await paymentFlows();
+    this.#orders ??= orderPlacement(this.#state, this.#bill);
+    return this.#orders;
+  }
 
-  // Reorder, rating, wallet reload, delivery estimate
-  reorder = (...args: Parameters<ReturnType<typeof sessionExtras>["reorder"]>) =>
-    this.#extras.reorder(...args);
-  submitRating = (...args: Parameters<ReturnType<typeof sessionExtras>["submitRating"]>) =>
-    this.#extras.submitRating(...args);
-  reloadWallet = (...args: Parameters<ReturnType<typeof sessionExtras>["reloadWallet"]>) =>
-    this.#extras.reloadWallet(...args);
-  getDeliveryEstimate = (...args: Parameters<ReturnType<typeof sessionExtras>["getDeliveryEstimate"]>) =>
-    this.#extras.getDeliveryEstimate(...args);
+  async #extraCode(): Promise<ReturnType<typeof sessionExtras>> {
+    const { sessionExtras } = await paymentFlows();
+    this.#extras ??= sessionExtras(this.#state);
+    return this.#extras;
+  }
+
+  placeOrderCall = async (...args: Parameters<ReturnType<typeof orderPlacement>["placeOrderCall"]>) =>
+    (await this.#orderCode()).placeOrderCall(...args);
+  placeOrder = async (...args: Parameters<ReturnType<typeof orderPlacement>["placeOrder"]>) =>
+    (await this.#orderCode()).placeOrder(...args);
+  placeProvisionalOrder = async (
+    ...args: Parameters<ReturnType<typeof orderPlacement>["placeProvisionalOrder"]>
+  ) => (await this.#orderCode()).placeProvisionalOrder(...args);
+
+  reorder = async (...args: Parameters<ReturnType<typeof sessionExtras>["reorder"]>) =>
+    (await this.#extraCode()).reorder(...args);
+  submitRating = async (...args: Parameters<ReturnType<typeof sessionExtras>["submitRating"]>) =>
+    (await this.#extraCode()).submitRating(...args);
+  reloadWallet = async (...args: Parameters<ReturnType<typeof sessionExtras>["reloadWallet"]>) =>
+    (await this.#extraCode()).reloadWallet(...args);
+  getDeliveryEstimate = async (
+    ...args: Parameters<ReturnType<typeof sessionExtras>["getDeliveryEstimate"]>
+  ) => (await this.#extraCode()).getDeliveryEstimate(...args);
 }

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { replaceWebHost, restoreWebHost } from "../../../platform/webHost";
 import { createFakeWebHost, type FakeWebHost } from "../../../platform/webHost/fake";
 import { sdkCore } from "../sdkCore";
+import { setPGConfig } from "./pgPageOptions";
 import type { Json } from "./types";
-import { openPgModal, setPGConfig } from "./webPayments";
+import { openPgModal } from "./webPayments";
 
 /** Options a page checkout was opened with; the callbacks are what the test fires. */
 type Options = Json & {

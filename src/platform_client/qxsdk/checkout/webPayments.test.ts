@@ -3,7 +3,8 @@ import { PgService } from "../../../payments/pgService/PgService";
 import { replaceWebHost, restoreWebHost, WebHostUnavailableError } from "../../../platform/webHost";
 import { createFakeWebHost } from "../../../platform/webHost/fake";
 import { sdkCore } from "../sdkCore";
-import { checkWalletReload, getPgPageOptions, openPgModal, setPGConfig } from "./webPayments";
+import { getPgPageOptions, setPGConfig } from "./pgPageOptions";
+import { checkWalletReload, openPgModal } from "./webPayments";
 
 afterEach(() => {
   restoreWebHost();
