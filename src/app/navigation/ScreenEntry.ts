@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
+import { fetchModule } from "../../platform/codeRefetch";
 import type { ScreenProps } from "../../platform/navigation";
-import { fetchModule } from "./moduleFetch";
 import type { ScreenNameValue } from "./ScreenName";
 
 export type ScreenComponent = ComponentType<ScreenProps>;

@@ -1,14 +1,23 @@
+import { fetchModule } from "../../platform/codeRefetch";
+
 /**
- * Code fetched on first use: the returned function fetches once and hands every caller the same result. A
- * failed fetch (a network fault, say) is forgotten, so the next call fetches again.
+ * Code fetched on first use and made ready once (`make`: an instance, a module kept at hand): every caller
+ * gets the same result, also while the fetch is under way. A failed fetch rejects its callers and is tried
+ * again on the next call, through the module fetch the screens use, since a browser will not fetch a module
+ * that failed a second time by the same address.
  */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
+export function loadOnce<M, T = M>(
+  importModule: () => Promise<M>,
+  make: (module: M) => T = (module) => module as unknown as T,
+): () => Promise<T> {
+  let ready: Promise<T> | undefined;
   return () => {
-    loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    });
-    return loading;
+    ready ??= Promise.resolve(fetchModule(importModule))
+      .then(make)
+      .catch((failure: unknown) => {
+        ready = undefined;
+        throw failure;
+      });
+    return ready;
   };
 }

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { replaceCodeRefetch, restoreCodeRefetch } from "../../platform/codeRefetch";
+import { createFakeCodeRefetch } from "../../platform/codeRefetch/fake";
 import { replaceWebHost, restoreWebHost, WebHostUnavailableError } from "../../platform/webHost";
 import { createFakeWebHost } from "../../platform/webHost/fake";
 import { ConfigService } from "../config/ConfigService";
@@ -107,5 +109,29 @@ describe("loadOnce", () => {
     const load = loadOnce(() => outcomes.shift() as Promise<string>);
     await expect(Promise.all([load(), load()])).rejects.toThrow("offline");
     expect([await load(), await load(), outcomes]).toEqual(["arrived", "arrived", []]);
+  });
+
+  it("fetches a module the browser refused again under its own address, and makes it once", async () => {
+    const address = "/assets/client-abc.js";
+    const refetch = createFakeCodeRefetch({ [address]: { Client: "live" } });
+    replaceCodeRefetch(refetch);
+    try {
+      let imports = 0;
+      let made = 0;
+      const load = loadOnce(
+        () => {
+          imports++;
+          return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+        },
+        (module: { Client: string }) => ({ made: ++made, client: module.Client }),
+      );
+      await expect(load()).rejects.toThrow("dynamically imported module");
+      expect(await load()).toEqual({ made: 1, client: "live" });
+      expect(await load()).toEqual({ made: 1, client: "live" });
+      // A second plain import would be refused unseen: the retry went to the refetch, once.
+      expect([imports, refetch.calls.length]).toEqual([1, 1]);
+    } finally {
+      restoreCodeRefetch();
+    }
   });
 });

@@ -8,10 +8,22 @@ import type { FreshChatService } from "./FreshChatService";
 import type { GoogleService } from "./GoogleService";
 
 // One of each for the page's lifetime, fetched and made when a host first asks for it.
-const branchIO = loadOnce(async () => new (await import("./BranchIOService")).BranchIOService());
-const googleSignIn = loadOnce(async () => new (await import("./GoogleService")).GoogleService());
-const facebookSignIn = loadOnce(async () => new (await import("./FacebookService")).FacebookService());
-const freshChat = loadOnce(async () => new (await import("./FreshChatService")).FreshChatService());
+const branchIO = loadOnce(
+  () => import("./BranchIOService"),
+  (m) => new m.BranchIOService(),
+);
+const googleSignIn = loadOnce(
+  () => import("./GoogleService"),
+  (m) => new m.GoogleService(),
+);
+const facebookSignIn = loadOnce(
+  () => import("./FacebookService"),
+  (m) => new m.FacebookService(),
+);
+const freshChat = loadOnce(
+  () => import("./FreshChatService"),
+  (m) => new m.FreshChatService(),
+);
 
 /** Hands a web page the vendor wrappers; the sign-in ones get the user service on every call. */
 export class ThirdPartyService {

@@ -59,8 +59,9 @@ type SocketLibrary = typeof import("graphql-ws/client");
 let socketLibrary: SocketLibrary | undefined;
 
 /** The websocket library, fetched on the first subscription so start-up does not carry it. */
-const loadSocketLibrary = loadOnce(() =>
-  import("graphql-ws/client").then((library) => (socketLibrary = library)),
+const loadSocketLibrary = loadOnce(
+  () => import("graphql-ws/client"),
+  (library) => (socketLibrary = library),
 );
 
 /** Every exchange with the platform's GraphQL API: headers, one HTTP client per call, the shared websocket. */

@@ -1,11 +1,3 @@
-import { swappable } from "../swappable";
-import { createBrowserCodeRefetch } from "./browserCodeRefetch";
-import type { CodeRefetch } from "./types";
-
+export { codeRefetch, replaceCodeRefetch, restoreCodeRefetch } from "./holder";
+export { fetchModule } from "./moduleFetch";
 export type { CodeRefetch } from "./types";
-
-const holder = swappable<CodeRefetch>(() => createBrowserCodeRefetch());
-
-export const codeRefetch = holder.service;
-export const replaceCodeRefetch = holder.replace;
-export const restoreCodeRefetch = holder.restore;

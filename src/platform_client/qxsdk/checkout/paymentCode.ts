@@ -1,4 +1,4 @@
-import { fetchModule } from "../../../app/navigation/moduleFetch";
+import { fetchModule } from "../../../platform/codeRefetch";
 
 type PaymentFlows = typeof import("./paymentFlows");
 

@@ -1,4 +1,4 @@
-import { codeRefetch } from "../../platform/codeRefetch";
+import { codeRefetch } from "./holder";
 
 interface Fetch {
   arrived: boolean;
