@@ -33,3 +33,20 @@ export async function dismissNotice(page: Page): Promise<void> {
   await notice.click();
   await notice.waitFor({ state: "detached", timeout: 5000 });
 }
+
+/**
+ * Waits until the app has stopped calling the platform (no new request for `quietMs`). The cart re-bills on
+ * its own for a while after a change (the rider's estimate, then its bill); a fault scripted before that
+ * chain ends is taken by the leftover call, and its message comes up before the customer's action.
+ */
+export async function platformQuiet(page: Page, baseUrl: string, quietMs = 1000): Promise<void> {
+  let seen = (await requests(baseUrl)).length;
+  for (let waited = 0; waited < 15_000; ) {
+    await page.waitForTimeout(quietMs);
+    waited += quietMs;
+    const now = (await requests(baseUrl)).length;
+    if (now === seen) return;
+    seen = now;
+  }
+  throw new Error("the app went on calling the platform for 15 s after the last step");
+}

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type {} from "../web/test-pages/cart/main";
-import { ASHA, latestCode } from "./accountSteps";
+import { ASHA, latestCode, sendCode } from "./accountSteps";
+import { platformQuiet } from "./cartPage";
 import { dismissNotice, homeShown, POSITIONS, settle } from "./menuPages";
 
 /** Inside the delivery area of the two-service store (lunch and dinner). */
@@ -28,9 +29,7 @@ export interface CartOptions {
 export async function signInFromAccountTab(page: Page, baseUrl: string, phone = ASHA.phone): Promise<void> {
   await page.getByTestId("account_tab").click();
   await page.getByTestId("account-login").click();
-  await page.getByTestId("phone").fill(phone);
-  await page.getByTestId("terms-checkbox").click();
-  await page.getByTestId("login-continue").click();
+  await sendCode(page, phone);
   await page.getByTestId("otp_input").waitFor();
   await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
   await page.getByTestId("account-signed-in").waitFor();
@@ -76,6 +75,7 @@ export async function openCart(
   // The home is drawn empty until its store search starts; a store chosen here before that search has
   // ended would be taken as the customer's own choice of pickup while it still looks for one.
   await page.locator('[data-testid^="item-card-"]').first().waitFor({ timeout: 20_000 });
+  await platformQuiet(page, baseUrl, 700);
   if (options.signedIn) await signInFromAccountTab(page, baseUrl);
   if (options.pickupStore !== undefined) {
     const id = options.pickupStore;

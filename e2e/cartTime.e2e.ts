@@ -129,7 +129,8 @@ appTest(
       config: { enable_item_upselling: false, max_pre_order_date: 0 },
     });
     await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
-    assert.equal(await page.getByTestId("time-tab-1").getAttribute("aria-selected"), "true");
+    // The time engine moves to the later tab once it has found nothing left today, after the first bill.
+    await page.locator('[data-testid="time-tab-1"][aria-selected="true"]').waitFor();
     await page
       .getByTestId("delivery-time-error")
       .filter({ hasText: "The store is closed for pickup" })

@@ -99,6 +99,9 @@ export function appTest(
     try {
       await body({ page, baseUrl: sandbox.url, screenshot, control });
       await screenshot("end");
+    } catch (error) {
+      await screenshot("failed").catch(() => undefined);
+      throw error;
     } finally {
       await context.close();
     }

@@ -4,7 +4,6 @@ import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { ASHA } from "../accountSteps";
-import { requests } from "../cartPage";
 import { addFromHome, signInFromAccountTab } from "../cartSteps";
 import { dismissNotice, openHome, POSITIONS, settle } from "../menuPages";
 import { payments } from "../paymentsPage";
@@ -44,22 +43,7 @@ export async function failNext(control: Control, call: PlatformCall, fault: Faul
   await control("/__sandbox/fail", { ...call, ...FAULTS[fault] });
 }
 
-/**
- * Waits until the app has stopped calling the platform (no new request for `quietMs`). The cart re-bills on
- * its own for a while after a change (the rider's estimate, then its bill); a fault scripted before that
- * chain ends is taken by the leftover call, and its message comes up before the customer's action.
- */
-export async function platformQuiet(page: Page, baseUrl: string, quietMs = 1000): Promise<void> {
-  let seen = (await requests(baseUrl)).length;
-  for (let waited = 0; waited < 15_000; ) {
-    await page.waitForTimeout(quietMs);
-    waited += quietMs;
-    const now = (await requests(baseUrl)).length;
-    if (now === seen) return;
-    seen = now;
-  }
-  throw new Error("the app went on calling the platform for 15 s after the last step");
-}
+export { platformQuiet } from "../cartPage";
 
 /** The items the prepared cart holds, by id. */
 export const CART_ITEMS = [1, 6];

@@ -183,6 +183,18 @@ describe("refreshStore", () => {
     expect(subLocality()).toEqual(place);
   });
 
+  it("leaves a store chosen while the list was on its way as chosen", async () => {
+    await ops.selectStore();
+    const [pickupStore] = (await ApiClient.getAllStores()).filter(
+      (candidate) => Number(candidate.biz_location_id) !== selected(),
+    );
+    const refreshed = StoreLocationService.refreshStore({ biz_location_id: selected() }, "delivery");
+    ApiClient.selectPickupStore(pickupStore as never);
+    await refreshed;
+    expect(selected()).toBe(Number(pickupStore?.biz_location_id));
+    expect(SdkStateSelectors.getFullfilment(store.getState())).toBe("pickup");
+  });
+
   it("removes a store that is no longer listed", async () => {
     await ops.selectStore();
     await StoreLocationService.refreshStore({ biz_location_id: 999 }, "delivery");

@@ -92,6 +92,12 @@ async function getStoreServingLocation(
   return answer;
 }
 
+/** The selected store and fulfilment mode, as one comparable text. */
+function currentChoice(): string {
+  const state = appStore.getState();
+  return `${String(SdkStateSelectors.getStore(state)?.biz_location_id ?? "")}|${String(SdkStateSelectors.getFullfilment(state) ?? "")}`;
+}
+
 /** Finds and selects the store that serves the customer; keeps nothing between calls. */
 export const StoreLocationService = {
   /** From the device position: resolves once a store is selected; rejects {error, address} otherwise. */
@@ -122,7 +128,10 @@ export const StoreLocationService = {
     address?: LocationPlace | null,
   ): Promise<void> {
     if (!store) throw undefined;
+    const before = currentChoice();
     const stores = await ApiClient.getAllStores(false);
+    // A store or mode the customer chose while the list was on its way stands: this refresh is of the old one.
+    if (currentChoice() !== before) return;
     const kept = stores.filter((candidate) => sameStoreId(candidate.biz_location_id, store.biz_location_id));
     const [first] = kept;
     if (!first) ApiClient.removeStore();
