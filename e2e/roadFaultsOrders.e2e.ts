@@ -9,14 +9,13 @@ import { TEXTS } from "./road/faultRoad";
 import {
   cartLines,
   clearNotices,
-  describeSeen,
+  closeRow,
   FAULT_CONSOLE_ERRORS,
   FAULT_KINDS,
   failNext,
   faultShown,
   type PlatformCall,
   passCodeGap,
-  recordRow,
 } from "./road/faultSteps";
 
 interface OrdersStep {
@@ -84,26 +83,24 @@ for (const step of STEPS) {
         await failNext(control, step.call, fault);
         await step.act(page);
         const seen = await faultShown(page);
-        await screenshot(`${step.name}-${fault}`);
-        await control("/__sandbox/fail", { clear: true });
-        const saw = describeSeen(seen);
-        let finished = false;
-        try {
-          assert.ok(saw !== "nothing", `${row}: the customer was shown nothing`);
-          await clearNotices(page);
-          if (seen.notices.some((n) => n.startsWith(TEXTS.sessionExpired))) {
-            // Signed out by the refused token: the customer signs in again and comes back to the list.
-            await passCodeGap(control);
-            await signInFromAccountTab(page, baseUrl);
-            await openList(page, step.tab);
-          }
-          const dialog = page.getByRole("alertdialog");
-          if (await dialog.isVisible()) await dialog.getByRole("button").last().click();
-          await step.finish(page);
-          finished = true;
-        } finally {
-          recordRow({ step: step.name, fault, seen: saw, finished });
-        }
+        await closeRow(
+          { screenshot, control },
+          { step: step.name, fault, shot: `${step.name}-${fault}` },
+          seen,
+          async (saw) => {
+            assert.ok(saw !== "nothing", `${row}: the customer was shown nothing`);
+            await clearNotices(page);
+            if (seen.notices.some((n) => n.startsWith(TEXTS.sessionExpired))) {
+              // Signed out by the refused token: the customer signs in again and comes back to the list.
+              await passCodeGap(control);
+              await signInFromAccountTab(page, baseUrl);
+              await openList(page, step.tab);
+            }
+            const dialog = page.getByRole("alertdialog");
+            if (await dialog.isVisible()) await dialog.getByRole("button").last().click();
+            await step.finish(page);
+          },
+        );
       }
     },
     { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },

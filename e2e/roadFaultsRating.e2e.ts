@@ -11,7 +11,7 @@ import { TEXTS } from "./road/faultRoad";
 import {
   type Control,
   clearNotices,
-  describeSeen,
+  closeRow,
   FAULT_CONSOLE_ERRORS,
   FAULT_KINDS,
   type Fault,
@@ -23,7 +23,6 @@ import {
   placedOrders,
   platformQuiet,
   prepareCart,
-  recordRow,
   type Seen,
   seenNow,
   tapThrough,
@@ -101,37 +100,39 @@ appTest(
         await page.waitForTimeout(300);
         seen = await seenNow(page);
       }
-      await screenshot(`rating-${fault}`);
-      await control("/__sandbox/fail", { clear: true });
-      const saw = describeSeen(seen);
-      let finished = false;
-      try {
-        assert.ok(saw !== "nothing", `${row}: the customer was shown nothing (a hang or a silent failure)`);
-        assert.ok(
-          shows(seen, EXPECTED[fault]),
-          `${row}: expected ${EXPECTED[fault].join(" + ")}, saw ${saw}`,
-        );
-        // Nothing else: no thanks for a rating that failed, no other notice stacked over these.
-        assert.ok(
-          seen.notices.every((n) => EXPECTED[fault].some((text) => n.startsWith(text))),
-          `${row}: only ${EXPECTED[fault].join(" + ")}, saw ${saw}`,
-        );
-        // The card stays, with the stars the customer chose, for them to rate again.
-        await card.getByTestId("star-5").and(page.locator('[aria-checked="true"]')).waitFor();
-        await clearNotices(page);
-        assert.equal(await signedIn(page), fault !== "401", `${row}: signed in unless the token was refused`);
-        if (fault === "401") {
-          // Signed out by the refused token: the customer signs in again and reopens the app.
-          await passCodeGap(control);
-          await signInFromAccountTab(page, baseUrl);
-          await relaunch(page);
-          assert.ok(await signedIn(page), `${row}: signed in again`);
-        }
-        card = await ratingCard(page);
-        finished = true;
-      } finally {
-        recordRow({ step: "rating", fault, seen: saw, finished });
-      }
+      await closeRow(
+        { screenshot, control },
+        { step: "rating", fault, shot: `rating-${fault}` },
+        seen,
+        async (saw) => {
+          assert.ok(saw !== "nothing", `${row}: the customer was shown nothing (a hang or a silent failure)`);
+          assert.ok(
+            shows(seen, EXPECTED[fault]),
+            `${row}: expected ${EXPECTED[fault].join(" + ")}, saw ${saw}`,
+          );
+          // Nothing else: no thanks for a rating that failed, no other notice stacked over these.
+          assert.ok(
+            seen.notices.every((n) => EXPECTED[fault].some((text) => n.startsWith(text))),
+            `${row}: only ${EXPECTED[fault].join(" + ")}, saw ${saw}`,
+          );
+          // The card stays, with the stars the customer chose, for them to rate again.
+          await card.getByTestId("star-5").and(page.locator('[aria-checked="true"]')).waitFor();
+          await clearNotices(page);
+          assert.equal(
+            await signedIn(page),
+            fault !== "401",
+            `${row}: signed in unless the token was refused`,
+          );
+          if (fault === "401") {
+            // Signed out by the refused token: the customer signs in again and reopens the app.
+            await passCodeGap(control);
+            await signInFromAccountTab(page, baseUrl);
+            await relaunch(page);
+            assert.ok(await signedIn(page), `${row}: signed in again`);
+          }
+          card = await ratingCard(page);
+        },
+      );
     }
     // One send per tap, each taking its fault (the unreadable body came with a 200).
     assert.deepEqual(await ratingAnswers(baseUrl), [500, "timeout", 401, 200], "one send per tap");

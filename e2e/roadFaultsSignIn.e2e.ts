@@ -10,7 +10,7 @@ import {
   CART_ITEMS,
   type Control,
   clearNotices,
-  describeSeen,
+  closeRow,
   FAULT_CONSOLE_ERRORS,
   FAULT_KINDS,
   type Fault,
@@ -18,7 +18,6 @@ import {
   faultShown,
   type PlatformCall,
   passCodeGap,
-  recordRow,
 } from "./road/faultSteps";
 
 const SEND: PlatformCall = { method: "POST", path: "/p/api/v2/auth/otp/login/" };
@@ -102,22 +101,20 @@ for (const step of STEPS) {
         await failNext(control, step.call, fault);
         await step.act(page, baseUrl);
         const seen = await faultShown(page);
-        await screenshot(`${step.name}-${fault}`);
-        await control("/__sandbox/fail", { clear: true });
-        const saw = describeSeen(seen);
-        let finished = false;
-        try {
-          assert.ok(saw !== "nothing", `${row}: the customer was shown nothing`);
-          assert.equal(
-            await page.getByTestId("account-signed-in").isVisible(),
-            false,
-            `${row}: not signed in`,
-          );
-          await finishSignIn(page, baseUrl, control, row);
-          finished = true;
-        } finally {
-          recordRow({ step: step.name, fault, seen: saw, finished });
-        }
+        await closeRow(
+          { screenshot, control },
+          { step: step.name, fault, shot: `${step.name}-${fault}` },
+          seen,
+          async (saw) => {
+            assert.ok(saw !== "nothing", `${row}: the customer was shown nothing`);
+            assert.equal(
+              await page.getByTestId("account-signed-in").isVisible(),
+              false,
+              `${row}: not signed in`,
+            );
+            await finishSignIn(page, baseUrl, control, row);
+          },
+        );
       }
     },
     { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },

@@ -7,14 +7,13 @@ import { appTest } from "./harness";
 import { openHome, POSITIONS } from "./menuPages";
 import { TEXTS } from "./road/faultRoad";
 import {
-  describeSeen,
+  closeRow,
   FAULT_CONSOLE_ERRORS,
   FAULT_KINDS,
   failNext,
   faultShown,
   graphql,
   type PlatformCall,
-  recordRow,
 } from "./road/faultSteps";
 
 const LAUNCH_STEPS: Array<{ name: string; calls: PlatformCall[]; message: string; wayOn: string }> = [
@@ -36,20 +35,18 @@ for (const step of LAUNCH_STEPS) {
         for (const call of step.calls) await failNext(control, call, fault);
         await page.reload();
         const seen = await faultShown(page);
-        await screenshot(`${step.name}-${fault}`);
-        await control("/__sandbox/fail", { clear: true });
-        const saw = describeSeen(seen);
-        let finished = false;
-        try {
-          assert.ok(seen.errorView?.includes(step.message), `${step.name} × ${fault}: saw ${saw}`);
-          await page.getByText(new RegExp(`^${step.wayOn}$`, "i")).click();
-          await page.getByTestId("item-card-1").waitFor({ timeout: 20_000 });
-          await addFromHome(page, 1);
-          await page.getByTestId("cart-footer").filter({ hasText: "1 Item" }).waitFor();
-          finished = true;
-        } finally {
-          recordRow({ step: step.name, fault, seen: saw, finished });
-        }
+        await closeRow(
+          { screenshot, control },
+          { step: step.name, fault, shot: `${step.name}-${fault}` },
+          seen,
+          async (saw) => {
+            assert.ok(seen.errorView?.includes(step.message), `${step.name} × ${fault}: saw ${saw}`);
+            await page.getByText(new RegExp(`^${step.wayOn}$`, "i")).click();
+            await page.getByTestId("item-card-1").waitFor({ timeout: 20_000 });
+            await addFromHome(page, 1);
+            await page.getByTestId("cart-footer").filter({ hasText: "1 Item" }).waitFor();
+          },
+        );
       }
     },
     { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },

@@ -9,14 +9,13 @@ import {
   CART_ITEMS,
   cartBilled,
   clearNotices,
-  describeSeen,
+  closeRow,
   FAULT_KINDS,
   type Fault,
   failNext,
   faultShown,
   type PlatformCall,
   platformQuiet,
-  recordRow,
   type Seen,
   seenNow,
   signInAgain,
@@ -77,7 +76,7 @@ export async function runStep(
   faults = FAULT_KINDS,
   items = CART_ITEMS,
 ): Promise<void> {
-  const { page, control, baseUrl, screenshot } = context;
+  const { page, control, baseUrl } = context;
   for (const fault of faults) {
     const row = `${step.name} × ${fault}`;
     // The previous row's calls all land first: a fault is meant for this row's action.
@@ -92,12 +91,7 @@ export async function runStep(
       await page.waitForTimeout(300);
       seen = await seenNow(page);
     }
-    await screenshot(`${step.name}-${fault}`);
-    // A failure the step did not use up must not meet the next row's calls.
-    await control("/__sandbox/fail", { clear: true });
-    const saw = describeSeen(seen);
-    let finished = false;
-    try {
+    await closeRow(context, { step: step.name, fault, shot: `${step.name}-${fault}` }, seen, async (saw) => {
       assert.ok(saw !== "nothing", `${row}: the customer was shown nothing (a hang or a silent failure)`);
       assert.ok(matches(seen, expected), `${row}: expected ${JSON.stringify(expected)}, saw ${saw}`);
       // A refused token signs the customer out (the session notice says so): they sign in again.
@@ -108,10 +102,7 @@ export async function runStep(
       await step.finish?.(page, context, fault);
       await assertCartIntact(page, row, items);
       await assertSignedIn(page, row);
-      finished = true;
-    } finally {
-      recordRow({ step: step.name, fault, seen: saw, finished });
-    }
+    });
   }
 }
 

@@ -3,9 +3,8 @@ import assert from "node:assert/strict";
 import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { ASHA } from "../accountSteps";
 import { addFromHome, signInFromAccountTab } from "../cartSteps";
-import { dismissNotice, openHome, POSITIONS, settle } from "../menuPages";
+import { openHome, POSITIONS, settle } from "../menuPages";
 import { payments } from "../paymentsPage";
 
 export type Control = (path: string, body?: unknown) => Promise<unknown>;
@@ -250,6 +249,29 @@ export interface RowResult {
 }
 
 /** Each row's outcome, one JSON line each, beside the screenshots, for the report's table. */
+/**
+ * Ends one fault row once what the customer saw is in: its screenshot, the fault cleared (one the action did
+ * not use up must not meet the next row's calls), then `check` (the row's assertions and its way on), recorded
+ * with whether it got through.
+ */
+export async function closeRow(
+  context: { screenshot(step: string): Promise<void>; control: Control },
+  row: { step: string; fault: Fault; shot: string },
+  seen: Seen,
+  check: (saw: string) => Promise<void>,
+): Promise<void> {
+  await context.screenshot(row.shot);
+  await context.control("/__sandbox/fail", { clear: true });
+  const saw = describeSeen(seen);
+  let finished = false;
+  try {
+    await check(saw);
+    finished = true;
+  } finally {
+    recordRow({ step: row.step, fault: row.fault, seen: saw, finished });
+  }
+}
+
 export function recordRow(result: RowResult): void {
   mkdirSync(OUT, { recursive: true });
   appendFileSync(join(OUT, "road-faults.jsonl"), `${JSON.stringify(result)}\n`);

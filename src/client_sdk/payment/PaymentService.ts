@@ -25,11 +25,17 @@ import {
   registerOrderPayments,
 } from "../order/orderPayments";
 import { getPGRedirectURL } from "../shared/getPGRedirectURL";
+import { loadOnce } from "../shared/loadOnce";
 import type { PendingPayment } from "../state/PaymentStore";
 import { paymentStore, storeStore, userStore } from "../state/sdkStores";
 import { GQLService, type TableIdArg } from "../transport/GQLService";
 
 const SOURCE_APP = "saffrel";
+
+// Each gateway's launcher is fetched when its checkout first opens, so a page fetches only the one it uses.
+const razorpayCode = loadOnce(() => import("./SdkRazorpayService"));
+const payUCode = loadOnce(() => import("./PayUService"));
+const stripeCode = loadOnce(() => import("./StripeService"));
 
 type User = Record<string, unknown>;
 
@@ -272,7 +278,6 @@ export class PaymentService {
 
   /**
    * `amount` in minor units; resolves with the gateway's payment reference, if the page stays to give one.
-   * Each gateway's launcher is fetched when its checkout opens, so a page fetches only the one it uses.
    */
   async openPaymentGateway(
     { amount, purpose }: { amount: number; purpose: string },
@@ -281,7 +286,7 @@ export class PaymentService {
     const record = paymentInfo as PaymentInitiation & { payload?: unknown };
     switch (record.type) {
       case "razorpay": {
-        const launcher = new (await import("./SdkRazorpayService")).SdkRazorpayService(this.injector);
+        const launcher = new (await razorpayCode()).SdkRazorpayService(this.injector);
         const result = await launcher.initPayment({
           key: record.key,
           payment_type: purpose,
@@ -291,12 +296,12 @@ export class PaymentService {
         return result.txnId;
       }
       case "payu": {
-        const launcher = new (await import("./PayUService")).PayUService();
+        const launcher = new (await payUCode()).PayUService();
         await launcher.initPayment({ url: record.url, payload: record.payload });
         return undefined;
       }
       case "stripe": {
-        const launcher = new (await import("./StripeService")).StripeService();
+        const launcher = new (await stripeCode()).StripeService();
         return (await launcher.initPayment({ key: record.key, amount })).txnId;
       }
       default:
