@@ -26,6 +26,8 @@ const brotli = (text: string) => brotliCompressSync(Buffer.from(text)).length;
 let totalRaw = 0;
 let totalBrotli = 0;
 const bySource = new Map<string, number>();
+/** The minified text of each source, to tell what each group weighs compressed on its own. */
+const textOf = new Map<string, string[]>();
 // With CHUNK=<name fragment>, only the sources of the matching chunks are listed.
 const only = process.env.CHUNK;
 const rows: string[] = [];
@@ -59,6 +61,9 @@ for (const file of loaded) {
       .replace(/^(\.\.\/)+/, "")
       .replace(/^.*?\/(src|web)\//, "$1/");
     bySource.set(source, (bySource.get(source) ?? 0) + (end - here.column));
+    const texts = textOf.get(source) ?? [];
+    texts.push(lines[here.line - 1].slice(here.column, end));
+    textOf.set(source, texts);
   }
 }
 console.log(rows.sort().reverse().join("\n"));
@@ -66,6 +71,7 @@ console.log(
   `${(totalBrotli / 1024).toFixed(1)} KB brotli, ${(totalRaw / 1024).toFixed(1)} KB raw, ${loaded.size} files`,
 );
 const grouped = new Map<string, number>();
+const groupTexts = new Map<string, string[]>();
 for (const [source, bytes] of bySource) {
   const group = source.startsWith("~/")
     ? source
@@ -74,6 +80,7 @@ for (const [source, bytes] of bySource) {
         .join("/")
     : source.split("/").slice(0, 3).join("/");
   grouped.set(group, (grouped.get(group) ?? 0) + bytes);
+  groupTexts.set(group, [...(groupTexts.get(group) ?? []), ...(textOf.get(source) ?? [])]);
 }
 const list = (map: Map<string, number>, n: number) =>
   [...map]
@@ -82,4 +89,6 @@ const list = (map: Map<string, number>, n: number) =>
     .map(([s, b]) => `${(b / 1024).toFixed(1).padStart(7)} KB  ${s}`)
     .join("\n");
 console.log("\nby folder (minified bytes):\n" + list(grouped, top));
+const compressed = new Map([...groupTexts].map(([group, texts]) => [group, brotli(texts.join(""))]));
+console.log("\nby folder (brotli of the folder's code alone):\n" + list(compressed, top));
 console.log("\nby source (minified bytes):\n" + list(bySource, top * 4));
