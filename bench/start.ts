@@ -7,7 +7,7 @@ import { type Browser, chromium } from "playwright-core";
 import { ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 /** What counts as the home's first item (a real card, not its skeleton); the bare page's first row. */
 const APP_FIRST_ITEM =

@@ -3,6 +3,7 @@ import type { BusinessService } from "../business/BusinessService";
 import type { CartService } from "../cart/CartService";
 import type { CatalogueService } from "../catalogue/CatalogueService";
 import type { DineInService } from "../dinein/DineInService";
+import type { OrderFeedService } from "../order/OrderFeedService";
 import type { OrderService } from "../order/OrderService";
 import type { PaymentService } from "../payment/PaymentService";
 import type { SaffrelService } from "../saffrel/SaffrelService";
@@ -80,7 +81,6 @@ type ServiceOperations = StateOperations &
     | "getActiveOrders"
     | "getDineInOrders"
     | "getPastOrders"
-    | "onOrderDetailUpdates"
     | "getOrderDetails"
     | "getBillBreakup"
     | "placeOrder"
@@ -113,6 +113,7 @@ type ServiceOperations = StateOperations &
     | "revalidateToken"
     | "refreshAuthToken"
   > &
+  Pick<OrderFeedService, "onOrderDetailUpdates"> &
   Pick<
     PaymentService,
     "setPGModal" | "isTransactionOngoing" | "finalizePayment" | "getPaymentStatus" | "reloadWallet"

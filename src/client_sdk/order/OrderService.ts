@@ -7,16 +7,15 @@ import { Injectable, PublicMethod } from "../frame/Injectable";
 import type { Injector } from "../frame/Injector";
 import type { Channel, FulfillmentMode, OrderProgress } from "../operations/graphqlEnums";
 import type { BillRecord, DashDelivery, PartialOrderItem } from "../operations/orderOperations";
-import { onOrderDetailUpdates } from "../operations/subscriptionDocuments";
 import { getPGRedirectURL } from "../shared/getPGRedirectURL";
 import type { DashEstimate, SdkCartLine } from "../state/CartStore";
 import { cartStore, storeStore, userStore } from "../state/sdkStores";
 import { selectedStoreScope } from "../state/selectedStoreScope";
-import { GQLService, type SubscriptionObserver, type TableIdArg } from "../transport/GQLService";
+import { GQLService, type TableIdArg } from "../transport/GQLService";
 import type { OperationTable } from "../transport/getSdk";
-import { subscribeAsUser } from "../transport/subscribeAsUser";
 import { DEFAULT_TIME_ZONE, getDeliveryDateTime, intervalOfDay } from "./getDeliveryDateTime";
 import { getOrderItemParams } from "./getOrderItemParams";
+import { ORDER_CALLS } from "./orderCalls";
 import { orderPayments, type PgTxnInitResult } from "./orderPayments";
 
 type VariablesOf<K extends keyof OperationTable> = NonNullable<Parameters<OperationTable[K]>[0]>;
@@ -70,7 +69,10 @@ function eventItems(items: readonly PartialOrderItem[]) {
   }));
 }
 
-/** Everything after the cart: bills, placement and its payment, order lists, live updates, rider estimates. */
+/**
+ * Everything after the cart: bills, placement and its payment, order lists, rider estimates (the live feed is
+ * `OrderFeedService`). Its module fetches this code on the first call (`frame/onFirstUse.ts`).
+ */
 export class OrderService {
   private readonly businessService: BusinessService;
   private readonly gqlService: GQLService;
@@ -106,11 +108,6 @@ export class OrderService {
   async getPastOrders(offset = 0, limit = 15) {
     const token = this.requireToken();
     return this.ordersIn(this.gqlService.getSDK(undefined, token, undefined), PAST_STATES, offset, limit);
-  }
-
-  /** Throws LOGIN_REQUIRED at once without a user; the returned function ends the feed. */
-  onOrderDetailUpdates(subscriber: SubscriptionObserver): () => void {
-    return subscribeAsUser(this.gqlService, onOrderDetailUpdates.text, subscriber);
   }
 
   /** A guest who ordered may look the order up without a token. */
@@ -388,17 +385,4 @@ export class OrderService {
   }
 }
 Injectable()(OrderService);
-PublicMethod<typeof OrderService>(
-  "reorder",
-  "getActiveOrders",
-  "getDineInOrders",
-  "getPastOrders",
-  "onOrderDetailUpdates",
-  "getOrderDetails",
-  "getBillBreakup",
-  "placeOrder",
-  "placePartialOrder",
-  "getDeliveryEstimate",
-  "getOrderRequests",
-  "submitFeedback",
-)(OrderService);
+PublicMethod<typeof OrderService>(...ORDER_CALLS)(OrderService);
