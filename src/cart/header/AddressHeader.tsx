@@ -10,13 +10,13 @@ import {
   FontWeights,
   Metrics,
   TextStyles,
-  touchTarget,
+  touchTargetBox,
   UIConstants,
 } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
 
-// "Change" is one line of 21 points.
-const CHANGE_TARGET = touchTarget(21);
+// "Change" is one line of 21 and, in Arabic, a word of 29: the target reaches past it on every side.
+const CHANGE_TARGET = touchTargetBox(28, 21);
 
 // Read once, at the first header drawn.
 const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "");
