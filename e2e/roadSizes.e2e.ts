@@ -73,7 +73,11 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
 
   await openCart(page);
   await check("cart, signed out");
-  await signInWhenAsked(page, baseUrl, language, check);
+  // The sign-in ask is a sheet that slides up after its opening pause.
+  await signInWhenAsked(page, baseUrl, language, async (where) => {
+    await settle(page, 900);
+    await check(where);
+  });
   await chooseAddress(page, HOME_ADDRESS);
   await check("cart, signed in");
 

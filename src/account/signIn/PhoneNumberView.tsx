@@ -75,7 +75,7 @@ export function PhoneNumberView(props: PhoneNumberViewProps) {
       <View style={styles.body}>
         {props.verifyOTP ? (
           <View style={styles.sentRow}>
-            <Text numberOfLines={2} adjustsFontSizeToFit style={[TextStyles.H4, styles.sentText]}>
+            <Text style={[TextStyles.H4, styles.sentText]}>
               {getLabel("GENERAL.CONFIRMATION_CODE", { phone })}
             </Text>
             <Pressable

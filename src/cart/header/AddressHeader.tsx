@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     ...BaseStyles.smallReverseShadow,
   },
   row: { flexDirection: "row", alignItems: "center", paddingBottom: Metrics.BASE_MARGIN },
-  texts: { flex: 1, alignItems: "flex-start" },
+  // A long address that wraps keeps clear of "Change".
+  texts: { flex: 1, alignItems: "flex-start", marginEnd: Metrics.BASE_MARGIN },
   title: { color: Colors.BLACK, textAlign: "left" },
   line: { color: readableOn(Colors.GRAY_9), marginTop: 2, textAlign: "left" },
   button: {

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   date: { color: OrderTextColors.date },
   itemsHeading: { marginTop: Metrics.SMALL_MARGIN },
   centred: { textAlign: "center" },
-  buttons: { columnGap: Metrics.BASE_MARGIN, marginTop: Metrics.SMALL_MARGIN },
+  // Side by side at one height, also when one label takes two lines.
+  buttons: { columnGap: Metrics.BASE_MARGIN, marginTop: Metrics.SMALL_MARGIN, alignItems: "stretch" },
   // With large text a label takes two lines (the phone shrinks it to fit them) and the button grows.
   button: {
     flex: 1,
