@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { expectAccessible } from "./accessibility";
+import { smallTargets } from "./accessibilityProbes";
 import { dismissNotice, openCartPage } from "./cartPage";
 import { billed, openCart, placeOrder as placeFromCart } from "./cartSteps";
 import { type AppTestContext, appTest } from "./harness";
-import { smallTargets } from "./menuAccessibilityProbes";
 import { settle } from "./menuPages";
 import { confirmPlaced, openOrders, placeOrder, signIn } from "./ordersPage";
 import { choose, openPaymentsPage, useServiceGateway } from "./paymentsPage";

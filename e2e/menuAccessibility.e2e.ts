@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { expectAccessible } from "./accessibility";
+import { focusBelowTopLayer, scaleText, smallTargets, tabStops, textFaults } from "./accessibilityProbes";
 import { signInByCode } from "./accountSteps";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt, openPicker, searchPlace } from "./locationSteps";
-import { focusBelowTopLayer, scaleText, smallTargets, tabStops, textFaults } from "./menuAccessibilityProbes";
 import { type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
 import { POSITIONS, settle } from "./menuPages";
 

@@ -34,15 +34,8 @@ import {
   spendWalletCredit,
   switchLanguage,
 } from "./road/roadSteps";
+import { BROWNIE, BURGER, CHEESE_SLICE, DOUBLE_PATTY, FRIES, HOME_ADDRESS } from "./road/roadWorld";
 
-const FRIES = 23;
-const BURGER = 10;
-/** A featured item of the home, added from its card there. */
-const BROWNIE = 29;
-/** The double patty opens the nested "Double-up extras", of which the cheese slice is taken. */
-const DOUBLE_PATTY = 1003;
-const CHEESE_SLICE = 1004;
-const HOME_ADDRESS = 301;
 /** The demo customer's address tags, which the app shows capitalised: the customer's words, not the app's. */
 const ADDRESS_TAGS = createWorld(Date.now()).addresses.map(
   (a) => a.tag.charAt(0).toUpperCase() + a.tag.slice(1),

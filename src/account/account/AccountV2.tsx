@@ -4,7 +4,7 @@ import { NavigationHelper } from "../../app/navigation";
 import { Loading } from "../../app/screens";
 import type { UserProfile } from "../../app/state";
 import { getLabel } from "../../localisation";
-import { BaseStyles, Colors, Icons, Metrics, TextStyles } from "../../ui/theme";
+import { BaseStyles, Colors, Icons, Metrics, TextStyles, touchTargetBox } from "../../ui/theme";
 import { BottomNavShadow, DividerLine, FilledButton, Space, TouchableScale } from "../../ui/widgets";
 import { once } from "../config";
 import { primaryColor, topBarTextColor } from "../widgets/brandColors";
@@ -74,6 +74,7 @@ function SignedIn(props: AccountViewProps) {
           <TouchableScale
             testID="account-edit"
             role="link"
+            style={styles.editTarget}
             onPress={() =>
               NavigationHelper.showEditAccountScreen({
                 componentId: props.componentId,
@@ -148,6 +149,8 @@ const styles = StyleSheet.create({
   infoIcon: { width: 16, height: 16, tintColor: Colors.GRAY, marginEnd: Metrics.BASE_MARGIN },
   infoText: { flex: 1, color: Colors.BLACK_60 },
   edit: { fontWeight: "600", paddingStart: Metrics.BASE_MARGIN },
+  // One line of 21 after its space: the target reaches past the word on every side, the line keeps its place.
+  editTarget: touchTargetBox(28, 21),
   logout: {
     height: AppConstants.ButtonAndInputHeight,
     borderWidth: 1,

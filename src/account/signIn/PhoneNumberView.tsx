@@ -5,7 +5,7 @@ import { getLabel } from "../../localisation";
 import { device } from "../../platform/device";
 import { smsRetriever } from "../../platform/smsRetriever";
 import { Form, type FormErrors } from "../../ui/form";
-import { BaseStyles, Colors, Icons, Metrics, TextStyles } from "../../ui/theme";
+import { BaseStyles, Colors, Icons, Metrics, TextStyles, touchTargetBox } from "../../ui/theme";
 import { FilledButton, ModalHeader } from "../../ui/widgets";
 import { configText } from "../config";
 import { getCountryCodes } from "../rules/getCountryCodes";
@@ -75,10 +75,16 @@ export function PhoneNumberView(props: PhoneNumberViewProps) {
       <View style={styles.body}>
         {props.verifyOTP ? (
           <View style={styles.sentRow}>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[TextStyles.H4, styles.sentText]}>
+            <Text style={[TextStyles.H4, styles.sentText]}>
               {getLabel("GENERAL.CONFIRMATION_CODE", { phone })}
             </Text>
-            <Pressable onPress={close} testID="edit-phone" role="button" aria-label="Edit phone">
+            <Pressable
+              onPress={close}
+              testID="edit-phone"
+              role="button"
+              aria-label="Edit phone"
+              style={styles.editTarget}
+            >
               <Image
                 source={Icons.EDIT_PHONE}
                 style={[styles.editIcon, { tintColor: brand }, BaseStyles.RTLImageSupport()]}
@@ -151,6 +157,8 @@ const styles = StyleSheet.create({
   sentRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: Metrics.DOUBLE_MARGIN },
   sentText: { flex: 1, color: Colors.BLACK_8 },
   editIcon: { width: 18, height: 18, marginStart: Metrics.BASE_MARGIN },
+  // The icon and its space before it, 28 × 18, padded out to the touch target.
+  editTarget: touchTargetBox(18 + Metrics.BASE_MARGIN, 18),
   codeBlock: { height: 200, justifyContent: "center", paddingHorizontal: Metrics.BASE_MARGIN },
   resend: { alignItems: "center", marginTop: Metrics.DOUBLE_MARGIN * 1.5 },
   resendText: { fontWeight: "600" },

@@ -7,7 +7,15 @@ import type { Coupon } from "../../platform_client/models/Coupon";
 import { increaseBrightness, readableOn } from "../../ui/color";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { SkeletonBlock } from "../../ui/skeleton";
-import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import {
+  BaseStyles,
+  Colors,
+  FontWeights,
+  Metrics,
+  TextStyles,
+  touchTargetBox,
+  UIConstants,
+} from "../../ui/theme";
 import { DividerLine, Space, TouchableScale } from "../../ui/widgets";
 import { couponCode, couponDescription, couponTitle } from "./couponCode";
 
@@ -64,11 +72,13 @@ export const CouponCard = memo(function CouponCard({
           role="button"
           aria-label={`${getLabel(applied ? "GENERAL.APPLIED" : "GENERAL.APPLY")} ${code}`}
           onPress={applied ? undefined : onPress}
-          style={[styles.button, applied ? [styles.appliedButton, { backgroundColor: brand }] : null]}
+          style={styles.target}
         >
-          <Text style={[TextStyles.H4, FontWeights[600], applied ? styles.appliedText : { color: brand }]}>
-            {getLabel(applied ? "GENERAL.APPLIED" : "GENERAL.APPLY")}
-          </Text>
+          <View style={[styles.button, applied ? [styles.appliedButton, { backgroundColor: brand }] : null]}>
+            <Text style={[TextStyles.H4, FontWeights[600], applied ? styles.appliedText : { color: brand }]}>
+              {getLabel(applied ? "GENERAL.APPLIED" : "GENERAL.APPLY")}
+            </Text>
+          </View>
         </TouchableScale>
       </View>
       <Text style={[TextStyles.H3, FontWeights[600], styles.title]}>{couponTitle(data)}</Text>
@@ -85,6 +95,8 @@ export const CouponCardStyles = StyleSheet.create({
   outerBox: { height: 100, backgroundColor: Colors.VERY_LIGHT_GRAY },
   yellowCode: { borderWidth: 1, borderStyle: "dashed", borderColor: "#F5C518" },
 });
+
+const TEXT_BUTTON_WIDTH = 30;
 
 const styles = StyleSheet.create({
   skeleton: { height: 120, backgroundColor: Colors.WHITE, justifyContent: "space-around" },
@@ -103,6 +115,8 @@ const styles = StyleSheet.create({
     borderRadius: UIConstants.SMALL_RADIUS,
     backgroundColor: Colors.WHITE,
   },
+  // The button is drawn 31 high round a word of about 40: the target reaches past it, the drawing stays.
+  target: touchTargetBox(TEXT_BUTTON_WIDTH, 31),
   appliedButton: { paddingHorizontal: 1.5 * Metrics.BASE_MARGIN },
   appliedText: { color: Colors.WHITE },
   title: { marginTop: 10, textAlign: "left" },

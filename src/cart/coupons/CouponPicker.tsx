@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   screenInput: { flex: 1, height: 54, outlineStyle: "none" } as never,
-  screenApply: { paddingStart: Metrics.MEDIUM_MARGIN, paddingVertical: Metrics.BASE_MARGIN },
+  // The whole height of the row is the target.
+  screenApply: { paddingStart: Metrics.MEDIUM_MARGIN, alignSelf: "stretch", justifyContent: "center" },
   sheetRow: {
     height: 50,
     flexDirection: "row",

@@ -10,13 +10,13 @@ import {
   FontWeights,
   Metrics,
   TextStyles,
-  touchTarget,
+  touchTargetBox,
   UIConstants,
 } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
 
-// "Change" is one line of 21 points.
-const CHANGE_TARGET = touchTarget(21);
+// "Change" is one line of 21 and, in Arabic, a word of 29: the target reaches past it on every side.
+const CHANGE_TARGET = touchTargetBox(28, 21);
 
 // Read once, at the first header drawn.
 const PRIMARY_COLOR = fixedConfiguredColor("PRIMARY_COLOR", "");
@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     ...BaseStyles.smallReverseShadow,
   },
   row: { flexDirection: "row", alignItems: "center", paddingBottom: Metrics.BASE_MARGIN },
-  texts: { flex: 1, alignItems: "flex-start" },
+  // A long address that wraps keeps clear of "Change".
+  texts: { flex: 1, alignItems: "flex-start", marginEnd: Metrics.BASE_MARGIN },
   title: { color: Colors.BLACK, textAlign: "left" },
   line: { color: readableOn(Colors.GRAY_9), marginTop: 2, textAlign: "left" },
   button: {

@@ -10,7 +10,16 @@ import {
 } from "react-native";
 import { getLabel } from "../../localisation";
 import { formatMoney } from "../../ui/money";
-import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import {
+  BaseStyles,
+  Colors,
+  FontWeights,
+  Icons,
+  Metrics,
+  TextStyles,
+  TOUCH_TARGET,
+  UIConstants,
+} from "../../ui/theme";
 import { Space } from "../../ui/widgets";
 import { CartTextColors } from "./cartColors";
 import { configText, currency, startText } from "./cartConfig";
@@ -60,7 +69,10 @@ export function PlaceOrderBar({
             {loading ? (
               spinner
             ) : (
-              <Text numberOfLines={1} style={[TextStyles.H4, FontWeights[600], { color: fontColor }]}>
+              <Text
+                numberOfLines={2}
+                style={[TextStyles.H4, FontWeights[600], styles.centred, { color: fontColor }]}
+              >
                 {placeOrder}
               </Text>
             )}
@@ -80,7 +92,7 @@ export function PlaceOrderBar({
             </View>
             <Text
               testID="payment-mode-name"
-              numberOfLines={1}
+              numberOfLines={2}
               adjustsFontSizeToFit
               style={[TextStyles.H4, FontWeights[600], styles.mode, startText()]}
             >
@@ -108,7 +120,7 @@ export function PlaceOrderBar({
                 <Text
                   numberOfLines={1}
                   adjustsFontSizeToFit
-                  style={[TextStyles.H4, FontWeights[600], styles.flex, startText(), { color: fontColor }]}
+                  style={[TextStyles.H4, FontWeights[600], styles.label, startText(), { color: fontColor }]}
                 >
                   {placeOrder}
                 </Text>
@@ -151,7 +163,7 @@ const styles = StyleSheet.create({
     padding: Metrics.BASE_MARGIN,
   },
   noteText: { color: Colors.BLACK_10 },
-  payment: { justifyContent: "center" },
+  payment: { justifyContent: "center", minHeight: TOUCH_TARGET },
   payUsing: { flexDirection: "row", alignItems: "center" },
   grey: { color: CartTextColors.caption },
   caret: { width: 12, height: 12, marginStart: 4, tintColor: Colors.GRAY_9 },
@@ -163,6 +175,14 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: Metrics.MEDIUM_MARGIN,
   },
-  spread: { flexDirection: "row", justifyContent: "space-between" },
-  flex: { flex: 1 },
+  // Where the label and the amount no longer fit side by side (large text), the amount takes a line of its own.
+  spread: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignContent: "center",
+    justifyContent: "space-between",
+    paddingVertical: Metrics.SMALL_MARGIN,
+  },
+  label: { flexGrow: 1, flexShrink: 1 },
+  centred: { textAlign: "center" },
 });

@@ -5,7 +5,7 @@ import { getLabel, LABEL_GENERAL_OUT_OF_STOCK } from "../../localisation";
 import { readableOn } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { CurrencyAmount } from "../../ui/money";
-import { BaseStyles, Colors, FontWeights, Metrics, TextStyles } from "../../ui/theme";
+import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, touchTarget } from "../../ui/theme";
 import { CheckBox, Space, TouchableScale } from "../../ui/widgets";
 import { FoodTypeIndicator } from "../views/item";
 import { readOnce } from "../views/readOnce";
@@ -121,7 +121,8 @@ const RING = Metrics.DOUBLE_MARGIN;
 const DOT = Metrics.BASE_MARGIN;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center" },
+  // A one-line row is 21 high: padded to the touch target, the rows keep their places.
+  row: { flexDirection: "row", alignItems: "center", ...touchTarget(21) },
   ring: { width: RING, height: RING, borderRadius: RING / 2, alignItems: "center", justifyContent: "center" },
   ringChosen: { borderWidth: 2 },
   ringPlain: { borderWidth: 1, borderColor: Colors.GRAY },

@@ -18,7 +18,16 @@ import { ApiClient } from "../../platform_client/ApiClient";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { formatMoney } from "../../ui/money";
 import { BaseSelector } from "../../ui/sheets";
-import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import {
+  BaseStyles,
+  Colors,
+  FontWeights,
+  Icons,
+  Metrics,
+  TextStyles,
+  touchTargetBox,
+  UIConstants,
+} from "../../ui/theme";
 import { DividerLine, ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 import { readOnce } from "../views/readOnce";
 import { OptionSelector } from "./OptionSelector";
@@ -315,6 +324,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
             aria-label={getLabel(LABEL_CONTROL_REMOVE_ONE, { name: this.props.data?.item_title ?? "" })}
             testID="option-quantity-minus"
             hitSlop={BaseStyles.hitSlop}
+            style={styles.quantityTarget}
             onPress={() => this.handleQuantity(false)}
           >
             <Image source={Icons.REMOVE_ICON} style={icon} />
@@ -328,6 +338,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
             testID="option-quantity-plus"
             hitSlop={BaseStyles.hitSlop}
             disabled={this.stockReached()}
+            style={styles.quantityTarget}
             onPress={() => this.handleQuantity(true)}
           >
             <Image source={Icons.ADD_ICON} style={icon} />
@@ -344,7 +355,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
           <Text numberOfLines={1} style={[TextStyles.H4, FontWeights[600], styles.addText, styles.amount]}>
             {`${currencySymbol()}${formatMoney(total)}`}
           </Text>
-          <Text style={[TextStyles.H4, FontWeights[600], styles.addText]}>
+          <Text numberOfLines={1} style={[TextStyles.H4, FontWeights[600], styles.addText]}>
             {getLabel(LABEL_GENERAL_ADD_ITEM)}
           </Text>
         </TouchableScale>
@@ -387,6 +398,9 @@ const selectStore = (state: PayloadHolder) => ({ selectedStore: SdkStateSelector
 /** "OPTION_SELECTOR_SCREEN": the sheet with the selected store of the checkout payload. */
 export const OptionSelectorSheet = connect(selectStore)(OptionSelectorScreen);
 
+const HEADER_EXTRA = 5;
+const QUANTITY_ICON = 12;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   groupHeader: {
@@ -394,9 +408,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.DOUBLE_MARGIN,
     paddingTop: Metrics.MEDIUM_MARGIN,
   },
-  headerRow: { flexDirection: "row", alignItems: "center", paddingBottom: Metrics.BASE_MARGIN },
-  groupTitle: { flex: 1, color: Colors.BLACK_10 },
-  rule: { color: Colors.LIGHTER_GRAY },
+  // The header's row is 34 high: 5 more above and below, taken back from its margins, make the target 44.
+  headerRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingTop: HEADER_EXTRA,
+    marginTop: -HEADER_EXTRA,
+    paddingBottom: Metrics.BASE_MARGIN + HEADER_EXTRA,
+    marginBottom: -HEADER_EXTRA,
+  },
+  // Title and rule share a line too narrow for both, rather than the rule squeezing the title to a letter.
+  groupTitle: { flexGrow: 1, flexShrink: 1, color: Colors.BLACK_10 },
+  rule: { color: Colors.LIGHTER_GRAY, flexShrink: 1, textAlign: "right" },
   groupBody: { paddingHorizontal: Metrics.DOUBLE_MARGIN, paddingTop: Metrics.MEDIUM_MARGIN },
   bottomSpace: { height: 8 * Metrics.BASE_MARGIN },
   footer: {
@@ -418,12 +441,17 @@ const styles = StyleSheet.create({
     borderRadius: UIConstants.BASE_RADIUS,
     borderWidth: 1,
   },
-  quantityIcon: { width: 12, height: 12 },
+  quantityIcon: { width: QUANTITY_ICON, height: QUANTITY_ICON },
+  quantityTarget: touchTargetBox(QUANTITY_ICON, QUANTITY_ICON),
   quantity: { color: Colors.BLACK },
+  // With large text the amount and the label take a line each and the button grows.
   addButton: {
     flex: 1,
-    height: AppConstants.ButtonAndInputHeight,
+    minHeight: AppConstants.ButtonAndInputHeight,
+    paddingVertical: Metrics.SMALL_MARGIN,
     flexDirection: "row",
+    flexWrap: "wrap",
+    alignContent: "center",
     alignItems: "center",
     justifyContent: "space-between",
     paddingHorizontal: Metrics.MEDIUM_MARGIN,

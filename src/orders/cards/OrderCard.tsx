@@ -81,9 +81,9 @@ function LiveOrderCard({
           style={[styles.button, { borderColor: primaryColour() }]}
         >
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             adjustsFontSizeToFit
-            style={[TextStyles.H4, FontWeights[500], { color: primaryColour() }]}
+            style={[TextStyles.H4, FontWeights[500], styles.centred, { color: primaryColour() }]}
           >
             {getLabel(LABEL_GENERAL_VIEW_DETAILS)}
           </Text>
@@ -103,9 +103,9 @@ function LiveOrderCard({
             <ActivityIndicator color={Colors.WHITE} />
           ) : (
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               adjustsFontSizeToFit
-              style={[TextStyles.H4, FontWeights[500], styles.white]}
+              style={[TextStyles.H4, FontWeights[500], styles.centred, styles.white]}
             >
               {getLabel(LABEL_GENERAL_REORDER)}
             </Text>
@@ -130,10 +130,14 @@ const styles = StyleSheet.create({
   place: { color: Colors.LIGHTER_GRAY },
   date: { color: OrderTextColors.date },
   itemsHeading: { marginTop: Metrics.SMALL_MARGIN },
-  buttons: { columnGap: Metrics.BASE_MARGIN, marginTop: Metrics.SMALL_MARGIN },
+  centred: { textAlign: "center" },
+  // Side by side at one height, also when one label takes two lines.
+  buttons: { columnGap: Metrics.BASE_MARGIN, marginTop: Metrics.SMALL_MARGIN, alignItems: "stretch" },
+  // With large text a label takes two lines (the phone shrinks it to fit them) and the button grows.
   button: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
+    paddingVertical: Metrics.SMALL_MARGIN,
     borderRadius: UIConstants.SMALL_RADIUS,
     borderWidth: 1.4,
     alignItems: "center",

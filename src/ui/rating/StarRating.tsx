@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { spaceActivation } from "../../platform/keyboard";
-import { BaseStyles, Metrics } from "../theme";
+import { BaseStyles, Metrics, touchTargetBox } from "../theme";
 
 export interface StarRatingProps {
   /** Stars shown at first, 0 to 5. */
@@ -28,6 +28,10 @@ export const StarRating = memo(function StarRating({
 }: StarRatingProps) {
   const [chosen, setChosen] = useState(rating);
   useEffect(() => setChosen(rating), [rating]);
+  // The star's box is its glyph's advance; the padding taken back from the margins gives each star a 44-point
+  // target while the row keeps its drawn size and spacing.
+  const glyph = { width: Math.round(size * 0.9), fontSize: size, lineHeight: size * 1.15 };
+  const target = touchTargetBox(glyph.width, glyph.lineHeight);
   return (
     // A choice of one among five: a radio group, the chosen star checked.
     <View style={styles.row} role="radiogroup">
@@ -47,11 +51,9 @@ export const StarRating = memo(function StarRating({
             disabled={disabled}
             {...spaceActivation("radio", choose, disabled)}
             onPress={choose}
-            style={styles.star}
+            style={[target, { marginEnd: Metrics.SMALL_MARGIN + target.marginHorizontal }]}
           >
-            <Text style={{ fontSize: size, lineHeight: size * 1.15, color: star <= chosen ? FILLED : EMPTY }}>
-              ★
-            </Text>
+            <Text style={[glyph, styles.glyph, { color: star <= chosen ? FILLED : EMPTY }]}>★</Text>
           </Pressable>
         );
       })}
@@ -60,6 +62,7 @@ export const StarRating = memo(function StarRating({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "flex-start" },
-  star: { marginEnd: Metrics.SMALL_MARGIN },
+  // Stars that no longer fit a line (large text) go on to the next rather than past the edge.
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "flex-start" },
+  glyph: { textAlign: "center" },
 });

@@ -17,5 +17,5 @@ export {
   type ThemeTextStyle,
 } from "./TextStyles";
 export { Theme } from "./Theme";
-export { TOUCH_TARGET, touchTarget } from "./touchTarget";
+export { TOUCH_TARGET, touchTarget, touchTargetBox } from "./touchTarget";
 export { UIConstants } from "./UIConstants";

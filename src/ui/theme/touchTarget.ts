@@ -9,3 +9,9 @@ export function touchTarget(drawnHeight: number) {
   const extra = Math.max(0, (TOUCH_TARGET - drawnHeight) / 2);
   return { paddingVertical: extra, marginVertical: -extra };
 }
+
+/** As `touchTarget`, on the sides too: a control drawn `drawnWidth` wide is padded out to the touch target. */
+export function touchTargetBox(drawnWidth: number, drawnHeight: number) {
+  const side = Math.max(0, (TOUCH_TARGET - drawnWidth) / 2);
+  return { ...touchTarget(drawnHeight), paddingHorizontal: side, marginHorizontal: -side };
+}

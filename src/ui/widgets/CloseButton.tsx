@@ -1,6 +1,6 @@
 import { type GestureResponderEvent, Image, StyleSheet } from "react-native";
 import { getLabel, LABEL_CONTROL_CLOSE } from "../../localisation";
-import { BaseStyles, Colors, Icons } from "../theme";
+import { BaseStyles, Colors, Icons, touchTargetBox } from "../theme";
 import { TouchableScale } from "./TouchableScale";
 
 export interface CloseButtonProps {
@@ -15,10 +15,18 @@ export function CloseButton({ onPress }: CloseButtonProps) {
       hitSlop={BaseStyles.hitSlop}
       testID="close_button"
       onPress={onPress}
+      style={styles.target}
     >
       <Image source={Icons.CLOSE_ICON} style={[styles.icon, BaseStyles.RTLImageSupport()]} />
     </TouchableScale>
   );
 }
 
-const styles = StyleSheet.create({ icon: { width: 24, height: 24, tintColor: Colors.BLACK_8 } });
+const ICON = 24;
+
+// The icon stays where it was drawn; the padding taken back from the margins makes the web's target 44 × 44
+// (the phone adds the hit slop too).
+const styles = StyleSheet.create({
+  icon: { width: ICON, height: ICON, tintColor: Colors.BLACK_8 },
+  target: touchTargetBox(ICON, ICON),
+});

@@ -38,7 +38,7 @@ export function ModalHeader({ title, message, onClose }: ModalHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 70,
+    minHeight: 70,
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: Colors.WHITE,

@@ -107,8 +107,13 @@ export const DeliveryDateTimeSelection = memo(function DeliveryDateTimeSelection
             ]}
           >
             <Text
-              numberOfLines={1}
-              style={[TextStyles.H5, FontWeights[600], { color: active ? Colors.WHITE : Colors.BLACK_10 }]}
+              numberOfLines={2}
+              style={[
+                TextStyles.H5,
+                FontWeights[600],
+                styles.tabText,
+                { color: active ? Colors.WHITE : Colors.BLACK_10 },
+              ]}
             >
               {route.title}
             </Text>
@@ -149,11 +154,13 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
-    minHeight: TOUCH_TARGET,
-    height: AppConstants.ButtonAndInputHeightSmall,
+    // With large text a title takes two lines and the tab grows, so "now" and "later" still show.
+    minHeight: Math.max(TOUCH_TARGET, AppConstants.ButtonAndInputHeightSmall),
+    paddingVertical: Metrics.SMALL_MARGIN,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: Metrics.SMALL_MARGIN,
   },
+  tabText: { textAlign: "center" },
   off: { opacity: 0.6 },
 });

@@ -136,7 +136,8 @@ export function CartInputV2({
       testID={testID}
       style={[
         styles.box,
-        { width, height: fixed.current.height },
+        // The small control grows with large text rather than cutting its value; its drawing is the same.
+        small ? { width, minHeight: fixed.current.height } : { width, height: fixed.current.height },
         containerStyle,
         noShadow ? null : [AppStyles.smallShadow, styles.lightBorder],
         small ? [styles.smallBorder, styles.reachOut] : null,

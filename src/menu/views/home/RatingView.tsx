@@ -8,7 +8,15 @@ import * as L from "../../../localisation";
 import { alertDialog } from "../../../platform/alert";
 import { ApiClient } from "../../../platform_client/ApiClient";
 import { StarRating } from "../../../ui/rating";
-import { BaseStyles, Colors, Icons, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
+import {
+  BaseStyles,
+  Colors,
+  Icons,
+  Metrics,
+  TextStyles,
+  touchTargetBox,
+  UIConstants,
+} from "../../../ui/theme";
 import { TouchableScale } from "../../../ui/widgets";
 
 export interface RatingViewProps {
@@ -82,6 +90,7 @@ export function RatingView({ orderid }: RatingViewProps) {
               accessibilityLabel={L.getLabel(L.LABEL_CONTROL_CLOSE)}
               onPress={dismiss}
               hitSlop={BaseStyles.hitSlop}
+              style={styles.closeTarget}
             >
               <Image source={Icons.CLOSE_ICON} style={[styles.close, BaseStyles.RTLImageSupport()]} />
             </TouchableScale>
@@ -94,6 +103,8 @@ export function RatingView({ orderid }: RatingViewProps) {
     </View>
   );
 }
+
+const CLOSE = 10;
 
 const styles = StyleSheet.create({
   card: {
@@ -108,7 +119,8 @@ const styles = StyleSheet.create({
   },
   body: { padding: Metrics.MEDIUM_MARGIN },
   header: { flexDirection: "row", alignItems: "center" },
-  close: { width: 10, height: 10, tintColor: Colors.DARK_GRAY },
+  close: { width: CLOSE, height: CLOSE, tintColor: Colors.DARK_GRAY },
+  closeTarget: touchTargetBox(CLOSE, CLOSE),
   stars: { marginTop: Metrics.BASE_MARGIN, alignItems: "flex-start" },
   sending: {
     backgroundColor: Colors.SUCCESS_COLOR,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { spaceActivation } from "../../../platform/keyboard";
 import { USE_NATIVE_DRIVER } from "../../animation/nativeDriver";
-import { Colors, FontWeights, TextStyles } from "../../theme";
+import { Colors, FontWeights, TextStyles, touchTarget } from "../../theme";
 
 export interface RadioButtonProps<T extends { label?: unknown }> {
   item: T;
@@ -47,7 +47,8 @@ export function RadioButton<T extends { label?: unknown }>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center" },
+  // A row of one line is 21 high: padded to the touch target, its neighbours keep their places.
+  row: { flexDirection: "row", alignItems: "center", ...touchTarget(21) },
   ring: {
     width: 20,
     height: 20,

@@ -47,6 +47,9 @@ export function smallTargets(page: Page, minimum = 44): Promise<Found[]> {
   );
 }
 
+/** The outermost texts as react-native-web draws them: a block, or a heading's own element (nested ones are spans). */
+const TEXTS = ':is(div, h1, h2, h3, h4, h5, h6)[dir="auto"]';
+
 /**
  * Draws every text of the screens twice as large, as the phone's largest text setting does: each outermost
  * text is zoomed, so its box and everything laid out around it grow with it and the layout reflows. The top
@@ -55,21 +58,24 @@ export function smallTargets(page: Page, minimum = 44): Promise<Found[]> {
  */
 export async function scaleText(page: Page, factor = 2): Promise<void> {
   const bars = '[role="toolbar"] *, [role="tablist"]:has([data-testid="home_tab"]) *';
-  await page.addStyleTag({ content: `div[dir="auto"]:not(${bars}) { zoom: ${factor}; }` });
+  await page.addStyleTag({ content: `${TEXTS}:not(${bars}) { zoom: ${factor}; }` });
   await page.waitForTimeout(300);
 }
 
 /**
  * What large text broke among the texts drawn on top within the window: texts cut off (by an ancestor that
  * hides its overflow, a scrolling list aside, or running past their own box without an ellipsis) and pairs of
- * texts that cover each other by more than a few points either way (of those that scroll together). The category button floats over the list
- * on purpose, so its label is left out.
+ * texts that cover each other by more than a few points either way (of those that scroll together, as much of
+ * each as shows inside the boxes that cut it). The category button floats over the list on purpose, so its
+ * label is left out.
  */
 export function textFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts: { element: HTMLElement; box: DOMRect; scroller: Element | null }[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('div[dir="auto"]')) {
+  return page.evaluate((selector) => {
+    const texts: { element: HTMLElement; box: DOMRect; shown: DOMRect; scroller: Element | null }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
       if (element.closest('[data-testid="category-popup-button"]')) continue;
+      // A scrolling title's still copy is see-through while its moving copy runs.
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width < 1 || box.height < 1 || !(element.textContent ?? "").trim()) continue;
       const cx = box.x + box.width / 2;
@@ -80,7 +86,22 @@ export function textFaults(page: Page): Promise<string[]> {
       let scroller: Element | null = element.parentElement;
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
         scroller = scroller.parentElement;
-      texts.push({ element, box, scroller });
+      // What shows of the text: its box within every box up to its list that cuts what runs past it.
+      let shown = DOMRect.fromRect(box);
+      for (let up = element.parentElement; up && up !== scroller; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX !== "hidden" && style.overflowY !== "hidden") continue;
+        const edge = up.getBoundingClientRect();
+        const left = Math.max(shown.left, edge.left);
+        const top = Math.max(shown.top, edge.top);
+        shown = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(shown.right, edge.right) - left),
+          Math.max(0, Math.min(shown.bottom, edge.bottom) - top),
+        );
+      }
+      texts.push({ element, box, shown, scroller });
     }
     const faults: string[] = [];
     for (const { element, box } of texts) {
@@ -102,8 +123,9 @@ export function textFaults(page: Page): Promise<string[]> {
         if (one.element.contains(two.element) || two.element.contains(one.element)) continue;
         // A list scrolls its texts under a bar that stays: only texts that move together can collide.
         if (one.scroller !== two.scroller) continue;
-        const wide = Math.min(one.box.right, two.box.right) - Math.max(one.box.left, two.box.left);
-        const high = Math.min(one.box.bottom, two.box.bottom) - Math.max(one.box.top, two.box.top);
+        // A ticker's moving copy runs on under its box's edge, where nothing of it shows.
+        const wide = Math.min(one.shown.right, two.shown.right) - Math.max(one.shown.left, two.shown.left);
+        const high = Math.min(one.shown.bottom, two.shown.bottom) - Math.max(one.shown.top, two.shown.top);
         if (wide > 3 && high > 3) {
           const [first, second] = [one, two].map((text) =>
             (text.element.textContent ?? "").trim().slice(0, 30),
@@ -113,7 +135,7 @@ export function textFaults(page: Page): Promise<string[]> {
       }
     }
     return faults;
-  });
+  }, TEXTS);
 }
 
 /** Presses Tab `count` times and gives the focused control's box and name after each press. */

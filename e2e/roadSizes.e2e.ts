@@ -1,0 +1,192 @@
+// The road's screens for a finger and for large text: every control on top at least 44 × 44, and at twice
+// the text size no text cut or overlapping another. One page per language walks the screens in order (an
+// order placed, completed and rated on the way), measures each as it is reached, and fails at the end
+// naming every fault found.
+import assert from "node:assert/strict";
+import { scaleText, smallTargets, textFaults } from "./accessibilityProbes";
+import { clearNotices } from "./accountSteps";
+import { openCartPage } from "./cartPage";
+import { type AppTestContext, appTest } from "./harness";
+import { openCategory } from "./menuListingSteps";
+import { settle } from "./menuPages";
+import {
+  backToTabs,
+  billed,
+  chooseAddress,
+  closeSuccess,
+  customise,
+  type Language,
+  launch,
+  moveClocks,
+  openCart,
+  ordersTab,
+  placeAndSee,
+  relaunch,
+  sandboxOrders,
+  signInWhenAsked,
+  spendWalletCredit,
+  switchLanguage,
+} from "./road/roadSteps";
+import { BURGER, CHEESE_SLICE, DOUBLE_PATTY, FRIES, HOME_ADDRESS } from "./road/roadWorld";
+
+type Measure = (context: AppTestContext) => Promise<string[]>;
+type Check = (where: string) => Promise<void>;
+
+/**
+ * Not a finger's target: text drawn as a target of its own whose card's picture (136 × 96) does the same, the
+ * code's one input under the six 45 × 45 boxes that take the taps, and the browser's stand-in for the pull to
+ * refresh (the phone pulls the list).
+ */
+const NOT_TARGETS = /^(item-card-description|otp_input|orders-refresh-\w+|order-details-refresh) /;
+
+const MEASURES: Record<string, Measure> = {
+  "touch targets are at least 44 × 44": async ({ page }) =>
+    (await smallTargets(page))
+      .filter((found) => !NOT_TARGETS.test(found.what))
+      .map((found) => `${found.what} is ${found.width} × ${found.height}`),
+  "at twice the text size no text is cut or overlaps another": async ({ page }) => {
+    // A reload or a new address drops the page's styles: the large text is put back before measuring.
+    const scaled = await page.evaluate(() =>
+      [...document.querySelectorAll("style")].some((style) => style.textContent?.includes("zoom: 2")),
+    );
+    if (!scaled) {
+      await scaleText(page);
+      await settle(page, 600);
+    }
+    return textFaults(page);
+  },
+};
+
+/** The screens in the order the walk reaches them; each step leaves the screen named shown. */
+async function walkTheRoad(context: AppTestContext, language: Language, check: Check): Promise<void> {
+  const { page, baseUrl, control } = context;
+  await launch(page, baseUrl);
+  await switchLanguage(page, language);
+  await check("home");
+
+  await openCategory(page, "Sides");
+  await page.getByTestId("menu-list").getByTestId(`item-card-${FRIES}`).getByTestId("cart-input-add").click();
+  await page.getByTestId("category-popup-button").click();
+  await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
+  await settle(page, 800);
+  await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE], () => check("option sheet, nested group"));
+
+  await openCart(page);
+  await check("cart, signed out");
+  // The sign-in ask is a sheet that slides up after its opening pause.
+  await signInWhenAsked(page, baseUrl, language, async (where) => {
+    await settle(page, 900);
+    await check(where);
+  });
+  await chooseAddress(page, HOME_ADDRESS);
+  await check("cart, signed in");
+
+  await page.getByTestId("coupon-row").click();
+  await page.getByTestId("coupon-code-input").waitFor();
+  await settle(page, 600);
+  await check("coupon list");
+  await page.getByTestId("coupon-code-input").fill("FLAT50");
+  await page.getByTestId("coupon-code-apply").click();
+  const notice = page.getByTestId("in-app-notification");
+  await notice.waitFor({ timeout: 20_000 });
+  await notice.click();
+  await notice.waitFor({ state: "detached" });
+  await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
+  await billed(page);
+  await check("cart, coupon applied");
+  await page.getByTestId("bill-breakup").scrollIntoViewIfNeeded();
+  await check("cart, bill breakup");
+  await page.getByTestId("cashback-switch").scrollIntoViewIfNeeded();
+  await check("cart, wallet switch");
+  await spendWalletCredit(page, false);
+  await page.getByTestId("time-tab-1").click();
+  await page.getByTestId("delivery-date-row").scrollIntoViewIfNeeded();
+  await settle(page, 400);
+  await check("cart, later time");
+  await page.getByTestId("time-tab-0").click();
+  await settle(page, 400);
+  await page.getByTestId("pay-using").click();
+  await page.getByTestId("payment-option-cash").waitFor();
+  await settle(page, 800);
+  await check("payment sheet");
+  await page.getByTestId("payment-option-cash").click();
+  await page.getByTestId("payment-option-cash").waitFor({ state: "detached" });
+  await billed(page);
+  await placeAndSee(page);
+  await check("order success");
+
+  const placed = (await sandboxOrders(baseUrl)).at(-1);
+  assert.ok(placed, "the order reached the platform");
+  await closeSuccess(page);
+  await backToTabs(page);
+  await ordersTab(page, placed.id);
+  await check("orders, active");
+
+  // The platform completes the order; the home then asks for a rating, and a low one opens the feedback.
+  await moveClocks(page, control, 40);
+  await relaunch(page);
+  await page.getByTestId("home_tab").click();
+  await page.getByTestId("rating-card").waitFor({ timeout: 20_000 });
+  await settle(page, 400);
+  await check("home, rating card");
+  await page.getByTestId("rating-card").getByTestId("star-1").click();
+  await page.getByTestId("feedback-submit").waitFor();
+  await settle(page, 900);
+  await check("rating and feedback sheet");
+  await page.locator('[role="radio"]:not([data-testid^="star-"])').first().click();
+  await page.getByTestId("feedback-submit").click();
+  await page.getByTestId("feedback-submit").waitFor({ state: "detached" });
+  await clearNotices(page);
+  await settle(page, 600);
+
+  await page.getByTestId("order_tab").click();
+  await page.getByTestId("tab-history").click();
+  await page.getByTestId(`order-card-${placed.id}`).waitFor({ timeout: 20_000 });
+  await settle(page, 400);
+  await check("orders, past");
+  await page.getByTestId(`order-card-${placed.id}`).click();
+  await page.getByTestId("order-bill").waitFor({ timeout: 20_000 });
+  await settle(page, 600);
+  await check("order details");
+  await backToTabs(page);
+
+  await page.getByTestId("account_tab").click();
+  await page.getByTestId("account-signed-in").waitFor();
+  await settle(page, 400);
+  await check("account tab");
+
+  // The two-slot store's pickup, where the cart asks when: the sheet drawn on the checkout page, which signs
+  // in afresh with the one code of a platform back at its start.
+  await control("/__sandbox/reset");
+  await openCartPage(page, baseUrl, `lang=${language}&store=108&mode=pickup`);
+  await page.getByTestId("open-time-sheet").click();
+  await page.getByTestId("delivery-time-tabs").waitFor();
+  await settle(page, 900);
+  await check("delivery-time sheet");
+  const tabs = page.getByRole("tab");
+  await tabs.nth((await tabs.count()) - 1).click();
+  await page.getByTestId("later-time").click();
+  await page.getByRole("radio").first().waitFor();
+  await settle(page, 400);
+  await check("delivery-time sheet, time choices");
+}
+
+for (const [measured, measure] of Object.entries(MEASURES)) {
+  for (const language of ["en", "ar"] as Language[]) {
+    appTest(`[${language}] on the road's screens ${measured}`, async (context) => {
+      const faults: string[] = [];
+      const check: Check = async (where) => {
+        const found = await measure(context);
+        await context.screenshot(where);
+        faults.push(...found.map((fault) => `${where}: ${fault}`));
+      };
+      try {
+        await walkTheRoad(context, language, check);
+      } catch (error) {
+        await context.screenshot("walk stopped");
+        faults.push(`the walk stopped: ${(error as Error).message}`);
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+}
