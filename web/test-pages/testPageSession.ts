@@ -45,7 +45,7 @@ export async function signInWithCode(phone: string): Promise<void> {
   const outbox = (await (await fetch("/__sandbox/outbox")).json()) as {
     messages: { phone: string; text: string }[];
   };
-  const message = [...outbox.messages].reverse().find((m) => m.phone.endsWith(phone));
+  const message = outbox.messages.find((m) => m.phone.endsWith(phone));
   const code = /\d{6}/.exec(message?.text ?? "")?.[0] ?? "";
   const profile = await ApiClient.submitOTP("+91", phone, code, await verificationToken());
   store.dispatch(UserActions.fetchUser(profile as never));
