@@ -118,6 +118,9 @@ for (const language of ["en", "ar"] as Language[]) {
     await settle(page, 400);
     await expectAccessible(page, "the new address form with its errors");
     await screenshot("address errors");
+    // Escape closes the notice on top first, then the form below it.
+    await page.keyboard.press("Escape");
+    await page.getByTestId("in-app-notification").waitFor({ state: "detached" });
     await page.keyboard.press("Escape");
     await page.getByTestId("add-edit-address").waitFor({ state: "detached" });
     await page.keyboard.press("Escape");

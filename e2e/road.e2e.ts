@@ -46,22 +46,34 @@ const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 
 for (const language of ["en", "es", "ar"] as Language[]) {
   appTest(`[${language}] the whole road: three orders, cash, gateway and wallet`, async (context) => {
     const { page, baseUrl, control } = context;
-    const accessible = async (screen: string) => {
-      if (language !== "es") await expectAccessible(page, `${screen} (${language})`);
-    };
     const english = new Set<string>();
     const shot = async (step: string) => {
       await context.screenshot(step);
       for (const text of await englishShown(page, language, ADDRESS_TAGS)) english.add(`${step}: "${text}"`);
     };
+    // Every screen and sheet of the road is checked in English and Arabic (Spanish keeps its time); a failing
+    // check is noted and the road goes on, so that one run names every screen that fails.
+    const inaccessible: string[] = [];
+    /** The screenshot of a step, then its check; a sheet is given the time to slide and fade in first. */
+    const seen = async (step: string, sliding = false) => {
+      if (language !== "es" && sliding) await settle(page, 1200);
+      await shot(step);
+      if (language === "es") return;
+      await expectAccessible(page, `${step} (${language})`).catch((error: Error) =>
+        inaccessible.push(error.message),
+      );
+    };
+    const sheet = (step: string) => () => seen(step, true);
 
     try {
       await takeRoad();
     } catch (error) {
       await shot("failed here");
+      if (inaccessible.length > 0) console.error(inaccessible.join("\n\n"));
       throw error;
     }
     assert.deepEqual([...english], [], "English texts shown where a translation exists");
+    assert.deepEqual(inaccessible, [], "screens of the road with serious or critical axe violations");
 
     async function takeRoad(): Promise<void> {
       await launch(page, baseUrl);
@@ -71,24 +83,22 @@ for (const language of ["en", "es", "ar"] as Language[]) {
         [language, language === "ar" ? "rtl" : "ltr"],
         "the document is in the customer's language",
       );
-      await shot("home");
-      await accessible("home");
+      await seen("home");
 
       await openCategory(page, "Sides");
       await addPlain(page, FRIES);
-      await shot("listing, fries added");
+      await seen("listing, fries added");
       await page.getByTestId("category-popup-button").click();
       await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
       await settle(page, 800);
-      await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE], () => shot("burger options, nested"));
+      await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE], sheet("burger options, nested"));
       await shot("listing, burger added");
 
       await openCart(page);
-      await shot("cart, signed out");
-      await accessible("cart");
-      await signInWhenAsked(page, baseUrl, language, shot);
+      await seen("cart, signed out");
+      await signInWhenAsked(page, baseUrl, language, (step) => seen(step, true));
       await chooseAddress(page, HOME_ADDRESS);
-      const said = await applyCoupon(page, "FLAT50", () => shot("coupon applied"));
+      const said = await applyCoupon(page, "FLAT50", sheet("coupon applied"));
       assert.match(said, /FLAT50/);
       await spendWalletCredit(page, false);
 
@@ -119,15 +129,14 @@ for (const language of ["en", "es", "ar"] as Language[]) {
         },
       );
       await page.getByTestId("bill-breakup").scrollIntoViewIfNeeded();
-      await shot("bill");
+      await seen("bill");
 
-      await deliverLater(page, language, tomorrow(), "12:30");
-      await shot("later time");
-      await payWith(page, "cash");
+      await deliverLater(page, language, tomorrow(), "12:30", sheet("later time, the date"));
+      await seen("later time");
+      await payWith(page, "cash", sheet("payment sheet, cash"));
       const arrival = await placeAndSee(page);
       assert.match(arrival, /12:30/);
-      await shot("order placed, cash");
-      await accessible("order success");
+      await seen("order placed, cash");
       const first = (await sandboxOrders(baseUrl)).at(-1);
       assert.ok(first, "the order reached the platform");
       assert.equal(first.payment_option, "cash");
@@ -137,11 +146,10 @@ for (const language of ["en", "es", "ar"] as Language[]) {
       await closeSuccess(page);
       await backToTabs(page);
       await ordersTab(page, first.id);
-      await shot("orders, the new order");
-      await accessible("orders");
+      await seen("orders, the new order");
       await moveClocks(page, control, 40);
       await relaunch(page);
-      await rateLastOrder(page, language, () => shot("home asks for a rating"));
+      await rateLastOrder(page, language, () => seen("home asks for a rating"));
       await page.getByTestId("order_tab").click();
       await page.getByTestId("tab-history").click();
       const done = page.getByTestId(`order-card-${first.id}`);
@@ -150,17 +158,18 @@ for (const language of ["en", "es", "ar"] as Language[]) {
         .filter({ hasText: label(language, "GENERAL.COMPLETED") })
         .waitFor();
       await settle(page, 300);
-      await shot("orders, completed");
+      await seen("orders, completed");
       await reorder(page, first.id);
-      await shot("reordered cart");
+      await seen("reordered cart");
 
       // The second order pays through the gateway's stand-in page.
       await spendWalletCredit(page, false);
-      await payWith(page, "payment_gateway");
+      await payWith(page, "payment_gateway", sheet("payment sheet, gateway"));
       const secondShown = await shownPayable(page);
+      // The gateway's page is the platform's stand-in for the gateway's own checkout, not the app's: unchecked.
       const paidArrival = await payOnGatewayPage(page, () => shot("gateway page"));
       assert.ok(paidArrival.length > 0);
-      await shot("order placed, gateway");
+      await seen("order placed, gateway");
       const second = (await sandboxOrders(baseUrl)).at(-1);
       assert.ok(second && second.id !== first.id, "a second order reached the platform");
       assert.equal(second.payment_option, "payment_gateway");
@@ -176,7 +185,7 @@ for (const language of ["en", "es", "ar"] as Language[]) {
       await openCart(page);
       await spendWalletCredit(page, true);
       await page.getByTestId("bill-breakup").scrollIntoViewIfNeeded();
-      await shot("wallet covers the bill");
+      await seen("wallet covers the bill");
       const brownie = expectedBill([{ itemId: BROWNIE, optionIds: [] }], {
         storeId: 101,
         addressId: HOME_ADDRESS,
@@ -190,7 +199,7 @@ for (const language of ["en", "es", "ar"] as Language[]) {
       const thirdShown = await shownPayable(page);
       const walletArrival = await placeAndSee(page);
       assert.ok(walletArrival.length > 0);
-      await shot("order placed, wallet");
+      await seen("order placed, wallet");
       const third = (await sandboxOrders(baseUrl)).at(-1);
       assert.ok(third && third.id !== second.id, "a third order reached the platform");
       assert.equal(third.payable_amount, thirdShown, "charged what the cart showed");

@@ -205,13 +205,21 @@ export async function spendWalletCredit(page: Page, on: boolean): Promise<void> 
   await billed(page);
 }
 
-/** "Deliver later", then a date (YYYY-MM-DD) and a time (HH:mm) through the pickers. */
-export async function deliverLater(page: Page, language: Language, day: string, time: string): Promise<void> {
+/** "Deliver later", then a date (YYYY-MM-DD) and a time (HH:mm) through the pickers (`shown` on the date's). */
+export async function deliverLater(
+  page: Page,
+  language: Language,
+  day: string,
+  time: string,
+  shown?: () => Promise<void>,
+): Promise<void> {
   const ok = label(language, "GENERAL.OK");
   const confirm = (type: string) =>
     page.locator(`[role="dialog"]:has(input[type="${type}"])`).getByRole("button", { name: ok }).click();
   await page.getByTestId("time-tab-1").click();
   await page.getByTestId("delivery-date-row").click();
+  await page.locator('input[type="date"]').waitFor();
+  await shown?.();
   await page.locator('input[type="date"]').fill(day);
   await confirm("date");
   await page.getByTestId("delivery-time-row").click();
@@ -221,9 +229,14 @@ export async function deliverLater(page: Page, language: Language, day: string, 
   await settle(page, 400);
 }
 
-/** "Pay using" opens the payment sheet; the option of `type` ("cash", "payment_gateway", "prepaid"). */
-export async function payWith(page: Page, type: string): Promise<void> {
+/**
+ * "Pay using" opens the payment sheet (`shown` is called on it); the option of `type` ("cash",
+ * "payment_gateway", "prepaid").
+ */
+export async function payWith(page: Page, type: string, shown?: () => Promise<void>): Promise<void> {
   await page.getByTestId("pay-using").click();
+  await page.getByTestId(`payment-option-${type}`).waitFor();
+  await shown?.();
   await page.getByTestId(`payment-option-${type}`).click();
   await page.getByTestId(`payment-option-${type}`).waitFor({ state: "detached" });
   await billed(page);

@@ -9,8 +9,9 @@ import { ApiClient } from "../../platform_client/ApiClient";
 import { FeedbackSelector } from "./FeedbackSelector";
 
 let notices: string[];
+let world: ReturnType<typeof createNavigationTestWorld>;
 beforeEach(() => {
-  createNavigationTestWorld();
+  world = createNavigationTestWorld();
   resetStoreForTests();
   notices = [];
   vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(({ title }) => {
@@ -97,5 +98,24 @@ describe("feedback sheet", () => {
     expect((view.getByTestId("feedback-comments") as HTMLTextAreaElement).value).toBe("Cold fries");
     expect(sheet().state.rating).toBe(4);
     expect(notices.at(-1)).toBe(getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.TITLE"));
+  });
+
+  it("is a dialog that holds the keyboard while it shows and closes on the hardware back as a tap beside it does", async () => {
+    const dismiss = vi.spyOn(NavigationHelper, "dismissOverlay").mockImplementation(() => undefined);
+    const before = document.createElement("button");
+    document.body.append(before);
+    before.focus();
+    const { view } = await open(2);
+    expect(document.activeElement).toBe(
+      view.getByRole("dialog", { name: getLabel("FEEDBACK_SCREEN.TITLE") }),
+    );
+    // Taken by the sheet, not by the screen below it; no question asked, as for a tap beside the sheet.
+    expect(world.nav.pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledWith("FEEDBACK_OVERLAY");
+    view.unmount();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(before);
+    expect(world.nav.pressBack()).toBe(false);
+    before.remove();
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from "react";
+import { Component, type ComponentRef, createRef } from "react";
 import {
   ActivityIndicator,
   ScrollView,
@@ -12,6 +12,7 @@ import { NavigationHelper } from "../../app/navigation";
 import { CartActions, store } from "../../app/state";
 import { getLabel, LocaleManager } from "../../localisation";
 import { alertDialog } from "../../platform/alert";
+import { navigation, type Subscription, takeFocus } from "../../platform/navigation";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { Form } from "../../ui/form";
@@ -49,6 +50,10 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
   private mounted = false;
   /** Set synchronously, so a second press in the same frame is refused too. */
   private submitting = false;
+  private readonly sheet = createRef<ComponentRef<typeof View>>();
+  /** Gives the keyboard back to what held it before the sheet opened. */
+  private giveFocusBack = (): void => undefined;
+  private back?: Subscription;
 
   constructor(props: FeedbackSelectorProps) {
     super(props);
@@ -57,6 +62,13 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    // Laid over a screen that keeps its touches, the sheet takes the keyboard itself; the hardware back
+    // (Escape) closes it as a tap beside it does, instead of leaving the screen below.
+    this.giveFocusBack = takeFocus(this.sheet.current);
+    this.back = navigation.events.onHardwareBack(() => {
+      this.close();
+      return true;
+    });
     ApiClient.getFeedbackOptions()
       .then((data) => {
         if (this.mounted) this.setState({ data: data as State["data"] });
@@ -67,6 +79,8 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.back?.remove();
+    this.giveFocusBack();
   }
 
   private get threshold(): number {
@@ -148,7 +162,12 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
         <TouchableWithoutFeedback testID="feedback-backdrop" focusable={false} onPress={this.close}>
           <View style={styles.free} importantForAccessibility="no" />
         </TouchableWithoutFeedback>
-        <View style={styles.sheet}>
+        <View
+          ref={this.sheet}
+          role="dialog"
+          aria-label={getLabel("FEEDBACK_SCREEN.TITLE")}
+          style={styles.sheet}
+        >
           <ModalHeader
             title={getLabel("FEEDBACK_SCREEN.TITLE")}
             message={getLabel("FEEDBACK_SCREEN.DESC")}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { navigation } from "../navigation";
 import { atClock, clockText, dayText, onDay, withinLimits } from "./pickerValues";
 import type { DatePickerModalProps } from "./types";
 
@@ -38,6 +39,13 @@ export function DatePickerModal({
   useEffect(() => {
     if (visible) setValue(text(date));
   }, [visible, date, mode]);
+  // The dialog closes itself on Escape (its request to close); the hardware back, which Escape also is in a
+  // page, must not close the screen below with it.
+  useEffect(() => {
+    if (!visible) return;
+    const back = navigation.events.onHardwareBack(() => true);
+    return () => back.remove();
+  }, [visible]);
   const parsed = mode === "date" ? onDay(date, value) : atClock(date, value);
   const picked = parsed && withinLimits(parsed, mode, minimumDate, maximumDate) ? parsed : undefined;
   const limit = (limitDate: Date | undefined) => {
@@ -88,7 +96,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: "rgba(0,0,0,0.4)" },
   dialog: { backgroundColor: "#FFFFFF", borderRadius: 8, padding: 16, minWidth: 280 },
   title: { fontSize: 16, fontWeight: "600", marginBottom: 12 },
-  written: { marginTop: 8, color: "#8C8C8C", minHeight: 18 },
+  // The grey of a hint that still reads on the white dialog (4.5:1).
+  written: { marginTop: 8, color: "#707070", minHeight: 18 },
   buttons: { flexDirection: "row", justifyContent: "flex-end", marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   off: { opacity: 0.4 },

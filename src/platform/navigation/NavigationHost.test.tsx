@@ -127,6 +127,17 @@ test("a pushed screen gets the top bar with a back button and title component; o
   expect(takesTouches(content("home"))).toBe(true);
 });
 
+test("a pushed screen takes the focus from its opener and gives it back when it is popped", async () => {
+  const { model } = setUp(["HOME", "DETAIL"]);
+  await drawn(() => model.setRoot({ stack: { children: [{ component: { name: "HOME", id: "home" } }] } }));
+  content("home").focus();
+  await drawn(() => model.push("home", { component: { name: "DETAIL", id: "detail" } }));
+  const detail = content("detail");
+  expect(document.activeElement !== content("home") && document.activeElement?.contains(detail)).toBe(true);
+  await drawn(() => model.pop("home"));
+  expect(document.activeElement).toBe(content("home"));
+});
+
 test("top-bar buttons report their id and the screen that shows them", async () => {
   const { model } = setUp(["DETAIL"]);
   const pressed: unknown[] = [];

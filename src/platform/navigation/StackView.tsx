@@ -5,6 +5,7 @@ import { useModel } from "./modelContext";
 import { screenOptions } from "./resolvedOptions";
 import { ScreenView } from "./ScreenView";
 import { TopBar } from "./TopBar";
+import { useFocusOnOpen } from "./useFocusOnOpen";
 import { useInert } from "./useInert";
 
 const PUSH_MS = 250;
@@ -58,11 +59,15 @@ interface StackScreenProps {
   children: React.ReactNode;
 }
 
-/** One screen of a stack: only the top one takes touches and focus, the rest lie covered beneath it. */
+/**
+ * One screen of a stack: only the top one takes touches and focus, the rest lie covered beneath it. A pushed
+ * screen takes the focus from the control that opened it and gives it back when it is popped.
+ */
 function StackScreen({ isTop, slideIn, children }: StackScreenProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   const offset = useRef(new Animated.Value(slideIn ? Dimensions.get("window").width : 0)).current;
   useInert(ref, !isTop);
+  useFocusOnOpen(ref, slideIn);
   useEffect(() => {
     if (!slideIn) return;
     Animated.timing(offset, { toValue: 0, duration: PUSH_MS, useNativeDriver: false }).start();

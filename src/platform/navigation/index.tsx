@@ -5,6 +5,7 @@ import type { NavigationToolkit } from "./types";
 
 export { NavigationError } from "./navigationError";
 export type * from "./types";
+export { takeFocus, useFocusOnOpen } from "./useFocusOnOpen";
 
 let browser: BrowserNavigation | undefined;
 const browserNavigation = (): BrowserNavigation => {

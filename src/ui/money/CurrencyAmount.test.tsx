@@ -23,3 +23,14 @@ test("colour defaults to green, size replaces the body size, and fontStyle wins 
   rerender(<CurrencyAmount amount={5} currency="₹" color="#000000" fontStyle={{ color: "#707070" }} />);
   expect([text().color, text().fontSize]).toEqual(["rgb(112, 112, 112)", "14px"]);
 });
+
+test.each([
+  // A white amount on a brand-coloured bar stays white; on the page grey it would be lost and is darkened.
+  ["#FFFFFF", "#B00D26", "rgb(255, 255, 255)"],
+  ["#FFFFFF", undefined, "rgb(115, 115, 115)"],
+])("the colour %s on %s is drawn as %s", (color, background, drawn) => {
+  const { container } = render(
+    <CurrencyAmount amount={5} currency="₹" color={color} background={background} />,
+  );
+  expect((container.querySelector("[dir=auto]") as HTMLElement).style.color).toBe(drawn);
+});

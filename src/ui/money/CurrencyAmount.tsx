@@ -10,6 +10,8 @@ export interface CurrencyAmountProps {
   readonly currency?: string;
   readonly size?: number;
   readonly color?: string;
+  /** What the amount is drawn on, against which `color` is kept readable; the page grey by default. */
+  readonly background?: string;
   /** Applied last, over `size` and `color`. */
   readonly fontStyle?: StyleProp<TextStyle>;
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -25,15 +27,17 @@ export function CurrencyAmount({
   currency,
   size,
   color = "#85B954",
+  background = Colors.BACKGROUND_COLOR,
   fontStyle,
   containerStyle,
   showZero = false,
 }: CurrencyAmountProps) {
-  // Amounts sit on white cards and the light grey page: the colour is kept readable on the greyer of the two.
+  // Amounts mostly sit on white cards and the light grey page: the colour is kept readable on the greyer of
+  // the two unless the caller draws it on a colour of its own (a brand-coloured bar).
   const style = [
     TextStyles.H4,
     size === undefined ? null : { fontSize: size },
-    { color: readableOn(color, Colors.BACKGROUND_COLOR) },
+    { color: readableOn(color, background) },
     fontStyle,
   ];
   return (

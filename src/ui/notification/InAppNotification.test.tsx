@@ -120,3 +120,24 @@ test("a tap anywhere fades the card out and then removes its overlay, once", () 
   expect(nav.commands.filter((command) => command.name === "dismissOverlay")).toHaveLength(1);
   expect(nav.visible().map((shown) => shown.componentId)).toEqual(["notice-2"]);
 });
+
+test("the notice holds the keyboard on its dismissing layer while it shows; the hardware back closes it", () => {
+  const before = document.createElement("button");
+  document.body.append(before);
+  before.focus();
+  const { unmount } = show();
+  expect(document.activeElement).toBe(screen.getByTestId("in-app-notification"));
+  advance(250);
+  // Taken by the notice, not by the screen below it.
+  let taken = false;
+  act(() => {
+    taken = nav.pressBack();
+  });
+  expect(taken).toBe(true);
+  advance(250);
+  expect(nav.commands.filter((command) => command.name === "dismissOverlay")).toHaveLength(1);
+  unmount();
+  // Gone, the notice no longer takes the press.
+  expect(nav.pressBack()).toBe(false);
+  before.remove();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type ComponentRef, useEffect, useLayoutEffect, useRef } from "react";
 import {
   Animated,
   Image,
@@ -11,7 +11,7 @@ import {
 import { useSelector } from "react-redux";
 import { getLabel, LABEL_GENERAL_DISMISS } from "../../localisation";
 import { device } from "../../platform/device";
-import { navigation } from "../../platform/navigation";
+import { navigation, takeFocus } from "../../platform/navigation";
 import { type AppState, BUTTON_AND_INPUT_HEIGHT, storedScreenConstants } from "../appSeam";
 import { readableOn, readableTextColor } from "../color/contrast";
 import { fixedConfiguredColor } from "../config/configuredColor";
@@ -45,6 +45,10 @@ export function InAppNotification({
   const animatedHeight = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
+  const holder = useRef<ComponentRef<typeof View>>(null);
+  // The dimmed card stops the screen below until it is tapped away: its dismissing layer holds the keyboard
+  // until then, and the hardware back (Escape in a page) closes it instead of the screen below.
+  useLayoutEffect(() => takeFocus((holder.current as unknown as Element | null)?.firstElementChild), []);
 
   const run = (height: number, shown: number) =>
     Animated.parallel([
@@ -59,6 +63,11 @@ export function InAppNotification({
       .mergeOptions(componentId, { layout: { backgroundColor: "transparent" } })
       .catch(() => undefined);
     run(topBarHeight, 1).start();
+    const back = navigation.events.onHardwareBack(() => {
+      dismiss();
+      return true;
+    });
+    return () => back.remove();
   }, []);
 
   const dismiss = () => {
@@ -71,48 +80,53 @@ export function InAppNotification({
   };
 
   return (
-    <TouchableWithoutFeedback testID="in-app-notification" onPress={dismiss}>
-      <View style={styles.layer}>
-        <View style={[styles.shadow, BaseStyles.smallShadow]}>
-          <Animated.View
-            style={[styles.card, BaseStyles.borderRadius(), { minHeight: animatedHeight, opacity }]}
-          >
-            <SafeAreaView style={styles.safeArea}>
-              <View style={styles.content}>
-                {icon ? (
-                  <>
-                    <Image source={icon} style={[styles.icon, BaseStyles.RTLImageSupport()]} />
-                    <Space />
-                  </>
-                ) : null}
-                <Text style={[TextStyles.H2, styles.centred, { color: readableOn(color) }]}>{title}</Text>
-                <Space double />
-                {message ? (
-                  <Text style={[TextStyles.H4, FontWeights[500], styles.centred]}>{message}</Text>
-                ) : null}
-                <Space double />
-                <View style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: buttonColor() }]}>
-                  <Text
-                    style={[
-                      TextStyles.H4,
-                      FontWeights[600],
-                      styles.buttonLabel,
-                      { color: readableTextColor(buttonColor(), Colors.WHITE) },
-                    ]}
+    <View ref={holder} style={styles.holder}>
+      <TouchableWithoutFeedback testID="in-app-notification" onPress={dismiss}>
+        <View style={styles.layer}>
+          <View style={[styles.shadow, BaseStyles.smallShadow]}>
+            <Animated.View
+              style={[styles.card, BaseStyles.borderRadius(), { minHeight: animatedHeight, opacity }]}
+            >
+              <SafeAreaView style={styles.safeArea}>
+                <View style={styles.content}>
+                  {icon ? (
+                    <>
+                      <Image source={icon} style={[styles.icon, BaseStyles.RTLImageSupport()]} />
+                      <Space />
+                    </>
+                  ) : null}
+                  <Text style={[TextStyles.H2, styles.centred, { color: readableOn(color) }]}>{title}</Text>
+                  <Space double />
+                  {message ? (
+                    <Text style={[TextStyles.H4, FontWeights[500], styles.centred]}>{message}</Text>
+                  ) : null}
+                  <Space double />
+                  <View
+                    style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: buttonColor() }]}
                   >
-                    {buttonLabel}
-                  </Text>
+                    <Text
+                      style={[
+                        TextStyles.H4,
+                        FontWeights[600],
+                        styles.buttonLabel,
+                        { color: readableTextColor(buttonColor(), Colors.WHITE) },
+                      ]}
+                    >
+                      {buttonLabel}
+                    </Text>
+                  </View>
                 </View>
-              </View>
-            </SafeAreaView>
-          </Animated.View>
+              </SafeAreaView>
+            </Animated.View>
+          </View>
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+      </TouchableWithoutFeedback>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  holder: { flex: 1 },
   layer: { flex: 1, backgroundColor: "rgba(0,0,0,0.2)", justifyContent: "center", alignItems: "center" },
   shadow: { width: "100%" },
   card: { width: "100%", backgroundColor: Colors.WHITE, alignItems: "center", justifyContent: "flex-end" },

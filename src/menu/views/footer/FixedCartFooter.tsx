@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from "react-native
 import { NavigationHelper } from "../../../app/navigation";
 import { getLabel, LABEL_GENERAL_VIEW_CART, LABEL_ITEM } from "../../../localisation";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
+import { readableTextColor } from "../../../ui/color/contrast";
 import { configuredColor } from "../../../ui/config/configuredColor";
 import { CurrencyAmount } from "../../../ui/money";
 import { AppStyles, Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
@@ -27,7 +28,8 @@ export function FixedCartFooter({ componentId, bottom = 0 }: FixedCartFooterProp
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [totalItemsCount, offset]);
-  const text = { color: configuredColor("TOP_BAR_TEXT_COLOR", "#FFF") };
+  const bar = configuredColor("PRIMARY_COLOR", "#000");
+  const text = { color: readableTextColor(bar, configuredColor("TOP_BAR_TEXT_COLOR", "#FFF")) };
   return (
     <Animated.View
       testID="fixed-cart-footer"
@@ -37,7 +39,7 @@ export function FixedCartFooter({ componentId, bottom = 0 }: FixedCartFooterProp
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => NavigationHelper.showCartScreen({ componentId: componentId ?? "" })}
-          style={[styles.bar, { backgroundColor: configuredColor("PRIMARY_COLOR", "#000") }]}
+          style={[styles.bar, { backgroundColor: bar }]}
         >
           <View>
             <Text style={[TextStyles.H5, styles.upper, text]}>
@@ -48,6 +50,7 @@ export function FixedCartFooter({ componentId, bottom = 0 }: FixedCartFooterProp
               currency={cartCurrency()}
               size={20}
               color={text.color}
+              background={bar}
               fontStyle={FontWeights[600]}
             />
           </View>

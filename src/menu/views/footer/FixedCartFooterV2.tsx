@@ -4,6 +4,7 @@ import { AppConstants } from "../../../app/constants";
 import { NavigationHelper } from "../../../app/navigation";
 import { getLabel, LABEL_GENERAL_VIEW_CART, LABEL_ITEM } from "../../../localisation";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
+import { readableTextColor } from "../../../ui/color/contrast";
 import { configuredColor } from "../../../ui/config/configuredColor";
 import { CurrencyAmount } from "../../../ui/money";
 import { AppStyles, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
@@ -18,10 +19,10 @@ export interface FixedCartFooterV2Props {
   readonly bottom?: number;
 }
 
-const colours = readOnce(() => ({
-  bar: configuredColor("PRIMARY_COLOR", "#000"),
-  text: configuredColor("TOP_BAR_TEXT_COLOR", "#FFF"),
-}));
+const colours = readOnce(() => {
+  const bar = configuredColor("PRIMARY_COLOR", "#000");
+  return { bar, text: readableTextColor(bar, configuredColor("TOP_BAR_TEXT_COLOR", "#FFF")) };
+});
 const SLIDE = 60;
 const MOTION_MS = 250;
 
@@ -73,6 +74,7 @@ export const FixedCartFooterV2 = memo(function FixedCartFooterV2({
             currency={cartCurrency()}
             size={14}
             color={text}
+            background={bar}
             fontStyle={FontWeights[600]}
           />
         </View>
