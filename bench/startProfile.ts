@@ -18,6 +18,8 @@ const SHOWN: Record<string, string> = {
   "app root": '[data-testid="app-root"]',
   "home location header": '[data-testid="home-location-header"]',
   "card skeleton": '[data-testid="item-card-placeholder"]',
+  "home content": '[data-testid="home"]',
+  "featured block": '[data-testid="featured-items"]',
   "first item card": '[data-testid^="item-card-"]:not([data-testid$="-placeholder"])',
 };
 
