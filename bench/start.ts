@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
 import { ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
+import { CHROMIUM_FLAGS, phoneContext } from "./phonePage";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -28,7 +29,6 @@ const REQUIRED_TRIPS: readonly { name: string; matches: (path: string, body: str
 ];
 /** Waits the product fixes on that road: the home starts its store search 200 ms after it is drawn. */
 const REQUIRED_WAITS_MS = 200;
-const FLAGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"];
 
 interface Run {
   firstContentfulPaint: number;
@@ -41,12 +41,7 @@ interface Run {
 }
 
 async function measure(browser: Browser, url: string, firstItem: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    geolocation: { latitude: 12.9716, longitude: 77.5946 },
-    permissions: ["geolocation"],
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(() => {
     const seen = { longTasks: [] as number[], fcp: 0 };
@@ -105,7 +100,11 @@ async function main() {
   const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
   if (built.status !== 0) process.exit(built.status ?? 1);
   const sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: FLAGS });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
   const runs: Record<"app" | "bare", Run[]> = { app: [], bare: [] };
   try {
     for (let run = 0; run < RUNS; run++) {

@@ -104,7 +104,7 @@ function restoreSession(payload: MirroredPayload, session: CheckoutSession): voi
   }
   updateCheckoutSession({ fullfilmentmode: payload.order_type });
   if (payload.selected_address) storeOperations.setDeliveryAddress(payload.selected_address as AddressInput);
-  session.setCart(SdkStateSelectors.getCart({ qxsdk: payload }) as SessionPayload["cart"]);
+  session.setCart((payload.cart ?? { total: 0, items: [] }) as SessionPayload["cart"]);
 }
 
 /**

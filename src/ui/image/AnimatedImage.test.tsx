@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { Text } from "react-native";
+import { Animated, Text } from "react-native";
 import { replaceImageCache, restoreImageCache } from "../../platform/imageCache";
 import { createFakeImageCache } from "../../platform/imageCache/fake";
 import { installFakeImages } from "../testing/fakeImages";
@@ -65,12 +65,15 @@ test("a slow photo shows its preview fading in after 50 ms, and out once the pho
   expect(previewOpacity()).toBe("0");
 });
 
-test("a photo that arrives within 50 ms shows no preview", async () => {
+test("a photo that arrives within 50 ms shows no preview and runs no fade at all", async () => {
   vi.useFakeTimers();
+  const timing = vi.spyOn(Animated, "timing");
   render(<AnimatedImage source={{ uri: PHOTO }} image_blur_hash={HASH} />);
   act(() => images.load(PHOTO));
   await act(() => vi.advanceTimersByTimeAsync(400));
   expect(previewOpacity()).toBe("0");
+  expect(timing).not.toHaveBeenCalled();
+  timing.mockRestore();
 });
 
 test.each(["00TI:", "00TI:jab"])(

@@ -49,6 +49,9 @@ export const AnimatedImage = memo(function AnimatedImage({
   const [defaultImage, setDefaultImage] = useState<ImageSourcePropType>(DefaultPictures.ITEM_PLACEHOLDER);
   const [error, setError] = useState(false);
   const loading = useRef(false);
+  // Whether the preview has started fading in: fading out a preview that never showed would change nothing
+  // on screen, yet in a page each of its frames re-draws the picture through React.
+  const previewShown = useRef(false);
   const placeholderOpacity = useRef(new Animated.Value(0)).current;
   const initialUri = useRef(source.uri);
 
@@ -60,6 +63,7 @@ export const AnimatedImage = memo(function AnimatedImage({
     setDefaultImage(configuredDefaultImage());
     const timer = setTimeout(() => {
       if (!loading.current) return;
+      previewShown.current = true;
       Animated.timing(placeholderOpacity, {
         toValue: 1,
         duration: FADE_MS,
@@ -71,13 +75,15 @@ export const AnimatedImage = memo(function AnimatedImage({
   }, [placeholderOpacity]);
 
   const hidePlaceholder = () => {
+    loading.current = false;
+    if (!previewShown.current) return;
+    previewShown.current = false;
     Animated.timing(placeholderOpacity, {
       toValue: 0,
       duration: FADE_MS,
       easing: fadeEasing,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-    loading.current = false;
   };
 
   const preview = useMemo(

@@ -31,6 +31,13 @@ describe("selectors on the initial empty payload", () => {
     }
   });
 
+  it("give the same fallback record on every read, so a screen that reads one is not re-drawn per dispatch", () => {
+    for (const read of [S.getCart, S.getBizInfo, S.getBizConfig]) {
+      expect(read(of({}))).toBe(read({ qxsdk: null }));
+      expect(Object.isFrozen(read(of({})))).toBe(true);
+    }
+  });
+
   it("read a payload that is missing altogether as empty", () => {
     expect(S.getCart({ qxsdk: null })).toEqual({ total: 0, items: [] });
   });

@@ -10,6 +10,21 @@ export interface PayloadHolder {
 
 const payloadOf = (state: PayloadHolder): QxsdkSlice => state.qxsdk ?? {};
 
+/**
+ * The cart read while the payload holds none: one fixed record, so a screen that reads the cart re-renders
+ * when the cart changes, not on every dispatch. Frozen, since every reader shares it; a caller that hands
+ * the cart to something that changes it passes a copy.
+ */
+const NO_CART: SessionCart = Object.freeze({
+  total: 0,
+  items: Object.freeze([]) as unknown as SessionCart["items"],
+});
+const NO_BIZ_INFO: BizInfoRecord = Object.freeze({
+  is_pickup_enabled: false,
+  supported_languages: Object.freeze(["en"]) as unknown as string[],
+});
+const NO_BIZ_CONFIG = Object.freeze({}) as BizConfig;
+
 function nonZero(value: number | string | null | undefined): number | undefined {
   const number = Number(value);
   return value !== null && value !== undefined && value !== "" && Number.isFinite(number) && number !== 0
@@ -19,7 +34,7 @@ function nonZero(value: number | string | null | undefined): number | undefined 
 
 /** The one way to read the checkout payload: each part with a fixed fallback. */
 export const SdkStateSelectors = {
-  getCart: (state: PayloadHolder): SessionCart => payloadOf(state).cart ?? { total: 0, items: [] },
+  getCart: (state: PayloadHolder): SessionCart => payloadOf(state).cart ?? NO_CART,
   getAddress: (state: PayloadHolder) => payloadOf(state).selected_address,
   getStore: (state: PayloadHolder) => payloadOf(state).selected_store,
   getFullfilment: (state: PayloadHolder) => payloadOf(state).order_type,
@@ -40,9 +55,9 @@ export const SdkStateSelectors = {
     const lang = payloadOf(state).lang;
     return typeof lang === "string" ? lang : undefined;
   },
-  getBizInfo: (state: PayloadHolder): BizInfoRecord =>
-    payloadOf(state).biz_info ?? { is_pickup_enabled: false, supported_languages: ["en"] },
-  getBizConfig: (state: PayloadHolder): BizConfig => (payloadOf(state).biz_config ?? {}) as BizConfig,
+  getBizInfo: (state: PayloadHolder): BizInfoRecord => payloadOf(state).biz_info ?? NO_BIZ_INFO,
+  getBizConfig: (state: PayloadHolder): BizConfig =>
+    (payloadOf(state).biz_config ?? NO_BIZ_CONFIG) as BizConfig,
   /** Present only while a user is signed in. */
   getAuthHeader: (state: PayloadHolder) => payloadOf(state).auth_token,
   getCoupon: (state: PayloadHolder) => payloadOf(state).coupon,

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from "@testing-library/react";
+import { Profiler } from "react";
 import { Provider } from "react-redux";
 import { resetStoreForTests, store } from "../../../app/state";
 import type { Item } from "../../../platform_client/models/Item";
@@ -45,6 +46,32 @@ describe("the home's featured rows", () => {
     await waitFor(() =>
       expect(cardIds()).toBe("item-card-1,item-card-2,item-card-3,item-card-4,item-card-5"),
     );
+  });
+
+  it("draws featured items that come in with the end of loading in the page's first drawing", async () => {
+    // What each drawing of the page showed: its featured cards, once the page (not its skeleton) is up.
+    const drawings: string[] = [];
+    const page = (loading: boolean, featuredItems: Item[]) => (
+      <Provider store={store}>
+        <Profiler
+          id="home"
+          onRender={() => {
+            if (screen.queryByTestId("home")) drawings.push(cardIds());
+          }}
+        >
+          <HomeV2
+            componentId="home"
+            loading={loading}
+            categories={categories}
+            featuredItems={featuredItems}
+          />
+        </Profiler>
+      </Provider>
+    );
+    const view = render(page(true, []));
+    view.rerender(page(false, items(3)));
+    await waitFor(() => expect(cardIds()).toBe("item-card-1,item-card-2,item-card-3"));
+    expect(drawings[0]).toBe("item-card-1,item-card-2");
   });
 
   it.each([

@@ -113,15 +113,14 @@ export function HomeV2({
   const [popupVisible, setPopupVisible] = useState(true);
   const ratingVisible = useRatingVisible(lastOrderDetails);
   const lines = cart?.items?.length ?? 0;
-  // The lists are drawn as deferred work, which React breaks up, so arriving data does not hold the page
-  // in one long task; the skeleton stays until the first lists are drawn.
+  // The categories are drawn as deferred work, which React breaks up, so arriving data does not hold the
+  // page in one long task; the skeleton stays until something is drawn. The featured items are drawn with
+  // the first page, as they are here (only the first rows, the rest a frame later): deferred, they would wait
+  // for a second pass over the whole page.
   const shownCategories = useDeferredValue(categories, NONE);
-  const shownFeatured = useDeferredValue(featuredItems, NONE);
   const drawingFirst =
-    (shownCategories !== categories || shownFeatured !== featuredItems) &&
-    shownCategories.length === 0 &&
-    shownFeatured.length === 0;
-  const featuredRows = useFirstScreenful(shownFeatured, FIRST_FEATURED_ROWS, !loading && !drawingFirst);
+    shownCategories !== categories && shownCategories.length === 0 && featuredItems.length === 0;
+  const featuredRows = useFirstScreenful(featuredItems, FIRST_FEATURED_ROWS, !loading && !drawingFirst);
   if (loading || drawingFirst) return <HomeV2Placeholder componentId={componentId} />;
   const switches = homeSwitches();
   return (
