@@ -123,6 +123,21 @@ export function textFaults(page: Page): Promise<string[]> {
         if (one.element.contains(two.element) || two.element.contains(one.element)) continue;
         // A list scrolls its texts under a bar that stays: only texts that move together can collide.
         if (one.scroller !== two.scroller) continue;
+        // A list or menu floating across the screen on a background of its own covers the texts beneath it,
+        // as it is meant to: they do not collide with its texts (a small badge on a text still does).
+        let covered = false;
+        for (const [top, under] of [
+          [one.element, two.element],
+          [two.element, one.element],
+        ]) {
+          for (let up = top.parentElement; up && !up.contains(under) && !covered; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            const floating = style.position === "absolute" || style.position === "fixed";
+            const opaque = /^rgb\(/.test(style.backgroundColor) || /, 1\)$/.test(style.backgroundColor);
+            covered = floating && opaque && up.getBoundingClientRect().width >= innerWidth / 2;
+          }
+        }
+        if (covered) continue;
         // A ticker's moving copy runs on under its box's edge, where nothing of it shows.
         const wide = Math.min(one.shown.right, two.shown.right) - Math.max(one.shown.left, two.shown.left);
         const high = Math.min(one.shown.bottom, two.shown.bottom) - Math.max(one.shown.top, two.shown.top);

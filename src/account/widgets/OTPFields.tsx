@@ -37,7 +37,8 @@ export function OTPFields({
             // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are positions, not records
             key={index}
             testID={`otp_box_${index}`}
-            focusable={false}
+            // A pressable takes its tab stop from `tabIndex` alone (`focusable` is not read by it).
+            tabIndex={-1}
             onPress={() => input.current?.focus()}
             style={[styles.box, index === active ? { borderColor: activeColor, borderWidth: 1.4 } : null]}
           >

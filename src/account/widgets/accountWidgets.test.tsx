@@ -49,6 +49,14 @@ describe("the code boxes", () => {
       fireEvent.change(input, { target: { value: text } });
     expect(changes).toEqual(["123", ""]);
   });
+
+  it("leave the keyboard to the input: no box is a tab stop, and a tap on one focuses the input", () => {
+    render(<OTPFields value="12" />);
+    const boxes = Array.from({ length: 6 }, (_, index) => screen.getByTestId(`otp_box_${index}`));
+    expect(boxes.map((box) => box.tabIndex)).toEqual([-1, -1, -1, -1, -1, -1]);
+    fireEvent.click(boxes[4]);
+    expect(document.activeElement).toBe(screen.getByTestId("otp_input"));
+  });
 });
 
 describe("reading the code from a text message", () => {
