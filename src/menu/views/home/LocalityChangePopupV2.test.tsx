@@ -46,10 +46,14 @@ test("in a page the bounce is the page's own animation: no script-driven frames,
 
 test("the card bounces, slides out 5 s after mount or when hidden, and bounces back on a later update", () => {
   vi.useFakeTimers();
-  const bouncing = ["1300ms", "1000", ""];
-  const out = ["200ms", "", "translateY(-300px)"];
-  const back = ["1300ms", "1, 999", ""];
-  const motion = () => [card().animationDuration, card().animationIterationCount, card().transform];
+  const bouncing = ["1300ms", "1000", "", ""];
+  const out = ["200ms", "", "translateY(-300px)", ""];
+  // Back from off the top: one pass from there, then the rest of the 1000 from rest.
+  const back = ["1300ms", "1, 999", "", "0ms, 1300ms"];
+  const motion = () => {
+    const look = card();
+    return [look.animationDuration, look.animationIterationCount, look.transform, look.animationDelay];
+  };
   const { rerender, unmount } = render(<LocalityChangePopupV2 hide={false} />);
   expect(motion()).toEqual(bouncing);
   act(() => vi.advanceTimersByTime(4999));
