@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Animated, StyleSheet, Text, View } from "react-native";
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { NavigationHelper } from "../../../app/navigation";
 import {
   getLabel,
@@ -14,6 +14,7 @@ import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } fro
 import { TouchableScale } from "../../../ui/widgets";
 import { readOnce } from "../readOnce";
 import { configSwitch } from "./homeConfig";
+import { BOUNCE, SLIDE_OUT, SLIDE_OUT_AFTER_MS, usePageMotion } from "./localityPopupMotion";
 
 export interface LocalityChangePopupV2Props {
   readonly hide: boolean;
@@ -25,20 +26,19 @@ const look = readOnce(() => {
   const primary = configuredColor("PRIMARY_COLOR", "");
   return { pickupOnly: configSwitch("is_pickup_only"), primary, background: increaseBrightness(primary, 90) };
 });
-const SLIDE_OUT_AFTER_MS = 5000;
-
-/** The callout at the top of the home asking for a delivery location; it bobs, then slides away. */
-export function LocalityChangePopupV2({ hide, data }: LocalityChangePopupV2Props) {
+/** The card's offset on `Animated`; a page draws the same motion with its own animations instead. */
+function useAnimatedMotion(hide: boolean): ViewStyle {
   const offset = useRef(new Animated.Value(0)).current;
   const first = useRef(true);
   useEffect(() => {
     const move = (toValue: number, duration: number) =>
       Animated.timing(offset, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
-    const slideOut = () => move(-300, 200).start();
+    const slideOut = () => move(SLIDE_OUT.to, SLIDE_OUT.duration).start();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const bounce = Animated.loop(Animated.sequence([Animated.delay(100), move(6, 600), move(0, 600)]), {
-      iterations: 1000,
-    });
+    const bounce = Animated.loop(
+      Animated.sequence([Animated.delay(BOUNCE.pause), move(BOUNCE.lift, BOUNCE.each), move(0, BOUNCE.each)]),
+      { iterations: BOUNCE.passes },
+    );
     if (hide) slideOut();
     else {
       bounce.start();
@@ -55,6 +55,14 @@ export function LocalityChangePopupV2({ hide, data }: LocalityChangePopupV2Props
       if (timer) clearTimeout(timer);
     };
   });
+  return { transform: [{ translateY: offset }] } as unknown as ViewStyle;
+}
+
+const useMotion = Platform.OS === "web" ? usePageMotion : useAnimatedMotion;
+
+/** The callout at the top of the home asking for a delivery location; it bobs, then slides away. */
+export function LocalityChangePopupV2({ hide, data }: LocalityChangePopupV2Props) {
+  const motion = useMotion(hide);
   const { pickupOnly, primary, background } = look();
   if (pickupOnly || data) return null;
   return (
@@ -66,8 +74,8 @@ export function LocalityChangePopupV2({ hide, data }: LocalityChangePopupV2Props
         {
           borderColor: primary,
           backgroundColor: background || Colors.WHITE,
-          transform: [{ translateY: offset }],
         },
+        motion,
       ]}
     >
       <View style={[styles.pointer, { borderColor: primary, backgroundColor: background || Colors.WHITE }]} />
