@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     borderRadius: UIConstants.SMALL_RADIUS,
     backgroundColor: Colors.WHITE,
   },
-  // The button is drawn 31 high round a word of about 40: the target reaches past it, the drawing stays.
+  // The button is drawn 31 high round its word ("Apply" is about 40 wide; 30 leaves room for a shorter
+  // word of another language): the target reaches past the drawing, which stays as it was.
   target: touchTargetBox(TEXT_BUTTON_WIDTH, 31),
   appliedButton: { paddingHorizontal: 1.5 * Metrics.BASE_MARGIN },
   appliedText: { color: Colors.WHITE },
