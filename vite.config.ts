@@ -2,6 +2,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { precompress } from "./web/build/precompress.ts";
 
 // The app imports `react-native` as on a phone; in the browser that is react-native-web.
 // `.web.*` files win over the native ones so a platform layer can keep its browser variant beside it.
@@ -41,7 +42,7 @@ export function inlinedAsset(file: string): boolean | undefined {
 export default defineConfig({
   root: "web",
   publicDir: "public",
-  plugins: [react()],
+  plugins: [react(), precompress()],
   resolve: resolveForWeb,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),

@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, utimes, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { precompressFolder } from "../web/build/precompress";
 import { startSandbox } from "./server";
 import { TestSandbox } from "./testing/sandboxClient";
 
@@ -54,6 +56,30 @@ describe("serving", () => {
       expect(await res.text()).toBe(BUNDLE);
     },
   );
+
+  it("sends the copies the build compressed ahead of time, and compresses a file whose copies are stale", async () => {
+    const dir = join(staticDir, "ahead");
+    await mkdir(dir);
+    const fresh = join(dir, "fresh-Ab3dEf12.js");
+    const stale = join(dir, "stale-Ab3dEf12.js");
+    await writeFile(fresh, BUNDLE);
+    await writeFile(stale, BUNDLE);
+    expect(await precompressFolder(dir)).toBe(2);
+    // A copy left from an older build must never be sent for the new file.
+    await writeFile(`${stale}.br`, brotliCompressSync("export const old = 1;"));
+    await utimes(`${stale}.br`, new Date(2000, 0, 1), new Date(2000, 0, 1));
+    const read = async (name: string) => {
+      const res = await fetch(`${sb.url}/ahead/${name}`, { headers: { "accept-encoding": "br" } });
+      expect(res.headers.get("content-encoding")).toBe("br");
+      return { sent: Number(res.headers.get("content-length")), text: await res.text() };
+    };
+    // fetch decodes the body, so which bytes went out shows in the length sent.
+    expect(await read("fresh-Ab3dEf12.js")).toEqual({
+      sent: (await readFile(`${fresh}.br`)).length,
+      text: BUNDLE,
+    });
+    expect((await read("stale-Ab3dEf12.js")).text).toBe(BUNDLE);
+  });
 
   it.each([
     ["/assets/main-Ab3dEf12.js", "public, max-age=31536000, immutable"],

@@ -49,6 +49,22 @@ export function chooseEncoding(accept: string | undefined): ContentEncoding {
   return "identity";
 }
 
+/**
+ * The copies the build compressed ahead of time ("<file>.br", "<file>.gz"), as a host sends them; none when
+ * either is missing or older than the file, which is then compressed here.
+ */
+async function compressedAhead(file: string, mtimeMs: number): Promise<StaticFile["compressed"] | null> {
+  try {
+    const copies = [`${file}.br`, `${file}.gz`];
+    const infos = await Promise.all(copies.map((copy) => stat(copy)));
+    if (infos.some((copy) => copy.mtimeMs < mtimeMs)) return null;
+    const [br, gzip] = await Promise.all(copies.map((copy) => readFile(copy)));
+    return { br, gzip };
+  } catch {
+    return null;
+  }
+}
+
 /** Files of the built app; a request can only reach files inside its folder. */
 export class StaticFiles {
   private readonly root: string;
@@ -90,10 +106,10 @@ export class StaticFiles {
         cacheControl: HASHED.test(basename(file)) ? "public, max-age=31536000, immutable" : "no-cache",
         compressed:
           COMPRESSIBLE.has(extension) && body.length > 1024
-            ? {
+            ? ((await compressedAhead(file, info.mtimeMs)) ?? {
                 br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
                 gzip: gzipSync(body, { level: 9 }),
-              }
+              })
             : undefined,
       };
       this.cache.set(file, { mtimeMs: info.mtimeMs, file: loaded });

@@ -1,0 +1,60 @@
+import { readdir, readFile, stat, writeFile } from "node:fs/promises";
+import { extname, join } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
+import type { Plugin } from "vite";
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+const TEXT = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".map", ".txt", ".ttf"]);
+// Below this, the compressed copy and its header cost about what they save.
+const SMALLEST = 1024;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const path = join(dir, entry.name);
+      return entry.isDirectory() ? filesUnder(path) : Promise.resolve([path]);
+    }),
+  );
+  return nested.flat();
+}
+
+/** Writes "<file>.br" and "<file>.gz" beside each text file of the build. */
+export async function precompressFolder(dir: string): Promise<number> {
+  const files = (await filesUnder(dir)).filter((file) => TEXT.has(extname(file).toLowerCase()));
+  let written = 0;
+  await Promise.all(
+    files.map(async (file) => {
+      if ((await stat(file)).size <= SMALLEST) return;
+      const body = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
+        gzipAsync(body, { level: 9 }),
+      ]);
+      await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+      written += 1;
+    }),
+  );
+  return written;
+}
+
+/**
+ * Hosts send the built files as they were compressed ahead of time (brotli at its best setting, which is too
+ * slow to run per request), so the build leaves a compressed copy beside each text file.
+ */
+export function precompress(): Plugin {
+  let outDir = "";
+  return {
+    name: "precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await precompressFolder(outDir);
+    },
+  };
+}
