@@ -20,8 +20,10 @@ type ViewProps = Record<string, unknown> & {
   preprocessCart: () => Promise<void>;
 };
 let view: ViewProps;
+let drawings = 0;
 function CartV2Probe(props: Record<string, unknown>) {
   view = props as ViewProps;
+  drawings += 1;
   return null;
 }
 
@@ -254,6 +256,20 @@ describe("cart screen: the bill", () => {
     expect(view.error).toBe(true);
     expect(view.loading).toBe(false);
     expect(makeBill).not.toHaveBeenCalled();
+  });
+});
+
+describe("cart screen: store changes", () => {
+  it("draws again when what it reads changes, not for a dispatch that changes none of it", async () => {
+    await open();
+    const before = drawings;
+    await run(() => store.dispatch({ type: "SOMETHING_ELSE" }));
+    expect(drawings).toBe(before);
+    await run(() =>
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, payment_option: "cash" })),
+    );
+    expect(drawings).toBeGreaterThan(before);
+    expect(view.selectedPaymentMode).toMatchObject({ type: "cash" });
   });
 });
 

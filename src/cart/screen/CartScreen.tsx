@@ -1,6 +1,7 @@
 import debounce from "lodash/debounce";
 import isEqual from "lodash/isEqual";
 import { Component } from "react";
+import { shallowEqual } from "react-redux";
 import { Alerts } from "../../app/alerts";
 import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
 import { ConfigManager } from "../../app/config";
@@ -189,7 +190,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       });
       return;
     }
-    this.setState({ inputs: next });
+    // Most dispatches change nothing the cart reads; drawing the whole cart again for them is wasted work.
+    if (!shallowEqual(previous, next)) this.setState({ inputs: next });
   };
 
   // ---------------------------------------------------------------------------------------------------

@@ -16,7 +16,7 @@ export interface CartInputs {
   selectedAddress: Json | undefined;
   fulfillment_mode: string | undefined;
   selectedPaymentMode: PaymentMode | undefined;
-  paymentModes: PaymentMode[];
+  paymentModes: readonly PaymentMode[];
   user: Json | null;
   auth: string | undefined;
   minOrderTotal: number;

@@ -7,7 +7,7 @@ import { SdkStateSelectors as S } from "./SdkStateSelectors";
 afterEach(resetLocaleManagerForTests);
 
 const of = (qxsdk: QXSDKPayload) => ({ qxsdk });
-const types = (modes: PaymentMode[]) => modes.map((mode) => mode.type);
+const types = (modes: readonly PaymentMode[]) => modes.map((mode) => mode.type);
 
 describe("selectors on the initial empty payload", () => {
   it("give their fixed fallbacks", () => {
@@ -91,6 +91,31 @@ describe("selectors on a payload", () => {
   ])("getPaymentOptions gives %s", (_case, own, business, expected) => {
     const state = of({ payment_options: own, biz_info: business ? { payment_options: business } : {} });
     expect(types(S.getPaymentOptions(state))).toEqual(expected);
+  });
+
+  it("give the same payment records while the modes read the same, new ones once they change or are renamed", () => {
+    const read = (option: string, options: string[]) => {
+      const state = of({
+        payment_option: option,
+        payment_options: options,
+        biz_info: { payment_options: [] },
+      });
+      return [S.getPayment(state), S.getPaymentOptions(state)] as const;
+    };
+    const [payment, options] = read("cash", ["cash", "prepaid"]);
+    expect(read("cash", ["cash", "prepaid"])[0]).toBe(payment);
+    expect(read("cash", ["cash", "prepaid"])[1]).toBe(options);
+    expect(Object.isFrozen(options)).toBe(true);
+
+    const [otherPayment, otherOptions] = read("prepaid", ["cash"]);
+    expect([otherPayment?.type, types(otherOptions)]).toEqual(["prepaid", ["cash"]]);
+
+    LocaleManager.setLocale("es");
+    const [spanish, spanishOptions] = read("prepaid", ["cash"]);
+    expect(spanish).not.toBe(otherPayment);
+    expect(spanish?.name).toBe(new PaymentMode("prepaid").name);
+    expect(spanishOptions[0].name).toBe(new PaymentMode("cash").name);
+    expect(spanishOptions[0].name).not.toBe(otherOptions[0].name);
   });
 
   it.each([

@@ -25,6 +25,13 @@ const NO_BIZ_INFO: BizInfoRecord = Object.freeze({
 });
 const NO_BIZ_CONFIG = Object.freeze({}) as BizConfig;
 
+// The payment answers last given: a reader gets the same records back while the modes read the same, so a
+// screen that selects them is drawn again when they change, not on every dispatch. The names are compared
+// too, since a mode is named in the language current when it is built.
+let lastPayment: PaymentMode | undefined;
+let lastPaymentOptions: readonly PaymentMode[] = Object.freeze([]);
+const sameMode = (a: PaymentMode, b: PaymentMode) => a.type === b.type && a.name === b.name;
+
 function nonZero(value: number | string | null | undefined): number | undefined {
   const number = Number(value);
   return value !== null && value !== undefined && value !== "" && Number.isFinite(number) && number !== 0
@@ -40,15 +47,23 @@ export const SdkStateSelectors = {
   getFullfilment: (state: PayloadHolder) => payloadOf(state).order_type,
   getPayment(state: PayloadHolder): PaymentMode | undefined {
     const option = payloadOf(state).payment_option;
-    return option ? new PaymentMode(option) : undefined;
+    if (!option) return undefined;
+    const mode = new PaymentMode(option);
+    if (!lastPayment || !sameMode(lastPayment, mode)) lastPayment = mode;
+    return lastPayment;
   },
   /** The payload's own options, else the business's; empty unless both lists exist. */
-  getPaymentOptions(state: PayloadHolder): PaymentMode[] {
+  getPaymentOptions(state: PayloadHolder): readonly PaymentMode[] {
     const payload = payloadOf(state);
     const own = payload.payment_options;
     const business = payload.biz_info?.payment_options;
-    if (!Array.isArray(own) || !Array.isArray(business)) return [];
-    return (own.length > 0 ? own : business).map((type) => new PaymentMode(type));
+    const types = !Array.isArray(own) || !Array.isArray(business) ? [] : own.length > 0 ? own : business;
+    const modes = types.map((type) => new PaymentMode(type));
+    const same =
+      modes.length === lastPaymentOptions.length &&
+      modes.every((mode, index) => sameMode(mode, lastPaymentOptions[index]));
+    if (!same) lastPaymentOptions = Object.freeze(modes);
+    return lastPaymentOptions;
   },
   getBill: (state: PayloadHolder) => payloadOf(state).bill,
   getLang(state: PayloadHolder): string | undefined {
