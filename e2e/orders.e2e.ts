@@ -57,6 +57,16 @@ for (const lang of ["en", "ar"]) {
       assert.equal(await page.locator("html").getAttribute("dir"), lang === "ar" ? "rtl" : "ltr");
       await settle(page);
       await screenshot("active");
+      // The pull's stand-in shows itself once the keyboard reaches it.
+      const trigger = page.getByTestId("orders-refresh-active");
+      await trigger.focus();
+      const box = await trigger.boundingBox();
+      assert.ok(
+        box && box.width >= 44 && box.height >= 44,
+        "the focused refresh trigger is a 44-point button",
+      );
+      await screenshot("refresh-focused");
+      await trigger.blur();
       await page.getByTestId("tab-history").click();
       await card(page, 9005).waitFor();
       await settle(page);

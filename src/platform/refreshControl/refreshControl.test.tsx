@@ -26,6 +26,24 @@ describe("pull to refresh", () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["the keyboard", true],
+    ["a pointer's press, which it would move away from", false],
+  ])("shows its trigger when focused by %s: %s, and hides it when focus leaves", (_by, keyboard) => {
+    // The browser tells a keyboard's focus by :focus-visible, which jsdom does not compute.
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, "matches").mockImplementation(function (this: Element, selector: string) {
+      return selector === ":focus-visible" ? keyboard : matches.call(this, selector);
+    });
+    render(<PullToRefresh refreshing={false} onRefresh={() => undefined} />);
+    const trigger = screen.getByTestId("pull-to-refresh");
+    act(() => trigger.focus());
+    expect(screen.queryByTestId("pull-to-refresh-shown") !== null).toBe(keyboard);
+    act(() => trigger.blur());
+    expect(screen.queryByTestId("pull-to-refresh-shown")).toBeNull();
+    vi.restoreAllMocks();
+  });
+
   it("turns through its colours while refreshing", () => {
     vi.useFakeTimers();
     render(<PullToRefresh refreshing onRefresh={() => undefined} colors={["red", "green", "blue"]} />);
