@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { Pressable, Text } from "react-native";
 import { NavigationHost } from "./NavigationHost";
 import { createNavigationModel, type NavigationModel } from "./navigationModel";
@@ -214,6 +215,37 @@ test("a completion settles once the host shows the change, after the screen coul
   await act(() => shown);
   expect(heard).toEqual(["search"]);
   expect(screen.getByText("appeared")).toBeTruthy();
+});
+
+test("a new root of one screen is drawn at once; a new root of tabs after the page has gone on", async () => {
+  const { model } = setUp(["GATE", "HOME", "ORDERS"]);
+  // An update forced through at once draws what the host does not defer.
+  flushSync(() => void model.setRoot({ component: { name: "GATE", id: "gate" } }));
+  expect(screen.queryByTestId("press-gate")).not.toBeNull();
+  await act(async () => undefined);
+  flushSync(() => void model.setRoot(tabsLayout));
+  expect(screen.queryByTestId("home_tab")).toBeNull();
+  expect(screen.queryByTestId("press-gate")).not.toBeNull();
+  await act(async () => undefined);
+  expect(content("home")).toBeTruthy();
+});
+
+// What the page held each time the screen below was drawn: the tab bar around it, or not yet.
+const drawings: string[] = [];
+function BarChecking({ componentId }: ScreenProps) {
+  drawings.push(document.querySelector('[data-testid="home_tab"]') ? "bar shown" : "bar not shown");
+  return <Text>screen {componentId}</Text>;
+}
+
+test("the screens of a new root of tabs are built after the bars are on the page, and drawn once", async () => {
+  const model = createNavigationModel();
+  drawings.length = 0;
+  model.registerComponent("HOME", () => BarChecking);
+  model.registerComponent("ORDERS", () => Labelled);
+  render(<NavigationHost model={model} />);
+  await drawn(() => model.setRoot(tabsLayout));
+  expect(screen.getByText("screen home")).toBeTruthy();
+  expect(drawings).toEqual(["bar shown"]);
 });
 
 test("the tab bar follows the options of the screen on top", async () => {

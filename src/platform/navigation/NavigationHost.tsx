@@ -1,9 +1,17 @@
-import { type ComponentRef, useDeferredValue, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  type ComponentRef,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Animated, Dimensions, StyleSheet, View } from "react-native";
 import { FILL } from "./fill";
 import { LayoutView } from "./LayoutView";
 import type { ComponentNode, RootNode } from "./layoutNodes";
-import { ModelContext } from "./modelContext";
+import { ModelContext, ScreensHeldContext } from "./modelContext";
 import type { NavigationModel } from "./navigationModel";
 import type { NavigationState } from "./navigationState";
 import { frontOptions, screenOptions, takesTouchesOutside } from "./resolvedOptions";
@@ -20,16 +28,19 @@ const MODAL_MS = 300;
 export function NavigationHost({ model }: { model: NavigationModel }) {
   const live = useSyncExternalStore(model.subscribe, model.getState, model.getState);
   const state = useNewRootDeferred(live);
+  const screensHeld = useScreensOfNewTabsHeld(state);
   useEffect(() => {
-    model.commit(state.revision);
-  }, [model, state]);
+    if (!screensHeld) model.commit(state.revision);
+  }, [model, state, screensHeld]);
   const covered = coveredLayers(state);
   return (
     <ModelContext.Provider value={model}>
       <View style={styles.fill}>
         {state.root ? (
           <Layer key={state.root.instance} covered={covered.root} backgroundColor={background(state.root)}>
-            <LayoutView node={state.root} />
+            <ScreensHeldContext.Provider value={screensHeld}>
+              <LayoutView node={state.root} />
+            </ScreensHeldContext.Provider>
           </Layer>
         ) : null}
         {state.modals.map((modal, index) => (
@@ -51,20 +62,38 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
 }
 
 /**
- * The state to draw. A new root (the first home: tab bar, top bar and home screen at once) is drawn as
+ * The state to draw. A new root of tabs (the first home: tab bar, top bar and home screen) is drawn as
  * deferred work, which React renders in slices while the page keeps showing what it showed, so it never
- * holds the page in one long task; the model hears of its revision once it is on the page. Every other
- * change (a push, a modal, an overlay, a tab) is drawn at once, as before: screens that count or record
- * something as they are built (an order's success screen) must be built exactly once.
+ * holds the page in one long task; the model hears of its revision once its screens are on the page. A root
+ * of one screen (the launch gate, which draws nothing) and every other change (a push, a modal, an overlay,
+ * a tab) are drawn at once: the gate goes on with the launch as soon as it is shown, and screens that count
+ * or record something as they are built (an order's success screen) must be built exactly once.
  */
 function useNewRootDeferred(live: NavigationState): NavigationState {
   const drawn = useRef(live);
-  const rootShown = useDeferredValue(live.root?.instance);
-  const state = rootShown === live.root?.instance ? live : drawn.current;
+  const deferred = live.root?.kind === "bottomTabs" ? live.root.instance : undefined;
+  const rootShown = useDeferredValue(deferred);
+  const state = rootShown === deferred ? live : drawn.current;
   useEffect(() => {
     drawn.current = state;
   }, [state]);
   return state;
+}
+
+/**
+ * Whether the screens of a new tabs root wait for the drawing after the one that puts the tab bar and top
+ * bars on the page. The screens read the app's stores: drawn in the deferred slices, any store change
+ * between two slices (an answer arriving while the home is drawn) makes React throw the whole new root away
+ * and draw it again in one go. Drawn in an update of their own, they are drawn once, never interrupted.
+ */
+function useScreensOfNewTabsHeld(state: NavigationState): boolean {
+  const root = state.root;
+  const [released, setReleased] = useState<number | undefined>(undefined);
+  const held = root?.kind === "bottomTabs" && released !== root.instance;
+  useLayoutEffect(() => {
+    if (held && root) setReleased(root.instance);
+  }, [held, root]);
+  return held;
 }
 
 function background(node: RootNode): string | undefined {

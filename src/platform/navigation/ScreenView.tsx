@@ -1,5 +1,6 @@
+import { useContext } from "react";
 import { StyleSheet, View } from "react-native";
-import { useModel } from "./modelContext";
+import { ScreensHeldContext, useModel } from "./modelContext";
 import type { ScreenProps } from "./types";
 
 interface Props {
@@ -11,13 +12,15 @@ interface Props {
 }
 
 export function ScreenView({ name, props, backgroundColor, passTouches = false }: Props) {
-  const Screen = useModel().screen(name);
+  const model = useModel();
+  const held = useContext(ScreensHeldContext);
+  const Screen = held ? null : model.screen(name);
   return (
     <View
       style={[styles.fill, backgroundColor ? { backgroundColor } : null]}
       pointerEvents={passTouches ? "box-none" : "auto"}
     >
-      <Screen {...props} />
+      {Screen ? <Screen {...props} /> : null}
     </View>
   );
 }

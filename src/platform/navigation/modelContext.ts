@@ -8,3 +8,6 @@ export function useModel(): NavigationModel {
   if (!model) throw new Error("Navigation views are drawn only inside a NavigationHost");
   return model;
 }
+
+/** True while the screens of a new root wait for the drawing after the one of the bars around them. */
+export const ScreensHeldContext = createContext(false);

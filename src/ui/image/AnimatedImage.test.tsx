@@ -57,8 +57,9 @@ test.each([
 test("a slow photo shows its preview fading in after 50 ms, and out once the photo is there", () => {
   vi.useFakeTimers();
   render(<AnimatedImage source={{ uri: PHOTO }} image_blur_hash={HASH} />);
-  expect(previewOpacity()).toBe("0");
-  act(() => vi.advanceTimersByTime(400));
+  act(() => vi.advanceTimersByTime(40));
+  expect(screen.queryByTestId("blur_hash_preview")).toBeNull();
+  act(() => vi.advanceTimersByTime(360));
   expect(previewOpacity()).toBe("1");
   act(() => images.load(PHOTO));
   act(() => vi.advanceTimersByTime(400));
@@ -71,19 +72,22 @@ test("a photo that arrives within 50 ms shows no preview and runs no fade at all
   render(<AnimatedImage source={{ uri: PHOTO }} image_blur_hash={HASH} />);
   act(() => images.load(PHOTO));
   await act(() => vi.advanceTimersByTimeAsync(400));
-  expect(previewOpacity()).toBe("0");
+  expect(screen.queryByTestId("blur_hash_preview")).toBeNull();
   expect(timing).not.toHaveBeenCalled();
   timing.mockRestore();
 });
 
 test.each(["00TI:", "00TI:jab"])(
-  "a bad hash %s gives no preview and is reported once, however often it draws",
+  "a bad hash %s gives no preview and is reported once its preview is due, however often it draws",
   (hash) => {
+    vi.useFakeTimers();
     const reporter = vi.fn();
     setImageProblemReporter(reporter);
     const { rerender } = render(<AnimatedImage source={{ uri: PHOTO }} image_blur_hash={hash} />);
+    act(() => vi.advanceTimersByTime(400));
     rerender(<AnimatedImage source={{ uri: PHOTO }} image_blur_hash={hash} style={{ height: 80 }} />);
     render(<AnimatedImage source={{ uri: PHOTO }} image_blur_hash={hash} />);
+    act(() => vi.advanceTimersByTime(400));
     expect(screen.queryByTestId("blur_hash_preview")).toBeNull();
     expect(reporter).toHaveBeenCalledTimes(1);
     expect(reporter.mock.calls[0][1]).toBe(hash);

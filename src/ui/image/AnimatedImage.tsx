@@ -52,6 +52,9 @@ export const AnimatedImage = memo(function AnimatedImage({
   // Whether the preview has started fading in: fading out a preview that never showed would change nothing
   // on screen, yet in a page each of its frames re-draws the picture through React.
   const previewShown = useRef(false);
+  // The preview is worked out and drawn only once it is due: most pictures arrive before it would show, and
+  // decoding every hash and laying a hidden picture over each card would cost the first drawing of a page.
+  const [previewDue, setPreviewDue] = useState(false);
   const placeholderOpacity = useRef(new Animated.Value(0)).current;
   const initialUri = useRef(source.uri);
 
@@ -64,15 +67,21 @@ export const AnimatedImage = memo(function AnimatedImage({
     const timer = setTimeout(() => {
       if (!loading.current) return;
       previewShown.current = true;
-      Animated.timing(placeholderOpacity, {
-        toValue: 1,
-        duration: FADE_MS,
-        easing: fadeEasing,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      setPreviewDue(true);
     }, PREVIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [placeholderOpacity]);
+  }, []);
+
+  // The fade starts once the preview's layer is drawn, unless the photo arrived in between.
+  useEffect(() => {
+    if (!previewDue || !previewShown.current) return;
+    Animated.timing(placeholderOpacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: fadeEasing,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [previewDue, placeholderOpacity]);
 
   const hidePlaceholder = () => {
     loading.current = false;
@@ -87,8 +96,8 @@ export const AnimatedImage = memo(function AnimatedImage({
   };
 
   const preview = useMemo(
-    () => (image_blur_hash ? blurHashPreview(image_blur_hash) : undefined),
-    [image_blur_hash],
+    () => (previewDue && image_blur_hash ? blurHashPreview(image_blur_hash) : undefined),
+    [previewDue, image_blur_hash],
   );
   const picture = error || !source.uri ? defaultImage : (source as ImageSourcePropType);
   const mirror = BaseStyles.RTLImageSupport();

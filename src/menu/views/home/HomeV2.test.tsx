@@ -74,6 +74,25 @@ describe("the home's featured rows", () => {
     expect(drawings[0]).toBe("item-card-1,item-card-2");
   });
 
+  it("shows the page, not the skeleton, from its first drawing when no menu has arrived yet", async () => {
+    // Whether each drawing showed the page or the skeleton.
+    const drawings: string[] = [];
+    render(
+      <Provider store={store}>
+        <Profiler
+          id="home"
+          onRender={() => {
+            drawings.push(screen.queryByTestId("home") ? "page" : "skeleton");
+          }}
+        >
+          <HomeV2 componentId="home" loading={false} categories={[]} featuredItems={[]} />
+        </Profiler>
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId("home")).toBeTruthy());
+    expect(drawings).not.toContain("skeleton");
+  });
+
   it.each([
     ["a short list, at once", 2, "item-card-1,item-card-2"],
     ["an empty list, no block", 0, ""],

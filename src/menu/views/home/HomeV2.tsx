@@ -116,10 +116,11 @@ export function HomeV2({
   // The categories are drawn as deferred work, which React breaks up, so arriving data does not hold the
   // page in one long task; the skeleton stays until something is drawn. The featured items are drawn with
   // the first page, as they are here (only the first rows, the rest a frame later): deferred, they would wait
-  // for a second pass over the whole page.
-  const shownCategories = useDeferredValue(categories, NONE);
-  const drawingFirst =
-    shownCategories !== categories && shownCategories.length === 0 && featuredItems.length === 0;
+  // for a second pass over the whole page. With no categories to draw there is nothing to wait for: a page
+  // first drawn before the menu arrives shows what the state holds at once, not a skeleton, and is not drawn
+  // a second time for an empty list.
+  const shownCategories = useDeferredValue(categories, categories.length > 0 ? NONE : undefined);
+  const drawingFirst = categories.length > 0 && shownCategories.length === 0 && featuredItems.length === 0;
   const featuredRows = useFirstScreenful(featuredItems, FIRST_FEATURED_ROWS, !loading && !drawingFirst);
   if (loading || drawingFirst) return <HomeV2Placeholder componentId={componentId} />;
   const switches = homeSwitches();
