@@ -5,6 +5,7 @@ import { overrideSettings } from "../../platform/settings";
 import { FeedbackOption } from "../models/FeedbackOption";
 import { PastOrder } from "../models/PastOrder";
 import { QX_SDK } from "../QxSdkExport";
+import { ApiClient } from "./ApiClient";
 import { SignedOutError } from "./apiCore";
 import { cartOperations } from "./cartOperations";
 import { buildOrderBody, orderOperations } from "./orderOperations";
@@ -174,7 +175,7 @@ describe("orders against the platform", () => {
   });
 
   it("fails the rewards read at once", () => {
-    expect(() => orderOperations.getRewards()).toThrow(
+    expect(() => ApiClient.getRewards()).toThrow(
       expect.objectContaining({ success: false, error_message: "Rewards are not available" }),
     );
   });

@@ -171,9 +171,4 @@ export const orderOperations = {
     AnalyticsHub.trackEvent(AppAnalyticsEvent.REORDER_INIT);
     return requestWrapper(currentSession().reorder({ id }));
   },
-
-  /** The platform offers no rewards call, so nothing is sent. */
-  getRewards(): never {
-    throw { success: false, error_message: "Rewards are not available" };
-  },
 };
