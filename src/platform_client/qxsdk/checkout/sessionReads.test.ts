@@ -1,9 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { PgService } from "../../../payments/pgService/PgService";
 import { replaceCodeRefetch, restoreCodeRefetch } from "../../../platform/codeRefetch";
-import { sdkCore } from "../sdkCore";
-import { CheckoutSession } from "./CheckoutSession";
-import type { SdkReply } from "./sessionContext";
+import { offlineSession } from "../testing/offlineSession";
 
 // The catalogue reads, coupons and pricing as a browser fails to fetch them: every import fails, only the
 // platform's new fetch brings them.
@@ -13,18 +10,10 @@ vi.mock("./sessionReads", () => {
 
 afterEach(() => restoreCodeRefetch());
 
-function session() {
-  const reply = async (): Promise<SdkReply> => ({ status: 200, data: {} });
-  return new CheckoutSession(undefined, {
-    core: { ...sdkCore, sdkRequest: reply, sdkPaymentRequest: reply },
-    pg: new PgService(),
-  });
-}
-
 it("rejects catalogue, coupon and bill calls while their code does not arrive, and runs them once a new fetch brings it", async () => {
   const refetch = vi.fn(() => vi.importActual("./sessionReads"));
   replaceCodeRefetch({ refetch: () => undefined });
-  const s = session();
+  const s = offlineSession();
 
   const calls = [() => s.getItems({}), () => s.addCoupon({}), () => s.makeBill(), () => s.placeOrder(null)];
   for (const call of calls) await expect(call()).rejects.toThrow(/mock/);
