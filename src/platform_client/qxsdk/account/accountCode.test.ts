@@ -36,6 +36,8 @@ it("rejects account calls and sign-in flows while their code does not arrive, an
     () => QX_SDK.deleteAddress({}),
   ];
   for (const call of calls) await expect(call()).rejects.toThrow(/mock/);
+  // The social sign-in's first step never fails: without its code it resolves as a failure record.
+  await expect(QX_SDK.socialLogin({ provider: "google" }).init()).resolves.toMatchObject({ success: false });
 
   replaceCodeRefetch({ refetch });
   // The calls' own checks answer now: their code has arrived, fetched once for all of them.

@@ -7,7 +7,8 @@ type SignInFlows = typeof AuthFlowService;
 type Call = (...args: never[]) => Promise<unknown>;
 type CallsOf<T> = { [K in keyof T]: T[K] extends Call ? K : never }[keyof T];
 
-const accountFlows = codeOnFirstUse((): Promise<AccountFlows> => import("./accountFlows"));
+/** The account code itself, for the library's own flows that take several steps of it. */
+export const accountFlows = codeOnFirstUse((): Promise<AccountFlows> => import("./accountFlows"));
 
 /** One of the account calls: its code is fetched on the first call of any of them. */
 export function accountCall<K extends CallsOf<AccountFlows>>(name: K): AccountFlows[K] {
