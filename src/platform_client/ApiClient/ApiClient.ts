@@ -26,6 +26,7 @@ import { catalogueOperations } from "./catalogueOperations";
 import { deviceOperations } from "./deviceOperations";
 import { operationsOnFirstUse } from "./operationsOnFirstUse";
 import { paymentOperations } from "./paymentOperations";
+import { signedInReads } from "./signedInReads";
 import { storeOperations } from "./storeOperations";
 
 // Orders, ratings and the account: the start-up and the first home call none of them, so their code comes on
@@ -40,7 +41,6 @@ const orderOperations = operationsOnFirstUse(
   "getFeedbackOptions",
   "getOrderHistoryLocal",
   "getOrderHistory",
-  "getPastOrderDetails",
   "reorder",
 ]);
 const accountOperations = operationsOnFirstUse(
@@ -59,7 +59,6 @@ const accountOperations = operationsOnFirstUse(
   "resetPassword",
   "changePassword",
   "getUser",
-  "getUserBizInfo",
   "getUserData",
   "updateUserProfile",
 ]);
@@ -94,6 +93,7 @@ export const ApiClient = {
   getRewards,
   ...paymentOperations,
   ...accountOperations,
+  ...signedInReads,
   ...addressOperations,
   ...deviceOperations,
 };

@@ -4,6 +4,7 @@ import { ApiClient } from "./ApiClient";
 import { accountOperations } from "./accountOperations";
 import { operationsOnFirstUse } from "./operationsOnFirstUse";
 import { orderOperations } from "./orderOperations";
+import { signedInReads } from "./signedInReads";
 
 afterEach(() => restoreCodeRefetch());
 
@@ -43,6 +44,7 @@ describe("operations fetched on first use", () => {
   it.each([
     ["orders", orderOperations],
     ["account", accountOperations],
+    ["signed-in launch", signedInReads],
   ])("leave no operation of the %s group out of the facade", (_group, group) => {
     for (const name of Object.keys(group))
       expect(typeof (ApiClient as Record<string, unknown>)[name], name).toBe("function");

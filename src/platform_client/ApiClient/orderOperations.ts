@@ -163,10 +163,6 @@ export const orderOperations = {
     return Array.isArray(orders) ? orders.map((entry) => new PastOrder(entry)) : [];
   },
 
-  getPastOrderDetails(id: string | number) {
-    return requestWrapper(QX_SDK.getOrderDetail({ id }));
-  },
-
   reorder(id: string | number) {
     AnalyticsHub.trackEvent(AppAnalyticsEvent.REORDER_INIT);
     return requestWrapper(currentSession().reorder({ id }));

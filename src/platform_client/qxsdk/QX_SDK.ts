@@ -5,6 +5,7 @@ import { getImages } from "./account/getImages";
 import { getUserInfo } from "./account/getUserInfo";
 import { getNotifications } from "./account/inbox";
 import { getUserLikes, likeItem, unlikeItem } from "./account/likes";
+import { getOrderDetail } from "./account/orders";
 import { registerFcmToken } from "./account/registerFcmToken";
 import { socialLogin } from "./account/SocialLoginFlow";
 import { getAllStores, getStore } from "./account/stores";
@@ -51,7 +52,7 @@ export const QX_SDK = {
   getBizInfo,
   setUserInfo: accountCall("setUserInfo"),
   getOrderHistory: accountCall("getOrderHistory"),
-  getOrderDetail: accountCall("getOrderDetail"),
+  getOrderDetail,
   getWalletTransactions: accountCall("getWalletTransactions"),
   verifyWalletTransaction: accountCall("verifyWalletTransaction"),
   getImages,

@@ -6,7 +6,7 @@ export { AuthFlowService } from "../auth/AuthFlowService";
 export { deleteAddress, saveUserAddress, updateUserAddress } from "./addresses";
 export { verifyCardPin } from "./cardCalls";
 export { changePassword } from "./changePassword";
-export { getOrderDetail, getOrderHistory } from "./orders";
+export { getOrderHistory } from "./orders";
 export { setUserInfo } from "./setUserInfo";
 export { checkSocialPhone, signInWithProvider } from "./socialSignIn";
 export { getWalletTransactions, verifyWalletTransaction } from "./wallet";
