@@ -38,6 +38,10 @@ appTest(
     await tabTo(page, byTestId("login-continue"));
     await page.keyboard.press("Enter");
     await page.getByTestId("otp_input").waitFor();
+    // The screen's own phone check announces the code with a notice that takes the focus as it opens: typed
+    // before it has opened, the code went to the notice.
+    await page.getByTestId("in-app-notification").waitFor();
+    await settle(page);
     await tabTo(page, byTestId("otp_input"));
     await page.keyboard.type(await latestCode(baseUrl, ASHA.phone));
 

@@ -13,6 +13,7 @@ import {
   updateProfile,
   verifyOTP,
 } from "../../src/client_sdk/operations";
+import { printedTextOf } from "../../src/client_sdk/operations/printedTextOf";
 import type { OperationDocument } from "../../src/client_sdk/transport/OperationDocument";
 import { BRAND, ISD, PHONE, TestSandbox } from "../testing/sandboxClient";
 import { brandHeaders, graphqlCall } from "./graphqlTestClient";
@@ -237,7 +238,7 @@ describe("account deletion", () => {
     fetch(`${sb.url}/graphql`, {
       method: "POST",
       headers: { "content-type": "application/json", authorization, "x-use-lang": "en" },
-      body: JSON.stringify({ query: DELETE_REQUEST.text, variables: {} }),
+      body: JSON.stringify({ query: printedTextOf(DELETE_REQUEST), variables: {} }),
     }).then((res) => res.json());
 
   it("deletes the account of the bearer alone, without the brand key, and ends its session", async () => {

@@ -1,5 +1,6 @@
 import { type Client, createClient } from "graphql-ws";
 import WebSocket from "ws";
+import { printedTextOf } from "../../src/client_sdk/operations/printedTextOf";
 import type { OperationDocument } from "../../src/client_sdk/transport/OperationDocument";
 import { BRAND } from "../testing/sandboxClient";
 
@@ -28,7 +29,7 @@ export async function graphqlCall<V, D>(
       accept: "application/graphql-response+json, application/json",
       ...headers,
     },
-    body: JSON.stringify({ query: operation.text, variables, operationName: operation.name }),
+    body: JSON.stringify({ query: printedTextOf(operation), variables, operationName: operation.name }),
   });
   return { status: res.status, ...((await res.json()) as Omit<GraphqlAnswer<D>, "status">) };
 }
@@ -50,7 +51,7 @@ export async function graphqlOverSocket<V, D>(
     return await new Promise<GraphqlAnswer<D>>((resolve, reject) => {
       let answer: GraphqlAnswer<D> = { status: 0 };
       client.subscribe<D>(
-        { query: operation.text, variables, operationName: operation.name },
+        { query: printedTextOf(operation), variables, operationName: operation.name },
         {
           next: (result) => {
             answer = { status: 0, data: result.data, errors: result.errors as GraphqlAnswer<D>["errors"] };

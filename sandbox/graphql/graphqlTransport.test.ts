@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { getBusinessInfo, getCatalogue, getFavouriteItems } from "../../src/client_sdk/operations";
+import { printedTextOf } from "../../src/client_sdk/operations/printedTextOf";
 import { BRAND, TestSandbox } from "../testing/sandboxClient";
 import { brandHeaders, graphqlCall, graphqlOverSocket } from "./graphqlTestClient";
 
@@ -102,7 +103,7 @@ describe("GraphQL requests", () => {
   });
 
   it("answers a query sent with GET as one sent with POST", async () => {
-    const res = await fetch(`${sb.url}/graphql?query=${encodeURIComponent(getBusinessInfo.text)}`, {
+    const res = await fetch(`${sb.url}/graphql?query=${encodeURIComponent(printedTextOf(getBusinessInfo))}`, {
       headers: brandHeaders(),
     });
     expect(res.status).toBe(200);

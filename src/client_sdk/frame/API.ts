@@ -15,6 +15,7 @@ import type { UserStore } from "../state/UserStore";
 import type { StoresService } from "../stores/StoresService";
 import type { ThirdPartyService } from "../thirdParty/ThirdPartyService";
 import type { UserService } from "../user/UserService";
+import type { UserSessionService } from "../user/UserSessionService";
 import { API_OPERATIONS, type ApiOperationName } from "./apiOperations";
 
 type Entry = (typeof API_OPERATIONS)[number];
@@ -90,9 +91,11 @@ type ServiceOperations = StateOperations &
     | "submitFeedback"
   > &
   Pick<
+    UserSessionService,
+    "isUserAuthenticated" | "setLanguage" | "logout" | "revalidateToken" | "refreshAuthToken"
+  > &
+  Pick<
     UserService,
-    | "isUserAuthenticated"
-    | "setLanguage"
     | "getOTP"
     | "getWalletBalance"
     | "verifyOTP"
@@ -100,7 +103,6 @@ type ServiceOperations = StateOperations &
     | "guestSignup"
     | "getAddresses"
     | "getDeliveryAddresses"
-    | "logout"
     | "getTransactions"
     | "getFavorites"
     | "addItemAsFavourite"
@@ -110,8 +112,6 @@ type ServiceOperations = StateOperations &
     | "deleteAddress"
     | "getProfile"
     | "updateProfile"
-    | "revalidateToken"
-    | "refreshAuthToken"
   > &
   Pick<OrderFeedService, "onOrderDetailUpdates"> &
   Pick<

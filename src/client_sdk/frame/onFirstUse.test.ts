@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { OrderFeedService } from "../order/OrderFeedService";
 import { ORDER_CALLS } from "../order/orderCalls";
+import { UserSessionService } from "../user/UserSessionService";
+import { USER_CALLS } from "../user/userCalls";
 import { API_OPERATIONS } from "./apiOperations";
 import { Injectable, type InjectableClass, PublicMethod } from "./Injectable";
 import type { Injector } from "./Injector";
@@ -84,5 +86,38 @@ describe("services fetched on first use", () => {
     expect(ORDER_CALLS.filter((name) => !promiseOperations.has(name))).toEqual([]);
     expect(API_OPERATIONS).toContainEqual(["onOrderDetailUpdates", "atOnce"]);
     expect((OrderFeedService as InjectableClass)._publicMethods).toEqual(["onOrderDetailUpdates"]);
+  });
+
+  it("stand in for user operations that answer with a promise only; the session's operations stay loaded", () => {
+    const answers = new Map<string, string>(API_OPERATIONS.map(([name, answer]) => [name, answer]));
+    expect(USER_CALLS.filter((name) => answers.get(name) !== "promise")).toEqual([]);
+    expect((UserSessionService as InjectableClass)._publicMethods).toEqual([
+      "isUserAuthenticated",
+      "setLanguage",
+      "logout",
+      "revalidateToken",
+      "refreshAuthToken",
+    ]);
+  });
+
+  it("forward inner calls to the fetched service without putting them on the library object", async () => {
+    const late = lateService();
+    class Common {}
+    Module({ providers: [Config], exports: [Config] })(Common);
+    const StandIn = onFirstUse(
+      async () => late.Late,
+      (Late) => Late,
+      ["greet"],
+      ["fail"],
+    );
+    class Root {}
+    Module({ type: ModuleType.MAIN, imports: [Common], providers: [StandIn], exports: [StandIn] })(Root);
+    const library = new Root() as unknown as Record<string, unknown>;
+    expect([typeof library.greet, library.fail]).toEqual(["function", undefined]);
+    const standIn = (Root as unknown as { _exports: Map<string, { fail(): Promise<never> }> })._exports
+      .values()
+      .next().value;
+    await expect(standIn?.fail()).rejects.toThrow("refused by the platform");
+    expect(late.built()).toBe(1);
   });
 });

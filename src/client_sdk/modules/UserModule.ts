@@ -1,9 +1,13 @@
 import { Module } from "../frame/Module";
-import { UserService } from "../user/UserService";
+import { UserSessionService } from "../user/UserSessionService";
+import { UserServiceOnFirstUse } from "../user/userOnFirstUse";
 import { AnalyticsModule } from "./AnalyticsModule";
 import { CommonModule } from "./CommonModule";
 
+// The session comes first: the user service, built on its first call, asks for it.
 export class UserModule {}
-Module({ imports: [CommonModule, AnalyticsModule], providers: [UserService], exports: [UserService] })(
-  UserModule,
-);
+Module({
+  imports: [CommonModule, AnalyticsModule],
+  providers: [UserSessionService, UserServiceOnFirstUse],
+  exports: [UserSessionService, UserServiceOnFirstUse],
+})(UserModule);

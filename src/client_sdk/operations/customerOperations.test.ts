@@ -9,11 +9,12 @@ import {
 import { describe, expect, it } from "vitest";
 import { registeredOperations } from "../transport/SdkOperations";
 import { customerOperations, DELETE_REQUEST, subscriptionDocuments } from "./index";
+import { printedTextOf } from "./printedTextOf";
 
 type Name = keyof typeof customerOperations;
 
 function definition(name: Name): OperationDefinitionNode {
-  const node = parse(customerOperations[name].text).definitions[0];
+  const node = parse(printedTextOf(customerOperations[name])).definitions[0];
   if (node.kind !== Kind.OPERATION_DEFINITION) throw new Error(`${name} holds no operation`);
   return node;
 }

@@ -9,11 +9,12 @@ import {
 import { describe, expect, it } from "vitest";
 import { registeredOperations } from "../transport/SdkOperations";
 import { readOperations } from "./index";
+import { printedTextOf } from "./printedTextOf";
 
 type Name = keyof typeof readOperations;
 
 function definition(name: Name): OperationDefinitionNode {
-  const node = parse(readOperations[name].text).definitions[0];
+  const node = parse(printedTextOf(readOperations[name])).definitions[0];
   if (node.kind !== Kind.OPERATION_DEFINITION) throw new Error(`${name} holds no operation`);
   return node;
 }

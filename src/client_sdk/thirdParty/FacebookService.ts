@@ -1,5 +1,5 @@
 import { loadjs } from "../shared/loadjs";
-import type { UserService } from "../user/UserService";
+import type { SocialSignInService } from "../user/userOnFirstUse";
 import { pageObject } from "./pageObjects";
 import type { SignInCallback } from "./signInCallback";
 import { vendorScript } from "./vendorScripts";
@@ -27,9 +27,9 @@ function pageFB(): PageFB {
 /** Facebook sign-in through the page's Facebook SDK. */
 export class FacebookService {
   internalCallback: SignInCallback | undefined;
-  userService: UserService | undefined;
+  userService: SocialSignInService | undefined;
 
-  load({ userService }: { userService: UserService }): void {
+  load({ userService }: { userService: SocialSignInService }): void {
     this.userService = userService;
   }
 

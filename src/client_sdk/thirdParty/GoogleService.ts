@@ -1,6 +1,6 @@
 import { loadjs } from "../shared/loadjs";
 import { parseJwt } from "../shared/parseJwt";
-import type { UserService } from "../user/UserService";
+import type { SocialSignInService } from "../user/userOnFirstUse";
 import { messageOf, pageObject } from "./pageObjects";
 import type { SignInCallback } from "./signInCallback";
 import { vendorScript } from "./vendorScripts";
@@ -17,9 +17,9 @@ interface PageGoogleId {
 export class GoogleService {
   clientId: string | undefined;
   internalCallback: SignInCallback | undefined;
-  userService: UserService | undefined;
+  userService: SocialSignInService | undefined;
 
-  load({ userService }: { userService: UserService }): void {
+  load({ userService }: { userService: SocialSignInService }): void {
     this.userService = userService;
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, PublicMethod } from "../frame/Injectable";
 import type { Injector } from "../frame/Injector";
 import { loadOnce } from "../shared/loadOnce";
-import { UserService } from "../user/UserService";
+import { type SocialSignInService, UserServiceOnFirstUse } from "../user/userOnFirstUse";
 import type { BranchIOService } from "./BranchIOService";
 import type { FacebookService } from "./FacebookService";
 import type { FreshChatService } from "./FreshChatService";
@@ -27,10 +27,10 @@ const freshChat = loadOnce(
 
 /** Hands a web page the vendor wrappers; the sign-in ones get the user service on every call. */
 export class ThirdPartyService {
-  private readonly userService: UserService;
+  private readonly userService: SocialSignInService;
 
   constructor(injector: Injector) {
-    this.userService = injector.require(UserService);
+    this.userService = injector.require(UserServiceOnFirstUse) as SocialSignInService;
   }
 
   getBranchIO(): Promise<BranchIOService> {

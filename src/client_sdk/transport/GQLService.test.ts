@@ -156,6 +156,23 @@ describe("requests over HTTP", () => {
     expect(headers).toMatchObject({ "x-a": "client", "x-b": "wrapper", "x-c": "request" });
   });
 
+  it("sends a text fetched on first use, and fails as a lost connection, sending nothing, while it cannot be fetched", async () => {
+    const fetchText = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(documents.echo.text as string);
+    const client = new GraphQLHttpClient({ url: server.url, headers: () => ({}), timeoutMs: 1000 });
+    const sdk = getSdk(client, undefined, {
+      echo: { ...documents.echo, text: fetchText },
+    }) as unknown as Table;
+    const before = server.requests.length;
+
+    await expect(sdk.echo({ text: "hi" })).rejects.toMatchObject({ reason: "network" });
+    expect(server.requests.length).toBe(before);
+    await expect(sdk.echo({ text: "hi" })).resolves.toMatchObject({ echo: { text: "hi" } });
+    expect(fetchText).toHaveBeenCalledTimes(2);
+  });
+
   it("resolves callSDK with the data record keyed by the root field", async () => {
     const data = await gql.callSDK({ fnName: "placeOrder", args: [{ total: 412.6 }] }, 101, "tok");
     expect(data).toEqual({ placeOrder: { order_id: 413, status: "success" } });

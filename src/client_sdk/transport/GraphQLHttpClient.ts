@@ -48,6 +48,8 @@ export class GraphQLHttpClient {
     let response: Response;
     let text: string;
     try {
+      // A text that cannot be fetched is a request that could not go out.
+      const query = typeof operation.text === "string" ? operation.text : await operation.text();
       response = await send(url, {
         method: "POST",
         headers: {
@@ -57,7 +59,7 @@ export class GraphQLHttpClient {
           accept: "application/graphql-response+json, application/json",
         },
         body: JSON.stringify({
-          query: operation.text,
+          query,
           variables: variables ?? {},
           operationName: operation.name,
         }),

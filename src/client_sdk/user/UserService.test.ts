@@ -6,7 +6,7 @@ import { parseJwt } from "../shared/parseJwt";
 import { cartStore, storeStore, userStore } from "../state/sdkStores";
 import { withSdkSandbox } from "../testing/sdkSandbox";
 import { GQLService } from "../transport/GQLService";
-import { UserService } from "./UserService";
+import { UserSessionService } from "./UserSessionService";
 
 const sdk = withSdkSandbox();
 
@@ -120,7 +120,7 @@ describe("the token", () => {
     vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_000);
     const exp = left === undefined ? undefined : 1_700_000_000 + left;
     userStore.setAccessToken(unsignedToken({ sub: "1", exp }));
-    const refresh = vi.spyOn(UserService.prototype, "refreshAuthToken").mockResolvedValue(undefined);
+    const refresh = vi.spyOn(UserSessionService.prototype, "refreshAuthToken").mockResolvedValue(undefined);
     SaffrelSDK.revalidateToken();
     expect(refresh.mock.calls.length > 0).toBe(refreshes);
   });

@@ -8,7 +8,6 @@ import type { Profile } from "../operations/accountOperations";
 import type { AddressFields, SavedAddressRecord } from "../operations/addressOperations";
 import type { FavouriteItem } from "../operations/catalogueOperations";
 import type { Channel, FulfillmentMode, SocialLogin } from "../operations/graphqlEnums";
-import { parseJwt } from "../shared/parseJwt";
 import { cartStore, storeStore, userStore } from "../state/sdkStores";
 import { selectedStoreScope } from "../state/selectedStoreScope";
 import { GQLService, type TableIdArg } from "../transport/GQLService";
@@ -16,6 +15,8 @@ import type { GraphQLReplyError } from "../transport/GraphQLRequestError";
 import type { OperationTable } from "../transport/getSdk";
 import { firstError, logFailure } from "./firstError";
 import { getCaptchaToken } from "./getCaptchaToken";
+import { UserSessionService } from "./UserSessionService";
+import { USER_CALLS } from "./userCalls";
 
 type VariablesOf<K extends keyof OperationTable> = NonNullable<Parameters<OperationTable[K]>[0]>;
 type DataOf<K extends keyof OperationTable> = Awaited<ReturnType<OperationTable[K]>>;
@@ -36,50 +37,26 @@ export type AddressInput = VariablesOf<"updateAddress">;
 export type FavouriteEntry = FavouriteItem & { item: (FavouriteItem["item"] & { quantity?: number }) | null };
 
 const PHONE_SIGN_IN = "NA";
-/** The stored token is refreshed once less than this is left of it. */
-const REFRESH_BEFORE_S = 3600;
 
 function asTableId(value: unknown): TableIdArg {
   return typeof value === "number" || typeof value === "string" ? value : undefined;
 }
 
-function claimsOf(token: string): Record<string, unknown> | undefined {
-  try {
-    const claims: unknown = parseJwt(token);
-    return typeof claims === "object" && claims !== null && !Array.isArray(claims)
-      ? (claims as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The platform turned the token down: an error answer or a 4xx, not a failure of its own or no answer. */
-function isRefusal(failure: unknown): boolean {
-  const response = (failure as { response?: { status?: number; errors?: unknown[] } } | null)?.response;
-  if (!response) return false;
-  const status = response.status ?? 0;
-  return (status >= 400 && status < 500) || (status < 500 && (response.errors?.length ?? 0) > 0);
-}
-
-/** The customer's account: sign-in, token upkeep, addresses, favourites, profile and wallet. */
+/**
+ * The customer's account: sign-in, addresses, favourites, profile and wallet. Its module fetches this code on
+ * the first of these calls (`userCalls.ts`); the token's upkeep stays loaded (`UserSessionService`).
+ */
 export class UserService {
   private readonly gqlService: GQLService;
   private readonly configService: ConfigService;
   private readonly analyticsService: AnalyticsService;
+  private readonly session: UserSessionService;
 
   constructor(injector: Injector) {
     this.gqlService = injector.require(GQLService);
     this.configService = injector.require(ConfigService);
     this.analyticsService = injector.require(AnalyticsService);
-  }
-
-  isUserAuthenticated(): boolean {
-    return Boolean(userStore.getAccessToken()) && userStore.getUser()?.is_guest_checkout !== true;
-  }
-
-  setLanguage(language: string): void {
-    userStore.setLanguage(language);
+    this.session = injector.require(UserSessionService);
   }
 
   /** The verification token is outside the guard: a page that cannot produce one makes the call fail. */
@@ -102,7 +79,7 @@ export class UserService {
     try {
       const answer = (await this.sdk().verifyOTP({ ...input })).verifyOTP;
       if (answer?.token) {
-        this.setToken(answer.token);
+        this.session.setToken(answer.token);
         this.publish("LOGIN_SUCCESS", login(true));
       } else {
         this.publish("LOGIN_FAILED", login(false));
@@ -121,7 +98,7 @@ export class UserService {
   ): Promise<DataOf<"socialLogin">["socialLogin"] | FirstError> {
     try {
       const answer = (await this.sdk().socialLogin({ ...signIn, type })).socialLogin;
-      if (answer?.token) this.setToken(answer.token);
+      if (answer?.token) this.session.setToken(answer.token);
       if (answer?.status === "error") {
         this.publish("SOCIAL_LOGIN_FAILED", {
           success: false,
@@ -153,7 +130,7 @@ export class UserService {
       const data = await this.userSdk().completeSignup(input);
       const token = data.completeSignup?.token;
       if (token) {
-        this.setToken(token);
+        this.session.setToken(token);
         this.publish("SIGNUP_COMPLETE", signup);
       }
       return data;
@@ -201,17 +178,6 @@ export class UserService {
       }
       return addresses;
     });
-  }
-
-  /** Signs out even when the event cannot be published: a sign-out that keeps the token is none. */
-  logout(): void {
-    const user = userStore.getUser();
-    publishGuarded(this.analyticsService, "LOGOUT", { username: user?.phone });
-    userStore.setAccessToken(null);
-    userStore.setUser(null);
-    cartStore.removeCouponCode();
-    // The open feeds run under the signed-out user's credential.
-    this.gqlService.closeWebSocket();
   }
 
   async getTransactions() {
@@ -307,47 +273,8 @@ export class UserService {
     });
   }
 
-  /** The embedding page decides when to call it; a refresh starts once less than an hour is left. */
-  revalidateToken(): void {
-    const token = userStore.getAccessToken();
-    if (!token) return;
-    const exp = claimsOf(token)?.exp;
-    if (typeof exp !== "number") return;
-    if (exp - Math.floor(Date.now() / 1000) < REFRESH_BEFORE_S) void this.refreshAuthToken();
-  }
-
-  /**
-   * Signs out only when the platform refuses the token; without an answer (no network, time-out) the session
-   * stays, since the token may still be good.
-   */
-  async refreshAuthToken(): Promise<DataOf<"refreshAuthToken"> | FirstError> {
-    const token = userStore.getAccessToken();
-    if (!token || userStore.getUser()?.is_guest_checkout === true) return undefined;
-    try {
-      const data = await this.sdk().refreshAuthToken({ token });
-      const fresh = data.refreshAuthToken?.token;
-      if (fresh) userStore.setAccessToken(fresh);
-      return data;
-    } catch (failure) {
-      logFailure("refresh token error", failure);
-      if (isRefusal(failure)) this.logout();
-      return firstError(failure);
-    }
-  }
-
   async getCaptchaToken(): Promise<string> {
     return getCaptchaToken(this.configService);
-  }
-
-  /** Keeps a token only with readable claims; one that cannot be read signs the user out instead. */
-  setToken(token: string): void {
-    const claims = claimsOf(token);
-    if (!claims) {
-      this.logout();
-      return;
-    }
-    userStore.setAccessToken(token);
-    userStore.setUser(claims);
   }
 
   private channel(): string {
@@ -383,26 +310,4 @@ export class UserService {
   }
 }
 Injectable()(UserService);
-PublicMethod<typeof UserService>(
-  "isUserAuthenticated",
-  "setLanguage",
-  "getOTP",
-  "getWalletBalance",
-  "verifyOTP",
-  "completeSignup",
-  "guestSignup",
-  "getAddresses",
-  "getDeliveryAddresses",
-  "logout",
-  "getTransactions",
-  "getFavorites",
-  "addItemAsFavourite",
-  "removeItemAsFavourite",
-  "saveAddress",
-  "validateAddress",
-  "deleteAddress",
-  "getProfile",
-  "updateProfile",
-  "revalidateToken",
-  "refreshAuthToken",
-)(UserService);
+PublicMethod<typeof UserService>(...USER_CALLS)(UserService);

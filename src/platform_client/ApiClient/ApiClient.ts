@@ -2,7 +2,6 @@ import { registerUserBizInfoFetcher } from "../../app/analytics";
 import { registerCrashReportSources } from "../../app/crash";
 import { registerPushTokenRegistrar } from "../../app/links/pushTokenRegistrar";
 import { registerUnauthorisedSignOut } from "../../app/screens/unauthorisedSignOut";
-import { accountOperations } from "./accountOperations";
 import { addressOperations } from "./addressOperations";
 import {
   createCheckoutSession,
@@ -25,9 +24,49 @@ import { init, resetApiInitForTests, whenSignInRestored } from "./apiInit";
 import { cartOperations } from "./cartOperations";
 import { catalogueOperations } from "./catalogueOperations";
 import { deviceOperations } from "./deviceOperations";
-import { orderOperations } from "./orderOperations";
+import { operationsOnFirstUse } from "./operationsOnFirstUse";
 import { paymentOperations } from "./paymentOperations";
+import { signedInReads } from "./signedInReads";
 import { storeOperations } from "./storeOperations";
+
+// Orders, ratings and the account: the start-up and the first home call none of them, so their code comes on
+// first use.
+const orderOperations = operationsOnFirstUse(
+  () => import("./orderOperations"),
+  (module) => module.orderOperations,
+)([
+  "placeOrderLocal",
+  "placeOrder",
+  "submitRating",
+  "getFeedbackOptions",
+  "getOrderHistoryLocal",
+  "getOrderHistory",
+  "reorder",
+]);
+const accountOperations = operationsOnFirstUse(
+  () => import("./accountOperations"),
+  (module) => module.accountOperations,
+)([
+  "signUp",
+  "login",
+  "submitOTP",
+  "resendOTP",
+  "getOTPViaCall",
+  "verifyPhone",
+  "socialLogin",
+  "checkPhone",
+  "forgotPassword",
+  "resetPassword",
+  "changePassword",
+  "getUser",
+  "getUserData",
+  "updateUserProfile",
+]);
+
+/** The platform offers no rewards call, so nothing is sent. */
+function getRewards(): never {
+  throw { success: false, error_message: "Rewards are not available" };
+}
 
 /** The one facade through which the app reaches the ordering platform. */
 export const ApiClient = {
@@ -51,8 +90,10 @@ export const ApiClient = {
   ...catalogueOperations,
   ...cartOperations,
   ...orderOperations,
+  getRewards,
   ...paymentOperations,
   ...accountOperations,
+  ...signedInReads,
   ...addressOperations,
   ...deviceOperations,
 };

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { store } from "../../app/state";
 import { QX_SDK } from "../QxSdkExport";
 import { accountOperations, profileRecord, referralRecord } from "./accountOperations";
+import { signedInReads } from "./signedInReads";
 import { withApiClientSandbox, withWireRecorder } from "./testing/apiClientSandbox";
 
 const ops = withApiClientSandbox("session");
@@ -71,7 +72,7 @@ describe("sign-in and profile against the platform", () => {
     const profile = await accountOperations.submitOTP(isd_code, phone, otp, "from-the-app");
     expect(profile).toMatchObject({ email: who().email });
     expect(await accountOperations.getUser()).toMatchObject({ email: who().email, name: who().name });
-    const summary = (await accountOperations.getUserBizInfo()) as { data: { objects: unknown[] } };
+    const summary = (await signedInReads.getUserBizInfo()) as { data: { objects: unknown[] } };
     expect(summary.data.objects[0]).toMatchObject({ email: who().email });
   });
 

@@ -1,6 +1,6 @@
 import { store } from "../../app/state";
 import { QX_SDK } from "../QxSdkExport";
-import { answered, brandId, platformRequest, requestWrapper } from "./apiCore";
+import { answered, platformRequest, requestWrapper } from "./apiCore";
 
 type Json = Record<string, unknown>;
 
@@ -176,12 +176,6 @@ export const accountOperations = {
 
   async getUser() {
     return answered(await requestWrapper(QX_SDK.getUserInfo())).data;
-  },
-
-  /** The HTTP response as it came; callers build the account summary from the body's first `objects` entry. */
-  getUserBizInfo() {
-    const path = `/api/v1/userbizinfo/?biz_id=${encodeURIComponent(String(brandId() ?? ""))}`;
-    return requestWrapper(platformRequest({ method: "GET", path, auth: "user" }));
   },
 
   async getUserData(phone: string) {

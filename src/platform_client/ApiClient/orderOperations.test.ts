@@ -5,10 +5,12 @@ import { overrideSettings } from "../../platform/settings";
 import { FeedbackOption } from "../models/FeedbackOption";
 import { PastOrder } from "../models/PastOrder";
 import { QX_SDK } from "../QxSdkExport";
+import { ApiClient } from "./ApiClient";
 import { SignedOutError } from "./apiCore";
 import { cartOperations } from "./cartOperations";
 import { buildOrderBody, orderOperations } from "./orderOperations";
 import { paymentOperations } from "./paymentOperations";
+import { signedInReads } from "./signedInReads";
 import { withApiClientSandbox, withWireRecorder } from "./testing/apiClientSandbox";
 
 const ops = withApiClientSandbox("session");
@@ -142,7 +144,7 @@ describe("orders against the platform", () => {
     const result = await orderOperations.reorder(ops.seed.orders.completed);
     expect(result).toMatchObject({ success: true, data: { items_available: expect.any(Array) } });
     expect(ops.events.map((event) => event.name)).toEqual(["qnv-reorder-init"]);
-    const details = await orderOperations.getPastOrderDetails(ops.seed.orders.completed);
+    const details = await signedInReads.getPastOrderDetails(ops.seed.orders.completed);
     expect(details).toMatchObject({ success: true, data: { order: { details: expect.any(Object) } } });
   });
 
@@ -174,7 +176,7 @@ describe("orders against the platform", () => {
   });
 
   it("fails the rewards read at once", () => {
-    expect(() => orderOperations.getRewards()).toThrow(
+    expect(() => ApiClient.getRewards()).toThrow(
       expect.objectContaining({ success: false, error_message: "Rewards are not available" }),
     );
   });

@@ -163,17 +163,8 @@ export const orderOperations = {
     return Array.isArray(orders) ? orders.map((entry) => new PastOrder(entry)) : [];
   },
 
-  getPastOrderDetails(id: string | number) {
-    return requestWrapper(QX_SDK.getOrderDetail({ id }));
-  },
-
   reorder(id: string | number) {
     AnalyticsHub.trackEvent(AppAnalyticsEvent.REORDER_INIT);
     return requestWrapper(currentSession().reorder({ id }));
-  },
-
-  /** The platform offers no rewards call, so nothing is sent. */
-  getRewards(): never {
-    throw { success: false, error_message: "Rewards are not available" };
   },
 };

@@ -1,18 +1,14 @@
 import { registerBizConstsReader } from "../../app/environment/Environment";
-import { deleteAddress, saveUserAddress, updateUserAddress } from "./account/addresses";
-import { changePassword } from "./account/changePassword";
+import { accountCall, signInCall, signOutOfAccount } from "./account/accountCode";
 import { getCoupons } from "./account/getCoupons";
 import { getImages } from "./account/getImages";
 import { getUserInfo } from "./account/getUserInfo";
 import { getNotifications } from "./account/inbox";
 import { getUserLikes, likeItem, unlikeItem } from "./account/likes";
-import { getOrderDetail, getOrderHistory } from "./account/orders";
+import { getOrderDetail } from "./account/orders";
 import { registerFcmToken } from "./account/registerFcmToken";
 import { socialLogin } from "./account/SocialLoginFlow";
-import { setUserInfo } from "./account/setUserInfo";
 import { getAllStores, getStore } from "./account/stores";
-import { getWalletTransactions, verifyWalletTransaction } from "./account/wallet";
-import { AuthFlowService } from "./auth/AuthFlowService";
 import { resetAuthForTests } from "./auth/authHolder";
 import { authManager } from "./auth/authManager";
 import { refreshToken } from "./auth/tokenRefresh";
@@ -36,7 +32,10 @@ import {
 } from "./core/remoteConfig";
 import { deliveryTimeService } from "./time/deliveryTimeService";
 
-/** The legacy client library's one public object. */
+/**
+ * The legacy client library's one public object. The account calls and sign-in flows, which the start-up and
+ * the first home never make, fetch their code on their first call (`account/accountCode.ts`).
+ */
 export const QX_SDK = {
   authManager,
   init,
@@ -51,18 +50,18 @@ export const QX_SDK = {
   getUserInfo,
   checkoutSession,
   getBizInfo,
-  setUserInfo,
-  getOrderHistory,
+  setUserInfo: accountCall("setUserInfo"),
+  getOrderHistory: accountCall("getOrderHistory"),
   getOrderDetail,
-  getWalletTransactions,
-  verifyWalletTransaction,
+  getWalletTransactions: accountCall("getWalletTransactions"),
+  verifyWalletTransaction: accountCall("verifyWalletTransaction"),
   getImages,
   getCoupons,
-  saveUserAddress,
-  updateUserAddress,
-  deleteAddress,
+  saveUserAddress: accountCall("saveUserAddress"),
+  updateUserAddress: accountCall("updateUserAddress"),
+  deleteAddress: accountCall("deleteAddress"),
   registerFcmToken,
-  changePassword,
+  changePassword: accountCall("changePassword"),
   getNotifications,
   getUserLikes,
   likeItem,
@@ -77,19 +76,19 @@ export const QX_SDK = {
   getRemoteConfig,
   getRemoteConfigValue,
   v2: {
-    login: AuthFlowService.login,
-    logout: AuthFlowService.logout,
-    forgotPassword: AuthFlowService.forgotPassword,
-    resetPassword: AuthFlowService.resetPassword,
-    createUser: AuthFlowService.createUser,
-    createUserForGuestCheckout: AuthFlowService.createUserForGuestCheckout,
-    verifyPhone: AuthFlowService.verifyPhone,
-    verifyPhoneAfterSocialLogin: AuthFlowService.verifyPhoneAfterSocialLogin,
-    resendOtp: AuthFlowService.resendOtp,
-    createUserWithOTP: AuthFlowService.createUserWithOTP,
-    loginWithOTP: AuthFlowService.loginWithOTP,
-    submitOTP: AuthFlowService.submitOTP,
-    getOTPViaCall: AuthFlowService.getOTPViaCall,
+    login: signInCall("login"),
+    logout: signOutOfAccount,
+    forgotPassword: signInCall("forgotPassword"),
+    resetPassword: signInCall("resetPassword"),
+    createUser: signInCall("createUser"),
+    createUserForGuestCheckout: signInCall("createUserForGuestCheckout"),
+    verifyPhone: signInCall("verifyPhone"),
+    verifyPhoneAfterSocialLogin: signInCall("verifyPhoneAfterSocialLogin"),
+    resendOtp: signInCall("resendOtp"),
+    createUserWithOTP: signInCall("createUserWithOTP"),
+    loginWithOTP: signInCall("loginWithOTP"),
+    submitOTP: signInCall("submitOTP"),
+    getOTPViaCall: signInCall("getOTPViaCall"),
     deliveryTimeService,
   },
 };

@@ -1,15 +1,12 @@
 import { type SdkFailure, sdkFailure, toSdkFailure } from "../core/sdkResult";
-import { type PinRequest, verifyCardPin } from "./cardCalls";
-import {
-  checkSocialPhone,
-  type SocialPhoneCheckResult,
-  type SocialSignInResult,
-  signInWithProvider,
-} from "./socialSignIn";
+import { accountFlows } from "./accountCode";
+import type { PinRequest } from "./cardCalls";
+import type { SocialPhoneCheckResult, SocialSignInResult } from "./socialSignIn";
 
 /**
  * One social sign-in of a web page, step by step: `init`, then `checkPhone` when the platform asked for a phone,
- * then `register` with the code. The flow keeps what the steps learnt; nothing of it is stored.
+ * then `register` with the code. The flow keeps what the steps learnt; nothing of it is stored. The steps' code
+ * comes with the account code on first use: a fetch that fails fails that step as its request would.
  */
 export class SocialLoginFlow {
   provider: string;
@@ -26,6 +23,7 @@ export class SocialLoginFlow {
   /** Signs in with the provider; never fails (a failure resolves as its record). */
   async init(): Promise<SocialSignInResult | SdkFailure> {
     try {
+      const { signInWithProvider } = await accountFlows();
       const result = await signInWithProvider({ provider: this.provider });
       const data = result.data;
       if (
@@ -52,6 +50,7 @@ export class SocialLoginFlow {
     }
     if (!args?.phone) throw sdkFailure("Phone no required");
     this.phone = args.phone;
+    const { checkSocialPhone } = await accountFlows();
     const result = await checkSocialPhone({
       name: this.name,
       phone: this.phone,
@@ -76,6 +75,7 @@ export class SocialLoginFlow {
         email: this.email,
       });
     }
+    const { verifyCardPin } = await accountFlows();
     const result = await verifyCardPin(request);
     if (!result.success) return result;
     return {

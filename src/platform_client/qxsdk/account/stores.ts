@@ -1,4 +1,4 @@
-import { loadStores } from "../checkout/catalogueReads";
+import { loadStores } from "../checkout/storeReads";
 import {
   bodyOf,
   isSuccessStatus,

@@ -1,10 +1,12 @@
 import type { PgService } from "../../../payments/pgService/PgService";
+import { codeOnFirstUse } from "../core/codeOnFirstUse";
 import { sdkFailure } from "../core/sdkResult";
+import { billState } from "./billState";
 import { getBizInfo } from "./bizInfo";
 import { addLine, applyValidationErrors, removeLine } from "./cartLines";
-import { catalogueReads } from "./catalogueReads";
+import type { catalogueReads } from "./catalogueReads";
 import { type CompoundItemBuilder, createCompoundItem } from "./compoundItemBuilder";
-import { couponsAndBill } from "./couponsAndBill";
+import type { couponsAndBill } from "./couponsAndBill";
 import type { orderPlacement } from "./orderPlacement";
 import { paymentFlows } from "./paymentCode";
 import { sendForBody } from "./send";
@@ -38,6 +40,9 @@ export interface SessionDependencies {
   log?: (message: string) => void;
 }
 
+/** The catalogue reads, coupons and pricing of every session, fetched when a session first needs one. */
+const sessionReads = codeOnFirstUse(() => import("./sessionReads"));
+
 const storeMissing = () =>
   sdkFailure("Please select a store to start", {
     dev_help: "You can not make a bill without setting a store. call .setStore()",
@@ -51,8 +56,9 @@ export class CheckoutSession {
   payment_option?: string | null;
 
   readonly #state: SessionState;
-  readonly #catalogue: ReturnType<typeof catalogueReads>;
-  readonly #bill: ReturnType<typeof couponsAndBill>;
+  readonly #held: ReturnType<typeof billState>;
+  #catalogue: ReturnType<typeof catalogueReads> | undefined;
+  #bill: ReturnType<typeof couponsAndBill> | undefined;
   #orders: ReturnType<typeof orderPlacement> | undefined;
   #extras: ReturnType<typeof sessionExtras> | undefined;
 
@@ -88,8 +94,7 @@ export class CheckoutSession {
       preprocessedData: null,
       items: new Map(),
     };
-    this.#catalogue = catalogueReads(this.#state);
-    this.#bill = couponsAndBill(this.#state);
+    this.#held = billState(this.#state);
 
     getBizInfo(core).then(
       ({ data }) => {
@@ -274,38 +279,53 @@ export class CheckoutSession {
     return createCompoundItem(item);
   }
 
-  // Catalogue
-  getAllCategories = () => this.#catalogue.getAllCategories();
-  getStoreCategories = () => this.#catalogue.getStoreCategories();
-  getItems = (args: Parameters<ReturnType<typeof catalogueReads>["getItems"]>[0]) =>
-    this.#catalogue.getItems(args);
-  getAllItems = (args?: Parameters<ReturnType<typeof catalogueReads>["getAllItems"]>[0]) =>
-    this.#catalogue.getAllItems(args);
-  searchItems = (args: { keyword?: string }) => this.#catalogue.searchItems(args);
-  getRecommendedItems = (args?: { items?: unknown }) => this.#catalogue.getRecommendedItems(args);
-  getItemOptions = (args: { item_id?: unknown; location_id?: unknown }) =>
-    this.#catalogue.getItemOptions(args);
-  getItemDetails = (args: { item_id?: unknown }) => this.#catalogue.getItemDetails(args);
-  getFilterSortOptions = (args?: { category_id?: unknown }) => this.#catalogue.getFilterSortOptions(args);
+  // Catalogue, coupons and bill: their code comes on first use (a failed fetch rejects the call), made once
+  // per session; the bill's reads and the coupon's removal answer at once.
+  async #catalogueCode(): Promise<ReturnType<typeof catalogueReads>> {
+    const { catalogueReads } = await sessionReads();
+    this.#catalogue ??= catalogueReads(this.#state);
+    return this.#catalogue;
+  }
 
-  // Coupons and bill
-  verifyCouponCall = (...args: Parameters<ReturnType<typeof couponsAndBill>["verifyCouponCall"]>) =>
-    this.#bill.verifyCouponCall(...args);
-  verifyCoupon = (...args: Parameters<ReturnType<typeof couponsAndBill>["verifyCoupon"]>) =>
-    this.#bill.verifyCoupon(...args);
-  addCoupon = (...args: Parameters<ReturnType<typeof couponsAndBill>["addCoupon"]>) =>
-    this.#bill.addCoupon(...args);
-  removeCoupon = () => this.#bill.removeCoupon();
-  getOrderPayload = () => this.#bill.getOrderPayload();
-  makeBill = (...args: Parameters<ReturnType<typeof couponsAndBill>["makeBill"]>) =>
-    this.#bill.makeBill(...args);
-  getBill = () => this.#bill.getBill();
+  async #billCode(): Promise<ReturnType<typeof couponsAndBill>> {
+    const { couponsAndBill } = await sessionReads();
+    this.#bill ??= couponsAndBill(this.#state, this.#held);
+    return this.#bill;
+  }
+
+  getAllCategories = async () => (await this.#catalogueCode()).getAllCategories();
+  getStoreCategories = async () => (await this.#catalogueCode()).getStoreCategories();
+  getItems = async (args: Parameters<ReturnType<typeof catalogueReads>["getItems"]>[0]) =>
+    (await this.#catalogueCode()).getItems(args);
+  getAllItems = async (args?: Parameters<ReturnType<typeof catalogueReads>["getAllItems"]>[0]) =>
+    (await this.#catalogueCode()).getAllItems(args);
+  searchItems = async (args: { keyword?: string }) => (await this.#catalogueCode()).searchItems(args);
+  getRecommendedItems = async (args?: { items?: unknown }) =>
+    (await this.#catalogueCode()).getRecommendedItems(args);
+  getItemOptions = async (args: { item_id?: unknown; location_id?: unknown }) =>
+    (await this.#catalogueCode()).getItemOptions(args);
+  getItemDetails = async (args: { item_id?: unknown }) => (await this.#catalogueCode()).getItemDetails(args);
+  getFilterSortOptions = async (args?: { category_id?: unknown }) =>
+    (await this.#catalogueCode()).getFilterSortOptions(args);
+
+  verifyCouponCall = async (...args: Parameters<ReturnType<typeof couponsAndBill>["verifyCouponCall"]>) =>
+    (await this.#billCode()).verifyCouponCall(...args);
+  verifyCoupon = async (...args: Parameters<ReturnType<typeof couponsAndBill>["verifyCoupon"]>) =>
+    (await this.#billCode()).verifyCoupon(...args);
+  addCoupon = async (...args: Parameters<ReturnType<typeof couponsAndBill>["addCoupon"]>) =>
+    (await this.#billCode()).addCoupon(...args);
+  removeCoupon = () => this.#held.removeCoupon();
+  getOrderPayload = () => this.#held.getOrderPayload();
+  makeBill = async (...args: Parameters<ReturnType<typeof couponsAndBill>["makeBill"]>) =>
+    (await this.#billCode()).makeBill(...args);
+  getBill = () => this.#held.getBill();
 
   // Orders, reorder, rating, wallet reload and delivery estimate: their code comes on first use (a failed
   // fetch rejects the call), made once per session.
   async #orderCode(): Promise<ReturnType<typeof orderPlacement>> {
     const { orderPlacement } = await paymentFlows();
-    this.#orders ??= orderPlacement(this.#state, this.#bill);
+    const bill = await this.#billCode();
+    this.#orders ??= orderPlacement(this.#state, bill);
     return this.#orders;
   }
 

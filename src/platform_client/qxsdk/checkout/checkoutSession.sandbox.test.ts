@@ -13,8 +13,8 @@ import { toFixedInt } from "../core/toFixedInt";
 import { sdkCore } from "../sdkCore";
 import { resetBizInfoForTests } from "./bizInfo";
 import { CheckoutSession } from "./CheckoutSession";
-import { loadStores } from "./catalogueReads";
 import { checkoutSession, getBizInfo } from "./checkoutMembers";
+import { loadStores } from "./storeReads";
 import type { CartValidationError, QXSDKPayload, SessionStore } from "./types";
 
 // biome-ignore lint/suspicious/noExplicitAny: seed facts are read loosely

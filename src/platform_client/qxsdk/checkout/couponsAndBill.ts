@@ -1,4 +1,5 @@
 import { bodyOf, isSuccessStatus, replyFailure, sdkFailure } from "../core/sdkResult";
+import type { billState, OrderPayload } from "./billState";
 import { send } from "./send";
 import { channelOf, type SdkReply } from "./sessionContext";
 import { emitPayload, type SessionState, setOrderField, userAuthOf } from "./sessionState";
@@ -20,20 +21,15 @@ export interface DiscountRecord extends Json {
   applicable_on?: unknown;
 }
 
-export type OrderPayload = Json & { coupon?: string; phone?: string | null };
-
 const couponPath = (code: string) => `v1/coupons/${encodeURIComponent(code)}/`;
 
-export function couponsAndBill(state: SessionState) {
+/**
+ * Coupons and pricing: code fetched with the session's catalogue reads on first use (`sessionReads.ts`). The
+ * bill's reads and the coupon's removal answer at once, so they come from `billState` and stay loaded.
+ */
+export function couponsAndBill(state: SessionState, held: ReturnType<typeof billState>) {
   const { core } = state;
-
-  const getOrderPayload = (): OrderPayload => ({
-    ...state.orderData,
-    items: state.fields.cart.items,
-    biz_location_id: state.selectedStore?.biz_location_id ?? null,
-    guest_address: state.guest_address,
-    address_id: state.address_id,
-  });
+  const { getOrderPayload } = held;
 
   const couponRequest = (args: CouponArgs, phone?: string) => {
     const order: Json = {
@@ -70,8 +66,8 @@ export function couponsAndBill(state: SessionState) {
   let billRequests = 0;
 
   return {
+    ...held,
     verifyCouponCall,
-    getOrderPayload,
 
     async verifyCoupon(args: CouponArgs = {}): Promise<DiscountRecord> {
       if (!args.coupon) throw { error_message: "Invalid coupon", success: false };
@@ -107,13 +103,6 @@ export function couponsAndBill(state: SessionState) {
       setOrderField(state, "coupon", coupon);
       emitPayload(state);
       return { success: true, data };
-    },
-
-    removeCoupon(): SdkSuccess<string | undefined> {
-      const removed = state.orderData.coupon;
-      delete state.orderData.coupon;
-      emitPayload(state);
-      return { success: true, data: removed };
     },
 
     /** Prices the order; only a successful answer becomes the bill, a refusal keeps the previous one. */
@@ -174,15 +163,6 @@ export function couponsAndBill(state: SessionState) {
       }
       state.preprocessedData = bill;
       emitPayload(state);
-      return { success: true, data: bill };
-    },
-
-    getBill(): SdkSuccess<SessionBill> {
-      const bill = state.preprocessedData;
-      if (!bill)
-        throw sdkFailure("Bill is not generated", {
-          dev_help: "You have to call .makeBill() to create a bill",
-        });
       return { success: true, data: bill };
     },
   };

@@ -1,9 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { PgService } from "../../../payments/pgService/PgService";
 import { replaceCodeRefetch, restoreCodeRefetch } from "../../../platform/codeRefetch";
-import { sdkCore } from "../sdkCore";
-import { CheckoutSession } from "./CheckoutSession";
-import type { SdkReply } from "./sessionContext";
+import { offlineSession } from "../testing/offlineSession";
 
 // The order and payment code as a browser fails to fetch it: every import of it fails, only the platform's
 // new fetch brings it.
@@ -13,18 +10,10 @@ vi.mock("./paymentFlows", () => {
 
 afterEach(() => restoreCodeRefetch());
 
-function session() {
-  const reply = async (): Promise<SdkReply> => ({ status: 200, data: {} });
-  return new CheckoutSession(undefined, {
-    core: { ...sdkCore, sdkRequest: reply, sdkPaymentRequest: reply },
-    pg: new PgService(),
-  });
-}
-
 it("rejects an order or payment call while its code does not arrive, and runs it once a new fetch brings it", async () => {
   const refetch = vi.fn(() => vi.importActual("./paymentFlows"));
   replaceCodeRefetch({ refetch: () => undefined });
-  const s = session();
+  const s = offlineSession();
 
   const calls = [() => s.placeOrder(null), () => s.reorder({ id: 5 }), () => s.reloadWallet(10)];
   for (const call of calls) await expect(call()).rejects.toThrow(/mock/);

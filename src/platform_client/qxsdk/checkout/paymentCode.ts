@@ -1,13 +1,4 @@
-import { fetchModule } from "../../../platform/codeRefetch";
+import { codeOnFirstUse } from "../core/codeOnFirstUse";
 
-type PaymentFlows = typeof import("./paymentFlows");
-
-const load = (): Promise<PaymentFlows> => import("./paymentFlows");
-
-/**
- * The order and payment code, fetched on first use and shared by every session. A fetch that fails rejects
- * the call that needed it, as a failed request does; the next call fetches it again.
- */
-export function paymentFlows(): Promise<PaymentFlows> {
-  return Promise.resolve(fetchModule(load));
-}
+/** The order and payment code, fetched on first use and shared by every session. */
+export const paymentFlows = codeOnFirstUse(() => import("./paymentFlows"));
