@@ -29,11 +29,11 @@ function pages(): Record<string, string> {
   return input;
 }
 
-// The pictures the first home draws (tab bar, top bar, location header, item cards and their buttons) come
-// inlined in the start-up code, so they show with the first paint; every other picture of the app is a file
-// of its own, fetched when a screen first draws it, so that the start-up code does not carry them all.
-const FIRST_HOME_PICTURES =
-  /\/src\/assets\/(tab_icons\/\w+|icons\/(arrow_down|location|notifications|favourite|favourite_filled|add|remove))\.svg$/;
+// The pictures the first home draws come inlined in the start-up code, so they show with the first paint: the
+// small PNG copies of the bars' and the location header's icons fall under the default inlining size, and the
+// item cards' SVG buttons are listed here. Every other SVG picture of the app is a file of its own, fetched
+// when a screen first draws it, so that the start-up code does not carry them all.
+const FIRST_HOME_PICTURES = /\/src\/assets\/icons\/(favourite_filled|add|remove)\.svg$/;
 
 export function inlinedAsset(file: string): boolean | undefined {
   return file.endsWith(".svg") ? FIRST_HOME_PICTURES.test(file) : undefined;

@@ -49,7 +49,8 @@ function consumer(url: string): SourceMapConsumer | null {
   return maps.get(file) ?? null;
 }
 
-/** A frame's source file, shortened to our file or the package it belongs to. */
+/** A frame's source file, shortened to our file or the package it belongs to. Node ids are a profile's own: the
+ * cache is emptied for each profile. */
 const placeCache = new Map<number, string>();
 function placeOf(node: Node): string {
   const cached = placeCache.get(node.id);
@@ -120,6 +121,7 @@ async function profileOnce(url: string) {
     () => (window as unknown as { __shown: Record<string, number> }).__shown,
   )) as Record<string, number>;
   await browser.close();
+  placeCache.clear();
 
   // Everything on one clock: milliseconds since the document was requested.
   const ms = (seconds: number) => (seconds - origin) * 1000;

@@ -224,8 +224,11 @@ export class HomeScreenComponent extends DetailComponent<HomeScreenProps, HomeSc
 
   /** The featured items in the recommendation's order, as the catalogue holds them. */
   setItems(list: readonly { id?: unknown }[]): void {
+    // One pass over the catalogue rather than a search of it per entry; the first item of an id wins.
+    const byId = new Map<string, Item>();
+    for (const item of this.props.items) if (!byId.has(String(item.id))) byId.set(String(item.id), item);
     const featuredItems = list
-      .map((entry) => this.props.items.find((item) => String(item.id) === String(entry.id)))
+      .map((entry) => byId.get(String(entry.id)))
       .filter((item): item is Item => item !== undefined);
     this.setState({ featuredItems });
   }

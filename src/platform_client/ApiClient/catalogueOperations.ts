@@ -1,7 +1,7 @@
 import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
 import { SaffrelSDK } from "../../client_sdk";
 import { Item, type ItemFlags, type ItemRecord } from "../models/Item";
-import { ItemsResponse } from "../models/ItemsResponse";
+import { ItemsResponse, itemsInDisplayOrder } from "../models/ItemsResponse";
 import { QX_SDK } from "../QxSdkExport";
 import { answered, currentSession, requestWrapper } from "./apiCore";
 import { lightHapticTap } from "./hapticFeedback";
@@ -95,13 +95,13 @@ export const catalogueOperations = {
       SaffrelSDK.getCategories(),
       catalogue({ sort_by: null, filter_by: [] }),
     ]);
-    return { items: new ItemsResponse({ items: asRecords(answer.getAllItems ?? []) }).items, categories };
+    return { items: itemsInDisplayOrder(asRecords(answer.getAllItems ?? [])), categories };
   },
 
   /** Ordered like an unsorted catalogue list: sold-out items last, each group by `sort_order`. */
   async getItems(category_id: unknown): Promise<Item[]> {
     const result = answered(await requestWrapper(currentSession().getItems({ category_id })));
-    return new ItemsResponse({ items: asRecords(result.data ?? []) }).items;
+    return itemsInDisplayOrder(asRecords(result.data ?? []));
   },
 
   async getItemDetails(item_id: unknown): Promise<Item> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ItemRecord } from "./Item";
-import { ItemsResponse } from "./ItemsResponse";
+import { ItemsResponse, itemsInDisplayOrder } from "./ItemsResponse";
 
 const item = (id: number, fields: Partial<ItemRecord> = {}): ItemRecord => ({
   id,
@@ -24,6 +24,14 @@ describe("ItemsResponse", () => {
 
   it("keeps the platform's order when a sort was asked for", () => {
     expect(ids(new ItemsResponse({ items: records }, "price_asc"))).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    ["without a sort", undefined, [3, 2, 4, 5, 1]],
+    ["with a sort", "price_asc", [1, 2, 3, 4, 5]],
+  ])("lists the items alone in the same order %s", (_case, sort, order) => {
+    expect(itemsInDisplayOrder(records, sort).map((i) => i.id)).toEqual(order);
+    expect(itemsInDisplayOrder(undefined)).toEqual([]);
   });
 
   it("lists sub-categories with numeric ids first in numeric order, then the others as first seen", () => {

@@ -24,16 +24,25 @@ function distinctSubCategories(items: Item[]): SubCategory[] {
   return [...numeric, ...others].map((key) => seen.get(key) as SubCategory);
 }
 
+/**
+ * A catalogue list's items in display order: without a `sort`, sold-out items go last and each group is in
+ * ascending `sort_order`; with one, the order stays. For callers that need the list only, not its sections.
+ */
+export function itemsInDisplayOrder(records: readonly ItemRecord[] | undefined, sort?: unknown): Item[] {
+  const items = (records ?? []).map((record) => new Item(record));
+  if (!sort) items.sort((a, b) => soldOut(a) - soldOut(b) || a.sort_order - b.sort_order);
+  return items;
+}
+
 /** A catalogue list in display order, cut into sections by sub-category. */
 export class ItemsResponse {
   readonly items: Item[];
   readonly subCategories: SubCategory[];
   readonly categoryItems: ItemsSection[];
 
-  /** Without a `sort`, sold-out items go last and each group is in ascending `sort_order`; with one, the order stays. */
+  /** Ordered as `itemsInDisplayOrder` orders them. */
   constructor(response: { items?: ItemRecord[] }, sort?: unknown) {
-    const items = (response.items ?? []).map((record) => new Item(record));
-    if (!sort) items.sort((a, b) => soldOut(a) - soldOut(b) || a.sort_order - b.sort_order);
+    const items = itemsInDisplayOrder(response.items, sort);
     this.items = items;
     this.subCategories = distinctSubCategories(items);
     const sections: ItemsSection[] = [];
