@@ -1,6 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import { basename, extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { worthCompressing } from "../../web/build/precompress";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -33,7 +34,6 @@ export interface StaticFile {
 
 export type ContentEncoding = "br" | "gzip" | "identity";
 
-const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".map", ".txt", ".ttf"]);
 // Vite names what it builds "name-<hash>.ext"; such a file never changes, so it may be kept for a year.
 const HASHED = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 
@@ -104,13 +104,12 @@ export class StaticFiles {
         body,
         type: TYPES[extension] ?? "application/octet-stream",
         cacheControl: HASHED.test(basename(file)) ? "public, max-age=31536000, immutable" : "no-cache",
-        compressed:
-          COMPRESSIBLE.has(extension) && body.length > 1024
-            ? ((await compressedAhead(file, info.mtimeMs)) ?? {
-                br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
-                gzip: gzipSync(body, { level: 9 }),
-              })
-            : undefined,
+        compressed: worthCompressing(file, body.length)
+          ? ((await compressedAhead(file, info.mtimeMs)) ?? {
+              br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+              gzip: gzipSync(body, { level: 9 }),
+            })
+          : undefined,
       };
       this.cache.set(file, { mtimeMs: info.mtimeMs, file: loaded });
       return loaded;

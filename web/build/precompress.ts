@@ -8,8 +8,14 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 const TEXT = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".map", ".txt", ".ttf"]);
-// Below this, the compressed copy and its header cost about what they save.
-const SMALLEST = 1024;
+
+/**
+ * Whether a built file goes out compressed: text over 1 KB (below that the compressed copy and its header cost
+ * about what they save). The build writes copies of these; the sandbox, as a host, compresses the same ones.
+ */
+export function worthCompressing(file: string, bytes: number): boolean {
+  return TEXT.has(extname(file).toLowerCase()) && bytes > 1024;
+}
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
@@ -24,11 +30,11 @@ async function filesUnder(dir: string): Promise<string[]> {
 
 /** Writes "<file>.br" and "<file>.gz" beside each text file of the build. */
 export async function precompressFolder(dir: string): Promise<number> {
-  const files = (await filesUnder(dir)).filter((file) => TEXT.has(extname(file).toLowerCase()));
+  const files = await filesUnder(dir);
   let written = 0;
   await Promise.all(
     files.map(async (file) => {
-      if ((await stat(file)).size <= SMALLEST) return;
+      if (!worthCompressing(file, (await stat(file)).size)) return;
       const body = await readFile(file);
       const [br, gz] = await Promise.all([
         brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
