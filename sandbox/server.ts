@@ -5,6 +5,7 @@ import { answerFailure } from "./control/answerFailure";
 import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
+import { registerAnswerCompression } from "./http/compression";
 import { errorBody } from "./http/errors";
 import { chooseEncoding, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
@@ -21,6 +22,7 @@ import { registerOrderRoutes } from "./routes/orders";
 import { registerPaymentServiceRoutes } from "./routes/paymentService";
 import { registerPlacesRoutes } from "./routes/places";
 import { registerResourceRoutes } from "./routes/resources";
+import { registerRobotsRoute } from "./routes/robots";
 import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
@@ -123,6 +125,8 @@ export function buildSandbox(
     if (!req.url.startsWith("/__sandbox/")) state.requests.add(req.method, req.url, reply.statusCode);
   });
 
+  registerAnswerCompression(app);
+
   app.setErrorHandler((error: FastifyError, _req, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
@@ -148,6 +152,7 @@ export function buildSandbox(
 
   registerControlRoutes(app, state);
   registerResourceRoutes(app, state);
+  registerRobotsRoute(app);
   registerAuthRoutes(app, state);
   registerStoreRoutes(app, state);
   registerCatalogueRoutes(app, state);
