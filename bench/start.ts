@@ -1,5 +1,6 @@
 // Start-up benchmark (not a test): the built app against a bare react-native-web page built the same way, on a
-// phone-sized page with the CPU slowed four times. Prints medians and ratios; keeps the figures as JSON.
+// phone-sized page with the CPU slowed four times, over loopback and then under a simulated mobile network.
+// Prints medians and ratios and the launch's request waterfall; keeps the figures as JSON.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -30,6 +31,22 @@ const REQUIRED_TRIPS: readonly { name: string; matches: (path: string, body: str
 /** Waits the product fixes on that road: the home starts its store search 200 ms after it is drawn. */
 const REQUIRED_WAITS_MS = 200;
 
+/** A phone on a mobile network as page-speed audits model it: 150 ms round trips, 1.6 Mbit/s down. */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+type Network = "loopback" | "mobile";
+
+/** One request of the launch: when it was sent and answered, from the page's navigation. */
+interface Trip {
+  what: string;
+  sentMs: number;
+  answeredMs: number;
+}
+
 interface Run {
   firstContentfulPaint: number;
   firstItem: number;
@@ -38,9 +55,21 @@ interface Run {
   longTasks: number[];
   /** Summed durations of the first request of each required round trip. */
   requiredTripsMs: number;
+  /** Every request answered before the first item, in the order sent. */
+  waterfall: Trip[];
 }
 
-async function measure(browser: Browser, url: string, firstItem: string): Promise<Run> {
+/** A request's name in the waterfall: its path, and a GraphQL operation's name. */
+function tripName(path: string, body: string): string {
+  if (path !== "/graphql") return path;
+  try {
+    return `${path} ${String((JSON.parse(body) as { operationName?: unknown }).operationName ?? "")}`.trim();
+  } catch {
+    return path;
+  }
+}
+
+async function measure(browser: Browser, url: string, firstItem: string, network: Network): Promise<Run> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -56,14 +85,26 @@ async function measure(browser: Browser, url: string, firstItem: string): Promis
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  if (network === "mobile") await cdp.send("Network.emulateNetworkConditions", MOBILE_NETWORK);
   let jsBytes = 0;
   let requests = 0;
   const trips = new Map<string, number>();
+  const waterfall: (Trip & { startedAt: number })[] = [];
+  let navigatedAt = 0;
   page.on("requestfinished", async (request) => {
     requests += 1;
-    const path = new URL(request.url()).pathname;
+    const { pathname: path, protocol } = new URL(request.url());
+    const timing = request.timing();
+    if (request.isNavigationRequest() && navigatedAt === 0) navigatedAt = timing.startTime;
+    if (protocol.startsWith("http"))
+      waterfall.push({
+        what: tripName(path, request.postData() ?? ""),
+        startedAt: timing.startTime,
+        sentMs: 0,
+        answeredMs: Math.max(0, timing.responseEnd),
+      });
     const trip = REQUIRED_TRIPS.find((candidate) => candidate.matches(path, request.postData() ?? ""));
-    if (trip && !trips.has(trip.name)) trips.set(trip.name, Math.max(0, request.timing().responseEnd));
+    if (trip && !trips.has(trip.name)) trips.set(trip.name, Math.max(0, timing.responseEnd));
     if (request.resourceType() !== "script") return;
     const sizes = await request.sizes().catch(() => null);
     jsBytes += sizes?.responseBodySize ?? 0;
@@ -75,6 +116,14 @@ async function measure(browser: Browser, url: string, firstItem: string): Promis
     { timeout: 60_000 },
   );
   const shown = Number(await firstItemAt.jsonValue());
+  const answeredBefore = waterfall
+    .map(({ startedAt, answeredMs, what }) => ({
+      what,
+      sentMs: Math.round(startedAt - navigatedAt),
+      answeredMs: Math.round(startedAt - navigatedAt + answeredMs),
+    }))
+    .filter((trip) => trip.answeredMs <= shown)
+    .sort((a, b) => a.sentMs - b.sentMs);
   await page.waitForTimeout(300);
   const result = await page.evaluate(() => {
     const seen = (window as unknown as { __bench: { longTasks: number[]; fcp: number } }).__bench;
@@ -88,6 +137,7 @@ async function measure(browser: Browser, url: string, firstItem: string): Promis
     requests,
     longTasks: result.longTasks,
     requiredTripsMs: Math.round([...trips.values()].reduce((sum, ms) => sum + ms, 0)),
+    waterfall: answeredBefore,
   };
 }
 
@@ -96,28 +146,10 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function main() {
-  const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-  const sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: CHROMIUM_FLAGS,
-  });
-  const runs: Record<"app" | "bare", Run[]> = { app: [], bare: [] };
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      runs.app.push(await measure(browser, `${sandbox.url}/`, APP_FIRST_ITEM));
-      runs.bare.push(
-        await measure(browser, `${sandbox.url}/test-pages/bare/index.html`, '[data-testid="row-0"]'),
-      );
-    }
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
-  const summary = Object.fromEntries(
+type Summary = Record<"app" | "bare", Record<string, number | number[]>>;
+
+function summarise(runs: Record<"app" | "bare", Run[]>): Summary {
+  return Object.fromEntries(
     (["app", "bare"] as const).map((name) => [
       name,
       {
@@ -129,7 +161,12 @@ async function main() {
         requiredTripsMs: median(runs[name].map((r) => r.requiredTripsMs)),
       },
     ]),
-  ) as unknown as Record<"app" | "bare", Record<string, number | number[]>>;
+  ) as unknown as Summary;
+}
+
+/** The table, the ratios and the budget of one network; returns what the JSON keeps. */
+function report(network: Network, runs: Record<"app" | "bare", Run[]>) {
+  const summary = summarise(runs);
   const ratio = (key: string) =>
     Math.round(((summary.app[key] as number) / Math.max(1, summary.bare[key] as number)) * 100) / 100;
   // The home's first item may take 1.5 times the bare page's first row plus the round trips and waits it
@@ -137,24 +174,65 @@ async function main() {
   const firstItemBudgetMs = Math.round(
     1.5 * (summary.bare.firstItemMs as number) + (summary.app.requiredTripsMs as number) + REQUIRED_WAITS_MS,
   );
-  const report = {
-    when: new Date().toISOString(),
-    cpuSlowdown: CPU_SLOWDOWN,
-    runs: RUNS,
-    summary,
-    ratios: { firstContentfulPaint: ratio("firstContentfulPaintMs"), firstItem: ratio("firstItemMs") },
-    firstItemBudgetMs,
-  };
+  const ratios = { firstContentfulPaint: ratio("firstContentfulPaintMs"), firstItem: ratio("firstItemMs") };
+  console.log(network === "mobile" ? "\nMobile network (150 ms round trips, 1.6 Mbit/s down):" : "Loopback:");
   console.table({ app: summary.app, bare: summary.bare });
-  console.log("app / bare:", report.ratios);
+  console.log("app / bare:", ratios);
   console.log(
     `first item budget: 1.5 × ${summary.bare.firstItemMs} ms + ${summary.app.requiredTripsMs} ms of required round trips + ${REQUIRED_WAITS_MS} ms of required waits = ${firstItemBudgetMs} ms; app ${summary.app.firstItemMs} ms`,
   );
+  // The launch of the median run: which request went out when, so a request waiting on one it does not
+  // need shows as a gap after an answer it did not use.
+  const byFirstItem = [...runs.app].sort((a, b) => a.firstItem - b.firstItem);
+  const middle = byFirstItem[Math.floor(byFirstItem.length / 2)];
+  console.log(`launch waterfall (app, run with the median first item, ${Math.round(middle.firstItem)} ms):`);
+  console.table(middle.waterfall.filter((trip) => !trip.what.startsWith("/assets/")));
+  return { summary, ratios, firstItemBudgetMs };
+}
+
+async function main() {
+  const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  const sandbox = await startSandbox({ port: 0 });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+  const networks: Network[] = ["loopback", "mobile"];
+  const runs: Record<Network, Record<"app" | "bare", Run[]>> = {
+    loopback: { app: [], bare: [] },
+    mobile: { app: [], bare: [] },
+  };
+  try {
+    for (const network of networks)
+      for (let run = 0; run < RUNS; run++) {
+        runs[network].app.push(await measure(browser, `${sandbox.url}/`, APP_FIRST_ITEM, network));
+        runs[network].bare.push(
+          await measure(
+            browser,
+            `${sandbox.url}/test-pages/bare/index.html`,
+            '[data-testid="row-0"]',
+            network,
+          ),
+        );
+      }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  const results = {
+    when: new Date().toISOString(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    ...report("loopback", runs.loopback),
+    mobile: { network: MOBILE_NETWORK, ...report("mobile", runs.mobile) },
+  };
   const folder = join(import.meta.dirname, "results");
   mkdirSync(folder, { recursive: true });
   writeFileSync(
     join(folder, `start-${Date.now()}.json`),
-    `${JSON.stringify({ ...report, detail: runs }, null, 2)}\n`,
+    `${JSON.stringify({ ...results, detail: runs }, null, 2)}\n`,
   );
 }
 
