@@ -333,6 +333,31 @@ describe("cart screen: paying", () => {
     expect(launcher.initOrderPayment).not.toHaveBeenCalled();
   });
 
+  it("pays only with the bill of the cart as it stands: not while a re-bill waits out its debounce", async () => {
+    await open({ payment_option: "cash" });
+    launcher.initOrderPayment.mockResolvedValue({ status: "3" });
+    const bills = makeBill.mock.calls.length;
+    await run(() =>
+      store.dispatch(
+        PayloadActions.setPayload({
+          ...store.getState().qxsdk,
+          cart: { items: [{ ...line, quantity: 1 }], total: 120 },
+        }),
+      ),
+    );
+    expect(view.loading).toBe(true);
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    await settle();
+    expect(makeBill.mock.calls.length).toBe(bills + 1);
+    expect(view.loading).toBe(false);
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment).toHaveBeenCalledTimes(1);
+  });
+
   it("reads the user id from the token at payment time", async () => {
     await open({ payment_option: "cash" });
     vi.mocked(ApiClient.getAuthHeader).mockReturnValue("Bearer x.eyJ1c2VyYml6X2lkIjo5OX0.y");

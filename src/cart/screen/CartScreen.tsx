@@ -53,6 +53,8 @@ interface CartScreenState {
   paying: boolean;
   /** Bill requests under way; pay waits for the latest. */
   billsOut: number;
+  /** A re-bill is waiting out its debounce: the bill on show is not yet the cart's. */
+  billDue: boolean;
 }
 
 /** "CART_SCREEN": keeps the bill current, runs the checkout checks and hands the order to payment. */
@@ -64,10 +66,20 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private billSeq = 0;
   /** Set synchronously with the first check, so a second tap in the same frame is refused too. */
   private payingNow = false;
+  /** Read synchronously by `validateCart`: a re-bill due, and bill requests under way. */
+  private billDue = false;
+  private billsInFlight = 0;
 
-  readonly validate = debounce(() => {
+  private readonly billLater = debounce(() => {
     this.preprocessCart();
   }, 500);
+
+  /** Re-bills after the debounce; from now until that bill has come back, pay waits. */
+  readonly validate = (): void => {
+    this.billDue = true;
+    if (!this.state.billDue) this.setState({ billDue: true });
+    this.billLater();
+  };
 
   constructor(props: CartScreenProps) {
     super(props);
@@ -84,6 +96,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       tax_summary: false,
       paying: false,
       billsOut: 0,
+      billDue: false,
     };
   }
 
@@ -96,7 +109,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribe?.();
-    this.validate.cancel();
+    this.billLater.cancel();
     store.dispatch(UiActions.clearDashDelivery());
   }
 
@@ -203,6 +216,9 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
 
   readonly preprocessCart = async (): Promise<void> => {
     if (!this.mounted) return;
+    // This request bills the cart as it stands, so a debounced one still due would bill nothing newer.
+    this.billLater.cancel();
+    this.billDue = false;
     const { bill: previousBill, cart, dashDelivery, selectedStore } = this.inputs;
     const firstLoad = this.state.isFirstLoad;
     if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) {
@@ -212,7 +228,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     }
     const seq = ++this.billSeq;
     const latest = () => seq === this.billSeq;
-    this.setState(({ billsOut }) => ({ loading: true, billsOut: billsOut + 1 }));
+    this.billsInFlight += 1;
+    this.setState(({ billsOut }) => ({ loading: true, billsOut: billsOut + 1, billDue: false }));
     try {
       let refreshed: unknown;
       try {
@@ -242,6 +259,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     } catch {
       // Reported where it arose; the loading state still ends below.
     } finally {
+      this.billsInFlight -= 1;
       this.setState(({ billsOut }) => ({
         billsOut: Math.max(0, billsOut - 1),
         loading: latest() ? false : this.state.loading,
@@ -429,7 +447,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
 
   readonly validateCart = (): void => {
     // One checkout at a time, and never on a bill that a newer request is about to replace.
-    if (this.payingNow || this.state.billsOut > 0) return;
+    if (this.payingNow || this.billDue || this.billsInFlight > 0) return;
     this.payingNow = true;
     this.setState({ paying: true });
     const inputs = this.inputs;
@@ -489,7 +507,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   // ---------------------------------------------------------------------------------------------------
 
   override render() {
-    const { inputs, loading, paying, billsOut } = this.state;
+    const { inputs, loading, paying, billsOut, billDue } = this.state;
     return (
       <TilloraWrapper
         {...paymentFrameProps({
@@ -518,7 +536,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
           minOrderTotal={inputs.minOrderTotal}
           appleLoginResponse={inputs.appleLoginResponse}
           isGetDeliveryEstimateCalledOnce={inputs.isGetDeliveryEstimateCalledOnce}
-          loading={loading || paying || billsOut > 0}
+          loading={loading || paying || billsOut > 0 || billDue}
           recommended_loading={this.state.recommended_loading}
           oms_contactless={this.state.oms_contactless}
           recommendations={this.state.recommendations}
