@@ -3,7 +3,14 @@ import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationHelper } from "../../app/navigation";
 import { createNavigationTestWorld } from "../../app/navigation/createNavigationTestWorld";
-import { CartActions, PayloadActions, resetStoreForTests, store, UserActions } from "../../app/state";
+import {
+  CartActions,
+  PayloadActions,
+  resetStoreForTests,
+  store,
+  UiActions,
+  UserActions,
+} from "../../app/state";
 import type { QXSDKPayload } from "../../app/state/QXSDKPayload";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { registerViews, resetViewRegistryForTests } from "../../ui/registry";
@@ -208,6 +215,22 @@ describe("cart screen: the bill", () => {
     expect(ApiClient.addCoupon).toHaveBeenCalledTimes(1);
     const shown = notice.mock.calls.map(([content]) => [content.title, content.message]);
     expect(shown).toEqual(title === null ? [] : [[title, message]]);
+  });
+
+  it.each([
+    ["with no coupon in the session", undefined, 0],
+    ["for the coupon the session holds", "FLAT50", 1],
+  ])("a refused discount %s drops a coupon only when there is one", async (_name, coupon, drops) => {
+    const removeCoupon = vi.spyOn(ApiClient, "removeCoupon").mockImplementation(() => undefined);
+    const bid = { estimated_price: 36, bid_id: "bid-1", exp_at: null };
+    store.dispatch(UiActions.setDashDelivery(bid));
+    makeBill.mockImplementation(async () => {
+      const bill = { payable_amount: 240, discount: { success: false, value: 0 } };
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
+      return bill as never;
+    });
+    await open({ coupon } as Partial<QXSDKPayload>);
+    expect(removeCoupon.mock.calls).toEqual(drops ? [[false, bid]] : []);
   });
 
   it("shows only the latest bill's outcome: an older failure arriving late sets no retry bar", async () => {

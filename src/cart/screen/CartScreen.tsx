@@ -280,8 +280,11 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       isFirstLoad: false,
       applyWalletCredits: Boolean(bill.wallet_credit_applied) && Number(bill.wallet_credit_applied) !== 0,
     });
+    // A refused discount drops the coupon that asked for it; a bill without a coupon has nothing to drop.
     const discount = bill.discount as Json | undefined;
-    if (discount && discount.success === false) ApiClient.removeCoupon(wallet);
+    const { selectedCoupon, dashDelivery } = this.inputs;
+    if (discount && discount.success === false && selectedCoupon)
+      ApiClient.removeCoupon(wallet, dashDelivery as never);
     const { selectedPaymentMode, paymentModes } = this.inputs;
     if (!selectedPaymentMode) {
       const preferred = ConfigManager.get("dflt_pymnt_opt", "", "string");
@@ -357,7 +360,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   };
 
   readonly removeCoupon = (): void => {
-    ApiClient.removeCoupon(this.state.applyWalletCredits);
+    ApiClient.removeCoupon(this.state.applyWalletCredits, this.inputs.dashDelivery as never);
     this.getDeliveryEstimate();
   };
 
