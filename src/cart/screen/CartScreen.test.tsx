@@ -122,10 +122,13 @@ async function run(action: () => unknown) {
   await settle();
 }
 
-async function open(changes: Partial<QXSDKPayload> = {}, signedIn = true) {
+async function open(changes: Partial<QXSDKPayload> = {}, signedIn = true, held = "deliver_now") {
   if (signedIn) store.dispatch(UserActions.fetchUser({ name: "Asha", balance: 0 } as never));
   store.dispatch(PayloadActions.setPayload(payload(changes)));
-  store.dispatch({ type: "SET_DISPLAY_VALUES", data: { ...displayWithTime() } } as never);
+  store.dispatch({
+    type: "SET_DISPLAY_VALUES",
+    data: { ...displayWithTime(), selectionType: held },
+  } as never);
   const screen = render(
     <Provider store={store}>
       <CartScreen componentId="cart" />
@@ -293,6 +296,28 @@ describe("cart screen: store changes", () => {
     );
     expect(drawings).toBeGreaterThan(before);
     expect(view.selectedPaymentMode).toMatchObject({ type: "cash" });
+  });
+});
+
+describe("cart screen: the rider's bid", () => {
+  it("asks for a bid when the engine takes a cart opened on a later time back to now", async () => {
+    const estimate = vi
+      .spyOn(ApiClient, "getDeliveryEstimate")
+      .mockResolvedValue({ status: "success", message: { estimated_price: 36, bid_id: "bid-1" } } as never);
+    const dash = { features: { dash: true } };
+    const base = payload();
+    await open(
+      {
+        order_type: "delivery",
+        biz_info: { ...base.biz_info, ...dash },
+        selected_store: { ...base.selected_store, ...dash },
+      } as Partial<QXSDKPayload>,
+      true,
+      "deliver_later",
+    );
+    expect(store.getState().deliveryTime.delivery.selectedType).toBe("deliver_now");
+    expect(estimate).toHaveBeenCalledTimes(1);
+    expect((view.riderAvailabilityCheck as () => boolean)()).toBe(true);
   });
 });
 

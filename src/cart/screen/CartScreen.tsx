@@ -69,6 +69,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   /** Read synchronously by `validateCart`: a re-bill due, and bill requests under way. */
   private billDue = false;
   private billsInFlight = 0;
+  /** The time type of the last store change seen: "now" chosen again (engine or customer) asks for a bid. */
+  private timeType = store.getState().deliveryTime.delivery.selectedType;
 
   private readonly billLater = debounce(() => {
     this.preprocessCart();
@@ -189,8 +191,14 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     if (!this.mounted) return;
     const previous = this.state.inputs;
     const next = this.inputs;
+    const timeType = next.deliveryTime.delivery.selectedType;
+    const nowChosen = timeType !== this.timeType && timeType === "deliver_now";
+    this.timeType = timeType;
     if (!isEqual(previous.cart, next.cart) || !isEqual(previous.selectedAddress, next.selectedAddress)) {
       this.validate();
+      this.getDeliveryEstimate();
+    } else if (nowChosen) {
+      // The bid asked while a later time was held was none; delivery now at a dash store needs one.
       this.getDeliveryEstimate();
     }
     // A sign-in from checkout brings a token, not the profile: without it the cart would offer no coupon
