@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
-import { openCart, openCartPage, platformQuiet, sandboxOrders } from "./cartPage";
+import { openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
 import { appTest } from "./harness";
+import { allowFailedResponses } from "./ordersPage";
 
 /** Waits until the place-order button takes a press again: the bill of the cart as it stands is in. */
 const payEnabled = (page: Page) =>
@@ -14,6 +15,33 @@ const payEnabled = (page: Page) =>
 /** The amount a bill row shows, as a number. */
 const amount = async (row: Locator) =>
   Number(((await row.getByTestId(/-value$/).textContent()) ?? "").replace(/[^\d.]/g, ""));
+
+const shownCount = (page: Page, testId: string) =>
+  page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"]`).length, testId);
+
+/**
+ * Applies every validation sheet shown, the top one first, as a customer tapping each in turn would; a
+ * notice lying over a sheet's button is tapped away first.
+ */
+async function applyEverySheet(page: Page): Promise<void> {
+  const sheets = page.getByTestId("apply-changes");
+  for (let count = await sheets.count(); count > 0; count = await sheets.count()) {
+    const box = await sheets.last().boundingBox();
+    if (!box) throw new Error("the sheet's button is not laid out");
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const notices = await shownCount(page, "in-app-notification");
+    const covered = await page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="in-app-notification"]')),
+      at,
+    );
+    await page.mouse.click(at.x, at.y);
+    const [id, before] = covered ? ["in-app-notification", notices] : ["apply-changes", count];
+    await page.waitForFunction(
+      ([testId, n]) => document.querySelectorAll(`[data-testid="${testId}"]`).length < Number(n),
+      [id, before] as const,
+    );
+  }
+}
 
 const lineControl = (page: Page, part: "minus" | "plus" | "value") =>
   page.locator(`[data-testid^="cart-line-input-"][data-testid$="-${part}"]`);
@@ -63,5 +91,30 @@ appTest(
     await page.getByTestId("place-order").click();
     await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
     assert.equal((await sandboxOrders(baseUrl)).at(-1)?.delivery_charge, bid);
+  },
+);
+
+appTest(
+  "two refusals of a short line arriving together leave it at the platform's stock",
+  async ({ page, baseUrl, screenshot }) => {
+    const otherErrors = allowFailedResponses(page);
+    const refusals = async () =>
+      (await requests(baseUrl)).filter((r) => r.path === "/p/api/v1/order/" && r.status === 400).length;
+    // The cheesecake (33) has 2 left; the cart asks for 4.
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=33:4,23:1");
+    await page.getByTestId("open-cart").click();
+    await page.getByTestId("apply-changes").waitFor({ timeout: 20_000 });
+    const first = await refusals();
+    await page.evaluate(() => window.checkoutTest.addOne(23));
+    await platformQuiet(page, baseUrl);
+    assert.equal(await refusals(), first + 1, "the second bill was refused too");
+    await page.getByTestId("apply-changes").last().waitFor();
+    await screenshot("refused-twice");
+    await applyEverySheet(page);
+    await payEnabled(page);
+    await screenshot("at-stock");
+    const cheesecake = page.locator('[data-testid^="cart-line-input-33"][data-testid$="-value"]');
+    assert.deepEqual(await cheesecake.allTextContents(), ["2"], "the line at the 2 left");
+    assert.deepEqual(otherErrors(), []);
   },
 );
