@@ -236,6 +236,31 @@ describe("cart screen: the bill", () => {
     expect(removeCoupon.mock.calls).toEqual(drops ? [[false, bid]] : []);
   });
 
+  it("runs one coupon call at a time, and an older call's late failure says nothing over the newer coupon", async () => {
+    const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
+    const selector = vi
+      .spyOn(NavigationHelper, "showCouponSelectorScreen")
+      .mockImplementation(() => undefined);
+    await open();
+    const older = deferred<never>();
+    const addCoupon = vi
+      .mocked(ApiClient.addCoupon)
+      .mockImplementationOnce(() => older.promise)
+      .mockResolvedValueOnce({ success: true, data: { msg: "Saved 30" } } as never);
+    const onSelectCoupon = view.onSelectCoupon as () => void;
+    await run(() => onSelectCoupon());
+    const pick = selector.mock.calls[0]?.[0].onSubmit as (choice: { code: string }) => void;
+    await run(() => pick({ code: "FLAT50" }));
+    // The row takes no press while the call runs; a code handed in meanwhile waits its turn.
+    await run(() => onSelectCoupon());
+    expect(selector).toHaveBeenCalledTimes(1);
+    await run(() => pick({ code: "SAVE10" }));
+    expect(addCoupon).toHaveBeenCalledTimes(1);
+    await run(() => older.reject({ error_message: "Network Error" }));
+    expect(addCoupon.mock.calls.map(([args]) => args?.coupon)).toEqual(["FLAT50", "SAVE10"]);
+    expect(notice.mock.calls.map(([content]) => content.message)).toEqual(["Saved 30"]);
+  });
+
   it("shows only the latest bill's outcome: an older failure arriving late sets no retry bar", async () => {
     await open();
     const older = deferred<never>();

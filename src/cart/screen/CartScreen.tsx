@@ -71,6 +71,10 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private billsInFlight = 0;
   /** The time type of the last store change seen: "now" chosen again (engine or customer) asks for a bid. */
   private timeType = store.getState().deliveryTime.delivery.selectedType;
+  /** Coupon calls run one at a time, in order; only the latest one asked for may say how it went. */
+  private couponCalls: Promise<void> = Promise.resolve();
+  private couponSeq = 0;
+  private couponsOut = 0;
 
   private readonly billLater = debounce(() => {
     this.preprocessCart();
@@ -368,11 +372,14 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   };
 
   readonly removeCoupon = (): void => {
+    // The coupon a running call may still apply would come back after its removal.
+    if (this.couponsOut > 0) return;
     ApiClient.removeCoupon(this.state.applyWalletCredits, this.inputs.dashDelivery as never);
     this.getDeliveryEstimate();
   };
 
   readonly onSelectCoupon = (): void => {
+    if (this.couponsOut > 0) return;
     NavigationHelper.showCouponSelectorScreen({
       componentId: this.props.componentId,
       onSubmit: (choice: CouponChoice) => {
@@ -381,10 +388,24 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     });
   };
 
-  readonly applyCoupon = async (code?: string): Promise<void> => {
+  readonly applyCoupon = (code?: string): Promise<void> => {
+    const tried = code || this.inputs.defaultCoupon;
+    if (!tried) return Promise.resolve();
+    const seq = ++this.couponSeq;
+    this.couponsOut += 1;
+    const call = this.couponCalls.then(() => this.sendCoupon(tried, () => seq === this.couponSeq));
+    this.couponCalls = call
+      .catch(() => undefined)
+      .finally(() => {
+        this.couponsOut -= 1;
+      });
+    return this.couponCalls;
+  };
+
+  /** One coupon call; `latest` false once a newer one was asked for, whose answer alone is shown. */
+  private async sendCoupon(tried: string, latest: () => boolean): Promise<void> {
+    if (!latest()) return;
     const inputs = this.inputs;
-    const tried = code || inputs.defaultCoupon;
-    if (!tried) return;
     const { selectedDate, selectedTime, selectedTimeSlot } = inputs.deliveryTime.delivery;
     const delivery_datetime = selectedTime ? dateAtTime(selectedDate, selectedTime) : null;
     await this.set({ loading: true });
@@ -395,6 +416,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         time_slot: (selectedTimeSlot as never) ?? null,
         apply_wallet_credit: this.state.applyWalletCredits,
       })) as Json | undefined;
+      if (!latest()) return;
       this.preprocessCart();
       // Nothing answered: a refused token signed the customer out (and said so); no coupon was applied.
       if (!answer) return;
@@ -406,6 +428,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         icon: Icons.COUPON_SUCCESS,
       });
     } catch (failure) {
+      if (!latest()) return;
       const { message, applicableOn } = couponRefusalOf(failure);
       if (applicableOn && Array.isArray(applicableOn.items) && applicableOn.items.length > 0) {
         NavigationHelper.showMissingItemsSelectorScreen({
@@ -432,7 +455,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     } finally {
       await this.set({ loading: false });
     }
-  };
+  }
 
   // ---------------------------------------------------------------------------------------------------
   // Checkout.
