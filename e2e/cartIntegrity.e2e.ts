@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
+import { ASHA } from "./accountSteps";
 import { openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
@@ -116,5 +117,45 @@ appTest(
     const cheesecake = page.locator('[data-testid^="cart-line-input-33"][data-testid$="-value"]');
     assert.deepEqual(await cheesecake.allTextContents(), ["2"], "the line at the 2 left");
     assert.deepEqual(otherErrors(), []);
+  },
+);
+
+appTest(
+  "the wallet switched off stays off when an address is chosen, and the cash order spends no credit",
+  async ({ page, baseUrl, control, screenshot }) => {
+    const { token } = (await control("/__sandbox/token", { phone: ASHA.phone })) as { token: string };
+    const balance = async () => {
+      const reply = await fetch(`${baseUrl}/p/api/v1/userbizinfo/`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await reply.json()) as { objects: Array<{ balance: number }> }).objects[0]?.balance;
+    };
+    const before = await balance();
+    // No address yet: the brand applies wallet credit by default.
+    await openCartPage(page, baseUrl, "store=101&mode=delivery&address=0&pay=cash&items=23:2");
+    await page.getByTestId("open-cart").click();
+    const walletOn = () =>
+      page
+        .getByTestId("cashback-switch")
+        .locator("input")
+        .evaluate((node) => (node as HTMLInputElement).checked);
+    await page.getByTestId("cashback-switch").waitFor({ timeout: 20_000 });
+    await platformQuiet(page, baseUrl);
+    assert.equal(await walletOn(), true, "on by the brand's setting");
+    await page.getByTestId("cashback-switch").click();
+    await platformQuiet(page, baseUrl);
+    await page.getByTestId("select-address").click();
+    await page.getByTestId("address-selector-301").click();
+    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await payEnabled(page);
+    // The address brings a rider's bid, and the bid a bill of its own.
+    await platformQuiet(page, baseUrl);
+    await screenshot("address-chosen");
+    assert.equal(await walletOn(), false, "the customer's choice holds");
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    const order = (await sandboxOrders(baseUrl)).at(-1);
+    assert.deepEqual([order?.apply_wallet_credit, order?.wallet_credit_applied], [false, 0]);
+    assert.equal(await balance(), before);
   },
 );

@@ -14,6 +14,7 @@ import {
 import type { QXSDKPayload } from "../../app/state/QXSDKPayload";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { registerViews, resetViewRegistryForTests } from "../../ui/registry";
+import { resetLocalConfig, useLocalConfig } from "../../ui/testing/localConfig";
 import { DeliveryTimeEngine } from "../time/DeliveryTimeEngine";
 import { CartScreen } from "./CartScreen";
 
@@ -102,6 +103,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  resetLocalConfig();
   DeliveryTimeEngine.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -343,6 +345,38 @@ describe("cart screen: the rider's bid", () => {
     expect(store.getState().deliveryTime.delivery.selectedType).toBe("deliver_now");
     expect(estimate).toHaveBeenCalledTimes(1);
     expect((view.riderAvailabilityCheck as () => boolean)()).toBe(true);
+  });
+});
+
+describe("cart screen: the wallet switch", () => {
+  it("holds the customer's choice through a new bid and a failed bill, and bills with it at once", async () => {
+    await useLocalConfig({ apply_wallet_credits: true });
+    makeBill.mockImplementation(async (apply: boolean) => {
+      const bill = {
+        payable_amount: 240,
+        wallet_credit_applied: apply ? 240 : 0,
+        apply_wallet_credit: apply,
+      };
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
+      return bill as never;
+    });
+    await open({ payment_option: "cash" });
+    const wallet = () => view.applyWalletCredits;
+    expect(wallet()).toBe(true);
+    await run(() => (view.toggleCashbackCredits as () => void)());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    expect(wallet()).toBe(false);
+    const bills = makeBill.mock.calls.length;
+    await run(() =>
+      store.dispatch(UiActions.setDashDelivery({ estimated_price: 36, bid_id: "bid-2", exp_at: null })),
+    );
+    expect(makeBill.mock.calls.slice(bills).map((args: unknown[]) => args[0])).toEqual([false]);
+    makeBill.mockRejectedValueOnce({ error_message: "Network Error" });
+    await run(() => view.preprocessCart());
+    expect([wallet(), view.error]).toEqual([false, true]);
   });
 });
 

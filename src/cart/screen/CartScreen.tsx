@@ -75,6 +75,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private couponCalls: Promise<void> = Promise.resolve();
   private couponSeq = 0;
   private couponsOut = 0;
+  /** The customer flipped the wallet switch: their choice holds for this cart until a new sign-in. */
+  private walletChosen = false;
 
   private readonly billLater = debounce(() => {
     this.preprocessCart();
@@ -209,8 +211,11 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     // and show no wallet row while the bill already spends the wallet.
     if (!previous.auth && next.auth && !next.user) this.refreshUser().catch(() => undefined);
     const signedIn = !previous.user && Boolean(next.user);
+    if (signedIn) this.walletChosen = false;
     if (signedIn || !isEqual(previous.dashDelivery, next.dashDelivery)) {
-      this.setState({ inputs: next, applyWalletCredits: this.walletDefault }, () => {
+      // A new bid re-bills at once; it does not undo the customer's own choice of the wallet.
+      const applyWalletCredits = this.walletChosen ? this.state.applyWalletCredits : this.walletDefault;
+      this.setState({ inputs: next, applyWalletCredits }, () => {
         this.preprocessCart();
       });
       return;
@@ -311,7 +316,10 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
     const { errors } = billFailureOf(failure);
     if (errors.length > 0) this.showValidationSheet(errors);
-    const applyWalletCredits = Boolean(previousBill?.apply_wallet_credit);
+    // The switch shows what the bill on show applied, unless the customer chose it: the retry bills with that.
+    const applyWalletCredits = this.walletChosen
+      ? this.state.applyWalletCredits
+      : Boolean(previousBill?.apply_wallet_credit);
     // A bill lost on the way (time-out, no network, an unreadable answer) is failed all the same: the bill
     // still shown is the previous cart's, so pay gives way to the retry bar rather than offer its total.
     this.setState({ error: true, applyWalletCredits });
@@ -362,6 +370,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   // Coupons and wallet.
 
   readonly toggleCashbackCredits = (): void => {
+    this.walletChosen = true;
     this.setState(
       ({ applyWalletCredits }) => ({ applyWalletCredits: !applyWalletCredits }),
       () => {
