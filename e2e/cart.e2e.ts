@@ -1,24 +1,10 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { dismissNotice, openCartPage, requests } from "./cartPage";
+import { dismissNotice, openCart, openCartPage, requests } from "./cartPage";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-/** Opens the cart from the checkout page and waits until its bill is in and pay can be pressed. */
-async function openCart(page: Page): Promise<void> {
-  await page.getByTestId("open-cart").click();
-  await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
-  await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled")?.includes("true"),
-    undefined,
-    { timeout: 20_000 },
-  );
-  await settle(page);
-}
 
 const placed = async (baseUrl: string) =>
   (await requests(baseUrl)).filter(

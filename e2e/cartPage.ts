@@ -11,6 +11,34 @@ export async function openCartPage(page: Page, baseUrl: string, query = ""): Pro
   if (phase !== "ready") throw new Error(`the checkout page did not start: ${phase}`);
 }
 
+/** Opens the cart from the checkout page and waits until its bill is in and pay can be pressed. */
+export async function openCart(page: Page): Promise<void> {
+  await page.getByTestId("open-cart").click();
+  await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+  await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled")?.includes("true"),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(600);
+}
+
+/** The orders the sandbox holds, as its payment listing gives them. */
+export async function sandboxOrders(baseUrl: string): Promise<
+  Array<{
+    payable_amount: number;
+    lines: Array<{ id: number; quantity: number }>;
+    delivery_charge: number;
+    apply_wallet_credit: boolean;
+    wallet_credit_applied: number;
+    placed: boolean;
+  }>
+> {
+  return ((await (await fetch(`${baseUrl}/__sandbox/payments`)).json()) as { orders: never[] }).orders;
+}
+
 /** The sandbox's request log, to count what reached the platform. */
 export async function requests(
   baseUrl: string,

@@ -206,11 +206,15 @@ appTest(
     await page.getByTestId("cart-view").waitFor();
     const lines = await cartLineTexts(page);
     assert.deepEqual(lines.length, 2);
-    assert.match(lines[0], /Double chicken patty|Extra cheese slice/);
-    assert.doesNotMatch(
-      lines[0],
-      /Double chicken patty/,
-      "the option that opened the nested group is left out",
+    assert.match(lines[0], /Double chicken patty/, "the option that opened the nested group is kept");
+    assert.match(lines[0], /Extra cheese slice/);
+    // The lines are priced as the bill charges them.
+    const money = (text: string | null) => Number((text ?? "").replace(/[^\d.]/g, ""));
+    await page.getByTestId("bill-subtotal-value").waitFor({ timeout: 20_000 });
+    const amounts = await page.locator("[data-testid^='cart-line-amount-']").allTextContents();
+    assert.equal(
+      amounts.reduce((sum, text) => sum + money(text), 0),
+      money(await page.getByTestId("bill-subtotal-value").textContent()),
     );
     await screenshot("cart-after-reorder");
     await back(page);

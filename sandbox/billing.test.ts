@@ -117,6 +117,11 @@ describe("priceCart", () => {
     });
   });
 
+  it("prices a cart without a coupon at a zero discount that refuses nothing", () => {
+    const out = priceCart(ctx(), order([line(23)]), null);
+    expect(out.kind === "bill" && out.bill.discount).toEqual({ success: true, value: 0, msg: "" });
+  });
+
   it("uses a delivery-partner bid as the delivery charge, and refuses an unknown one", () => {
     const withBid = priceCart(
       ctx(true, { b1: 77 }),

@@ -302,8 +302,9 @@ export function priceCart(
   };
 }
 
+/** A bill without a coupon still carries its zero discount; `success` false is kept for a coupon refused. */
 function noDiscount(): DiscountResult {
-  return { success: false, value: 0, msg: "" };
+  return { success: true, value: 0, msg: "" };
 }
 
 export function findCoupon(world: World, code: string): CouponRecord | undefined {

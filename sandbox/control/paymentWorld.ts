@@ -62,6 +62,10 @@ export function registerPaymentWorldRoutes(app: FastifyInstance, state: SandboxS
         payment_server_trx_id: o.payment_server_trx_id,
         placed: o.placed_at !== null,
         payable_amount: o.bill.payable_amount,
+        lines: o.bill.items.map((l) => ({ id: l.id, quantity: l.quantity })),
+        delivery_charge: o.bill.delivery_charge,
+        apply_wallet_credit: o.bill.apply_wallet_credit,
+        wallet_credit_applied: o.bill.wallet_credit_applied,
       })),
     };
   });

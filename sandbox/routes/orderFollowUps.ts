@@ -10,7 +10,7 @@ const BID_LIFETIME_MS = 10 * 60_000;
 
 /**
  * The chosen options of a line as the catalogue nests them: an option that opened a nested group carries
- * the choices made there as its own `option_groups`, so a client can keep only the innermost ones.
+ * the choices made there as its own `option_groups`.
  */
 function chosenGroups(groups: OptionGroupRecord[], chosen: Set<number>): Record<string, unknown>[] {
   return groups.flatMap((g) => {

@@ -488,6 +488,20 @@ describe("openers", () => {
     expect(world.reports).not.toHaveBeenCalled();
   });
 
+  it("show one validation sheet at a time: a newer refusal replaces the open one", async () => {
+    NavigationHelper.showItemValidationSelector({ data: [{ error_type: "out_of_stock" }], onSubmit: noop });
+    await world.settle();
+    NavigationHelper.showItemValidationSelector({
+      data: [{ error_type: "inadequate_stock" }],
+      onSubmit: noop,
+    });
+    await world.settle();
+    expect(world.nav.getState().overlays.map((overlay) => overlay.props.data)).toEqual([
+      [{ error_type: "inadequate_stock" }],
+    ]);
+    expect(world.reports).not.toHaveBeenCalled();
+  });
+
   it("stack notices: each call adds an overlay over the last", async () => {
     NavigationHelper.showInAppNotification({ title: "First" });
     NavigationHelper.showInAppNotification({ title: "Second" });

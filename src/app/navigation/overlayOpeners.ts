@@ -15,11 +15,17 @@ import type {
   PlacesSelectorProps,
 } from "./OpenerProps";
 import { showOverlayScreen } from "./present";
+import { ignoreRefusal } from "./reportRefusal";
 import { ScreenName } from "./ScreenName";
 import { overlayOptions } from "./screenOptions";
+import { toolkit } from "./toolkit";
 
 const passes = overlayOptions("passes");
 const takes = overlayOptions("takes");
+
+/** The last validation sheet's number: each sheet has an id of its own, so the older one can be closed. */
+let validationSheets = 0;
+const validationSheetId = (n: number) => `ITEM_VALIDATION_SELECTOR_${n}`;
 
 /**
  * Openers that lay a transparent screen over everything, modals included. Each call adds one more overlay:
@@ -134,10 +140,18 @@ export const overlayOpeners = {
       options: passes,
     });
   },
+  /**
+   * One validation sheet at a time: a newer refusal replaces the one still open, whose changes the newer
+   * one already covers; two stacked sheets would apply one refusal twice.
+   */
   showItemValidationSelector(props: ItemValidationProps): void {
+    if (validationSheets > 0)
+      toolkit().dismissOverlay(validationSheetId(validationSheets)).catch(ignoreRefusal);
+    validationSheets += 1;
     showOverlayScreen({
       operation: "showItemValidationSelector",
       name: ScreenName.ITEM_VALIDATION_SELECTOR,
+      id: validationSheetId(validationSheets),
       props,
       options: passes,
     });

@@ -3,10 +3,18 @@ import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationHelper } from "../../app/navigation";
 import { createNavigationTestWorld } from "../../app/navigation/createNavigationTestWorld";
-import { CartActions, PayloadActions, resetStoreForTests, store, UserActions } from "../../app/state";
+import {
+  CartActions,
+  PayloadActions,
+  resetStoreForTests,
+  store,
+  UiActions,
+  UserActions,
+} from "../../app/state";
 import type { QXSDKPayload } from "../../app/state/QXSDKPayload";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { registerViews, resetViewRegistryForTests } from "../../ui/registry";
+import { resetLocalConfig, useLocalConfig } from "../../ui/testing/localConfig";
 import { DeliveryTimeEngine } from "../time/DeliveryTimeEngine";
 import { CartScreen } from "./CartScreen";
 
@@ -95,6 +103,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  resetLocalConfig();
   DeliveryTimeEngine.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -115,10 +124,13 @@ async function run(action: () => unknown) {
   await settle();
 }
 
-async function open(changes: Partial<QXSDKPayload> = {}, signedIn = true) {
+async function open(changes: Partial<QXSDKPayload> = {}, signedIn = true, held = "deliver_now") {
   if (signedIn) store.dispatch(UserActions.fetchUser({ name: "Asha", balance: 0 } as never));
   store.dispatch(PayloadActions.setPayload(payload(changes)));
-  store.dispatch({ type: "SET_DISPLAY_VALUES", data: { ...displayWithTime() } } as never);
+  store.dispatch({
+    type: "SET_DISPLAY_VALUES",
+    data: { ...displayWithTime(), selectionType: held },
+  } as never);
   const screen = render(
     <Provider store={store}>
       <CartScreen componentId="cart" />
@@ -210,6 +222,47 @@ describe("cart screen: the bill", () => {
     expect(shown).toEqual(title === null ? [] : [[title, message]]);
   });
 
+  it.each([
+    ["with no coupon in the session", undefined, 0],
+    ["for the coupon the session holds", "FLAT50", 1],
+  ])("a refused discount %s drops a coupon only when there is one", async (_name, coupon, drops) => {
+    const removeCoupon = vi.spyOn(ApiClient, "removeCoupon").mockImplementation(() => undefined);
+    const bid = { estimated_price: 36, bid_id: "bid-1", exp_at: null };
+    store.dispatch(UiActions.setDashDelivery(bid));
+    makeBill.mockImplementation(async () => {
+      const bill = { payable_amount: 240, discount: { success: false, value: 0 } };
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
+      return bill as never;
+    });
+    await open({ coupon } as Partial<QXSDKPayload>);
+    expect(removeCoupon.mock.calls).toEqual(drops ? [[false, bid]] : []);
+  });
+
+  it("runs one coupon call at a time, and an older call's late failure says nothing over the newer coupon", async () => {
+    const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
+    const selector = vi
+      .spyOn(NavigationHelper, "showCouponSelectorScreen")
+      .mockImplementation(() => undefined);
+    await open();
+    const older = deferred<never>();
+    const addCoupon = vi
+      .mocked(ApiClient.addCoupon)
+      .mockImplementationOnce(() => older.promise)
+      .mockResolvedValueOnce({ success: true, data: { msg: "Saved 30" } } as never);
+    const onSelectCoupon = view.onSelectCoupon as () => void;
+    await run(() => onSelectCoupon());
+    const pick = selector.mock.calls[0]?.[0].onSubmit as (choice: { code: string }) => void;
+    await run(() => pick({ code: "FLAT50" }));
+    // The row takes no press while the call runs; a code handed in meanwhile waits its turn.
+    await run(() => onSelectCoupon());
+    expect(selector).toHaveBeenCalledTimes(1);
+    await run(() => pick({ code: "SAVE10" }));
+    expect(addCoupon).toHaveBeenCalledTimes(1);
+    await run(() => older.reject({ error_message: "Network Error" }));
+    expect(addCoupon.mock.calls.map(([args]) => args?.coupon)).toEqual(["FLAT50", "SAVE10"]);
+    expect(notice.mock.calls.map(([content]) => content.message)).toEqual(["Saved 30"]);
+  });
+
   it("shows only the latest bill's outcome: an older failure arriving late sets no retry bar", async () => {
     await open();
     const older = deferred<never>();
@@ -273,6 +326,60 @@ describe("cart screen: store changes", () => {
   });
 });
 
+describe("cart screen: the rider's bid", () => {
+  it("asks for a bid when the engine takes a cart opened on a later time back to now", async () => {
+    const estimate = vi
+      .spyOn(ApiClient, "getDeliveryEstimate")
+      .mockResolvedValue({ status: "success", message: { estimated_price: 36, bid_id: "bid-1" } } as never);
+    const dash = { features: { dash: true } };
+    const base = payload();
+    await open(
+      {
+        order_type: "delivery",
+        biz_info: { ...base.biz_info, ...dash },
+        selected_store: { ...base.selected_store, ...dash },
+      } as Partial<QXSDKPayload>,
+      true,
+      "deliver_later",
+    );
+    expect(store.getState().deliveryTime.delivery.selectedType).toBe("deliver_now");
+    expect(estimate).toHaveBeenCalledTimes(1);
+    expect((view.riderAvailabilityCheck as () => boolean)()).toBe(true);
+  });
+});
+
+describe("cart screen: the wallet switch", () => {
+  it("holds the customer's choice through a new bid and a failed bill, and bills with it at once", async () => {
+    await useLocalConfig({ apply_wallet_credits: true });
+    makeBill.mockImplementation(async (apply: boolean) => {
+      const bill = {
+        payable_amount: 240,
+        wallet_credit_applied: apply ? 240 : 0,
+        apply_wallet_credit: apply,
+      };
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
+      return bill as never;
+    });
+    await open({ payment_option: "cash" });
+    const wallet = () => view.applyWalletCredits;
+    expect(wallet()).toBe(true);
+    await run(() => (view.toggleCashbackCredits as () => void)());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    expect(wallet()).toBe(false);
+    const bills = makeBill.mock.calls.length;
+    await run(() =>
+      store.dispatch(UiActions.setDashDelivery({ estimated_price: 36, bid_id: "bid-2", exp_at: null })),
+    );
+    expect(makeBill.mock.calls.slice(bills).map((args: unknown[]) => args[0])).toEqual([false]);
+    makeBill.mockRejectedValueOnce({ error_message: "Network Error" });
+    await run(() => view.preprocessCart());
+    expect([wallet(), view.error]).toEqual([false, true]);
+  });
+});
+
 describe("cart screen: signing in from checkout", () => {
   it("reads the profile once the token arrives, so the view gets the user and the cart bills again", async () => {
     vi.mocked(ApiClient.getAuthHeader).mockReturnValue(undefined as never);
@@ -331,6 +438,31 @@ describe("cart screen: paying", () => {
     await run(() => view.preprocessCart());
     await run(() => view.validateCart());
     expect(launcher.initOrderPayment).not.toHaveBeenCalled();
+  });
+
+  it("pays only with the bill of the cart as it stands: not while a re-bill waits out its debounce", async () => {
+    await open({ payment_option: "cash" });
+    launcher.initOrderPayment.mockResolvedValue({ status: "3" });
+    const bills = makeBill.mock.calls.length;
+    await run(() =>
+      store.dispatch(
+        PayloadActions.setPayload({
+          ...store.getState().qxsdk,
+          cart: { items: [{ ...line, quantity: 1 }], total: 120 },
+        }),
+      ),
+    );
+    expect(view.loading).toBe(true);
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    await settle();
+    expect(makeBill.mock.calls.length).toBe(bills + 1);
+    expect(view.loading).toBe(false);
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment).toHaveBeenCalledTimes(1);
   });
 
   it("reads the user id from the token at payment time", async () => {

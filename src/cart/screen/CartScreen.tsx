@@ -53,6 +53,8 @@ interface CartScreenState {
   paying: boolean;
   /** Bill requests under way; pay waits for the latest. */
   billsOut: number;
+  /** A re-bill is waiting out its debounce: the bill on show is not yet the cart's. */
+  billDue: boolean;
 }
 
 /** "CART_SCREEN": keeps the bill current, runs the checkout checks and hands the order to payment. */
@@ -64,10 +66,28 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private billSeq = 0;
   /** Set synchronously with the first check, so a second tap in the same frame is refused too. */
   private payingNow = false;
+  /** Read synchronously by `validateCart`: a re-bill due, and bill requests under way. */
+  private billDue = false;
+  private billsInFlight = 0;
+  /** The time type of the last store change seen: "now" chosen again (engine or customer) asks for a bid. */
+  private timeType = store.getState().deliveryTime.delivery.selectedType;
+  /** Coupon calls run one at a time, in order; only the latest one asked for may say how it went. */
+  private couponCalls: Promise<void> = Promise.resolve();
+  private couponSeq = 0;
+  private couponsOut = 0;
+  /** The customer flipped the wallet switch: their choice holds for this cart until a new sign-in. */
+  private walletChosen = false;
 
-  readonly validate = debounce(() => {
+  private readonly billLater = debounce(() => {
     this.preprocessCart();
   }, 500);
+
+  /** Re-bills after the debounce; from now until that bill has come back, pay waits. */
+  readonly validate = (): void => {
+    this.billDue = true;
+    if (!this.state.billDue) this.setState({ billDue: true });
+    this.billLater();
+  };
 
   constructor(props: CartScreenProps) {
     super(props);
@@ -84,6 +104,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       tax_summary: false,
       paying: false,
       billsOut: 0,
+      billDue: false,
     };
   }
 
@@ -96,7 +117,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribe?.();
-    this.validate.cancel();
+    this.billLater.cancel();
     store.dispatch(UiActions.clearDashDelivery());
   }
 
@@ -176,16 +197,25 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     if (!this.mounted) return;
     const previous = this.state.inputs;
     const next = this.inputs;
+    const timeType = next.deliveryTime.delivery.selectedType;
+    const nowChosen = timeType !== this.timeType && timeType === "deliver_now";
+    this.timeType = timeType;
     if (!isEqual(previous.cart, next.cart) || !isEqual(previous.selectedAddress, next.selectedAddress)) {
       this.validate();
+      this.getDeliveryEstimate();
+    } else if (nowChosen) {
+      // The bid asked while a later time was held was none; delivery now at a dash store needs one.
       this.getDeliveryEstimate();
     }
     // A sign-in from checkout brings a token, not the profile: without it the cart would offer no coupon
     // and show no wallet row while the bill already spends the wallet.
     if (!previous.auth && next.auth && !next.user) this.refreshUser().catch(() => undefined);
     const signedIn = !previous.user && Boolean(next.user);
+    if (signedIn) this.walletChosen = false;
     if (signedIn || !isEqual(previous.dashDelivery, next.dashDelivery)) {
-      this.setState({ inputs: next, applyWalletCredits: this.walletDefault }, () => {
+      // A new bid re-bills at once; it does not undo the customer's own choice of the wallet.
+      const applyWalletCredits = this.walletChosen ? this.state.applyWalletCredits : this.walletDefault;
+      this.setState({ inputs: next, applyWalletCredits }, () => {
         this.preprocessCart();
       });
       return;
@@ -203,6 +233,9 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
 
   readonly preprocessCart = async (): Promise<void> => {
     if (!this.mounted) return;
+    // This request bills the cart as it stands, so a debounced one still due would bill nothing newer.
+    this.billLater.cancel();
+    this.billDue = false;
     const { bill: previousBill, cart, dashDelivery, selectedStore } = this.inputs;
     const firstLoad = this.state.isFirstLoad;
     if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) {
@@ -212,7 +245,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     }
     const seq = ++this.billSeq;
     const latest = () => seq === this.billSeq;
-    this.setState(({ billsOut }) => ({ loading: true, billsOut: billsOut + 1 }));
+    this.billsInFlight += 1;
+    this.setState(({ billsOut }) => ({ loading: true, billsOut: billsOut + 1, billDue: false }));
     try {
       let refreshed: unknown;
       try {
@@ -242,6 +276,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     } catch {
       // Reported where it arose; the loading state still ends below.
     } finally {
+      this.billsInFlight -= 1;
       this.setState(({ billsOut }) => ({
         billsOut: Math.max(0, billsOut - 1),
         loading: latest() ? false : this.state.loading,
@@ -262,8 +297,11 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       isFirstLoad: false,
       applyWalletCredits: Boolean(bill.wallet_credit_applied) && Number(bill.wallet_credit_applied) !== 0,
     });
+    // A refused discount drops the coupon that asked for it; a bill without a coupon has nothing to drop.
     const discount = bill.discount as Json | undefined;
-    if (discount && discount.success === false) ApiClient.removeCoupon(wallet);
+    const { selectedCoupon, dashDelivery } = this.inputs;
+    if (discount && discount.success === false && selectedCoupon)
+      ApiClient.removeCoupon(wallet, dashDelivery as never);
     const { selectedPaymentMode, paymentModes } = this.inputs;
     if (!selectedPaymentMode) {
       const preferred = ConfigManager.get("dflt_pymnt_opt", "", "string");
@@ -278,7 +316,10 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
     const { errors } = billFailureOf(failure);
     if (errors.length > 0) this.showValidationSheet(errors);
-    const applyWalletCredits = Boolean(previousBill?.apply_wallet_credit);
+    // The switch shows what the bill on show applied, unless the customer chose it: the retry bills with that.
+    const applyWalletCredits = this.walletChosen
+      ? this.state.applyWalletCredits
+      : Boolean(previousBill?.apply_wallet_credit);
     // A bill lost on the way (time-out, no network, an unreadable answer) is failed all the same: the bill
     // still shown is the previous cart's, so pay gives way to the retry bar rather than offer its total.
     this.setState({ error: true, applyWalletCredits });
@@ -329,6 +370,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   // Coupons and wallet.
 
   readonly toggleCashbackCredits = (): void => {
+    this.walletChosen = true;
     this.setState(
       ({ applyWalletCredits }) => ({ applyWalletCredits: !applyWalletCredits }),
       () => {
@@ -339,11 +381,14 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   };
 
   readonly removeCoupon = (): void => {
-    ApiClient.removeCoupon(this.state.applyWalletCredits);
+    // The coupon a running call may still apply would come back after its removal.
+    if (this.couponsOut > 0) return;
+    ApiClient.removeCoupon(this.state.applyWalletCredits, this.inputs.dashDelivery as never);
     this.getDeliveryEstimate();
   };
 
   readonly onSelectCoupon = (): void => {
+    if (this.couponsOut > 0) return;
     NavigationHelper.showCouponSelectorScreen({
       componentId: this.props.componentId,
       onSubmit: (choice: CouponChoice) => {
@@ -352,10 +397,24 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     });
   };
 
-  readonly applyCoupon = async (code?: string): Promise<void> => {
+  readonly applyCoupon = (code?: string): Promise<void> => {
+    const tried = code || this.inputs.defaultCoupon;
+    if (!tried) return Promise.resolve();
+    const seq = ++this.couponSeq;
+    this.couponsOut += 1;
+    const call = this.couponCalls.then(() => this.sendCoupon(tried, () => seq === this.couponSeq));
+    this.couponCalls = call
+      .catch(() => undefined)
+      .finally(() => {
+        this.couponsOut -= 1;
+      });
+    return this.couponCalls;
+  };
+
+  /** One coupon call; `latest` false once a newer one was asked for, whose answer alone is shown. */
+  private async sendCoupon(tried: string, latest: () => boolean): Promise<void> {
+    if (!latest()) return;
     const inputs = this.inputs;
-    const tried = code || inputs.defaultCoupon;
-    if (!tried) return;
     const { selectedDate, selectedTime, selectedTimeSlot } = inputs.deliveryTime.delivery;
     const delivery_datetime = selectedTime ? dateAtTime(selectedDate, selectedTime) : null;
     await this.set({ loading: true });
@@ -366,6 +425,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         time_slot: (selectedTimeSlot as never) ?? null,
         apply_wallet_credit: this.state.applyWalletCredits,
       })) as Json | undefined;
+      if (!latest()) return;
       this.preprocessCart();
       // Nothing answered: a refused token signed the customer out (and said so); no coupon was applied.
       if (!answer) return;
@@ -377,6 +437,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         icon: Icons.COUPON_SUCCESS,
       });
     } catch (failure) {
+      if (!latest()) return;
       const { message, applicableOn } = couponRefusalOf(failure);
       if (applicableOn && Array.isArray(applicableOn.items) && applicableOn.items.length > 0) {
         NavigationHelper.showMissingItemsSelectorScreen({
@@ -403,7 +464,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     } finally {
       await this.set({ loading: false });
     }
-  };
+  }
 
   // ---------------------------------------------------------------------------------------------------
   // Checkout.
@@ -429,7 +490,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
 
   readonly validateCart = (): void => {
     // One checkout at a time, and never on a bill that a newer request is about to replace.
-    if (this.payingNow || this.state.billsOut > 0) return;
+    if (this.payingNow || this.billDue || this.billsInFlight > 0) return;
     this.payingNow = true;
     this.setState({ paying: true });
     const inputs = this.inputs;
@@ -489,7 +550,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   // ---------------------------------------------------------------------------------------------------
 
   override render() {
-    const { inputs, loading, paying, billsOut } = this.state;
+    const { inputs, loading, paying, billsOut, billDue } = this.state;
     return (
       <TilloraWrapper
         {...paymentFrameProps({
@@ -518,7 +579,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
           minOrderTotal={inputs.minOrderTotal}
           appleLoginResponse={inputs.appleLoginResponse}
           isGetDeliveryEstimateCalledOnce={inputs.isGetDeliveryEstimateCalledOnce}
-          loading={loading || paying || billsOut > 0}
+          loading={loading || paying || billsOut > 0 || billDue}
           recommended_loading={this.state.recommended_loading}
           oms_contactless={this.state.oms_contactless}
           recommendations={this.state.recommendations}

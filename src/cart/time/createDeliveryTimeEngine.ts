@@ -168,6 +168,15 @@ export function createDeliveryTimeEngine(options: EngineOptions): DeliveryTimeEn
       .sort((a, b) => a.startTime.valueOf() - b.startTime.valueOf());
   };
 
+  // A requested time between two services moves to the start of the next open one, as a time before the
+  // earliest possible instant moves to that instant: the store serves nothing in between.
+  const intoService = (t: Dayjs, list: TimeSlot[]): Dayjs => {
+    const next = list[0];
+    if (!next) return t;
+    const start = atTime(t, next.start_time);
+    return t.isBefore(start) ? start : t;
+  };
+
   const deliverNow = (start: Dayjs, lead: number): NowResult => {
     const hours = hoursOf(current());
     const closed = { time: null, slot: null, list: [], hide: true };
@@ -249,16 +258,18 @@ export function createDeliveryTimeEngine(options: EngineOptions): DeliveryTimeEn
         chosenSlot = r.slot;
         list = r.list;
       } else {
-        chosenTime = time?.isAfter(r.time) ? time : r.time;
-        list = openSlotsAt(chosenTime);
+        const requested = time?.isAfter(r.time) ? time : r.time;
+        list = openSlotsAt(requested);
+        chosenTime = intoService(requested, list);
         const first = list[0];
         chosenSlot = first && (!slot || first.startTime.isAfter(slot.startTime)) ? first : slot;
       }
     } else {
       hide = true;
       const opening = sameDay(day, start) ? start : (hours?.opening ?? startOfDay(day));
-      const at = time?.isAfter(opening) ? time : opening;
-      list = openSlotsAt(at);
+      const requested = time?.isAfter(opening) ? time : opening;
+      list = openSlotsAt(requested);
+      const at = intoService(requested, list);
       if (list[0]) {
         chosenTime = at;
         chosenSlot = slot ?? list[0];
@@ -329,7 +340,13 @@ export function createDeliveryTimeEngine(options: EngineOptions): DeliveryTimeEn
       update(type, date, picked ? startOfDay(picked) : null, null);
     },
     updateDeliveryTime: (type, date, time) => update(type, date, time, null),
-    updateDeliveryTimeSlot: (type, date, time, slot) => update(type, date, time, slot),
+    // A chosen slot brings its own time: its start on the chosen day, which the later-today and pre-order
+    // rules raise to the earliest possible instant, so the order never carries a time outside its slot.
+    updateDeliveryTimeSlot: (type, date, time, slot) => {
+      const day = read(date);
+      const start = slot && day ? clock.onDateAt(startOfDay(day), readClockText(slot.start_time), 0) : time;
+      update(type, date, start, slot);
+    },
     stop,
   };
 }

@@ -4,7 +4,7 @@ import { CartHelper } from "../../menu";
 import { replaceAlertDialog, resetAlertDialog } from "../../platform/alert";
 import { createFakeAlertDialog, type FakeAlertDialog } from "../../platform/alert/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
-import { leafOptions } from "./leafOptions";
+import { chosenOptions } from "./chosenOptions";
 import { ReorderService, unavailableMessage } from "./ReorderService";
 
 let alerts: FakeAlertDialog;
@@ -56,10 +56,17 @@ const nested = [
   { id: 505, options: [{ id: 1031, option_groups: [] }] },
 ];
 
-describe("the innermost chosen options", () => {
-  it("walk nested groups depth first and drop the option that opened them", () => {
-    expect(leafOptions(nested).map((option) => option.id)).toEqual([1021, 1022, 1001, 1031]);
-    expect(leafOptions(undefined)).toEqual([]);
+describe("the chosen options", () => {
+  it("walk nested groups depth first, the option that opened a group before its choices, each with its group", () => {
+    expect(chosenOptions(nested).map((option) => [option.id, option.option_group_id])).toEqual([
+      [1003, 501],
+      [1021, 502],
+      [1022, 502],
+      [1001, 501],
+      [1031, 505],
+    ]);
+    expect(chosenOptions(nested).some((option) => "option_groups" in option)).toBe(false);
+    expect(chosenOptions(undefined)).toEqual([]);
   });
 });
 
@@ -77,7 +84,7 @@ describe("ReorderService.init", () => {
     expect(alerts.shown).toHaveLength(0);
     expect(added).toEqual([
       { cleared: true },
-      { id: 10, item_title: "Burger", options: leafOptions(nested), quantity: 2 },
+      { id: 10, item_title: "Burger", options: chosenOptions(nested), quantity: 2 },
       // Without chosen groups the catalogue's own options stay out of the line.
       { id: 23, item_title: "Fries", quantity: 1 },
     ]);

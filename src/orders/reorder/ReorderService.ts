@@ -12,7 +12,7 @@ import {
 import { CartHelper } from "../../menu";
 import { alertDialog } from "../../platform/alert";
 import { ApiClient } from "../../platform_client/ApiClient";
-import { leafOptions } from "./leafOptions";
+import { chosenOptions } from "./chosenOptions";
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +43,7 @@ export function unavailableMessage(unavailable: readonly Json[]): string {
   return `${getLabel(LABEL_ALERT_DIALOG_DESC_REORDER_ITEM_NOT_AVAILABLE)}:\n${titles.join(", ")}\n\n${getLabel(LABEL_ALERT_DIALOG_MESSAGE_REORDER_ITEM_NOT_AVAILABLE)}`;
 }
 
-/** Empties the cart and adds each available entry the catalogue holds, with its innermost options. */
+/** Empties the cart and adds each available entry the catalogue holds, with every option chosen. */
 function rebuildCart(available: readonly ReorderEntry[]): void {
   ApiClient.clearCart();
   const catalogue = store.getState().items as unknown as Json[];
@@ -52,7 +52,7 @@ function rebuildCart(available: readonly ReorderEntry[]): void {
     if (!item || !isRecord(item.raw_data)) continue;
     const copy: Json = { ...item.raw_data };
     if (Array.isArray(entry.option_groups) && entry.option_groups.length > 0)
-      copy.options = leafOptions(entry.option_groups);
+      copy.options = chosenOptions(entry.option_groups);
     copy.quantity = entry.quantity;
     CartHelper.addReorderItem(copy);
   }

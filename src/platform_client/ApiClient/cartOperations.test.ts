@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { SdkStateSelectors, store } from "../../app/state";
 import { Coupon } from "../models/Coupon";
-import { NoSessionError, resetApiCoreForTests } from "./apiCore";
+import { currentSession, NoSessionError, resetApiCoreForTests } from "./apiCore";
 import { analyticsPrice, cartOperations } from "./cartOperations";
 import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
@@ -132,5 +132,14 @@ describe("coupons and bill", () => {
     cartOperations.removeCoupon(false);
     expect(SdkStateSelectors.getCoupon(store.getState())).toBeUndefined();
     await expect.poll(() => billedAmount()).toBeGreaterThan(0);
+  });
+
+  it("bills again after removing a coupon with the rider's bid the cart holds", async () => {
+    await ops.selectStore();
+    cartOperations.addToCart(plainItem, 1);
+    const makeBill = vi.spyOn(currentSession(), "makeBill").mockResolvedValue({ success: true } as never);
+    const bid = { estimated_price: 36, bid_id: "bid-1", exp_at: null };
+    cartOperations.removeCoupon(true, bid);
+    expect(makeBill).toHaveBeenCalledWith(true, false, bid);
   });
 });

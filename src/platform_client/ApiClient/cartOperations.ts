@@ -129,10 +129,13 @@ export const cartOperations = {
     );
   },
 
-  /** The new bill reaches the screens through the payload; its failure is the wrapper's alone. */
-  removeCoupon(apply_wallet_credit?: boolean): void {
+  /**
+   * The new bill reaches the screens through the payload; its failure is the wrapper's alone. It carries the
+   * rider's bid the cart holds, as every bill does, or it would price the store's flat shipping instead.
+   */
+  removeCoupon(apply_wallet_credit?: boolean, dash_delivery?: DashDeliveryBid | null): void {
     currentSession().removeCoupon();
-    cartOperations.makeBill(apply_wallet_credit).catch(() => undefined);
+    cartOperations.makeBill(apply_wallet_credit, false, dash_delivery).catch(() => undefined);
   },
 
   removeCouponFromSession(): void {

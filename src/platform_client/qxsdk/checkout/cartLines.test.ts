@@ -119,6 +119,14 @@ describe("cart validation errors", () => {
     expect(cart.total).toBe(4 * (left[0] ?? 0));
   });
 
+  it("applies a refusal twice as once: the line ends at the stock", () => {
+    const cart = cartOf([item(1, 4), 5]);
+    applyValidationErrors(cart, [stock(5, 2)], toFixedInt);
+    applyValidationErrors(cart, [stock(5, 2)], toFixedInt);
+    expect(cart.items.map((l) => l.quantity)).toEqual([2]);
+    expect(cart.total).toBe(8);
+  });
+
   it("skips lines that are already gone and applies the rest", () => {
     const cart = cartOf([item(1, 4), 1], [item(2, 3), 1]);
     applyValidationErrors(

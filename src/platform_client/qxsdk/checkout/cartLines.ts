@@ -81,7 +81,11 @@ export function removeLine(cart: SessionCart, key: string | number, quantity: nu
   cart.total = round(cart.total - removed, 2);
 }
 
-/** Applies the platform's refusals of cart lines; lines already gone are skipped. */
+/**
+ * Applies the platform's refusals of cart lines; lines already gone are skipped. Applying a refusal twice
+ * changes nothing more: a short line is set to the stock (its excess over the line as it stands now, not
+ * over the quantity the refused bill asked for), and a removed line is gone once.
+ */
 export function applyValidationErrors(cart: SessionCart, errors: CartValidationError[], round: Round): void {
   for (const error of errors) {
     const key = error.item?.sig ?? error.item?.id;
@@ -90,7 +94,7 @@ export function applyValidationErrors(cart: SessionCart, errors: CartValidationE
       removeLine(cart, key, -1, round);
     } else if (error.error_type === "inadequate_stock") {
       const stock = Number(error.current_stock);
-      const excess = Number(error.item?.quantity) - stock;
+      const excess = cart.items[findLineIndex(cart, key)].quantity - stock;
       if (stock <= 0) removeLine(cart, key, -1, round);
       else if (excess > 0) removeLine(cart, key, excess, round);
     }
