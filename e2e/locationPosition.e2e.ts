@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
+import { addFromHome } from "./cartSteps";
 import { dismissNotices, headerText, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import { POSITIONS, placeDevice, settle } from "./menuPages";
 
@@ -80,6 +81,10 @@ appTest(
   async ({ page, baseUrl, control, screenshot }) => {
     await openHomeAt(page, baseUrl, control, POSITIONS.store101);
     await dismissNotices(page);
+    await page.getByTestId("home-location-header").getByText("Indiranagar", { exact: false }).waitFor();
+    await addFromHome(page, 1);
+    const footer = page.getByTestId("cart-footer").filter({ hasText: "1 Item" });
+    await footer.waitFor();
     const before = await headerText(page);
     await openPicker(page);
     await control("/__sandbox/fail", {
@@ -90,9 +95,17 @@ appTest(
     });
     await searchPlace(page, "Ulsoor");
     await page.getByTestId("place-place-ulsoor").click();
-    await settle(page, 1000);
+    await page.getByTestId("in-app-notification").getByText("Store lookup is down for maintenance").waitFor();
     await screenshot("lookup failed");
+    assert.equal(await page.getByTestId("in-app-notification").count(), 1, "one notice");
+    assert.equal(await page.getByText("No store nearby").count(), 0);
     assert.ok(await page.getByTestId("location-picker").isVisible());
-    void before;
+    await dismissNotices(page);
+    await page.getByTestId("location-picker").getByRole("button").first().click();
+    await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    assert.equal(await headerText(page), before);
+    await footer.waitFor();
+    // The held store still answers for the cart: its menu is the one drawn.
+    await page.getByTestId("item-card-1").first().waitFor();
   },
 );
