@@ -6,7 +6,7 @@ import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { beginSignOut } from "../../app/screens/signingOut";
 import { SdkStateSelectors, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
-import { SaffrelSDK } from "../../client_sdk";
+import { followTokenExchanges, SaffrelSDK } from "../../client_sdk";
 import {
   getLabel,
   LABEL_GENERAL_ERROR,
@@ -302,6 +302,10 @@ export interface RestCall {
 const REQUEST_TIMEOUT_MS = 30_000;
 
 const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+// A call made while the customer's token is being exchanged waits and goes with the new one (see the
+// library); the client SDK's signed-in calls follow the same exchanges.
+QX_SDK.authManager.followExchanges(http);
+followTokenExchanges({ toSend: QX_SDK.authManager.toSend, afterRefusal: QX_SDK.authManager.afterRefusal });
 
 function authorizationOf(auth: CallerAuth): string | undefined {
   switch (auth) {
