@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
-import { appTest } from "./harness";
+import { requests } from "./cartPage";
 import { addFromHome } from "./cartSteps";
+import { appTest } from "./harness";
 import { dismissNotices, headerText, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import { POSITIONS, placeDevice, settle } from "./menuPages";
 
@@ -108,4 +109,29 @@ appTest(
     // The held store still answers for the cart: its menu is the one drawn.
     await page.getByTestId("item-card-1").first().waitFor();
   },
+);
+
+appTest(
+  "a failed place search keeps the results shown, and a place from them is still chosen",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+    await dismissNotices(page);
+    await openPicker(page);
+    await searchPlace(page, "Ulsoor");
+    const ulsoor = page.getByTestId("place-place-ulsoor");
+    await ulsoor.waitFor();
+    await control("/__sandbox/fail", { method: "GET", path: "/places/autocomplete", status: 500 });
+    await searchPlace(page, "Ulsoor Lake");
+    await screenshot("search failed");
+    const failed = (await requests(baseUrl)).filter(
+      (request) => request.path.startsWith("/places/autocomplete") && request.status === 500,
+    );
+    assert.equal(failed.length, 1, "the search failed");
+    assert.ok(await ulsoor.isVisible(), "the previous results stay");
+    await ulsoor.click();
+    await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    await settle(page);
+    assert.match(await headerText(page), /Ulsoor/);
+  },
+  { expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500/ },
 );
