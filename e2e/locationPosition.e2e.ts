@@ -1,4 +1,6 @@
 import assert from "node:assert/strict";
+import { requests } from "./cartPage";
+import { addFromHome } from "./cartSteps";
 import { appTest } from "./harness";
 import { dismissNotices, headerText, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import { POSITIONS, placeDevice, settle } from "./menuPages";
@@ -80,6 +82,10 @@ appTest(
   async ({ page, baseUrl, control, screenshot }) => {
     await openHomeAt(page, baseUrl, control, POSITIONS.store101);
     await dismissNotices(page);
+    await page.getByTestId("home-location-header").getByText("Indiranagar", { exact: false }).waitFor();
+    await addFromHome(page, 1);
+    const footer = page.getByTestId("cart-footer").filter({ hasText: "1 Item" });
+    await footer.waitFor();
     const before = await headerText(page);
     await openPicker(page);
     await control("/__sandbox/fail", {
@@ -90,9 +96,42 @@ appTest(
     });
     await searchPlace(page, "Ulsoor");
     await page.getByTestId("place-place-ulsoor").click();
-    await settle(page, 1000);
+    await page.getByTestId("in-app-notification").getByText("Store lookup is down for maintenance").waitFor();
     await screenshot("lookup failed");
+    assert.equal(await page.getByTestId("in-app-notification").count(), 1, "one notice");
+    assert.equal(await page.getByText("No store nearby").count(), 0);
     assert.ok(await page.getByTestId("location-picker").isVisible());
-    void before;
+    await dismissNotices(page);
+    await page.getByTestId("location-picker").getByRole("button").first().click();
+    await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    assert.equal(await headerText(page), before);
+    await footer.waitFor();
+    // The held store still answers for the cart: its menu is the one drawn.
+    await page.getByTestId("item-card-1").first().waitFor();
   },
+);
+
+appTest(
+  "a failed place search keeps the results shown, and a place from them is still chosen",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openHomeAt(page, baseUrl, control, POSITIONS.store101);
+    await dismissNotices(page);
+    await openPicker(page);
+    await searchPlace(page, "Ulsoor");
+    const ulsoor = page.getByTestId("place-place-ulsoor");
+    await ulsoor.waitFor();
+    await control("/__sandbox/fail", { method: "GET", path: "/places/autocomplete", status: 500 });
+    await searchPlace(page, "Ulsoor Lake");
+    await screenshot("search failed");
+    const failed = (await requests(baseUrl)).filter(
+      (request) => request.path.startsWith("/places/autocomplete") && request.status === 500,
+    );
+    assert.equal(failed.length, 1, "the search failed");
+    assert.ok(await ulsoor.isVisible(), "the previous results stay");
+    await ulsoor.click();
+    await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    await settle(page);
+    assert.match(await headerText(page), /Ulsoor/);
+  },
+  { expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500/ },
 );

@@ -8,4 +8,5 @@ export type { StartConfig } from "./saffrel/SaffrelService";
 export type { StoreSelection } from "./state/StoreStore";
 export type { DeliveryParams } from "./stores/StoresService";
 export type { StoreSummary } from "./stores/transformStore";
+export { followTokenExchanges, type TokenExchangeFollower } from "./transport/tokenExchanges";
 export default SaffrelSDK;

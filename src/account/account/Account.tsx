@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { NavigationHelper } from "../../app/navigation";
 import { Loading } from "../../app/screens";
 import { getLabel } from "../../localisation";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { Colors, Icons, Metrics, TextStyles } from "../../ui/theme";
 import { Divider, FilledButton } from "../../ui/widgets";
 import { topBarTextColor } from "../widgets/brandColors";
@@ -47,7 +48,9 @@ export function Account(props: AccountViewProps) {
     <ScrollView
       testID="account-signed-in"
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props._onRefresh} />}
+      refreshControl={
+        <PullToRefresh refreshing={props.refreshing} onRefresh={props._onRefresh} testID="account-refresh" />
+      }
     >
       <View style={styles.header}>
         <Text style={[TextStyles.H1, styles.name]}>{user.name}</Text>

@@ -1,9 +1,10 @@
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { AppConstants } from "../../app/constants";
 import { NavigationHelper } from "../../app/navigation";
 import { Loading } from "../../app/screens";
 import type { UserProfile } from "../../app/state";
 import { getLabel } from "../../localisation";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { BaseStyles, Colors, Icons, Metrics, TextStyles, touchTargetBox } from "../../ui/theme";
 import { BottomNavShadow, DividerLine, FilledButton, Space, TouchableScale } from "../../ui/widgets";
 import { once } from "../config";
@@ -63,7 +64,9 @@ function SignedIn(props: AccountViewProps) {
     <ScrollView
       testID="account-signed-in"
       contentContainerStyle={styles.scroll}
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props._onRefresh} />}
+      refreshControl={
+        <PullToRefresh refreshing={props.refreshing} onRefresh={props._onRefresh} testID="account-refresh" />
+      }
     >
       <View style={styles.header}>
         <Text style={[TextStyles.H2, styles.name]} testID="account-name">

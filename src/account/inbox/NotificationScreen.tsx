@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useSelector } from "react-redux";
+import { type AppState, SdkStateSelectors } from "../../app/state";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { failureMessage } from "../rules/refusals";
@@ -7,6 +9,8 @@ import "./inboxViews";
 
 /** "NOTIFICATIONS_SCREEN": the customer's inbox, loaded each time it opens. */
 export function NotificationScreen(_props: { componentId: string }) {
+  // The inbox is the customer's: signed out there is nothing to ask for, and it loads once they sign in.
+  const signedIn = useSelector((state: AppState) => Boolean(SdkStateSelectors.getAuthHeader(state)));
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [notifications, setNotifications] = useState<InboxNotification[]>([]);
@@ -34,11 +38,14 @@ export function NotificationScreen(_props: { componentId: string }) {
 
   useEffect(() => {
     mounted.current = true;
-    void getData();
     return () => {
       mounted.current = false;
     };
-  }, [getData]);
+  }, []);
+
+  useEffect(() => {
+    if (signedIn) void getData();
+  }, [getData, signedIn]);
 
   return (
     <ThemeView
@@ -48,6 +55,7 @@ export function NotificationScreen(_props: { componentId: string }) {
       refreshing={refreshing}
       getData={() => void getData()}
       error={error}
+      signedIn={signedIn}
     />
   );
 }

@@ -1,5 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
-import { getLabel } from "../../localisation";
+import { FlatList, StyleSheet, View } from "react-native";
+import { NavigationHelper } from "../../app/navigation";
+import { getLabel, LABEL_PLACEHOLDER_LOGIN } from "../../localisation";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { Colors, Icons } from "../../ui/theme";
 import { PlaceholderView } from "../../ui/widgets";
 import type { InboxNotification } from "./InboxNotification";
@@ -12,12 +14,32 @@ export interface NotificationsProps {
   getData(): void;
   /** The last load's failure, shown with a retry instead of an empty inbox. */
   error?: string | null;
+  /** Signed out, the inbox is the way to sign in: there is nothing of theirs to load. */
+  signedIn?: boolean;
 }
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 
 /** "Notifications": the inbox list, its loading cards, the empty inbox and a failed load. */
-export function Notifications({ loading, notifications, refreshing, getData, error }: NotificationsProps) {
+export function Notifications({
+  loading,
+  notifications,
+  refreshing,
+  getData,
+  error,
+  signedIn = true,
+}: NotificationsProps) {
+  if (!signedIn) {
+    return (
+      <View style={styles.page} testID="notifications-signed-out">
+        <PlaceholderView
+          icon={Icons.PLACEHOLDER_LOGIN_ICON}
+          data={getLabel(LABEL_PLACEHOLDER_LOGIN)}
+          buttonOnPress={() => NavigationHelper.showLogin()}
+        />
+      </View>
+    );
+  }
   if (loading) {
     return (
       <View style={styles.page} testID="notifications-loading">
@@ -64,7 +86,12 @@ export function Notifications({ loading, notifications, refreshing, getData, err
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <NotificationCard data={item} />}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={getData} colors={["red", "green", "blue"]} />
+        <PullToRefresh
+          refreshing={refreshing}
+          onRefresh={getData}
+          colors={["red", "green", "blue"]}
+          testID="notifications-refresh"
+        />
       }
     />
   );

@@ -6,7 +6,7 @@ export type { DialogContent } from "./DialogContent";
 export { ErrorBoundary } from "./ErrorBoundary";
 export { Loading, type LoadingProps } from "./Loading";
 export type { RequestError } from "./requestError";
-export { errorTitle } from "./requestError";
+export { errorTitle, platformMessage } from "./requestError";
 export { beginSignOut, isSigningOut } from "./signingOut";
 export { Toast, type ToastProps } from "./Toast";
 export type { ToastContent } from "./ToastContent";

@@ -28,6 +28,18 @@ export function shownErrorText(error: unknown): string {
   return isRecord(body) ? errorTitle({ error_message: body.error_message, message: body.message }) : "";
 }
 
+/**
+ * The platform's own words in a failure, whichever client met it: a record's `error_message`, or the first
+ * error of a GraphQL answer; empty for a transport's failure (a status, a time-out, no reply).
+ */
+export function platformMessage(error: unknown): string {
+  if (!isRecord(error)) return "";
+  if (typeof error.error_message === "string" && error.error_message !== "") return error.error_message;
+  const errors = isRecord(error.response) ? error.response.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return isRecord(first) && typeof first.message === "string" ? first.message : "";
+}
+
 export function errorMessage(error: unknown): unknown {
   return isRecord(error) ? error.message : undefined;
 }

@@ -10,6 +10,7 @@ import { GraphQLHttpClient, type HeaderRecord } from "./GraphQLHttpClient";
 import { firstErrorMessage } from "./GraphQLRequestError";
 import { defaultWrapper, getSdk, type OperationTable } from "./getSdk";
 import { RequestMode } from "./RequestMode";
+import { sendAgainWithNewToken, tokenToSend } from "./tokenExchanges";
 import { webSocketImplementation } from "./webSocketImplementation";
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -96,10 +97,16 @@ export class GQLService {
 
   getSDK(storeId?: StoreIdArg, token?: TokenArg, tableId?: TableIdArg): OperationTable {
     try {
+      const signedIn = typeof token === "string" && token !== "" && !isAdminToken(token) ? token : undefined;
       const client = new GraphQLHttpClient({
         url: String(this.configService.get("url", "")),
-        headers: () => this.getHeaders(storeId, token, tableId),
+        // A signed-in call follows the app's token refresh (`tokenExchanges.ts`): it waits for one in
+        // flight and goes with the new token; refused with a token since replaced, it goes again once.
+        headers: signedIn
+          ? async () => this.getHeaders(storeId, await tokenToSend(signedIn), tableId)
+          : () => this.getHeaders(storeId, token, tableId),
         timeoutMs: REQUEST_TIMEOUT_MS,
+        ...(signedIn ? { sendAgainWhenRefused: () => sendAgainWithNewToken(signedIn) } : {}),
       });
       return getSdk(client, defaultWrapper);
     } catch (failure) {

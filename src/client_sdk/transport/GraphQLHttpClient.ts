@@ -5,9 +5,14 @@ export type HeaderRecord = Record<string, string>;
 
 export interface GraphQLHttpClientOptions {
   url: string;
-  /** Read when each request is sent. */
-  headers: () => HeaderRecord;
+  /** Read when each request is sent (a signed-in call's may wait for a token exchange in flight). */
+  headers: () => HeaderRecord | Promise<HeaderRecord>;
   timeoutMs: number;
+  /**
+   * Asked once when the platform refuses the request's token: true sends it again (its headers read anew),
+   * for a token a refresh has replaced since it was read.
+   */
+  sendAgainWhenRefused?: () => Promise<boolean>;
   fetch?: typeof fetch;
 }
 
@@ -27,6 +32,18 @@ function replyOf(status: number, body: unknown): GraphQLReply {
   return reply;
 }
 
+/** The platform turned the request's token down: a 401, or an UNAUTHENTICATED error. */
+function isTokenRefusal(failure: unknown): boolean {
+  if (!(failure instanceof GraphQLRequestError) || !failure.response) return false;
+  const { status, errors } = failure.response;
+  return (
+    status === 401 ||
+    Boolean(
+      errors?.some((error) => isRecord(error.extensions) && error.extensions.code === "UNAUTHENTICATED"),
+    )
+  );
+}
+
 /** GraphQL over HTTP for one endpoint: POST of one document, `data` back, or a `GraphQLRequestError`. */
 export class GraphQLHttpClient {
   private readonly options: GraphQLHttpClientOptions;
@@ -41,7 +58,22 @@ export class GraphQLHttpClient {
     variables?: TVariables,
     requestHeaders?: HeaderRecord,
   ): Promise<TData> {
+    try {
+      return await this.requestOnce(operation, variables, requestHeaders);
+    } catch (failure) {
+      const again = this.options.sendAgainWhenRefused;
+      if (!isTokenRefusal(failure) || !again || !(await again())) throw failure;
+      return this.requestOnce(operation, variables, requestHeaders);
+    }
+  }
+
+  private async requestOnce<TVariables, TData>(
+    operation: OperationDocument<TVariables, TData>,
+    variables?: TVariables,
+    requestHeaders?: HeaderRecord,
+  ): Promise<TData> {
     const { url, timeoutMs } = this.options;
+    const headers = await this.options.headers();
     const send = this.options.fetch ?? fetch;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -53,7 +85,7 @@ export class GraphQLHttpClient {
       response = await send(url, {
         method: "POST",
         headers: {
-          ...this.options.headers(),
+          ...headers,
           ...requestHeaders,
           "content-type": "application/json",
           accept: "application/graphql-response+json, application/json",

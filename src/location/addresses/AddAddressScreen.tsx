@@ -6,15 +6,10 @@ import { ConfigManager } from "../../app/config";
 import { NavigationHelper } from "../../app/navigation";
 import type { AddAddressProps } from "../../app/navigation/OpenerProps";
 import { type AppState, SdkStateSelectors } from "../../app/state";
-import {
-  getLabel,
-  LABEL_GENERAL_ERROR,
-  LABEL_NOTIFICATIONS_DESC_ADD_ADDRESS_INVALID_ADDRESS,
-  LABEL_NOTIFICATIONS_TITLE_ADD_ADDRESS_INVALID_TAG,
-} from "../../localisation";
+import { getLabel, LABEL_NOTIFICATIONS_TITLE_ADD_ADDRESS_INVALID_TAG } from "../../localisation";
 import { geolocation } from "../../platform/geolocation";
 import type { MapHandle, Region } from "../../platform/maps";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, showFailure } from "../../platform_client/ApiClient";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { DEFAULT_CENTRE } from "../locator/storeLocatorRules";
 import type { SavedAddress } from "../rows/SavedAddress";
@@ -266,17 +261,14 @@ export class AddAddressContainer extends Component<ScreenProps, ScreenState> {
         pin,
         tag,
       )) as { address_id?: unknown } | undefined;
-    } catch {
-      this.update({ savingAddress: false });
+    } catch (error) {
+      this.saveFailed(error);
       return;
     }
-    // An answer naming no new address saved nothing the customer can use: say so and keep the form.
+    // An answer naming no new address saved nothing the customer can use: the platform's failure, not the
+    // customer's entry, so it is told as one and the form stays as typed.
     if (answer?.address_id === undefined || answer.address_id === null || answer.address_id === "") {
-      NavigationHelper.showInAppNotification({
-        title: getLabel(LABEL_GENERAL_ERROR),
-        message: getLabel(LABEL_NOTIFICATIONS_DESC_ADD_ADDRESS_INVALID_ADDRESS),
-      });
-      this.update({ savingAddress: false });
+      this.saveFailed(answer);
       return;
     }
     await this.refreshUser(answer.address_id);
@@ -297,11 +289,17 @@ export class AddAddressContainer extends Component<ScreenProps, ScreenState> {
         pin,
         tag,
       );
-    } catch {
-      this.update({ savingAddress: false });
+    } catch (error) {
+      this.saveFailed(error);
       return;
     }
     await this.refreshUser(id);
+  }
+
+  /** Every failed save says why (the platform's notice, else the generic text); the form stays open to retry. */
+  private saveFailed(error: unknown): void {
+    showFailure(error);
+    this.update({ savingAddress: false });
   }
 
   /** Refreshes the customer, closes, and only after a successful refresh tells the opener. */

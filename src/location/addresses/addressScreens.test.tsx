@@ -4,10 +4,12 @@ import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Alerts } from "../../app/alerts";
 import { NavigationHelper } from "../../app/navigation";
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { store } from "../../app/state";
 import { replaceMaps, restoreMaps } from "../../platform/maps";
 import { createFakeMaps, type FakeMaps } from "../../platform/maps/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
+import { requestWrapper } from "../../platform_client/ApiClient/apiCore";
 import { PlacesService } from "../services";
 import { AddAddressContainer } from "./AddAddressScreen";
 import { deleteAddress } from "./ChangeAddressScreen";
@@ -148,16 +150,46 @@ describe("the address form", () => {
     expect(form.state.formData.pin).toBe("");
   });
 
-  it("a save answered without an address id fails: notice, the form stays open, Save usable again", async () => {
-    vi.spyOn(ApiClient, "saveAddress").mockResolvedValue({} as never);
-    const form = mountForm({ subLocality: place });
-    act(() => {
-      form.onFormChange({ address_1: "Flat 2", address_2: "", city: "", pin: "560008" });
-      form.setTag("gym");
-    });
+  const generic = { title: "Error!", message: "Something went wrong, please try again later" };
+  it.each([
+    ["answered without an address id", () => Promise.resolve({}), [generic]],
+    [
+      "failed with a 5xx without the platform's shape",
+      () => Promise.reject({ success: false, error_message: "" }),
+      [generic],
+    ],
+    ["timed out", () => Promise.reject(new Error("timeout of 30000ms exceeded")), [generic]],
+    [
+      "refused with the platform's message",
+      () => requestWrapper(Promise.resolve({ success: false, error_message: "Pin code is not served" })),
+      [{ title: "Validation error", message: "Pin code is not served" }],
+    ],
+  ])(
+    "a save %s says why once; the form stays open as typed, Save usable again",
+    async (_case, answer, shown) => {
+      vi.spyOn(ApiClient, "saveAddress").mockImplementation(answer as never);
+      const told = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
+      const form = mountForm({ subLocality: place });
+      act(() => {
+        form.onFormChange({ address_1: "Flat 2", address_2: "", city: "", pin: "560008" });
+        form.setTag("gym");
+      });
+      await act(async () => form.saveAddress());
+      await act(async () => undefined);
+      expect([...told.mock.calls.map(([notice]) => notice), ...notices]).toEqual(shown);
+      expect(form.state.savingAddress).toBe(false);
+      expect(form.state.formData.address_1).toBe("Flat 2");
+      expect(dismissed).toEqual([]);
+    },
+  );
+
+  it("an edit that fails without the platform's message says so and stays open", async () => {
+    vi.spyOn(ApiClient, "updateAddress").mockRejectedValue(new Error("Network Error"));
+    const told = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
+    const form = mountForm({ subLocality: place, address: home });
     await act(async () => form.saveAddress());
     await act(async () => undefined);
-    expect(notices).toHaveLength(1);
+    expect(told.mock.calls).toEqual([[generic]]);
     expect(form.state.savingAddress).toBe(false);
     expect(dismissed).toEqual([]);
   });

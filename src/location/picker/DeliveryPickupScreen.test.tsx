@@ -3,7 +3,8 @@ import { createRef } from "react";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationHelper } from "../../app/navigation";
-import { store } from "../../app/state";
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
+import { store, UiActions } from "../../app/state";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { Store } from "../../platform_client/models/Store";
 import { LocationHistory } from "../history/LocationHistory";
@@ -180,14 +181,20 @@ describe("choosing a place", () => {
     expect(dismissed).toEqual([]);
   });
 
-  it("a failed lookup clears nothing and keeps the place", async () => {
-    vi.spyOn(ApiClient, "getDeliverableStore").mockRejectedValue(new Error("refused"));
+  it("a failed lookup says so, clears nothing and leaves the place out of the header", async () => {
+    vi.spyOn(ApiClient, "getDeliverableStore").mockRejectedValue(new Error("timeout of 30000ms exceeded"));
+    const told = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
+    const held = { place_id: "place-held", sub_locality: "Indiranagar" };
+    store.dispatch(UiActions.setSubLocality(held));
     const picker = mount();
     await act(() => picker.selectAddress(place));
     expect(ApiClient.removeStore).not.toHaveBeenCalled();
-    expect(notices).toEqual([]);
+    expect(told.mock.calls).toEqual([
+      [{ title: "Error!", message: "Something went wrong, please try again later" }],
+    ]);
     expect(picker.state.loading).toBe(false);
-    expect(store.getState().ui.subLocality).toMatchObject({ place_id: "place-ulsoor" });
+    expect(store.getState().ui.subLocality).toEqual(held);
+    expect(dismissed).toEqual([]);
   });
 
   it("pickup with one store: selects it and stays open on the store", async () => {

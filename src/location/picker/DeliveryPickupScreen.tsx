@@ -19,7 +19,7 @@ import {
   LABEL_NOTIFICATIONS_TITLE_STORE_CLOSED_PICKUP,
 } from "../../localisation";
 import { LatestReply } from "../../menu/services/latestReply";
-import { ApiClient, type DeliverableStoreResult } from "../../platform_client/ApiClient";
+import { ApiClient, type DeliverableStoreResult, showFailure } from "../../platform_client/ApiClient";
 import type { Store } from "../../platform_client/models/Store";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { LocationHistory } from "../history/LocationHistory";
@@ -138,7 +138,6 @@ export class DeliveryPickupContainer extends Component<PickerProps, PickerState>
     const mode = this.props.mode;
     const newPlace = !isSavedAddress(choice);
     let answer: DeliverableStoreResult | undefined;
-    let answered = false;
     try {
       answer = await ApiClient.getDeliverableStore(
         Number(choice.lat),
@@ -146,12 +145,15 @@ export class DeliveryPickupContainer extends Component<PickerProps, PickerState>
         String(choice.sub_locality ?? ""),
         String(mode ?? ""),
       );
-      answered = true;
       this.update({ nearestStore: answer ?? null });
-    } catch {
-      // The platform client has shown its notice when the platform refused; nothing is selected or cleared.
+    } catch (error) {
+      // Nothing is selected or cleared, and the place does not become the sub-locality: the header would
+      // promise delivery there from a store that was never asked about it.
+      showFailure(error);
+      this.update({ loading: false });
+      return;
     }
-    if (answered && !(answer && answer.optional_stores.length > 0)) {
+    if (!(answer && answer.optional_stores.length > 0)) {
       if (!answer?.store) {
         ApiClient.removeStore();
         if (newPlace) ApiClient.removeDeliveryAddress();

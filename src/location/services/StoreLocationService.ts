@@ -2,7 +2,7 @@ import { GeolocationHelper } from "../../app/geolocation";
 import { NavigationHelper } from "../../app/navigation";
 import { store as appStore, SdkStateSelectors, UiActions } from "../../app/state";
 import type { PlaceRecord } from "../../app/state/records";
-import { ApiClient, type DeliverableStoreResult } from "../../platform_client/ApiClient";
+import { ApiClient, type DeliverableStoreResult, showFailure } from "../../platform_client/ApiClient";
 import { sameStoreId } from "../../platform_client/ApiClient/storeOperations";
 import type { Store } from "../../platform_client/models/Store";
 import { PlacesService } from "./PlacesService";
@@ -72,12 +72,16 @@ async function getStoreServingLocation(
   mode?: Mode,
 ): Promise<Store | DeliverableStoreResult | undefined> {
   if (!place) throw undefined;
+  // A failed lookup is told and changes nothing: it says nothing about whether a store serves the place.
   const answer = await ApiClient.getDeliverableStore(
     Number(place.lat),
     Number(place.lng),
     String(place.sub_locality ?? ""),
     String(mode ?? ""),
-  );
+  ).catch((error: unknown) => {
+    showFailure(error);
+    throw error;
+  });
   if (answer?.store && (answer.optional_stores.length > 0 || mode === "pickup")) {
     return chooseInSheet(answer, mode, place, isNewPlace);
   }

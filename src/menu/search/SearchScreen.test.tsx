@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { AnalyticsHub, resetAnalyticsHubForTests } from "../../app/analytics";
 import { CategoryActions, ItemActions, PayloadActions, resetStoreForTests, store } from "../../app/state";
+import { GraphQLRequestError } from "../../client_sdk/transport/GraphQLRequestError";
 import { replaceNavigation, resetNavigation } from "../../platform/navigation";
 import { createFakeNavigation } from "../../platform/navigation/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
@@ -99,19 +100,38 @@ test("only the newest search's reply shows and ends the loading", async () => {
   expect(screen.queryByTestId("loading")).toBeNull();
 });
 
-test("a failed search shows its error with Retry, which searches the same text again", async () => {
-  renderSearch();
-  type("chai");
-  await after(500);
-  await act(async () => replies[0].reject(new Error("Network Error")));
-  expect(emptyShown()).toBe(false);
-  expect(screen.getByText("Network Error")).toBeTruthy();
-  fireEvent.click(screen.getByText("Retry"));
-  await act(async () => undefined);
-  expect(replies.map((r) => r.text)).toEqual(["chai", "chai"]);
-  await act(async () => replies[1].resolve([item(3, "Masala Chai")]));
-  expect(shown()).toEqual(["item-card-3"]);
-});
+test.each([
+  ["no reply", new Error("Network Error"), "Something went wrong, please try again later"],
+  [
+    "a 500 without the platform's words",
+    new GraphQLRequestError("GraphQL request failed with status 500", "reply", { status: 500 }),
+    "Something went wrong, please try again later",
+  ],
+  [
+    "the platform's own error",
+    new GraphQLRequestError("Search is paused", "reply", {
+      status: 200,
+      errors: [{ message: "Search is paused" }],
+    }),
+    "Search is paused",
+  ],
+])(
+  "a failed search (%s) shows the error view with Retry, which searches the same text again",
+  async (_case, failure, text) => {
+    renderSearch();
+    type("chai");
+    await after(500);
+    await act(async () => replies[0].reject(failure));
+    expect(emptyShown()).toBe(false);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/GraphQL request failed|Network Error/)).toBeNull();
+    fireEvent.click(screen.getByText("Retry"));
+    await act(async () => undefined);
+    expect(replies.map((r) => r.text)).toEqual(["chai", "chai"]);
+    await act(async () => replies[1].resolve([item(3, "Masala Chai")]));
+    expect(shown()).toEqual(["item-card-3"]);
+  },
+);
 
 test("a change of store searches the same text again 500 ms later; with two characters nothing is sent", async () => {
   renderSearch();

@@ -2,8 +2,9 @@ import debounce from "lodash/debounce";
 import isEqual from "lodash/isEqual";
 import type { ReactNode } from "react";
 import { connect } from "react-redux";
-import { BuildMetaKey, DetailComponent } from "../../app/screens";
+import { BuildMetaKey, DetailComponent, platformMessage } from "../../app/screens";
 import { type AppState, SdkStateSelectors } from "../../app/state";
+import { getLabel, LABEL_GENERAL_GENERIC_ERROR } from "../../localisation";
 import { ApiClient } from "../../platform_client/ApiClient";
 import type { Item } from "../../platform_client/models/Item";
 import { ThemeView, ViewNames } from "../../ui/registry";
@@ -91,8 +92,11 @@ export class SearchScreen extends DetailComponent<SearchScreenProps, SearchScree
       this.setLoading(false, SEARCH_KEY);
     } catch (error) {
       if (!current()) return;
+      // Told as the home tells its load: the platform's own message, else the generic text, never the
+      // transport's words ("GraphQL request failed with status 500").
+      const shown = { error_message: platformMessage(error) || getLabel(LABEL_GENERAL_GENERIC_ERROR) };
       this.setState({
-        [BuildMetaKey(SEARCH_KEY, "e")]: error,
+        [BuildMetaKey(SEARCH_KEY, "e")]: shown,
         [BuildMetaKey(SEARCH_KEY, "loading")]: false,
       } as unknown as SearchScreenState);
     }

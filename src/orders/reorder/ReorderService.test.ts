@@ -1,10 +1,16 @@
 import { NavigationHelper } from "../../app/navigation";
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { ItemActions, resetStoreForTests, store } from "../../app/state";
 import { CartHelper } from "../../menu";
 import { replaceAlertDialog, resetAlertDialog } from "../../platform/alert";
 import { createFakeAlertDialog, type FakeAlertDialog } from "../../platform/alert/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
+<<<<<<< HEAD
 import { chosenOptions } from "./chosenOptions";
+=======
+import { requestWrapper } from "../../platform_client/ApiClient/apiCore";
+import { leafOptions } from "./leafOptions";
+>>>>>>> i34
 import { ReorderService, unavailableMessage } from "./ReorderService";
 
 let alerts: FakeAlertDialog;
@@ -154,7 +160,11 @@ describe("ReorderService.init", () => {
     // A server error the wrapper only passes on: the customer is told here.
     ["a failed call", () => Promise.reject({ success: false, error_message: "Scripted failure 500" }), 1],
     // A platform refusal the wrapper has shown already.
-    ["a refused call", () => Promise.reject({ error: "Order not found" }), 0],
+    [
+      "a refused call",
+      () => requestWrapper(Promise.resolve({ success: false, error_message: "Order not found" })),
+      0,
+    ],
     // The wrapper resolves nothing after a refused token, and signs out.
     ["an answer without data", () => Promise.resolve(undefined), 0],
     // An answer that could not be read: told here, or the tap would end in silence.
@@ -162,6 +172,7 @@ describe("ReorderService.init", () => {
     ["an answer naming no items", () => Promise.resolve({ success: true, data: {} }), 1],
   ])("rejects on %s and leaves the cart", async (_case, answer, notices) => {
     const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
+    vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
     vi.spyOn(ApiClient, "reorder").mockImplementation(answer as never);
     await expect(ReorderService.init(9001, 101, "delivery", "orders")).rejects.not.toBeInstanceOf(Array);
     expect(added).toEqual([]);

@@ -11,7 +11,7 @@ import {
 } from "../../localisation";
 import { CartHelper } from "../../menu";
 import { alertDialog } from "../../platform/alert";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
 import { chosenOptions } from "./chosenOptions";
 
 type Json = Record<string, unknown>;
@@ -24,17 +24,6 @@ export interface ReorderEntry extends Json {
   readonly id?: RecordId;
   readonly quantity?: number;
   readonly option_groups?: unknown;
-}
-
-/**
- * Whether the request wrapper has told the customer about `error` already (a refusal of the platform); a
- * failed call it only passes on (a server error, no network) would otherwise end the reorder unseen.
- */
-function noticeShown(error: unknown): boolean {
-  if (!isRecord(error)) return false;
-  if (Object.hasOwn(error, "error")) return true;
-  const data = error.data;
-  return isRecord(data) && (data.status === "error" || (Boolean(data.errors) && error.success === false));
 }
 
 /** The unavailable items' titles, each once in order of first appearance, between the two alert texts. */
@@ -75,7 +64,8 @@ async function init(
     throw undefined;
   }
   const answer = await ApiClient.reorder(orderId).catch((error: unknown) => {
-    if (!noticeShown(error))
+    // A failure the request wrapper only passed on (a server error, no network) would end the reorder unseen.
+    if (!failureWasShown(error))
       NavigationHelper.showInAppNotification({ title: getLabel(LABEL_GENERAL_GENERIC_ERROR) });
     throw error;
   });

@@ -175,6 +175,21 @@ describe("paying an order", () => {
     await expect(paying).resolves.toEqual({ status: "3" });
   });
 
+  it("the older gateway route answering Razorpay while the service is on finishes on that route", async () => {
+    business(true);
+    vi.spyOn(ApiClient, "initPayment").mockResolvedValue(
+      legacyAnswer({ type: "razorpay", key: "rk" }) as never,
+    );
+    const service = vi.spyOn(Tillora, "payViaRazorpay");
+    vi.spyOn(ApiClient, "verifyWalletTransaction").mockResolvedValue({ data: { status: "3" } } as never);
+    const paying = pay("razorpay");
+    await vi.waitFor(() => expect(checkout.opened).toHaveLength(1));
+    expect(checkout.opened[0]).toMatchObject({ key: "rk", notes: { srvr_trx_id: "txn_1" } });
+    checkout.pay("pay_1");
+    await expect(paying).resolves.toEqual({ status: "3" });
+    expect(service).not.toHaveBeenCalled();
+  });
+
   it("closing the web page rejects with what the screen reports and shows no toast", async () => {
     business(false);
     vi.spyOn(ApiClient, "initPayment").mockResolvedValue(

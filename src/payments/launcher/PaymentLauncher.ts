@@ -43,6 +43,8 @@ interface Payment {
   storeName?: string;
   init: Partial<TilloraInitResult>;
   settings: TilloraSettings;
+  /** The route that started the payment, which finishes it too. */
+  startedBy?: "service" | "legacy";
 }
 
 const bizInfo = (): Json => (ApiClient.getBizInfoFromQXSDK() ?? {}) as unknown as Json;
@@ -64,12 +66,14 @@ function settingsFor(purpose: PaymentPurpose): TilloraSettings {
 
 async function startService(payment: Payment): Promise<void> {
   const init = await Tillora.initPayment(exactAmount(payment.amount), payment.settings);
+  payment.startedBy = "service";
   payment.init = init;
   payment.record = { type: init.gateway, transaction_id: init.txn_id };
 }
 
 async function startLegacy(mode: string, payment: Payment, storeId: string | number | null) {
   const answer = await ApiClient.initPayment(mode, payment.amount, payment.purpose, storeId);
+  payment.startedBy = "legacy";
   const body = answerBody(answer);
   const data: Json = isRecord(body.data) ? body.data : {};
   payment.record = { ...payment.record, ...data, transaction_id: body.transaction_id as string | undefined };
@@ -146,7 +150,9 @@ async function confirmed(payment: Payment, page: ReturnedPage): Promise<PaymentO
 
 export async function showRazorPay(payment: Payment): Promise<PaymentOutcome> {
   const { record, amount, purpose } = payment;
-  if (isPGEnabled()) {
+  // The route that started the payment finishes it: the older gateway route can answer Razorpay while the
+  // payment service is on, and the service's flow would then run without its start record.
+  if (payment.startedBy === "service") {
     return Tillora.payViaRazorpay({
       options: {
         description: "ordering",

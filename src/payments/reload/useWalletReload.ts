@@ -4,7 +4,7 @@ import { Alerts } from "../../app/alerts";
 import { ConfigManager } from "../../app/config";
 import { NavigationHelper } from "../../app/navigation";
 import { type AppState, SdkStateSelectors, UserActions } from "../../app/state";
-import { getLabel } from "../../localisation";
+import { getLabel, LABEL_ERROR_PAYMENT_CANCELLED, LABEL_ERROR_PAYMENT_FAILED } from "../../localisation";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { readOnce } from "../frame/readOnce";
 import { initWalletReload } from "../launcher";
@@ -25,6 +25,24 @@ const settings = readOnce(() => ({
   base: Number(ConfigManager.get("min_reload_bttn_val", 100, "number")) || 100,
   symbol: String(ConfigManager.get("lbl_currency_symbol", "₹", "string")),
 }));
+
+type LabelPair = { title?: string; message?: string };
+const labelPair = (key: string) => getLabel(key as never) as unknown as LabelPair;
+
+/**
+ * Tells the customer a reload did not go through: cancelled when the payment page or sheet was closed (its
+ * failure carries the cancelled texts), else failed. A start the launcher explained itself (its coded
+ * failure's notice) is not told twice.
+ */
+function tellNotReloaded(failure: unknown): void {
+  const fields = typeof failure === "object" && failure !== null ? (failure as Record<string, unknown>) : {};
+  const coded = fields.code !== undefined && fields.code !== 0 && fields.code !== "" && fields.code !== 2;
+  if (coded && fields.error === undefined) return;
+  const cancelled = labelPair(LABEL_ERROR_PAYMENT_CANCELLED);
+  const isCancel = fields.title === cancelled.title || fields.message === cancelled.message;
+  const told = isCancel ? cancelled : labelPair(LABEL_ERROR_PAYMENT_FAILED);
+  NavigationHelper.showInAppNotification({ title: told.title ?? "", message: told.message ?? "" });
+}
 
 /**
  * The reload both surfaces run: amount entry, the limit checks, the mode choice and the launcher. On
@@ -72,20 +90,28 @@ export function useWalletReload({ addsUp, close }: { addsUp: boolean; close: () 
     close();
   };
 
+  // One payment per tap sequence, held from the tap until the flow settles: a second tap in the same frame
+  // finds `loading` still false, and its refused start used to clear the busy state of the first.
+  const paying = useRef(false);
   const initPayment = async (mode: ReloadMode) => {
+    if (paying.current) return;
+    paying.current = true;
     busy(true);
     try {
       await initWalletReload(mode, amount.current);
     } catch (failure) {
       console.warn("Wallet reload not completed:", failure);
+      tellNotReloaded(failure);
+      paying.current = false;
       busy(false);
       return;
     }
+    paying.current = false;
     await refreshUser();
   };
 
   const startReload = () => {
-    if (loading) return;
+    if (loading || paying.current) return;
     if (!validateWalletReload(amount.current)) return;
     if (amount.current === 0) {
       notify(

@@ -141,6 +141,7 @@ export const accountOperations = {
         path: "/api/v2/social_auth/me/",
         params: { name, email, provider, access_token },
         auth: "brand",
+        stepsInBody: true,
       }),
     );
     return bodyOf(answered(response)) as SocialLoginResult;
@@ -153,6 +154,7 @@ export const accountOperations = {
         path: "/api/v2/social_auth/me/",
         params: { name, email, provider, access_token, phone, action: "check_phone" },
         auth: "brand",
+        stepsInBody: true,
       }),
     );
     return bodyOf(answered(response)) as PhoneCheckResult;

@@ -6,9 +6,11 @@ import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { beginSignOut } from "../../app/screens/signingOut";
 import { SdkStateSelectors, store, UserActions } from "../../app/state";
 import { AppStorage } from "../../app/storage";
-import { SaffrelSDK } from "../../client_sdk";
+import { followTokenExchanges, SaffrelSDK } from "../../client_sdk";
 import {
   getLabel,
+  LABEL_GENERAL_ERROR,
+  LABEL_GENERAL_GENERIC_ERROR,
   LABEL_GENERAL_VALIDATION_ERROR,
   LABEL_NOTIFICATIONS_DESC_SESSION_EXPIRED,
   LABEL_NOTIFICATIONS_TITLE_SESSION_EXPIRED,
@@ -166,6 +168,26 @@ function text(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
+// Failures the wrapper has already told the customer about, so a screen adds no second notice.
+const toldFailures = new WeakSet<object>();
+
+/** Whether the request wrapper showed its notice for this failure; a screen tells the others itself. */
+export function failureWasShown(error: unknown): boolean {
+  return isRecord(error) && toldFailures.has(error);
+}
+
+/**
+ * Tells the customer a call failed, unless the wrapper has already shown the platform's notice for it: the
+ * generic failure text under "Error!" (a server failure without the platform's shape, a time-out, no reply).
+ */
+export function showFailure(error: unknown): void {
+  if (failureWasShown(error)) return;
+  overlayOpeners.showInAppNotification({
+    title: getLabel(LABEL_GENERAL_ERROR),
+    message: getLabel(LABEL_GENERAL_GENERIC_ERROR),
+  });
+}
+
 /** Shows the back end's message under the "Validation error" title. */
 function showValidationError(message: string | undefined): void {
   overlayOpeners.showInAppNotification({ title: getLabel(LABEL_GENERAL_VALIDATION_ERROR), message });
@@ -180,27 +202,57 @@ function statusOf(error: unknown): unknown {
   return isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
 }
 
+// The HTTP responses of the direct calls: their refusal is in the body, not on the response.
+const directResponses = new WeakSet<object>();
+
+/** The refused record a value carries: itself, or the body of a direct call's response. */
+function refusalIn(value: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  if (value.success === false) return value;
+  if (directResponses.has(value) && isRecord(value.data) && value.data.success === false) return value.data;
+  return undefined;
+}
+
+/** The notice for a failure in the platform's error shape (a library record, a direct call's error body). */
+function shapedNotice(error: unknown): { message: string | undefined } | undefined {
+  if (!isRecord(error)) return undefined;
+  if (isRecord(error.data)) {
+    const { data } = error;
+    if ((data.errors && error.success === false) || data.status === "error")
+      return { message: text(error.error_message) ?? text(error.message) ?? text(data.message) };
+  }
+  // axios puts a refused direct call's body on the error's response.
+  const body = isRecord(error.response) ? error.response.data : undefined;
+  const message = isRecord(body) ? (text(body.error_message) ?? text(body.message)) : undefined;
+  if (isRecord(body) && (body.success === false || body.status === "error") && message) return { message };
+  return undefined;
+}
+
 /**
- * Resolves a result unless its `success` is false (then: notification, crash report, failure `{error}`).
- * A failure with an HTTP 401 signs the customer out and resolves with nothing; a failure whose `data` names
- * errors also shows the notification; every other failure is reported and passed on.
+ * Resolves a result unless it is refused: its `success` false, or for a direct call its body's (then:
+ * notification, crash report, failure `{error}`). A failure with an HTTP 401 signs the customer out and
+ * resolves with nothing; a failure in the platform's error shape with a message also shows the notification;
+ * every other failure is reported and passed on, for the screen to tell (`failureWasShown` is false for it).
  */
 export async function requestWrapper<T>(promise: Promise<T>): Promise<T | undefined> {
   try {
     const value: unknown = await promise;
-    if (!value || !isRecord(value) || value.success !== false) return value as T;
-    const message = text(value.error_message) ?? text(value.message);
+    const refusal = refusalIn(value);
+    if (!refusal) return value as T;
+    const message = text(refusal.error_message) ?? text(refusal.message);
     showValidationError(message);
-    throw { error: message } satisfies RefusedResult;
+    const failure: RefusedResult = { error: message };
+    toldFailures.add(failure);
+    throw failure;
   } catch (error) {
     if (statusOf(error) === 401) {
       endRefusedSession().catch(report);
       return undefined;
     }
-    if (isRecord(error) && isRecord(error.data)) {
-      const { data } = error;
-      if ((data.errors && error.success === false) || data.status === "error")
-        showValidationError(text(error.error_message) ?? text(error.message) ?? text(data.message));
+    const notice = failureWasShown(error) ? undefined : shapedNotice(error);
+    if (notice && isRecord(error)) {
+      showValidationError(notice.message);
+      toldFailures.add(error);
     }
     report(error);
     throw error;
@@ -239,12 +291,21 @@ export interface RestCall {
   data?: unknown;
   /** "X-Use-Lang"; the current locale unless given. */
   lang?: string;
+  /**
+   * The answer's `success` false names a next step rather than a refusal (the social sign-in's
+   * "phone_number_required"…), so the wrapper resolves it for the screen to read.
+   */
+  stepsInBody?: boolean;
 }
 
 // The library's requests give up after 30 s; the app's own do the same, so no screen waits forever.
 const REQUEST_TIMEOUT_MS = 30_000;
 
 const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+// A call made while the customer's token is being exchanged waits and goes with the new one (see the
+// library); the client SDK's signed-in calls follow the same exchanges.
+QX_SDK.authManager.followExchanges(http);
+followTokenExchanges({ toSend: QX_SDK.authManager.toSend, afterRefusal: QX_SDK.authManager.afterRefusal });
 
 function authorizationOf(auth: CallerAuth): string | undefined {
   switch (auth) {
@@ -272,14 +333,19 @@ export function restHeaders(auth: CallerAuth, lang: string = getLanguage()): Rec
  * response (`status`, `data`) on the error. Pass it through `requestWrapper` for the error convention.
  */
 export function platformRequest<T = unknown>(call: RestCall): Promise<AxiosResponse<T>> {
-  return http.request<T>({
-    method: call.method,
-    url: `${getBaseURL()}${call.path}`,
-    headers: restHeaders(call.auth, call.lang),
-    params: call.params,
-    data: call.data,
-    responseType: "json",
-  });
+  return http
+    .request<T>({
+      method: call.method,
+      url: `${getBaseURL()}${call.path}`,
+      headers: restHeaders(call.auth, call.lang),
+      params: call.params,
+      data: call.data,
+      responseType: "json",
+    })
+    .then((response) => {
+      if (!call.stepsInBody) directResponses.add(response);
+      return response;
+    });
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -1,3 +1,9 @@
 export { ApiClient, type ApiClientApi, resetApiClientForTests } from "./ApiClient";
-export { NoSessionError, type RefusedResult, SignedOutError } from "./apiCore";
+export {
+  failureWasShown,
+  NoSessionError,
+  type RefusedResult,
+  SignedOutError,
+  showFailure,
+} from "./apiCore";
 export type { DeliverableStoreResult } from "./storeOperations";

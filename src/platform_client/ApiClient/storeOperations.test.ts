@@ -5,7 +5,7 @@ import { SaffrelSDK } from "../../client_sdk";
 import { Store } from "../models/Store";
 import { QX_SDK } from "../QxSdkExport";
 import { ApiClient } from "./ApiClient";
-import { currentSession } from "./apiCore";
+import { currentSession, failureWasShown } from "./apiCore";
 import { sameStoreId } from "./storeOperations";
 import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
@@ -148,6 +148,39 @@ describe("finding the serving store", () => {
     await expect(ApiClient.getDeliverableStore(lat, lng, "far away", "delivery")).resolves.toBeUndefined();
     expect(h.events).toEqual([{ name: "qnv-no-stores-nearby", params: { lat, lng, addr_str: "far away" } }]);
   });
+
+  it.each([
+    [
+      "a 200 refusal",
+      { status: 200, body: { success: false, message: "Lookups are paused" } },
+      "Lookups are paused",
+    ],
+    [
+      "a 503 in the error shape",
+      { status: 503, body: { success: false, message: "Down for a while" } },
+      "Down for a while",
+    ],
+    ["a 502 without the shape", { status: 502, body: "Bad gateway" }, undefined],
+    ["an unreadable 200", { malformed: true }, undefined],
+    ["a 500 with another body", { status: 500, body: { detail: "boom" } }, undefined],
+  ])(
+    "fails %s rather than answer no store, with the platform's notice when it gave one",
+    async (_name, script, shown) => {
+      const inside = h.stores.find((entry) => entry.id === 101)?.inside_delivery_area;
+      if (!inside) throw new Error("the world has no point inside store 101's area");
+      await h.lib.sandbox.call("POST", "/__sandbox/fail", {
+        body: { method: "GET", path: "/p/api/v1/stores/", ...script },
+      });
+      const failure = await ApiClient.getDeliverableStore(inside.lat, inside.lng, "here", "delivery").then(
+        () => "answered",
+        (error: unknown) => error,
+      );
+      expect(failure).not.toBe("answered");
+      expect(h.notifications()).toEqual(shown ? [{ title: "Validation error", message: shown }] : []);
+      expect(failureWasShown(failure)).toBe(Boolean(shown));
+      expect(eventNames()).not.toContain("qnv-no-stores-nearby");
+    },
+  );
 
   it("lists stores as models, the hidden ones only on request", async () => {
     vi.spyOn(QX_SDK, "getAllStores").mockResolvedValue({

@@ -169,7 +169,9 @@ export const storeOperations = {
       ),
     );
     const body = response.data;
-    if (!body?.store) {
+    // An answer that cannot be read says nothing about the point: read as "no store", it emptied the cart.
+    if (typeof body !== "object" || body === null) throw new Error("The store answer could not be read");
+    if (!body.store) {
       AnalyticsHub.trackEvent(AppAnalyticsEvent.NO_STORES_NEARBY, { lat, lng, addr_str });
       return undefined;
     }

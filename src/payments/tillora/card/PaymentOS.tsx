@@ -40,14 +40,19 @@ export function PaymentOS({ amount, onSubmit, currencySymbol = Utility.currencyS
   const change = (key: CardKey, text: string) =>
     setCard((current) => readCard({ ...current.values, [key]: text }, current.values));
 
+  // Held at the tap, not at the next drawing: two taps in one frame would both find `loading` false and
+  // submit the card twice.
+  const submitting = useRef(false);
   const submit = async () => {
-    if (!card.valid || loading) return;
+    if (!card.valid || submitting.current) return;
+    submitting.current = true;
     setLoading(true);
     try {
       await onSubmit?.(cardFields(card.values));
     } catch {
       // The flow has told its caller; the form stays as it was.
     } finally {
+      submitting.current = false;
       setLoading(false);
     }
   };

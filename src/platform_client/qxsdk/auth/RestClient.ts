@@ -8,6 +8,7 @@ import { logSdkError } from "../core/sdkLog";
 import { deleteAuth, userAuth } from "./authHolder";
 import { SdkApiError } from "./SdkApiError";
 import { SdkNetworkError } from "./SdkNetworkError";
+import { userAuthAfterRefusal, userAuthToSend } from "./tokenRefresh";
 
 export type RestAuthType = "biz" | "user";
 
@@ -89,8 +90,14 @@ async function send(request: RestRequest, authorization: string | undefined): Pr
  */
 async function call<T = unknown>(request: RestRequest): Promise<RestResult<T>> {
   const authType = request.authType ?? "biz";
-  const authorization = getAuth(authType);
-  const response = await send(request, authorization);
+  // A signed-in call waits for a token exchange in flight and goes with the new token; refused with a token
+  // an exchange has replaced, it goes again once with the new one (see `tokenRefresh.ts`).
+  const authorization = (await userAuthToSend(getAuth(authType))) ?? undefined;
+  let response = await send(request, authorization);
+  if (response.status === 401) {
+    const again = await userAuthAfterRefusal(authorization);
+    if (again) response = await send(request, again);
+  }
   const text = await response.text();
   if (response.ok) return { data: JSON.parse(text) as T, response };
   let body: unknown = null;

@@ -1,6 +1,7 @@
+import { followTokenExchanges } from "../core/sdkHttpClient";
 import { deleteAuth, getToken, setAuth, userAuth } from "./authHolder";
 import { decodeTokenPayload } from "./decodeTokenPayload";
-import { exchangeSettled, exchangeToken } from "./tokenRefresh";
+import { exchangeSettled, exchangeToken, userAuthAfterRefusal, userAuthToSend } from "./tokenRefresh";
 
 /**
  * Takes a stored token at start: a JWT is held as "Bearer " and the token (unless it names "Bearer" already) and,
@@ -34,4 +35,10 @@ export const authManager = {
   getToken,
   /** Resolves once no token exchange is in flight (the exchanged token is revoked by the platform). */
   settled: exchangeSettled,
+  /** Has another HTTP client's signed-in calls wait for an exchange and go with its token (the app's own). */
+  followExchanges: followTokenExchanges,
+  /** The token a signed-in call that read `value` sends, once no exchange is in flight (GraphQL calls). */
+  toSend: userAuthToSend,
+  /** The token to send a call refused with `value` again with, when an exchange replaced it. */
+  afterRefusal: userAuthAfterRefusal,
 };
