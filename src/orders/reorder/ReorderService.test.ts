@@ -5,12 +5,8 @@ import { CartHelper } from "../../menu";
 import { replaceAlertDialog, resetAlertDialog } from "../../platform/alert";
 import { createFakeAlertDialog, type FakeAlertDialog } from "../../platform/alert/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
-<<<<<<< HEAD
-import { chosenOptions } from "./chosenOptions";
-=======
 import { requestWrapper } from "../../platform_client/ApiClient/apiCore";
-import { leafOptions } from "./leafOptions";
->>>>>>> i34
+import { chosenOptions } from "./chosenOptions";
 import { ReorderService, unavailableMessage } from "./ReorderService";
 
 let alerts: FakeAlertDialog;
