@@ -303,15 +303,8 @@ export async function payAtGateway(page: Page): Promise<void> {
   await pay.click();
 }
 
-/** Taps a control, first tapping away any notice that lies over it (one may come late, as on a phone). */
+/** Taps a control, first tapping away any notice that lies over it. */
 export async function tapThrough(page: Page, testId: string): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await clearNotices(page);
-    try {
-      await page.getByTestId(testId).click({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await clearNotices(page);
+  await page.getByTestId(testId).click();
 }
