@@ -19,14 +19,15 @@ function testFiles(dir: string): string[] {
 }
 
 /**
- * Files at once: one for every two cores this process may use (its CPU affinity counts), since each file
- * drives its own Chromium and sandbox and the fault tests' 30 s time-outs must not be eaten by a starved
- * machine. `E2E_CONCURRENCY` sets it outright.
+ * Files at once: one for about every three cores this process may use (its CPU affinity counts; 5 on 15,
+ * 3 on 8). Each file drives its own Chromium, its sandbox and the test runner, and a starved machine eats
+ * into the fault tests' 30 s time-outs: one for every two cores let late answers through. `E2E_CONCURRENCY`
+ * sets it outright.
  */
 function concurrency(): number {
   const set = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(set) && set > 0) return set;
-  return Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.round(availableParallelism() / 3));
 }
 
 function readTimes(): Record<string, number> {
