@@ -70,30 +70,11 @@ export async function askForCode(page: Page, phone: string): Promise<void> {
   await sendCode(page, phone);
 }
 
-/**
- * On the open login modal: types `phone`, ticks the terms and asks for a code. On a loaded machine the
- * modal can still be settling when the number is typed, and Continue then stays off with the number shown;
- * the number is typed again (and the box ticked, if it is not) before a second try.
- */
+/** On the open login modal: types `phone`, ticks the terms and asks for a code. */
 export async function sendCode(page: Page, phone: string): Promise<void> {
-  const field = page.getByTestId("phone");
-  const terms = page.getByTestId("terms-checkbox");
-  await field.fill(phone);
-  await terms.click();
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await page.getByTestId("login-continue").click({ timeout: 8000 });
-      return;
-    } catch (error) {
-      if (attempt === 2) throw error;
-      console.warn(
-        `sign-in: Continue stayed off (number "${await field.inputValue()}", box ${await terms.getAttribute("aria-checked")})`,
-      );
-      await field.fill("");
-      await field.fill(phone);
-      if ((await terms.getAttribute("aria-checked")) !== "true") await terms.click();
-    }
-  }
+  await page.getByTestId("phone").fill(phone);
+  await page.getByTestId("terms-checkbox").click();
+  await page.getByTestId("login-continue").click();
 }
 
 /** The browser's report of a request the platform refused, which the refusal tests provoke on purpose. */

@@ -38,20 +38,13 @@ export async function signInFromAccountTab(page: Page, baseUrl: string, phone = 
   await page.getByTestId("home_tab").click();
 }
 
-/** Adds one unit of an item through its card on the home screen; the home may still be drawing anew. */
+/**
+ * Adds one unit of an item through its card on the home screen: its add button, or its plus once the cart
+ * holds some, whichever the card shows (the home may still be coming into view after a tab switch).
+ */
 export async function addFromHome(page: Page, itemId: number): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      const card = page.getByTestId(`item-card-${itemId}`).first();
-      const add = card.getByTestId("cart-input-add");
-      if (await add.isVisible()) await add.click({ timeout: 5000 });
-      else await card.getByTestId("cart-input-plus").click({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      await settle(page, 300);
-    }
-  }
+  const card = page.getByTestId(`item-card-${itemId}`).filter({ visible: true }).first();
+  await card.getByTestId("cart-input-add").or(card.getByTestId("cart-input-plus")).first().click();
 }
 
 /** Opens the app at home with the given switches, fills the cart and opens the cart screen. */

@@ -188,3 +188,34 @@ appTest(
     await page.getByText("Item detail").waitFor({ state: "detached" });
   },
 );
+
+/** Whether a tap at the middle of `target`, where it is drawn at this moment, would reach it. */
+const reachable = (target: ReturnType<Page["getByText"]>) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight)
+      throw new Error(`${element.textContent} is off the page`);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  });
+
+for (const [opener, target, slideMs] of [
+  ["Show modal", "Tap modal", 300],
+  ["Push detail", "Item detail", 250],
+] as const) {
+  appTest(`"${opener}": what slides in takes no taps until it has settled`, async ({ page, baseUrl }) => {
+    await open(page, baseUrl);
+    // The page's clock stands still, so the slide moves only as the test runs it on.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await press(page, opener);
+    const control = page.getByText(target, { exact: true });
+    await control.waitFor();
+    await page.clock.runFor(slideMs * 0.6);
+    // Pressed here and released a frame later, the tap would land on whatever has slid under the finger.
+    assert.equal(await reachable(control), false, "a tap mid-slide reaches nothing");
+    await page.clock.runFor(slideMs);
+    assert.equal(await reachable(control), true, "once settled, the tap reaches the control");
+    await page.clock.resume();
+  });
+}

@@ -11,7 +11,6 @@ import {
   REFUSED_REQUEST,
   signInByCode,
 } from "./accountSteps";
-import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
 
 appTest(
@@ -47,7 +46,8 @@ appTest(
     await clearNotices(page);
     await page.keyboard.press("Escape");
     await page.getByTestId("login-view").waitFor({ state: "detached" });
-    await moveClocks(page, control, 0.5);
+    // The platform's 30 s between two codes (its rule alone, as `passCodeGap`).
+    await control("/__sandbox/clock", { advanceMinutes: 0.5 });
     await signInByCode(page, baseUrl);
     await page.goto(`${baseUrl}/test-pages/account/index.html?open=CHANGE_PASSWORD_SCREEN`);
     await page.getByTestId("change-password").waitFor();

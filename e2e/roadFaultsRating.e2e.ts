@@ -124,7 +124,7 @@ appTest(
           );
           if (fault === "401") {
             // Signed out by the refused token: the customer signs in again and reopens the app.
-            await passCodeGap(page, control);
+            await passCodeGap(control);
             await signInFromAccountTab(page, baseUrl);
             await relaunch(page);
             assert.ok(await signedIn(page), `${row}: signed in again`);

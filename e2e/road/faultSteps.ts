@@ -4,7 +4,6 @@ import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { addFromHome, signInFromAccountTab } from "../cartSteps";
-import { moveClocks } from "../clocks";
 import { openHome, POSITIONS, settle } from "../menuPages";
 import { payments } from "../paymentsPage";
 
@@ -129,9 +128,13 @@ export async function assertCartIntact(page: Page, row: string, items = CART_ITE
   assert.match(header, new RegExp(HOME_ADDRESS.line), `${row}: the chosen address is kept`);
 }
 
-/** Moves both clocks past the 30 s the platform keeps between two codes to one phone. */
-export async function passCodeGap(page: Page, control: Control): Promise<void> {
-  await moveClocks(page, control, 0.5);
+/**
+ * Moves the platform's clock past the 30 s it keeps between two codes to one phone. Only the platform's: the
+ * gap is its rule, and jumping the page's clock 30 s would fire the page's timers at once (a location
+ * look-up's time-out) ahead of the answers they wait for, which real seconds would have let arrive.
+ */
+export async function passCodeGap(control: Control): Promise<void> {
+  await control("/__sandbox/clock", { advanceMinutes: 0.5 });
 }
 
 /**
@@ -139,7 +142,7 @@ export async function passCodeGap(page: Page, control: Control): Promise<void> {
  * the code from the outbox, then the Home tab and the cart again.
  */
 export async function signInAgain(page: Page, baseUrl: string, control: Control): Promise<void> {
-  await passCodeGap(page, control);
+  await passCodeGap(control);
   await clearNotices(page);
   await page.getByRole("button", { name: "Back", exact: true }).first().click();
   await page.getByTestId("cart-footer").waitFor();
@@ -303,15 +306,8 @@ export async function payAtGateway(page: Page): Promise<void> {
   await pay.click();
 }
 
-/** Taps a control, first tapping away any notice that lies over it (one may come late, as on a phone). */
+/** Taps a control, first tapping away any notice that lies over it. */
 export async function tapThrough(page: Page, testId: string): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await clearNotices(page);
-    try {
-      await page.getByTestId(testId).click({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await clearNotices(page);
+  await page.getByTestId(testId).click();
 }

@@ -16,6 +16,7 @@ import type { NavigationModel } from "./navigationModel";
 import type { NavigationState } from "./navigationState";
 import { frontOptions, screenOptions, takesTouchesOutside } from "./resolvedOptions";
 import { ScreenView } from "./ScreenView";
+import { SlideShield, useSlideIn } from "./slideIn";
 import { useFocusOnOpen } from "./useFocusOnOpen";
 import { useInert } from "./useInert";
 
@@ -119,13 +120,10 @@ interface LayerProps {
 
 function Layer({ covered, backgroundColor, slideUp = false, children }: LayerProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
-  const offset = useRef(new Animated.Value(slideUp ? Dimensions.get("window").height : 0)).current;
+  const { offset, settled } = useSlideIn(slideUp ? Dimensions.get("window").height : 0, MODAL_MS);
   useInert(ref, covered);
   // Modals slide up; the root layer does not, and keeps focus where the page put it.
   useFocusOnOpen(ref, slideUp);
-  useEffect(() => {
-    if (slideUp) Animated.timing(offset, { toValue: 0, duration: MODAL_MS, useNativeDriver: false }).start();
-  }, [offset, slideUp]);
   return (
     <Animated.View
       ref={ref}
@@ -135,6 +133,7 @@ function Layer({ covered, backgroundColor, slideUp = false, children }: LayerPro
       style={[styles.layer, { backgroundColor, transform: [{ translateY: offset }] }]}
     >
       {children}
+      <SlideShield settled={settled} />
     </Animated.View>
   );
 }

@@ -1,9 +1,10 @@
-import { type ComponentRef, useEffect, useRef } from "react";
+import { type ComponentRef, useRef } from "react";
 import { Animated, Dimensions, StyleSheet, View } from "react-native";
 import type { LayoutNode, StackNode } from "./layoutNodes";
 import { useModel } from "./modelContext";
 import { screenOptions } from "./resolvedOptions";
 import { ScreenView } from "./ScreenView";
+import { SlideShield, useSlideIn } from "./slideIn";
 import { TopBar } from "./TopBar";
 import { useFocusOnOpen } from "./useFocusOnOpen";
 import { useInert } from "./useInert";
@@ -65,13 +66,9 @@ interface StackScreenProps {
  */
 function StackScreen({ isTop, slideIn, children }: StackScreenProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
-  const offset = useRef(new Animated.Value(slideIn ? Dimensions.get("window").width : 0)).current;
+  const { offset, settled } = useSlideIn(slideIn ? Dimensions.get("window").width : 0, PUSH_MS);
   useInert(ref, !isTop);
   useFocusOnOpen(ref, slideIn);
-  useEffect(() => {
-    if (!slideIn) return;
-    Animated.timing(offset, { toValue: 0, duration: PUSH_MS, useNativeDriver: false }).start();
-  }, [offset, slideIn]);
   return (
     <Animated.View
       ref={ref}
@@ -79,6 +76,7 @@ function StackScreen({ isTop, slideIn, children }: StackScreenProps) {
       style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}
     >
       {children}
+      <SlideShield settled={settled} />
     </Animated.View>
   );
 }

@@ -153,24 +153,26 @@ export function Carousel<T>({
               outputRange: [1, -1],
               extrapolate: "extend",
             });
-        const transform: Animated.WithAnimatedValue<object>[] = [
-          {
-            translateX: offset.interpolate({
-              inputRange: [-1, 1],
-              outputRange: [-step, step],
-              extrapolate: "extend",
-            }),
-          },
-        ];
-        if (mode === "parallax") {
-          transform.push({
-            scale: offset.interpolate({
-              inputRange: [-1, 0, 1],
-              outputRange: [parallaxScale, 1, parallaxScale],
-              extrapolate: "clamp",
-            }),
-          });
-        }
+        const translate = {
+          translateX: offset.interpolate({
+            inputRange: [-1, 1],
+            outputRange: [-step, step],
+            extrapolate: "extend",
+          }),
+        };
+        const transform =
+          mode === "parallax"
+            ? [
+                translate,
+                {
+                  scale: offset.interpolate({
+                    inputRange: [-1, 0, 1],
+                    outputRange: [parallaxScale, 1, parallaxScale],
+                    extrapolate: "clamp",
+                  }),
+                },
+              ]
+            : [translate];
         return (
           <Animated.View
             key={keyOf(item, index)}

@@ -1,11 +1,11 @@
 import { memo } from "react";
 import {
   ActivityIndicator,
-  type PressableProps,
   type StyleProp,
   Text,
   type TextStyle,
   TouchableOpacity,
+  type TouchableOpacityProps,
   View,
   type ViewStyle,
 } from "react-native";
@@ -14,7 +14,7 @@ import { Metrics, UIConstants } from "./metrics";
 import { Space } from "./Space";
 import { TilloraColors } from "./TilloraColors";
 
-export type ButtonProps = Omit<PressableProps, "style"> & {
+export type ButtonProps = Omit<TouchableOpacityProps, "style"> & {
   title: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
