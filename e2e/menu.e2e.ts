@@ -268,6 +268,10 @@ appTest(
     await page.getByTestId("tab-allergens").click();
     await page.getByText("Contains: Milk").waitFor();
     await screenshot("older detail");
+    await page.getByTestId("item-carousel").scrollIntoViewIfNeeded();
+    await page.getByTestId("item-carousel").getByText("Recommended").waitFor();
+    await settle(page);
+    await screenshot("older detail's similar items");
     await page.getByTestId("show-search").click();
     await page.getByTestId("search_input").waitFor();
     await settle(page, 900);
