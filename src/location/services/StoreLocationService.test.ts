@@ -61,7 +61,7 @@ describe("getNearestStore", () => {
     });
     expect(selected()).toBe(101);
     expect(subLocality()?.sub_locality).toBe(
-      "th Main Road, Indiranagar, Bengaluru, Karnataka, India, 560038",
+      "12th Main Road, Indiranagar, Bengaluru, Karnataka, India, 560038",
     );
     expect(showSheet).not.toHaveBeenCalled();
   });
