@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
-import { appTest } from "./harness";
-import { type Language, openMenuHome, settle } from "./menuListingSteps";
+import type { Page } from "playwright-core";
+import { type AppTestContext, appTest } from "./harness";
+import { type Language, openCategory, openMenuHome, settle } from "./menuListingSteps";
 
 /** How far a top-bar title's text starts from the bar's start edge (the right one in Arabic). */
-async function titleInsets(page: import("playwright-core").Page, language: Language) {
+async function titleInsets(page: Page, language: Language) {
   return page.evaluate((rtl) => {
     const found: Record<string, number> = {};
     for (const bar of document.querySelectorAll<HTMLElement>('[role="toolbar"]')) {
@@ -19,24 +20,31 @@ async function titleInsets(page: import("playwright-core").Page, language: Langu
   }, language === "ar");
 }
 
-appTest(
-  "a top-bar title without a back button keeps the same inset in English and in Arabic",
-  async (context) => {
-    const { page, screenshot } = context;
-    const account: number[] = [];
-    for (const language of ["en", "ar"] as Language[]) {
-      await page.evaluate(() => localStorage.clear()).catch(() => undefined);
-      await openMenuHome(context, language);
-      for (const tab of ["account_tab", "order_tab"]) {
-        await page.getByTestId(tab).click();
-        await settle(page);
-        await screenshot(`${tab} ${language}`);
-        const found = Object.values(await titleInsets(page, language));
-        assert.equal(found.length, 1);
-        if (tab === "account_tab") account.push(found[0]);
-      }
-    }
-    // The account's title starts 16 in from the bar's start in both; the orders' title is centred.
-    assert.deepEqual(account, [16, 16]);
-  },
-);
+/** The title's inset on the screen `reach` opens from the home, in English then in Arabic. */
+async function insetsIn(context: AppTestContext, what: string, reach: (page: Page) => Promise<void>) {
+  const { page, screenshot } = context;
+  const insets: number[] = [];
+  for (const language of ["en", "ar"] as Language[]) {
+    await page.evaluate(() => localStorage.clear()).catch(() => undefined);
+    await openMenuHome(context, language);
+    await reach(page);
+    await settle(page);
+    await screenshot(`${what} ${language}`);
+    insets.push(...Object.values(await titleInsets(page, language)));
+  }
+  return insets;
+}
+
+for (const [what, reach, inset] of [
+  // No button before the title: 16 in from the bar's start.
+  ["account", (page: Page) => page.getByTestId("account_tab").click(), 16],
+  // After the back arrow, with the English words the Arabic table keeps ("All items").
+  ["listing", (page: Page) => openCategory(page, "Burgers"), 52],
+] as const) {
+  appTest(
+    `the ${what}'s top-bar title starts at the same inset in English and in Arabic`,
+    async (context) => {
+      assert.deepEqual(await insetsIn(context, what, reach), [inset, inset]);
+    },
+  );
+}
