@@ -247,3 +247,25 @@ appTest(
     await screenshot("older favourites with a sold-out item");
   },
 );
+
+for (const arabic of [false, true]) {
+  appTest(
+    `without a touch the location callout slides out after 5 s and the closed store's notice shows (${arabic ? "Arabic" : "English"})`,
+    async ({ page, baseUrl, control, screenshot }) => {
+      await openHome(page, baseUrl, control, { position: POSITIONS.store103, arabic });
+      await page.getByTestId("store-notification").waitFor({ timeout: 10_000 });
+      await page.getByTestId("locality-popup").waitFor();
+      await screenshot("callout");
+      await page.waitForTimeout(6000);
+      const box = await page.getByTestId("locality-popup").boundingBox();
+      assert.ok(!box || box.y + box.height <= 0, `the callout is still at ${box?.y}`);
+      const readable = await page.getByTestId("store-notification").evaluate((notice) => {
+        const { x, y, width, height } = notice.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+        return hit !== null && notice.contains(hit);
+      });
+      assert.ok(readable, "nothing covers the store notice");
+      await screenshot("notice after 6 s");
+    },
+  );
+}

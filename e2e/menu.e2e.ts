@@ -182,6 +182,9 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.getByTestId("search_tab").click();
     await page.getByTestId("search_input").waitFor();
     await settle(page);
+    const focused = () =>
+      page.getByTestId("search_input").evaluate((field) => field === document.activeElement);
+    assert.ok(await focused(), "the field is focused the first time the tab opens");
     await screenshot("browse");
     await page.getByTestId("search_input").fill("paneer");
     await page.getByTestId("search-results").getByTestId("item-card-1").waitFor();
@@ -196,6 +199,8 @@ for (const language of ["en", "ar"] as Language[]) {
     assert.equal(await stripTitle(page), "Desserts");
     await page.getByRole("button", { name: "search", exact: true }).click();
     await page.getByTestId("search_input").waitFor();
+    await settle(page);
+    assert.ok(await focused(), "and again when it opens later");
     await screenshot("back at search");
   });
 }
@@ -263,6 +268,10 @@ appTest(
     await page.getByTestId("tab-allergens").click();
     await page.getByText("Contains: Milk").waitFor();
     await screenshot("older detail");
+    await page.getByTestId("item-carousel").scrollIntoViewIfNeeded();
+    await page.getByTestId("item-carousel").getByText("Recommended").waitFor();
+    await settle(page);
+    await screenshot("older detail's similar items");
     await page.getByTestId("show-search").click();
     await page.getByTestId("search_input").waitFor();
     await settle(page, 900);

@@ -162,7 +162,8 @@ const CARD_WIDTH = 14 * Metrics.BASE_MARGIN;
 
 const styles = StyleSheet.create({
   bigDivider: { height: Metrics.BASE_MARGIN, backgroundColor: Colors.VERY_LIGHT_GRAY },
-  heading: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingTop: Metrics.MEDIUM_MARGIN, textAlign: "left" },
+  // The text style's start alignment, so the heading keeps to the start side right to left too.
+  heading: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingTop: Metrics.MEDIUM_MARGIN },
   list: { padding: Metrics.MEDIUM_MARGIN },
   card: {
     width: CARD_WIDTH,
@@ -182,7 +183,9 @@ const styles = StyleSheet.create({
   mark: { position: "absolute", top: Metrics.SMALL_MARGIN, start: Metrics.SMALL_MARGIN },
   body: { padding: Metrics.BASE_MARGIN, paddingBottom: 0, alignItems: "flex-start" },
   controls: { padding: Metrics.BASE_MARGIN, paddingTop: 0, alignItems: "flex-start" },
-  price: { width: "100%", textAlign: "left" },
+  // As wide as its text, at the card's start side like the name: a price reads left to right, so a
+  // full-width one would sit at the left under an Arabic card's right-hand name.
+  price: { maxWidth: "100%" },
   markup: { color: CAPTION, textDecorationLine: "line-through" },
   input: { backgroundColor: Colors.WHITE },
   outOfStock: { color: ERROR, marginTop: Metrics.SMALL_MARGIN },

@@ -61,7 +61,7 @@ describe("getNearestStore", () => {
     });
     expect(selected()).toBe(101);
     expect(subLocality()?.sub_locality).toBe(
-      "th Main Road, Indiranagar, Bengaluru, Karnataka, India, 560038",
+      "12th Main Road, Indiranagar, Bengaluru, Karnataka, India, 560038",
     );
     expect(showSheet).not.toHaveBeenCalled();
   });
@@ -236,6 +236,10 @@ describe("PlacesService", () => {
 describe("place records", () => {
   it.each([
     ["12 Main Road", "Main Road, Indiranagar, Bengaluru"],
+    ["12th Main Road", "12th Main Road, Indiranagar, Bengaluru"],
+    ["80 Feet Road", "Feet Road, Indiranagar, Bengaluru"],
+    ["12/3 2nd Cross", "2nd Cross, Indiranagar, Bengaluru"],
+    ["4-B, 1st Stage", "1st Stage, Indiranagar, Bengaluru"],
     ["42", "Indiranagar, Bengaluru"],
     [undefined, "Indiranagar, Bengaluru"],
   ])("street %s gives the address line %s; the name keeps the street whole", (street, line) => {

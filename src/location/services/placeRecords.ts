@@ -37,9 +37,16 @@ export type LocationPlace = (GooglePlace | PlaceDetails | { id: unknown; [field:
   sub_locality?: string;
 };
 
-/** The street name without its house numbers, for the address line; nothing when only digits remain. */
+// A house number standing alone: digits, perhaps joined by "/" or "-" to more digits or one letter ("12",
+// "12/3", "4-B"), perhaps followed by a comma. Digits inside a word ("12th", "2nd Cross") are the street's.
+const HOUSE_NUMBER = /^\d+(?:[/-](?:\d+|[A-Za-z]))?,?$/;
+
+/** The street name without its house numbers, for the address line; nothing when only those remain. */
 function streetPart(street: string | undefined): string | undefined {
-  const cleaned = street?.replace(/\d+/g, "").trim();
+  const cleaned = street
+    ?.split(/\s+/)
+    .filter((word) => word !== "" && !HOUSE_NUMBER.test(word))
+    .join(" ");
   return cleaned ? cleaned : undefined;
 }
 

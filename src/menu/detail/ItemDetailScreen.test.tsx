@@ -151,3 +151,26 @@ test("signed out, a like asks to sign in and sends nothing", async () => {
   expect(ask).toHaveBeenCalledTimes(1);
   expect(like).not.toHaveBeenCalled();
 });
+
+test("in the bottom bar the minus and plus are drawn in the colour of the count", async () => {
+  act(
+    () =>
+      void store.dispatch({
+        type: "SET_PAYLOAD",
+        data: { cart: { total: 0, items: [{ id: 1, quantity: 1 }] } },
+      }),
+  );
+  renderDetail();
+  await settle();
+  const count = getComputedStyle(screen.getByTestId("item-detail-control-value")).color;
+  const asComputed = (colour: string) => {
+    const probe = document.createElement("div");
+    probe.style.color = colour;
+    document.body.append(probe);
+    return getComputedStyle(probe).color;
+  };
+  for (const sign of ["minus", "plus"]) {
+    const tint = screen.getByTestId(`item-detail-control-${sign}`).querySelector("feFlood");
+    expect(asComputed(tint?.getAttribute("flood-color") ?? "")).toBe(count);
+  }
+});

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { resetStoreForTests, store } from "../../app/state";
 import { Item } from "../../platform_client/models/Item";
@@ -48,7 +48,9 @@ test("the first generation's detail, drawn by name: likes, tabs, close; markup n
   expect(screen.getByText("12 Likes")).toBeTruthy();
   expect(screen.getByText("tandoor")).toBeTruthy();
   expect((window as { ran?: boolean }).ran).toBeUndefined();
-  fireEvent.click(screen.getByRole("button", { name: "like" }));
+  const heart = screen.getByRole("button", { name: "Favourite Paneer Tikka" });
+  expect(heart.getAttribute("aria-pressed")).toBe("false");
+  fireEvent.click(heart);
   fireEvent.click(screen.getByText("Allergens"));
   fireEvent.click(screen.getByRole("button", { name: "Close" }));
   expect(calls).toEqual(["like", "tab 1", "close"]);
@@ -64,4 +66,16 @@ test("without an item once loaded: the message, Retry and the close", () => {
   expect(screen.getByText("Something went wrong, please try again later")).toBeTruthy();
   fireEvent.click(screen.getByRole("button", { name: "Close" }));
   expect(calls).toEqual(["close"]);
+});
+
+test("the similar items show under Recommended once loaded, as a skeleton while loading", () => {
+  drawn({ loading: true, similarItems: [] });
+  expect(screen.queryByText("Recommended")).toBeNull();
+  expect(screen.getAllByTestId(/skeleton/i).length).toBeGreaterThan(0);
+  cleanup();
+  drawn({
+    similarItems: [new Item({ id: 7, item_title: "Masala Chai", item_price: 40, current_stock: -1 })],
+  });
+  expect(screen.getByText("Recommended")).toBeTruthy();
+  expect(screen.getByText("Masala Chai")).toBeTruthy();
 });

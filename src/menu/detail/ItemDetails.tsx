@@ -1,11 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { NavigationHelper } from "../../app/navigation";
 import { Loading } from "../../app/screens";
 import {
   getLabel,
   LABEL_CONTROL_CLOSE,
+  LABEL_CONTROL_FAVOURITE_ITEM,
   LABEL_GENERAL_GENERIC_ERROR,
   LABEL_GENERAL_LIKES,
   LABEL_GENERAL_OUT_OF_STOCK,
+  LABEL_GENERAL_RECOMMENDED_ITEMS,
   LABEL_GENERAL_RETRY,
 } from "../../localisation";
 import { LinearGradient } from "../../platform/linearGradient";
@@ -17,6 +20,7 @@ import { PlaceholderView, Space, TouchableScale } from "../../ui/widgets";
 import { CartHelper, type CartRecord } from "../services/CartHelper";
 import type { StoreNoticeInputs } from "../services/storeNotice";
 import { CartInput } from "../views/cartInput";
+import { ItemCarousel } from "../views/firstGeneration/ItemCarousel";
 import { FoodTypeIndicator } from "../views/item";
 import { StoreClosedNotice } from "../views/notice/StoreClosedNotice";
 import { readOnce } from "../views/readOnce";
@@ -100,7 +104,8 @@ export function ItemDetails(props: ItemDetailsFirstProps) {
             </View>
             <TouchableScale
               role="button"
-              aria-label={liked ? "unlike" : "like"}
+              aria-label={getLabel(LABEL_CONTROL_FAVOURITE_ITEM, { name: item.name ?? "" })}
+              aria-pressed={liked}
               onPress={() => (liked ? props.removeFavouritePress(item) : props.addFavouritePress(item))}
               style={styles.likes}
             >
@@ -127,6 +132,14 @@ export function ItemDetails(props: ItemDetailsFirstProps) {
             boldColor={Colors.GRAY}
           />
         ) : null}
+        <ItemCarousel
+          title={getLabel(LABEL_GENERAL_RECOMMENDED_ITEMS)}
+          data={props.similarItems ?? []}
+          placeholder={props.loading}
+          onPress={(similar) =>
+            NavigationHelper.showItem({ componentId: props.componentId, id: similar.id ?? "" })
+          }
+        />
         <StoreClosedNotice data={notice} />
       </ScrollView>
       <View

@@ -312,7 +312,8 @@ export function ItemDetailsV2(props: ItemDetailsProps) {
               addLabel={item.has_options ? getLabel(LABEL_GENERAL_CUSTOMIZE) : undefined}
               noShadow
               width="100%"
-              primaryColor="transparent"
+              // The signs take the colour of the count: the accent of a card would vanish on the bar.
+              primaryColor={barText()}
               containerStyle={styles.control}
               fontStyle={[TextStyles.H3, { color: barText() }]}
               increment={() => CartHelper.increment({ ...raw, from_detail_scr: true })}

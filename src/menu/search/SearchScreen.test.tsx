@@ -155,3 +155,8 @@ test("a change of store searches the same text again 500 ms later; with two char
   await after(1000);
   expect(replies).toHaveLength(2);
 });
+
+test("the field takes focus when the screen first draws, after its tab has already appeared", () => {
+  renderSearch();
+  expect(document.activeElement).toBe(screen.getByTestId("search_input"));
+});

@@ -33,11 +33,22 @@ export interface SearchViewProps {
 export function SearchView(props: SearchViewProps) {
   const input = useRef<SearchInputHandle>(null);
   useEffect(() => {
-    // Each time the tab comes into view the field takes focus, which brings up the keyboard.
+    // Each time the tab comes into view the field takes focus, which brings up the keyboard. The screen's
+    // code is fetched when the tab first opens, so that first appearance came before this listener: the
+    // field takes focus as the view first draws too (a tab's screens are drawn once it is opened).
+    input.current?.focus();
+    // Back from a screen pushed over it, the focus first returns to the control that opened that screen:
+    // the field takes it after that.
+    let later: ReturnType<typeof setTimeout> | undefined;
     const appear = navigation.events.onComponentDidAppear(({ componentId }) => {
-      if (componentId === props.componentId) input.current?.focus();
+      if (componentId !== props.componentId) return;
+      clearTimeout(later);
+      later = setTimeout(() => input.current?.focus(), 0);
     });
-    return () => appear.remove();
+    return () => {
+      appear.remove();
+      clearTimeout(later);
+    };
   }, [props.componentId]);
   const openItem = (item: Item) => NavigationHelper.showItem({ id: item.id ?? "" });
   const text = props.search_text ?? "";

@@ -104,10 +104,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     zIndex: 1,
   },
-  title: { flex: 1, alignSelf: "stretch", justifyContent: "center" },
-  titleInset: { paddingLeft: 12 },
-  titleText: { flexShrink: 1 },
-  centred: { textAlign: "center" },
+  // The title text is as wide as its words and sits at the bar's start side: a title in a script that
+  // reads the other way (a Latin brand name in Arabic) keeps to the start, not to its own writing's side.
+  title: { flex: 1, alignSelf: "stretch", justifyContent: "center", alignItems: "flex-start" },
+  titleInset: { paddingStart: 12 },
+  titleText: { flexShrink: 1, maxWidth: "100%" },
+  centred: { textAlign: "center", alignSelf: "stretch" },
   fill: { ...FILL },
   componentCentred: { ...FILL, alignItems: "center", justifyContent: "center" },
 });

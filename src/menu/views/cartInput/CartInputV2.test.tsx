@@ -44,7 +44,8 @@ describe.each(controls)("%s stock limit", (name, Control) => {
     else
       expect(toast).toHaveBeenCalledWith({
         title: "Out of stock",
-        message: `Only ${quantity} of Masala fries is available`,
+        // The stock, not the cart's quantity: six in the cart of a stock of five still says five.
+        message: `Only ${stock} of Masala fries is available`,
       });
     if (name === "CartInputV2") expect(taps.taps).toBe(passes ? 1 : 0);
   });

@@ -38,7 +38,7 @@ export function CategoryTile({
         resizeMode="cover"
         style={CategoryTileStyles.picture}
       />
-      <LinearGradient colors={SHADE} style={CategoryTileStyles.picture} pointerEvents="none" />
+      <LinearGradient colors={SHADE} style={CategoryTileStyles.shade} pointerEvents="none" />
       <Text style={[TextStyles.H3, FontWeights[400], CategoryTileStyles.name]} numberOfLines={2}>
         {data?.name}
       </Text>

@@ -8,6 +8,7 @@ import { resetLocalConfig, useLocalConfig as setLocalConfig } from "../../../ui/
 import "../menuViews";
 import { Banner } from "./Banner";
 import { CategoryList } from "./CategoryList";
+import { CategoryTile } from "./CategoryTile";
 import { LocalityChangePopup } from "./LocalityChangePopup";
 
 const item = (id: number, name: string, extra = {}) =>
@@ -79,6 +80,17 @@ describe("first-generation parts", () => {
     expect(screen.getAllByTestId(/^banner-page-dot-/)).toHaveLength(1);
     view.rerender(<Banner data={[]} />);
     expect(screen.queryAllByTestId(/^banner-page-dot-/)).toHaveLength(0);
+  });
+
+  it("CategoryTile's shade over the picture is see-through: only the picture holds the grey", () => {
+    const { container } = render(<CategoryTile data={{ id: 1, name: "Starters", image: "s.svg" }} />);
+    const shade = [...container.querySelectorAll<HTMLElement>("div")].find((node) =>
+      node.style.backgroundImage.startsWith("linear-gradient"),
+    );
+    expect(shade).toBeTruthy();
+    expect(getComputedStyle(shade as HTMLElement).backgroundColor).toMatch(
+      /^(transparent|rgba\(0, 0, 0, 0\))?$/,
+    );
   });
 
   it("the callout stays away with a saved address", () => {

@@ -44,7 +44,7 @@ test("in a page the bounce is the page's own animation: no script-driven frames,
   );
 });
 
-test("the card bounces, slides out 5 s after mount or when hidden, and bounces back on a later update", () => {
+test("the card bounces, slides out 5 s after mount or when hidden, and bounces back when its inputs change", () => {
   vi.useFakeTimers();
   const bouncing = ["1300ms", "1000", "", ""];
   const out = ["200ms", "", "translateY(-300px)", ""];
@@ -60,10 +60,13 @@ test("the card bounces, slides out 5 s after mount or when hidden, and bounces b
   expect(motion()).toEqual(bouncing);
   act(() => vi.advanceTimersByTime(1));
   expect(motion()).toEqual(out);
+  // The owner drawing again with the same inputs is no update: the card stays out.
   rerender(<LocalityChangePopupV2 hide={false} />);
-  expect(motion()).toEqual(back);
+  expect(motion()).toEqual(out);
   rerender(<LocalityChangePopupV2 hide />);
   expect(motion()).toEqual(out);
+  rerender(<LocalityChangePopupV2 hide={false} />);
+  expect(motion()).toEqual(back);
   unmount();
 
   // Hidden at mount it slides straight out.
@@ -71,10 +74,13 @@ test("the card bounces, slides out 5 s after mount or when hidden, and bounces b
   expect(motion()).toEqual(out);
   hidden.unmount();
 
-  // An update before the 5 s drops the timed slide-out, as the card on `Animated` does.
+  // Redraws before the 5 s (the home draws again a frame after its first drawing) keep the timed slide-out.
   const shown = render(<LocalityChangePopupV2 hide={false} />);
   act(() => vi.advanceTimersByTime(1000));
   shown.rerender(<LocalityChangePopupV2 hide={false} />);
-  act(() => vi.advanceTimersByTime(10000));
+  shown.rerender(<LocalityChangePopupV2 hide={false} data={null} />);
+  act(() => vi.advanceTimersByTime(3999));
   expect(motion()).toEqual(bouncing);
+  act(() => vi.advanceTimersByTime(1));
+  expect(motion()).toEqual(out);
 });

@@ -13,8 +13,9 @@ import { configuredColor } from "../../../ui/config/configuredColor";
 import { BaseStyles, Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { TouchableScale } from "../../../ui/widgets";
 import { readOnce } from "../readOnce";
+import { useCalloutSchedule } from "./calloutSchedule";
 import { configSwitch } from "./homeConfig";
-import { BOUNCE, SLIDE_OUT, SLIDE_OUT_AFTER_MS, usePageMotion } from "./localityPopupMotion";
+import { BOUNCE, SLIDE_OUT, usePageMotion } from "./localityPopupMotion";
 
 export interface LocalityChangePopupV2Props {
   readonly hide: boolean;
@@ -27,34 +28,25 @@ const look = readOnce(() => {
   return { pickupOnly: configSwitch("is_pickup_only"), primary, background: increaseBrightness(primary, 90) };
 });
 /** The card's offset on `Animated`; a page draws the same motion with its own animations instead. */
-function useAnimatedMotion(hide: boolean): ViewStyle {
+function useAnimatedMotion(hide: boolean, data: unknown): ViewStyle {
   const offset = useRef(new Animated.Value(0)).current;
-  const first = useRef(true);
-  useEffect(() => {
+  const bounce = useRef<Animated.CompositeAnimation | null>(null);
+  useCalloutSchedule(hide, data, (next) => {
     const move = (toValue: number, duration: number) =>
       Animated.timing(offset, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
-    const slideOut = () => move(SLIDE_OUT.to, SLIDE_OUT.duration).start();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const bounce = Animated.loop(
+    bounce.current?.stop();
+    if (next === "out") {
+      bounce.current = null;
+      move(SLIDE_OUT.to, SLIDE_OUT.duration).start();
+      return;
+    }
+    bounce.current = Animated.loop(
       Animated.sequence([Animated.delay(BOUNCE.pause), move(BOUNCE.lift, BOUNCE.each), move(0, BOUNCE.each)]),
       { iterations: BOUNCE.passes },
     );
-    if (hide) slideOut();
-    else {
-      bounce.start();
-      if (first.current) {
-        timer = setTimeout(() => {
-          bounce.stop();
-          slideOut();
-        }, SLIDE_OUT_AFTER_MS);
-      }
-    }
-    first.current = false;
-    return () => {
-      bounce.stop();
-      if (timer) clearTimeout(timer);
-    };
+    bounce.current.start();
   });
+  useEffect(() => () => bounce.current?.stop(), []);
   return { transform: [{ translateY: offset }] } as unknown as ViewStyle;
 }
 
@@ -62,7 +54,7 @@ const useMotion = Platform.OS === "web" ? usePageMotion : useAnimatedMotion;
 
 /** The callout at the top of the home asking for a delivery location; it bobs, then slides away. */
 export function LocalityChangePopupV2({ hide, data }: LocalityChangePopupV2Props) {
-  const motion = useMotion(hide);
+  const motion = useMotion(hide, data);
   const { pickupOnly, primary, background } = look();
   if (pickupOnly || data) return null;
   return (

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, type ViewStyle } from "react-native";
+import { useCalloutSchedule } from "./calloutSchedule";
 
 /** The prompt's motion: one vertical offset from rest, 0. */
 export const BOUNCE = { pause: 100, lift: 6, each: 600, passes: 1000 } as const;
 export const SLIDE_OUT = { to: -300, duration: 200 } as const;
-export const SLIDE_OUT_AFTER_MS = 5000;
 
 // `Animated.timing`'s default easing, ease-in-out built from the ease curve, is no single cubic curve but two
 // halves of one: ease-in to the middle, its mirror after. Keyframes split at each middle draw it exactly.
@@ -67,31 +67,15 @@ const LOOKS = StyleSheet.create({
 /**
  * In a page react-native-web has no native driver: `Animated` would re-draw the card through React on every
  * frame of its five seconds, during the home's start-up. Here the page's own animations draw the same motion,
- * and the card follows the same rules: at mount it bounces and slides out 5 s later (or slides out when
- * hidden); every later update slides it out when hidden, else bounces again, and drops the pending slide-out.
+ * on the same schedule (`useCalloutSchedule`).
  */
-export function usePageMotion(hide: boolean): ViewStyle {
+export function usePageMotion(hide: boolean, data: unknown): ViewStyle {
   const [phase, setPhase] = useState<Phase>(hide ? "out" : "bounce");
-  const mounted = useRef(false);
-  // A render caused by this hook's own change of phase is no update from above.
-  const own = useRef(false);
-  useEffect(() => {
-    if (own.current) {
-      own.current = false;
-      return;
-    }
-    const change = (next: Phase) => {
-      if (next === phase) return;
-      own.current = true;
-      setPhase(next);
-    };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (!mounted.current) {
-      mounted.current = true;
-      if (!hide) timer = setTimeout(() => change("out"), SLIDE_OUT_AFTER_MS);
-    } else if (hide) change("out");
-    else if (phase === "out") change("back");
-    return () => clearTimeout(timer);
+  useCalloutSchedule(hide, data, (next) => {
+    // At mount the first phase is already right. Bouncing again starts from where the card is: off the top
+    // after a slide-out; a card still bouncing goes on.
+    if (next === "out") setPhase("out");
+    else if (next === "back") setPhase((current) => (current === "out" ? "back" : current));
   });
   return LOOKS[phase];
 }

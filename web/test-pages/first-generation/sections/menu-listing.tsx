@@ -91,7 +91,7 @@ function MenuListing() {
             cartItems={[]}
             item_loading={false}
             loading={false}
-            similarItems={[]}
+            similarItems={items.filter((item) => item !== detail).slice(0, 4)}
             routes={routesForItem(detail)}
             state={{ index: tab, routes: routesForItem(detail), item_loading: false, loading: false }}
             componentId="gallery"
