@@ -282,6 +282,9 @@ appTest(
     await signIn(page);
     await page.getByRole("button", { name: "RETRY" }).waitFor();
     await screenshot("failed-page");
+    // The platform's refusal is told in its notice over the error view; the notice goes before Retry.
+    await page.getByTestId("in-app-notification").getByText("Dismiss").click();
+    await page.getByTestId("in-app-notification").waitFor({ state: "detached" });
     await page.getByRole("button", { name: "RETRY" }).click();
     await card(page, 9003).waitFor();
 

@@ -14,7 +14,7 @@ import { LastOrderDetails } from "../../orders/AppGlobals";
 import { payingUserId, paymentFrameProps } from "../../payments/frame/paymentFrameProps";
 import { initOrderPayment } from "../../payments/launcher";
 import { TilloraWrapper } from "../../payments/tillora";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
 import { QX_SDK } from "../../platform_client/QxSdkExport";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { Colors, Icons } from "../../ui/theme";
@@ -528,15 +528,17 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       );
     } catch (failure) {
       const outcome = paymentFailureOf(failure);
+      // The request wrapper may already have shown the platform's message: one notice per failure.
+      const told = failureWasShown(failure);
       if (outcome.kind === "validation") {
         this.showValidationSheet(outcome.errors);
         await this.set({ error: true });
-      } else if (outcome.kind === "platformMessage") {
+      } else if (outcome.kind === "platformMessage" && !told) {
         NavigationHelper.showInAppNotification({
           title: getLabel("GENERAL.CHECKOUT_ALERT"),
           message: outcome.message,
         });
-      } else if (outcome.kind === "generic") {
+      } else if (outcome.kind === "generic" && !told) {
         NavigationHelper.showToastNotification({
           title: getLabel("GENERAL.CHECKOUT_ALERT"),
           message: getLabel("GENERAL.GENERIC_ERROR"),
