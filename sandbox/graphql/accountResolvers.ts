@@ -1,6 +1,7 @@
 import { registerNewCustomer } from "../auth/newCustomer";
 import { customerPhone, fullPhone } from "../auth/phones";
 import { checkCode, sendCode } from "../auth/rateLimits";
+import { markVerified, pendingSignup } from "../auth/signupDetails";
 import type { SandboxState } from "../state";
 import type { BrandRecord, CustomerRecord } from "../world/types";
 import { type GraphqlContext, graphqlError } from "./graphqlContext";
@@ -77,7 +78,8 @@ export const accountResolvers = {
     await ctx.caller();
     const phone = phoneOf(args.isd_code, args.phone);
     const known = ctx.state.world.customers.find((c) => customerPhone(c) === phone);
-    const busy = sendCode(ctx.state, phone, known ? "login" : "signup");
+    const signup = known && pendingSignup(ctx.state, known);
+    const busy = sendCode(ctx.state, phone, known && !signup ? "login" : "signup", "", signup || undefined);
     if (busy) throw graphqlError(busy, "TOO_MANY_REQUESTS");
     return { status: "success", message: "OTP sent" };
   },
@@ -87,6 +89,7 @@ export const accountResolvers = {
     const { state } = ctx;
     const phone = phoneOf(args.isd_code, args.phone);
     const purpose = state.otp.has(phone, "signup") ? "signup" : "login";
+    const signup = state.otp.signupOf(phone, purpose);
     const check = checkCode(state, phone, purpose, args.otp.trim());
     if (check !== "ok") {
       const [message, code] = OTP_REFUSALS[check];
@@ -95,7 +98,7 @@ export const accountResolvers = {
     const customer =
       state.world.customers.find((c) => customerPhone(c) === phone) ??
       newCustomer(state, phone, args.isd_code, brand);
-    customer.phone_verified = true;
+    markVerified(customer, signup);
     return {
       status: "success",
       message: "Login successful",
