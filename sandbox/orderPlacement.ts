@@ -8,7 +8,7 @@ import { asRecord, isRecord, num, round2, text } from "./http/input";
 import { originOf } from "./http/origin";
 import { debitWallet, releaseOrder } from "./settlement";
 import type { SandboxState } from "./state";
-import { requestedTimeRefusal } from "./storeHours";
+import { maxPreOrderDays, requestedTimeRefusal } from "./storeHours";
 import { BRAND_CONFIG } from "./world/brand";
 import type { AddressRecord, CustomerRecord, OrderRecord } from "./world/types";
 
@@ -154,11 +154,14 @@ export const placeOrder = async (
     text(body.time_slot_start) && text(body.time_slot_end)
       ? { start: text(body.time_slot_start) ?? "", end: text(body.time_slot_end) ?? "" }
       : null;
-  // "As soon as possible" (no time given) is the platform's own choice; a chosen time or slot must be served.
-  if (body.delivery_datetime !== undefined && body.delivery_datetime !== null) {
-    const refusal = requestedTimeRefusal(store, deliveryAt, requestedSlot, now);
-    if (refusal) return refuse(reply, 400, refusal);
-  }
+  const chosen = body.delivery_datetime !== undefined && body.delivery_datetime !== null;
+  const refusal = requestedTimeRefusal(
+    store,
+    { at: deliveryAt, chosen, slot: requestedSlot },
+    now,
+    maxPreOrderDays(state, caller.brand),
+  );
+  if (refusal) return refuse(reply, 400, refusal);
 
   const walletDebit = round2(
     bill.wallet_credit_applied + (paymentOption === "prepaid" ? bill.payable_amount : 0),

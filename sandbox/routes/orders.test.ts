@@ -161,8 +161,9 @@ describe("placing orders", () => {
   });
 
   it("a guest order needs a phone", async () => {
+    // At the store open around the clock: the hours of another would make the answer depend on the hour.
     const made = (await bill()).body.order;
-    const body = { ...made, ...cart, order_type: "pickup", biz_location_id: 102 };
+    const body = { ...made, ...cart, order_type: "pickup" };
     expect((await sb.call("POST", "/p/api/v1/order/?format=json", { body })).status).toBe(400);
     const ok = await sb.call("POST", "/p/api/v1/order/?format=json", {
       body: { ...body, phone: "9000000003" },
