@@ -91,8 +91,11 @@ export const placeOrder = async (
   // The second call of a gateway payment confirms the order it placed before.
   const existingId = num(body.id);
   if (existingId !== undefined) {
+    // A guest's order is confirmed only with the phone that placed it, never by its id alone.
     const existing = state.world.orders.find(
-      (o) => o.id === existingId && o.customer_id === (customer?.id ?? 0),
+      (o) =>
+        o.id === existingId &&
+        (customer ? o.customer_id === customer.id : o.customer_id === 0 && o.guest_phone === phone),
     );
     if (!existing) return refuse(reply, 404, "Order not found");
     const paid =
@@ -214,6 +217,7 @@ export const placeOrder = async (
     id,
     merchant_ref_id: `TG-${id}`,
     customer_id: customer?.id ?? 0,
+    ...(customer || !phone ? {} : { guest_phone: phone }),
     biz_location_id: store.biz_location_id,
     order_type: bill.order_type,
     payment_option: paymentOption,
