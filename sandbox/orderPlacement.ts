@@ -6,6 +6,7 @@ import { delivers } from "./geo";
 import { refuse } from "./http/errors";
 import { asRecord, isRecord, num, round2, text } from "./http/input";
 import { originOf } from "./http/origin";
+import { addressTexts, type LimitedText, TEXT_LIMITS, textTooLong } from "./http/textLimits";
 import { debitWallet, releaseOrder } from "./settlement";
 import type { SandboxState } from "./state";
 import { maxPreOrderDays, requestedTimeRefusal } from "./storeHours";
@@ -33,6 +34,16 @@ function guestAddress(raw: unknown, phone: string | null): AddressRecord | null 
     lat,
     lng,
   };
+}
+
+/** The customer's texts an order keeps: its instructions, its lines' notes and a guest's address. */
+function orderTexts(body: Record<string, unknown>): LimitedText[] {
+  const lines = Array.isArray(body.items) ? body.items : [];
+  return [
+    ["instructions", body.instructions, TEXT_LIMITS.orderInstructions],
+    ...lines.map((line): LimitedText => ["A line's note", asRecord(line).instructions, TEXT_LIMITS.lineNote]),
+    ...addressTexts(asRecord(body.guest_address)),
+  ];
 }
 
 export const billContext = (
@@ -113,6 +124,8 @@ export const placeOrder = async (
     };
   }
 
+  const tooLong = textTooLong(orderTexts(body));
+  if (tooLong) return refuse(reply, 400, tooLong);
   const paymentOption = text(body.payment_option);
   if (!paymentOption || !state.world.bizInfo.payment_options.includes(paymentOption)) {
     return refuse(reply, 400, "Please choose a valid payment method");

@@ -9,6 +9,7 @@ import { markVerified, pendingSignup } from "../auth/signupDetails";
 import { SOCIAL_PROVIDERS } from "../auth/socialProvider";
 import { refuse } from "../http/errors";
 import { asRecord, bool, text } from "../http/input";
+import { TEXT_LIMITS, textTooLong } from "../http/textLimits";
 import type { SandboxState } from "../state";
 import { BRAND_CONFIG } from "../world/brand";
 import type { CustomerRecord } from "../world/types";
@@ -96,6 +97,12 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
     const email = text(body.email) ?? "";
     if (!EMAIL.test(email)) return refuse(reply, 400, "Please enter a valid email address");
+    const tooLong = textTooLong([
+      ["first_name", body.first_name, TEXT_LIMITS.name],
+      ["last_name", body.last_name, TEXT_LIMITS.name],
+      ["email", body.email, TEXT_LIMITS.email],
+    ]);
+    if (tooLong) return refuse(reply, 400, tooLong);
     const existing = state.world.customers.find((c) => customerPhone(c) === phone);
     if (existing?.phone_verified) {
       return refuse(reply, 400, "An account with this phone number already exists. Please sign in.", {
