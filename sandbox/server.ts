@@ -36,6 +36,8 @@ export interface StartOptions {
   seed?: (world: World) => void;
   /** Lifetime of issued user tokens, in seconds. */
   tokenTtlSeconds?: number;
+  /** Origins beside the sandbox's own that serve the app and may be returned to. */
+  appOrigins?: string[];
   /**
    * For test clients that cannot reach the verification stand-in: made-up verification tokens are swapped
    * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
@@ -183,6 +185,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     staticDir: options.staticDir,
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
+    appOrigins: options.appOrigins,
     issueTestTokens: options.issueTestTokens,
   });
   await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });

@@ -84,6 +84,8 @@ export interface SandboxOptions {
   tokenTtlSeconds?: number;
   /** Changes a test makes to the seed; applied at start and after every reset. */
   adjustSeed?: (world: World) => void;
+  /** Origins beside the sandbox's own that serve the app (payment return addresses, sign-in answers). */
+  appOrigins?: string[];
 }
 
 /** Everything one sandbox instance knows. Nothing here is shared with another instance. */
@@ -110,12 +112,14 @@ export class SandboxState {
   >();
   paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
   cardTokens = new Map<string, CardToken>();
+  readonly appOrigins: readonly string[];
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
   constructor(options: SandboxOptions = {}) {
     this.tokens = new TokenService(options.tokenTtlSeconds ?? 3600);
     this.adjustSeed = options.adjustSeed ?? (() => {});
+    this.appOrigins = options.appOrigins ?? [];
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);
