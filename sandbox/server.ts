@@ -6,6 +6,7 @@ import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
+import { SERVER_TIMEOUTS, type ServerTimeouts, serverWithTimeouts } from "./http/serverTimeouts";
 import { chooseEncoding, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
@@ -43,6 +44,8 @@ export interface StartOptions {
    * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
    */
   issueTestTokens?: boolean;
+  /** How long a client may take to send a request (default `SERVER_TIMEOUTS`). */
+  timeouts?: ServerTimeouts;
 }
 
 export interface RunningSandbox {
@@ -76,7 +79,7 @@ function isApiPath(path: string): boolean {
 
 /** Builds the app of one sandbox instance (exported for in-process tests). */
 export function buildSandbox(
-  options: SandboxOptions & { staticDir?: string; issueTestTokens?: boolean } = {},
+  options: SandboxOptions & { staticDir?: string; issueTestTokens?: boolean; timeouts?: ServerTimeouts } = {},
 ): {
   app: FastifyInstance;
   state: SandboxState;
@@ -85,7 +88,11 @@ export function buildSandbox(
   const state = new SandboxState(options);
   const files = new StaticFiles(options.staticDir ?? DEFAULT_STATIC_DIR);
   // No logger: request bodies, tokens and card fields must never reach a log.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    serverFactory: serverWithTimeouts(options.timeouts ?? SERVER_TIMEOUTS),
+  });
   const routes: { method: string; url: string }[] = [];
   app.addHook("onRoute", (route) => {
     for (const method of [route.method].flat())
@@ -187,6 +194,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     tokenTtlSeconds: options.tokenTtlSeconds,
     appOrigins: options.appOrigins,
     issueTestTokens: options.issueTestTokens,
+    timeouts: options.timeouts,
   });
   await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = app.server.address();
