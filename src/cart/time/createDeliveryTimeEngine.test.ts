@@ -226,6 +226,22 @@ describe("delivery-time engine: slots and choices", () => {
     expect(h.last().selectionType).toBe("deliver_at");
   });
 
+  it.each([
+    // now, day picked first (null: today), slot picked, time then held
+    ["2026-03-04 09:00:00", null, "06:00 PM - 10:00 PM", "2026-03-04 18:00:00.000"],
+    ["2026-03-04 12:00:00", null, "10:00 AM - 02:00 PM", "2026-03-04 12:45:00.000"],
+    ["2026-03-04 19:00:00", null, "06:00 PM - 10:00 PM", "2026-03-04 19:45:00.000"],
+    ["2026-03-04 12:00:00", "2026-03-05", "06:00 PM - 10:00 PM", "2026-03-05 18:00:00.000"],
+  ] as const)("at %s (day %s) a chosen slot %s carries %s, inside it", (at, day, title, time) => {
+    const h = harness({ useTimeSlots: true }, at);
+    h.engine.init({}, "delivery", twoSlotStore);
+    if (day) h.engine.updateDeliveryDate("deliver_at", dayjs.tz(day, ZONE));
+    const picked = h.last().timeSlots?.find((slot) => slotTitle(slot) === title) as TimeSlot;
+    h.engine.updateDeliveryTimeSlot("deliver_at", h.last().deliveryDate, h.last().deliveryTime, picked);
+    h.engine.stop();
+    expect([slotTitle(h.last().deliverySlot), local(h.last().deliveryTime)]).toEqual([title, time]);
+  });
+
   it("takes a picked date from that day's opening and a picked time on it; milliseconds and empty texts are read too", () => {
     const h = harness({}, "2026-03-04 12:00:00");
     h.engine.init({}, "delivery", twoSlotStore);

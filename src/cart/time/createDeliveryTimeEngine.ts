@@ -329,7 +329,13 @@ export function createDeliveryTimeEngine(options: EngineOptions): DeliveryTimeEn
       update(type, date, picked ? startOfDay(picked) : null, null);
     },
     updateDeliveryTime: (type, date, time) => update(type, date, time, null),
-    updateDeliveryTimeSlot: (type, date, time, slot) => update(type, date, time, slot),
+    // A chosen slot brings its own time: its start on the chosen day, which the later-today and pre-order
+    // rules raise to the earliest possible instant, so the order never carries a time outside its slot.
+    updateDeliveryTimeSlot: (type, date, time, slot) => {
+      const day = read(date);
+      const start = slot && day ? clock.onDateAt(startOfDay(day), readClockText(slot.start_time), 0) : time;
+      update(type, date, start, slot);
+    },
     stop,
   };
 }
