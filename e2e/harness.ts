@@ -3,6 +3,7 @@ import { basename, join } from "node:path";
 import { after, test } from "node:test";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startSandbox } from "../sandbox/server";
+import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 
 export interface AppTestContext {
   page: Page;
@@ -35,7 +36,7 @@ function start() {
       throw new Error("CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e");
     const [browser, sandbox] = await Promise.all([
       chromium.launch({ executablePath, headless: true, args: FLAGS }),
-      startSandbox({ port: 0 }),
+      startSandbox({ port: 0, testPagesDir: TEST_PAGES_DIR }),
     ]);
     return { browser, sandbox };
   })();

@@ -1,4 +1,4 @@
-// Runs every e2e/**/*.e2e.ts file with node's test runner against the built app (dist/).
+// Runs every e2e/**/*.e2e.ts file with node's test runner against the built app (dist/) and the test pages.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { join, relative } from "node:path";
@@ -18,6 +18,13 @@ if (!existsSync(join(root, "dist", "index.html"))) {
   console.error("dist/ is missing: build the app first (npm run build).");
   process.exit(1);
 }
+
+// The test pages are a build of their own (dist/ holds the app alone): made here, so every run has them fresh.
+const pages = spawnSync("npx", ["vite", "build", "--mode", "test-pages", "--logLevel", "warn"], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (pages.status !== 0) process.exit(pages.status ?? 1);
 
 const chromium = ensureChromium();
 const files = testFiles(join(root, "e2e")).filter((file) =>

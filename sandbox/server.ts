@@ -33,6 +33,11 @@ export interface StartOptions {
   port?: number;
   /** Folder of the built web app served at "/" (default: dist/ at the repository root). */
   staticDir?: string;
+  /**
+   * Folder of the browser-test pages (`vite build --mode test-pages`), served beside the app for browser
+   * tests and benchmarks only; the app's own build holds none of them.
+   */
+  testPagesDir?: string;
   /** Changes to the seed world, applied at start and after every reset. */
   seed?: (world: World) => void;
   /** Lifetime of issued user tokens, in seconds. */
@@ -79,7 +84,12 @@ function isApiPath(path: string): boolean {
 
 /** Builds the app of one sandbox instance (exported for in-process tests). */
 export function buildSandbox(
-  options: SandboxOptions & { staticDir?: string; issueTestTokens?: boolean; timeouts?: ServerTimeouts } = {},
+  options: SandboxOptions & {
+    staticDir?: string;
+    testPagesDir?: string;
+    issueTestTokens?: boolean;
+    timeouts?: ServerTimeouts;
+  } = {},
 ): {
   app: FastifyInstance;
   state: SandboxState;
@@ -87,6 +97,7 @@ export function buildSandbox(
 } {
   const state = new SandboxState(options);
   const files = new StaticFiles(options.staticDir ?? DEFAULT_STATIC_DIR);
+  const testPages = options.testPagesDir ? new StaticFiles(options.testPagesDir) : null;
   // No logger: request bodies, tokens and card fields must never reach a log.
   const app = Fastify({
     logger: false,
@@ -142,7 +153,7 @@ export function buildSandbox(
   app.setNotFoundHandler(async (req, reply) => {
     const path = req.url.split("?")[0];
     if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path)) {
-      const file = (await files.read(path)) ?? (await files.index());
+      const file = (await files.read(path)) ?? (await testPages?.read(path)) ?? (await files.index());
       if (file) {
         reply.type(file.type).header("cache-control", file.cacheControl).header("vary", "accept-encoding");
         const encoding = file.compressed ? chooseEncoding(req.headers["accept-encoding"]) : "identity";
@@ -190,6 +201,7 @@ export function buildSandbox(
 export async function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
   const { app } = buildSandbox({
     staticDir: options.staticDir,
+    testPagesDir: options.testPagesDir,
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
     appOrigins: options.appOrigins,
