@@ -36,7 +36,8 @@ function start() {
       throw new Error("CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e");
     const [browser, sandbox] = await Promise.all([
       chromium.launch({ executablePath, headless: true, args: FLAGS }),
-      startSandbox({ port: 0, testPagesDir: TEST_PAGES_DIR }),
+      // run.ts builds the test pages for its run and names the folder.
+      startSandbox({ port: 0, testPagesDir: process.env.TEST_PAGES_DIR ?? TEST_PAGES_DIR }),
     ]);
     return { browser, sandbox };
   })();

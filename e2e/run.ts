@@ -1,6 +1,7 @@
 // Runs every e2e/**/*.e2e.ts file with node's test runner against the built app (dist/) and the test pages.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { ensureChromium } from "./chromium";
 
@@ -19,11 +20,14 @@ if (!existsSync(join(root, "dist", "index.html"))) {
   process.exit(1);
 }
 
-// The test pages are a build of their own (dist/ holds the app alone): made here, so every run has them fresh.
-const pages = spawnSync("npx", ["vite", "build", "--mode", "test-pages", "--logLevel", "warn"], {
-  cwd: root,
-  stdio: "inherit",
-});
+// The test pages are a build of their own (dist/ holds the app alone), made fresh for each run in a folder
+// of its own, so that runs side by side never serve each other's half-written pages.
+const testPagesDir = mkdtempSync(join(tmpdir(), "test-pages-"));
+const pages = spawnSync(
+  "npx",
+  ["vite", "build", "--mode", "test-pages", "--logLevel", "warn", "--outDir", testPagesDir],
+  { cwd: root, stdio: "inherit" },
+);
 if (pages.status !== 0) process.exit(pages.status ?? 1);
 
 const chromium = ensureChromium();
@@ -41,7 +45,13 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: "inherit",
-    env: { ...process.env, CHROMIUM_PATH: chromium, TZ: process.env.TZ ?? "UTC" },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      TZ: process.env.TZ ?? "UTC",
+      TEST_PAGES_DIR: testPagesDir,
+    },
   },
 );
+rmSync(testPagesDir, { recursive: true, force: true });
 process.exit(result.status ?? 1);
