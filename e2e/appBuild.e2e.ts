@@ -54,7 +54,7 @@ test("a sandbox started without the test pages does not serve them", async () =>
   try {
     const page = await (await fetch(`${sandbox.url}/test-pages/core/index.html`)).text();
     // Unknown paths get the app's own page, as a host serving a single-page app does.
-    assert.equal(page, readFileSync(join(DIST, "index.html"), "utf8"));
+    assert.equal(page.replace(/ nonce="[^"]*"/g, ""), readFileSync(join(DIST, "index.html"), "utf8"));
   } finally {
     await sandbox.close();
   }

@@ -6,8 +6,9 @@ import { registerPaymentWorldRoutes } from "./control/paymentWorld";
 import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { errorBody } from "./http/errors";
+import { appFileHeaders, appPage, COMMON_SECURITY_HEADERS } from "./http/securityHeaders";
 import { SERVER_TIMEOUTS, type ServerTimeouts, serverWithTimeouts } from "./http/serverTimeouts";
-import { chooseEncoding, StaticFiles } from "./http/staticFiles";
+import { chooseEncoding, isCompressedCopy, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
 import { registerAppStoreRoutes } from "./routes/appStore";
@@ -139,6 +140,11 @@ export function buildSandbox(
     app.addHook("preValidation", async (req) => swapMadeUpTokens(state.recaptcha, req));
   }
 
+  app.addHook("onSend", async (_req, reply, payload) => {
+    reply.headers(COMMON_SECURITY_HEADERS);
+    return payload;
+  });
+
   app.addHook("onResponse", async (req, reply) => {
     if (!req.url.startsWith("/__sandbox/")) state.requests.add(req.method, req.url, reply.statusCode);
   });
@@ -152,11 +158,15 @@ export function buildSandbox(
 
   app.setNotFoundHandler(async (req, reply) => {
     const path = req.url.split("?")[0];
-    if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path)) {
+    if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path) && !isCompressedCopy(path)) {
       const file = (await files.read(path)) ?? (await testPages?.read(path)) ?? (await files.index());
       if (file) {
         reply.type(file.type).header("cache-control", file.cacheControl).header("vary", "accept-encoding");
         const encoding = file.compressed ? chooseEncoding(req.headers["accept-encoding"]) : "identity";
+        const page = file.type.startsWith("text/html") ? appPage(file.body, encoding) : null;
+        reply.headers(page?.headers ?? appFileHeaders());
+        if (page && encoding !== "identity") reply.header("content-encoding", encoding);
+        if (page) return reply.send(page.body);
         if (encoding === "identity" || !file.compressed) return reply.send(file.body);
         return reply.header("content-encoding", encoding).send(file.compressed[encoding]);
       }
