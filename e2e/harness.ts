@@ -3,6 +3,7 @@ import { basename, join } from "node:path";
 import { after, test } from "node:test";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startSandbox } from "../sandbox/server";
+import { PINNED_INSTANT } from "../sandbox/testing/pinnedClock";
 import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 
 export interface AppTestContext {
@@ -37,7 +38,11 @@ function start() {
     const [browser, sandbox] = await Promise.all([
       chromium.launch({ executablePath, headless: true, args: FLAGS }),
       // run.ts builds the test pages for its run and names the folder.
-      startSandbox({ port: 0, testPagesDir: process.env.TEST_PAGES_DIR ?? TEST_PAGES_DIR }),
+      startSandbox({
+        port: 0,
+        clockStart: PINNED_INSTANT,
+        testPagesDir: process.env.TEST_PAGES_DIR ?? TEST_PAGES_DIR,
+      }),
     ]);
     return { browser, sandbox };
   })();
@@ -59,8 +64,8 @@ function slug(text: string): string {
 }
 
 /**
- * A browser test: a fresh browser context on a phone-sized viewport, the sandbox back at its seed, and a
- * failure on any uncaught page error or console error. A last screenshot is saved when the test ends.
+ * A browser test: a fresh browser context on a phone-sized viewport, the sandbox back at its seed, both
+ * clocks at the pinned instant (e2e/clocks.ts), and a failure on any uncaught page error or console error. A last screenshot is saved when the test ends.
  */
 export interface AppTestOptions {
   /** Console errors the test provokes on purpose (a script it makes the sandbox refuse, say). */
@@ -86,6 +91,8 @@ export function appTest(
     };
     await control("/__sandbox/reset");
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    // The page's clock starts where the sandbox's does, so no result hangs on the hour the test runs at.
+    await context.clock.install({ time: PINNED_INSTANT });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));

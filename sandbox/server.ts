@@ -45,6 +45,8 @@ export interface StartOptions {
   tokenTtlSeconds?: number;
   /** Origins beside the sandbox's own that serve the app and may be returned to. */
   appOrigins?: string[];
+  /** The instant the sandbox clock starts at and goes back to on every reset; unset, the wall clock. */
+  clockStart?: number;
   /**
    * For test clients that cannot reach the verification stand-in: made-up verification tokens are swapped
    * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
@@ -215,6 +217,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
     appOrigins: options.appOrigins,
+    clockStart: options.clockStart,
     issueTestTokens: options.issueTestTokens,
     timeouts: options.timeouts,
   });

@@ -86,11 +86,13 @@ export interface SandboxOptions {
   adjustSeed?: (world: World) => void;
   /** Origins beside the sandbox's own that serve the app (payment return addresses, sign-in answers). */
   appOrigins?: string[];
+  /** The instant the sandbox clock starts at and goes back to on every reset; unset, the wall clock. */
+  clockStart?: number;
 }
 
 /** Everything one sandbox instance knows. Nothing here is shared with another instance. */
 export class SandboxState {
-  readonly clock = new WorldClock();
+  readonly clock: WorldClock;
   readonly tokens: TokenService;
   readonly social = new SocialProvider();
   readonly failures = new FailureScript();
@@ -117,7 +119,8 @@ export class SandboxState {
   private readonly adjustSeed: (world: World) => void;
 
   constructor(options: SandboxOptions = {}) {
-    this.tokens = new TokenService(options.tokenTtlSeconds ?? 3600);
+    this.clock = new WorldClock(options.clockStart);
+    this.tokens = new TokenService(this.clock, options.tokenTtlSeconds ?? 3600);
     this.adjustSeed = options.adjustSeed ?? (() => {});
     this.appOrigins = options.appOrigins ?? [];
     this.world = createWorld(this.clock.now());

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { requestedTimeRefusal } from "./storeHours";
+import { PINNED_INSTANT } from "./testing/pinnedClock";
 import { TestSandbox } from "./testing/sandboxClient";
 
 const twoSlots = {
@@ -92,7 +93,7 @@ describe("placing at the two-slot store, and a late answer", () => {
     const bill = (await sb.call("POST", "/p/api/v1/order/?format=json&pre_proc=1", { auth, body: order }))
       .body.order;
     const before = (await sb.call("GET", "/p/api/v2/orders/", { auth })).body.meta.total_count;
-    const yesterday = Date.now() - 24 * 3_600_000;
+    const yesterday = PINNED_INSTANT - 24 * 3_600_000;
     const res = await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
       auth,
       body: {
@@ -100,14 +101,14 @@ describe("placing at the two-slot store, and a late answer", () => {
         ...order,
         payment_option: "cash",
         phone: "+919876543210",
-        delivery_datetime: Date.now() + 60_000,
+        delivery_datetime: PINNED_INSTANT + 60_000,
         time_slot_start: "00:00:00",
         time_slot_end: "00:00:01",
       },
     });
     expect(res.status).toBe(400);
     expect(res.body).toMatchObject({ status: "error", message: expect.stringMatching(/slot/) });
-    expect(yesterday).toBeLessThan(Date.now());
+    expect(yesterday).toBeLessThan(PINNED_INSTANT);
     expect((await sb.call("GET", "/p/api/v2/orders/", { auth })).body.meta.total_count).toBe(before);
   });
 
@@ -121,11 +122,12 @@ describe("placing at the two-slot store, and a late answer", () => {
   };
 
   it("refuses an order for now at 01:00, and a time twenty years ahead, with the platform's message", async () => {
-    const next1am = new Date();
-    next1am.setHours(1, 0, 0, 0);
-    if (next1am.getTime() <= Date.now()) next1am.setDate(next1am.getDate() + 1);
-    const minutes = (next1am.getTime() - Date.now()) / 60_000;
+    // From the pinned noon to the next day's 01:00.
+    const next1am = new Date(PINNED_INSTANT + 13 * 3_600_000);
+    const minutes = 13 * 60;
     await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: minutes } });
+    // Tokens age on the sandbox clock: the morning's customer signs in afresh.
+    auth = await sb.signIn();
     const asap = await place({});
     expect(asap.status).toBe(400);
     expect(asap.body).toMatchObject({ status: "error", message: expect.stringMatching(/not taking orders/) });
