@@ -1,4 +1,6 @@
 import assert from "node:assert/strict";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { appTest } from "./harness";
 
 appTest(
@@ -27,19 +29,26 @@ appTest(
 appTest(
   "another site cannot frame the app",
   async ({ page, baseUrl, screenshot }) => {
-    const framer = "http://framer.example";
-    await page.route(`${framer}/**`, (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        body: `<!doctype html><title>Framer</title><p>Another site</p><iframe src="${baseUrl}/" width="390" height="600"></iframe>`,
-      }),
-    );
-    // The load event waits for the frame, refused or not.
-    await page.goto(`${framer}/`, { waitUntil: "load" });
-    const frame = page.frames().find((f) => f !== page.mainFrame());
-    // A refused frame holds the browser's error page, never the app.
-    assert.match(frame?.url() ?? "", /^chrome-error:/);
-    await screenshot("framed elsewhere");
+    // Another origin on this machine: a page the browser got from no network address would be kept from
+    // framing a loopback page whatever the app sent.
+    const framer = createServer((_req, res) => {
+      res.setHeader("content-type", "text/html; charset=utf-8");
+      res.end(
+        `<!doctype html><title>Framer</title><p>Another site</p><iframe src="${baseUrl}/" width="390" height="600"></iframe>`,
+      );
+    });
+    await new Promise<void>((resolve) => framer.listen(0, "127.0.0.1", resolve));
+    try {
+      const { port } = framer.address() as AddressInfo;
+      // The load event waits for the frame, refused or not.
+      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "load" });
+      const frame = page.frames().find((f) => f !== page.mainFrame());
+      // A refused frame holds the browser's error page, never the app.
+      assert.match(frame?.url() ?? "", /^chrome-error:/);
+      await screenshot("framed elsewhere");
+    } finally {
+      framer.close();
+    }
   },
   { expectedConsoleErrors: /frame-ancestors|Refused to/ },
 );
