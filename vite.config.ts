@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { precompress } from "./web/build/precompress.ts";
+import { TEST_PAGES_DIR } from "./web/build/testPagesDir.ts";
 
 // The app imports `react-native` as on a phone; in the browser that is react-native-web.
 // `.web.*` files win over the native ones so a platform layer can keep its browser variant beside it.
@@ -11,9 +12,10 @@ export const resolveForWeb = {
   extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".jsx", ".json"],
 };
 
-// Pages under web/test-pages/<name>/ exist only for the browser tests; the app itself is web/index.html.
-function pages(): Record<string, string> {
-  const input: Record<string, string> = { main: resolve(import.meta.dirname, "web/index.html") };
+// Pages under web/test-pages/<name>/ exist only for the browser tests and the benchmarks: they are built
+// alone, in their own mode and folder, so that dist/ holds the app alone.
+function testPages(): Record<string, string> {
+  const input: Record<string, string> = {};
   const dir = resolve(import.meta.dirname, "web/test-pages");
   let names: string[] = [];
   try {
@@ -35,25 +37,54 @@ function pages(): Record<string, string> {
 // when a screen first draws it, so that the start-up code does not carry them all.
 const FIRST_HOME_PICTURES = /\/src\/assets\/icons\/(favourite_filled|add|remove)\.svg$/;
 
+/**
+ * Built alone, the start-up code would come as one script, which the page compiles and runs in one long task
+ * (530–700 ms on a phone's CPU). The libraries index.html loads at once go into scripts of their own, the
+ * largest one each and the rest together, so each is evaluated in a task of its own; the app's code and the
+ * modules reached only through `import()` keep Rolldown's own chunks. The app's folders are not grouped the
+ * same way: their scripts would import each other in a circle, which runs modules out of order unless every
+ * module is wrapped (`strictExecutionOrder`, about 20 KB more to send).
+ */
+const OWN_SCRIPT_PACKAGES = new Set(["react-dom", "react-native-web", "axios"]);
+
+/** The start-up script of a library module; null leaves the module to Rolldown. */
+function startChunkName(id: string): string | null {
+  const inPackage = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1];
+  if (!inPackage) return null;
+  return OWN_SCRIPT_PACKAGES.has(inPackage) ? `vendor-${inPackage}` : "vendor";
+}
+
 export function inlinedAsset(file: string): boolean | undefined {
   return file.endsWith(".svg") ? FIRST_HOME_PICTURES.test(file) : undefined;
 }
 
-export default defineConfig({
-  root: "web",
-  publicDir: "public",
-  plugins: [react(), precompress()],
-  resolve: resolveForWeb,
-  define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
-    // react-native-web's animation driver refers to Node's `global`, which a page lacks.
-    global: "globalThis",
-  },
-  build: {
-    outDir: "../dist",
-    emptyOutDir: true,
-    rollupOptions: { input: pages() },
-    chunkSizeWarningLimit: 4096,
-    assetsInlineLimit: inlinedAsset,
-  },
+export default defineConfig(({ mode }) => {
+  const forTests = mode === "test-pages";
+  return {
+    root: "web",
+    publicDir: forTests ? false : "public",
+    plugins: [react(), precompress()],
+    resolve: resolveForWeb,
+    define: {
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+      // react-native-web's animation driver refers to Node's `global`, which a page lacks.
+      global: "globalThis",
+    },
+    build: {
+      outDir: forTests ? TEST_PAGES_DIR : "../dist",
+      emptyOutDir: true,
+      rollupOptions: forTests
+        ? { input: testPages() }
+        : {
+            input: { main: resolve(import.meta.dirname, "web/index.html") },
+            output: {
+              codeSplitting: {
+                groups: [{ name: startChunkName, tags: ["$initial"], includeDependenciesRecursively: false }],
+              },
+            },
+          },
+      chunkSizeWarningLimit: 4096,
+      assetsInlineLimit: inlinedAsset,
+    },
+  };
 });

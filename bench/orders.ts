@@ -8,6 +8,7 @@ import { DEMO_CUSTOMER_ID } from "../sandbox/world/customers";
 import { addOrderHistory } from "../sandbox/world/orderHistory";
 import { pastOrder } from "../sandbox/world/seed";
 import type { World } from "../sandbox/world/types";
+import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 
 const ORDERS = 30;
 const PAGE_SIZE = 10;
@@ -38,7 +39,7 @@ function thirtyOrders(world: World): void {
   }
 }
 
-const sandbox = await startSandbox({ port: 0, seed: thirtyOrders });
+const sandbox = await startSandbox({ port: 0, seed: thirtyOrders, testPagesDir: TEST_PAGES_DIR });
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
 import { ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
+import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 import { CHROMIUM_FLAGS, phoneContext } from "./phonePage";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -193,7 +194,7 @@ function report(network: Network, runs: Record<"app" | "bare", Run[]>) {
 async function main() {
   const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  const sandbox = await startSandbox({ port: 0 });
+  const sandbox = await startSandbox({ port: 0, testPagesDir: TEST_PAGES_DIR });
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,

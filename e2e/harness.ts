@@ -4,6 +4,7 @@ import { after, test } from "node:test";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startSandbox } from "../sandbox/server";
 import { PINNED_INSTANT } from "../sandbox/testing/pinnedClock";
+import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 
 export interface AppTestContext {
   page: Page;
@@ -36,7 +37,12 @@ function start() {
       throw new Error("CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e");
     const [browser, sandbox] = await Promise.all([
       chromium.launch({ executablePath, headless: true, args: FLAGS }),
-      startSandbox({ port: 0, clockStart: PINNED_INSTANT }),
+      // run.ts builds the test pages for its run and names the folder.
+      startSandbox({
+        port: 0,
+        clockStart: PINNED_INSTANT,
+        testPagesDir: process.env.TEST_PAGES_DIR ?? TEST_PAGES_DIR,
+      }),
     ]);
     return { browser, sandbox };
   })();

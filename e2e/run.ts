@@ -1,8 +1,17 @@
-// Runs every e2e/**/*.e2e.ts file with node's test runner against the built app (dist/), several files at
-// once, and ends with how long each file took.
-import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { availableParallelism } from "node:os";
+// Runs every e2e/**/*.e2e.ts file with node's test runner against the built app (dist/) and the test pages,
+// several files at once, and ends with how long each file took.
+import { spawn, spawnSync } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { ensureChromium } from "./chromium";
 
@@ -43,6 +52,16 @@ if (!existsSync(join(root, "dist", "index.html"))) {
   process.exit(1);
 }
 
+// The test pages are a build of their own (dist/ holds the app alone), made fresh for each run in a folder
+// of its own, so that runs side by side never serve each other's half-written pages.
+const testPagesDir = mkdtempSync(join(tmpdir(), "test-pages-"));
+const pages = spawnSync(
+  "npx",
+  ["vite", "build", "--mode", "test-pages", "--logLevel", "warn", "--outDir", testPagesDir],
+  { cwd: root, stdio: "inherit" },
+);
+if (pages.status !== 0) process.exit(pages.status ?? 1);
+
 const chromium = ensureChromium();
 const files = testFiles(join(root, "e2e")).filter((file) =>
   process.argv.slice(2).every((arg) => file.includes(arg)),
@@ -64,7 +83,12 @@ function runFile(file: string): Promise<{ file: string; seconds: number; ok: boo
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-reporter=spec", file], {
       cwd: root,
-      env: { ...process.env, CHROMIUM_PATH: chromium, TZ: process.env.TZ ?? "UTC" },
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        TZ: process.env.TZ ?? "UTC",
+        TEST_PAGES_DIR: testPagesDir,
+      },
     });
     const output: Buffer[] = [];
     child.stdout.on("data", (chunk: Buffer) => output.push(chunk));
@@ -87,6 +111,7 @@ await Promise.all(
   }),
 );
 
+rmSync(testPagesDir, { recursive: true, force: true });
 mkdirSync(join(import.meta.dirname, "screenshots"), { recursive: true });
 writeFileSync(
   TIMES,

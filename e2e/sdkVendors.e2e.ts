@@ -243,5 +243,6 @@ appTest(
       /gtm\.js did not load within 30 s/,
     );
   },
-  { expectedConsoleErrors: /404/ },
+  // With nosniff the browser also refuses to run the refusal's JSON body as a script, and says so.
+  { expectedConsoleErrors: /404|strict MIME type checking/ },
 );

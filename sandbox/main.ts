@@ -1,3 +1,4 @@
+import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 import { startSandbox } from "./server";
 import { addOrderHistory } from "./world/orderHistory";
 
@@ -8,13 +9,17 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+// The browser-test pages (one of which mints a customer token) are served only when asked for.
+const testPagesDir = process.env.TEST_PAGES === "1" ? TEST_PAGES_DIR : undefined;
 // The demo customer gets a history long enough to page through.
-const sandbox = await startSandbox({ port, seed: (world) => addOrderHistory(world, Date.now()) }).catch(
-  (error: unknown) => {
-    console.error(`The sandbox could not start: ${error instanceof Error ? error.message : String(error)}`);
-    process.exit(1);
-  },
-);
+const sandbox = await startSandbox({
+  port,
+  testPagesDir,
+  seed: (world) => addOrderHistory(world, Date.now()),
+}).catch((error: unknown) => {
+  console.error(`The sandbox could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
 console.log(`Sandbox serving the app at ${sandbox.url}/`);
 
 let stopping = false;

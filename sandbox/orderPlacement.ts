@@ -6,9 +6,10 @@ import { delivers } from "./geo";
 import { refuse } from "./http/errors";
 import { asRecord, isRecord, num, round2, text } from "./http/input";
 import { originOf } from "./http/origin";
+import { addressTexts, type LimitedText, TEXT_LIMITS, textTooLong } from "./http/textLimits";
 import { debitWallet, releaseOrder } from "./settlement";
 import type { SandboxState } from "./state";
-import { requestedTimeRefusal } from "./storeHours";
+import { maxPreOrderDays, requestedTimeRefusal } from "./storeHours";
 import { BRAND_CONFIG } from "./world/brand";
 import type { AddressRecord, CustomerRecord, OrderRecord } from "./world/types";
 
@@ -33,6 +34,16 @@ function guestAddress(raw: unknown, phone: string | null): AddressRecord | null 
     lat,
     lng,
   };
+}
+
+/** The customer's texts an order keeps: its instructions, its lines' notes and a guest's address. */
+function orderTexts(body: Record<string, unknown>): LimitedText[] {
+  const lines = Array.isArray(body.items) ? body.items : [];
+  return [
+    ["instructions", body.instructions, TEXT_LIMITS.orderInstructions],
+    ...lines.map((line): LimitedText => ["A line's note", asRecord(line).instructions, TEXT_LIMITS.lineNote]),
+    ...addressTexts(asRecord(body.guest_address)),
+  ];
 }
 
 export const billContext = (
@@ -91,8 +102,11 @@ export const placeOrder = async (
   // The second call of a gateway payment confirms the order it placed before.
   const existingId = num(body.id);
   if (existingId !== undefined) {
+    // A guest's order is confirmed only with the phone that placed it, never by its id alone.
     const existing = state.world.orders.find(
-      (o) => o.id === existingId && o.customer_id === (customer?.id ?? 0),
+      (o) =>
+        o.id === existingId &&
+        (customer ? o.customer_id === customer.id : o.customer_id === 0 && o.guest_phone === phone),
     );
     if (!existing) return refuse(reply, 404, "Order not found");
     const paid =
@@ -110,6 +124,8 @@ export const placeOrder = async (
     };
   }
 
+  const tooLong = textTooLong(orderTexts(body));
+  if (tooLong) return refuse(reply, 400, tooLong);
   const paymentOption = text(body.payment_option);
   if (!paymentOption || !state.world.bizInfo.payment_options.includes(paymentOption)) {
     return refuse(reply, 400, "Please choose a valid payment method");
@@ -154,11 +170,14 @@ export const placeOrder = async (
     text(body.time_slot_start) && text(body.time_slot_end)
       ? { start: text(body.time_slot_start) ?? "", end: text(body.time_slot_end) ?? "" }
       : null;
-  // "As soon as possible" (no time given) is the platform's own choice; a chosen time or slot must be served.
-  if (body.delivery_datetime !== undefined && body.delivery_datetime !== null) {
-    const refusal = requestedTimeRefusal(store, deliveryAt, requestedSlot, now);
-    if (refusal) return refuse(reply, 400, refusal);
-  }
+  const chosen = body.delivery_datetime !== undefined && body.delivery_datetime !== null;
+  const refusal = requestedTimeRefusal(
+    store,
+    { at: deliveryAt, chosen, slot: requestedSlot },
+    now,
+    maxPreOrderDays(state, caller.brand),
+  );
+  if (refusal) return refuse(reply, 400, refusal);
 
   const walletDebit = round2(
     bill.wallet_credit_applied + (paymentOption === "prepaid" ? bill.payable_amount : 0),
@@ -211,6 +230,7 @@ export const placeOrder = async (
     id,
     merchant_ref_id: `TG-${id}`,
     customer_id: customer?.id ?? 0,
+    ...(customer || !phone ? {} : { guest_phone: phone }),
     biz_location_id: store.biz_location_id,
     order_type: bill.order_type,
     payment_option: paymentOption,

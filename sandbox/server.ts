@@ -7,7 +7,9 @@ import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { registerAnswerCompression } from "./http/compression";
 import { errorBody } from "./http/errors";
-import { chooseEncoding, StaticFiles } from "./http/staticFiles";
+import { appFileHeaders, appPage, COMMON_SECURITY_HEADERS } from "./http/securityHeaders";
+import { SERVER_TIMEOUTS, type ServerTimeouts, serverWithTimeouts } from "./http/serverTimeouts";
+import { chooseEncoding, isCompressedCopy, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAddressRoutes } from "./routes/addresses";
 import { registerAppStoreRoutes } from "./routes/appStore";
@@ -34,10 +36,17 @@ export interface StartOptions {
   port?: number;
   /** Folder of the built web app served at "/" (default: dist/ at the repository root). */
   staticDir?: string;
+  /**
+   * Folder of the browser-test pages (`vite build --mode test-pages`), served beside the app for browser
+   * tests and benchmarks only; the app's own build holds none of them.
+   */
+  testPagesDir?: string;
   /** Changes to the seed world, applied at start and after every reset. */
   seed?: (world: World) => void;
   /** Lifetime of issued user tokens, in seconds. */
   tokenTtlSeconds?: number;
+  /** Origins beside the sandbox's own that serve the app and may be returned to. */
+  appOrigins?: string[];
   /** The instant the sandbox clock starts at and goes back to on every reset; unset, the wall clock. */
   clockStart?: number;
   /**
@@ -45,6 +54,8 @@ export interface StartOptions {
    * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
    */
   issueTestTokens?: boolean;
+  /** How long a client may take to send a request (default `SERVER_TIMEOUTS`). */
+  timeouts?: ServerTimeouts;
 }
 
 export interface RunningSandbox {
@@ -78,7 +89,12 @@ function isApiPath(path: string): boolean {
 
 /** Builds the app of one sandbox instance (exported for in-process tests). */
 export function buildSandbox(
-  options: SandboxOptions & { staticDir?: string; issueTestTokens?: boolean } = {},
+  options: SandboxOptions & {
+    staticDir?: string;
+    testPagesDir?: string;
+    issueTestTokens?: boolean;
+    timeouts?: ServerTimeouts;
+  } = {},
 ): {
   app: FastifyInstance;
   state: SandboxState;
@@ -86,8 +102,13 @@ export function buildSandbox(
 } {
   const state = new SandboxState(options);
   const files = new StaticFiles(options.staticDir ?? DEFAULT_STATIC_DIR);
+  const testPages = options.testPagesDir ? new StaticFiles(options.testPagesDir) : null;
   // No logger: request bodies, tokens and card fields must never reach a log.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    serverFactory: serverWithTimeouts(options.timeouts ?? SERVER_TIMEOUTS),
+  });
   const routes: { method: string; url: string }[] = [];
   app.addHook("onRoute", (route) => {
     for (const method of [route.method].flat())
@@ -123,6 +144,11 @@ export function buildSandbox(
     app.addHook("preValidation", async (req) => swapMadeUpTokens(state.recaptcha, req));
   }
 
+  app.addHook("onSend", async (_req, reply, payload) => {
+    reply.headers(COMMON_SECURITY_HEADERS);
+    return payload;
+  });
+
   app.addHook("onResponse", async (req, reply) => {
     if (!req.url.startsWith("/__sandbox/")) state.requests.add(req.method, req.url, reply.statusCode);
   });
@@ -138,11 +164,15 @@ export function buildSandbox(
 
   app.setNotFoundHandler(async (req, reply) => {
     const path = req.url.split("?")[0];
-    if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path)) {
-      const file = (await files.read(path)) ?? (await files.index());
+    if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path) && !isCompressedCopy(path)) {
+      const file = (await files.read(path)) ?? (await testPages?.read(path)) ?? (await files.index());
       if (file) {
         reply.type(file.type).header("cache-control", file.cacheControl).header("vary", "accept-encoding");
         const encoding = file.compressed ? chooseEncoding(req.headers["accept-encoding"]) : "identity";
+        const page = file.type.startsWith("text/html") ? appPage(file.body, encoding) : null;
+        reply.headers(page?.headers ?? appFileHeaders());
+        if (page && encoding !== "identity") reply.header("content-encoding", encoding);
+        if (page) return reply.send(page.body);
         if (encoding === "identity" || !file.compressed) return reply.send(file.body);
         return reply.header("content-encoding", encoding).send(file.compressed[encoding]);
       }
@@ -188,10 +218,13 @@ export function buildSandbox(
 export async function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
   const { app } = buildSandbox({
     staticDir: options.staticDir,
+    testPagesDir: options.testPagesDir,
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
+    appOrigins: options.appOrigins,
     clockStart: options.clockStart,
     issueTestTokens: options.issueTestTokens,
+    timeouts: options.timeouts,
   });
   await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = app.server.address();

@@ -84,6 +84,8 @@ export interface SandboxOptions {
   tokenTtlSeconds?: number;
   /** Changes a test makes to the seed; applied at start and after every reset. */
   adjustSeed?: (world: World) => void;
+  /** Origins beside the sandbox's own that serve the app (payment return addresses, sign-in answers). */
+  appOrigins?: string[];
   /** The instant the sandbox clock starts at and goes back to on every reset; unset, the wall clock. */
   clockStart?: number;
 }
@@ -112,6 +114,7 @@ export class SandboxState {
   >();
   paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
   cardTokens = new Map<string, CardToken>();
+  readonly appOrigins: readonly string[];
   private counter = 0;
   private readonly adjustSeed: (world: World) => void;
 
@@ -119,6 +122,7 @@ export class SandboxState {
     this.clock = new WorldClock(options.clockStart);
     this.tokens = new TokenService(this.clock, options.tokenTtlSeconds ?? 3600);
     this.adjustSeed = options.adjustSeed ?? (() => {});
+    this.appOrigins = options.appOrigins ?? [];
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);
     this.otp = new OtpService(this.clock, this.world.bizInfo.name);

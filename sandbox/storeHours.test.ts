@@ -28,14 +28,50 @@ describe("requested time refusal", () => {
       "09:00:00",
       "Two-slot store has no 13:00:00–15:00:00 slot on that day",
     ],
+    [
+      "13:00:00",
+      { start: "18:00:00", end: "22:00:00" },
+      "09:00:00",
+      "The chosen time is outside the chosen slot",
+    ],
+    ["22:30:00", { start: "18:00", end: "22:00" }, "09:00:00", "The chosen time is outside the chosen slot"],
+    ["22:00:00", { start: "18:00", end: "22:00" }, "09:00:00", null],
   ])("%s with slot %j at %s: %s", (time, slot, now, refusal) => {
-    expect(requestedTimeRefusal(twoSlots, at(time), slot, at(now))).toBe(refusal);
+    expect(requestedTimeRefusal(twoSlots, { at: at(time), chosen: true, slot }, at(now), 7)).toBe(refusal);
+  });
+
+  it.each([
+    ["12:45:00", null],
+    ["01:45:00", "Two-slot store is not taking orders right now. Please choose a later time"],
+    ["14:10:00", "Two-slot store is not taking orders right now. Please choose a later time"],
+  ])("an order for now that the lead time brings to %s: %s", (time, refusal) => {
+    expect(
+      requestedTimeRefusal(twoSlots, { at: at(time), chosen: false, slot: null }, at("00:00:00"), 7),
+    ).toBe(refusal);
+  });
+
+  const everyDay = {
+    name: "Every day",
+    time_slots: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"].map((day) => ({
+      day,
+      start_time: "00:00:00",
+      end_time: "23:59:59",
+    })),
+  };
+  it.each([
+    [0, "2026-03-04T23:59:59", null],
+    [0, "2026-03-05T00:00:00", "Orders can be placed at most 0 days ahead"],
+    [3, "2026-03-07T23:00:00", null],
+    [3, "2026-03-08T00:30:00", "Orders can be placed at most 3 days ahead"],
+    [3, "2046-03-04T12:00:00", "Orders can be placed at most 3 days ahead"],
+  ])("with %i days of pre-ordering, a time at %s: %s", (days, time, refusal) => {
+    const requested = { at: new Date(time).getTime(), chosen: true, slot: null };
+    expect(requestedTimeRefusal(everyDay, requested, at("09:00:00"), days)).toBe(refusal);
   });
 
   it("a day without slots takes no order", () => {
-    expect(
-      requestedTimeRefusal(twoSlots, new Date("2026-03-05T12:00:00").getTime(), null, at("09:00:00")),
-    ).toMatch(/no orders/);
+    const requested = { at: new Date("2026-03-05T12:00:00").getTime(), chosen: true, slot: null };
+    expect(requestedTimeRefusal(twoSlots, requested, at("09:00:00"), 7)).toMatch(/no orders/);
   });
 });
 
@@ -74,6 +110,42 @@ describe("placing at the two-slot store, and a late answer", () => {
     expect(res.body).toMatchObject({ status: "error", message: expect.stringMatching(/slot/) });
     expect(yesterday).toBeLessThan(PINNED_INSTANT);
     expect((await sb.call("GET", "/p/api/v2/orders/", { auth })).body.meta.total_count).toBe(before);
+  });
+
+  const place = async (extra: Record<string, unknown>) => {
+    const bill = (await sb.call("POST", "/p/api/v1/order/?format=json&pre_proc=1", { auth, body: order }))
+      .body.order;
+    return sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
+      auth,
+      body: { ...bill, ...order, payment_option: "cash", ...extra },
+    });
+  };
+
+  it("refuses an order for now at 01:00, and a time twenty years ahead, with the platform's message", async () => {
+    // From the pinned noon to the next day's 01:00.
+    const next1am = new Date(PINNED_INSTANT + 13 * 3_600_000);
+    const minutes = 13 * 60;
+    await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: minutes } });
+    // Tokens age on the sandbox clock: the morning's customer signs in afresh.
+    auth = await sb.signIn();
+    const asap = await place({});
+    expect(asap.status).toBe(400);
+    expect(asap.body).toMatchObject({ status: "error", message: expect.stringMatching(/not taking orders/) });
+    const farAhead = await place({ delivery_datetime: next1am.getTime() + 20 * 365 * 24 * 3_600_000 });
+    expect(farAhead.body).toMatchObject({
+      status: "error",
+      message: "Orders can be placed at most 3 days ahead",
+    });
+    // The brand's remote configuration is what the sandbox serves for the setting.
+    await sb.call("POST", "/__sandbox/remote-config", {
+      body: { brand: "tovalin", values: { max_pre_order_date: "0" } },
+    });
+    const tomorrowNoon = new Date(next1am);
+    tomorrowNoon.setDate(tomorrowNoon.getDate() + 1);
+    tomorrowNoon.setHours(12);
+    expect((await place({ delivery_datetime: tomorrowNoon.getTime() })).body.message).toBe(
+      "Orders can be placed at most 0 days ahead",
+    );
   });
 
   it("answers a delayed request normally, late, once", async () => {

@@ -1,4 +1,7 @@
-import type { StoreRecord } from "./world/types";
+import { isRecord } from "./http/input";
+import type { SandboxState } from "./state";
+import { CONFIG_FILE, DEFAULT_REMOTE_CONFIG_PROJECT } from "./world/brand";
+import type { BrandRecord, StoreRecord } from "./world/types";
 
 const DAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -12,27 +15,74 @@ function onDate(day: Date, time: string): number {
   return at.getTime();
 }
 
+const seconds = (time: string) => (/^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
+
+/** Midnight ending the local day `days` days after the day of `now`. */
+function endOfDayAfter(now: number, days: number): number {
+  const end = new Date(now);
+  end.setHours(0, 0, 0, 0);
+  end.setDate(end.getDate() + days + 1);
+  return end.getTime();
+}
+
+/** When an order asks for a time: the instant it is for, and whether the customer chose it. */
+export interface RequestedTime {
+  at: number;
+  /** False for "as soon as possible": `at` is then now plus the mode's lead time. */
+  chosen: boolean;
+  slot: { start: string; end: string } | null;
+}
+
 /**
- * Why a requested delivery time or slot cannot be served by the store, or null. Store hours are read in the
- * sandbox's own time zone (the one the demo app runs in): a slot must lie inside one of the day's slots and not be over,
- * and a time must fall inside one of them.
+ * Why the store cannot serve an order at the requested time, or null. Store hours are read in the sandbox's
+ * own time zone (the one the demo app runs in). An order for now is checked at now plus its lead time; a
+ * slot must lie inside one of that day's services, not be over, and hold the time; a time must fall inside
+ * one of the day's services, and no later than the end of the day `maxPreOrderDays` days after today.
  */
 export function requestedTimeRefusal(
   store: Pick<StoreRecord, "name" | "time_slots">,
-  deliveryAt: number,
-  slot: { start: string; end: string } | null,
+  requested: RequestedTime,
   now: number,
+  maxPreOrderDays: number,
 ): string | null {
-  const day = new Date(deliveryAt);
+  const { at } = requested;
+  // Slots travel as "HH:mm" or "HH:mm:ss"; the store's hours are "HH:mm:ss".
+  const slot = requested.slot && { start: seconds(requested.slot.start), end: seconds(requested.slot.end) };
+  const day = new Date(at);
   const today = store.time_slots.filter((s) => s.day === DAYS[day.getDay()]);
+  if (at >= endOfDayAfter(now, maxPreOrderDays))
+    return `Orders can be placed at most ${maxPreOrderDays} days ahead`;
+  const time = clockText(day);
   if (slot) {
     const within = today.some((s) => s.start_time <= slot.start && slot.end <= s.end_time);
     if (!within) return `${store.name} has no ${slot.start}–${slot.end} slot on that day`;
     if (onDate(day, slot.end) < now) return "The chosen time slot has passed";
+    if (time < slot.start || slot.end < time) return "The chosen time is outside the chosen slot";
     return null;
   }
-  const time = clockText(day);
   if (!today.some((s) => s.start_time <= time && time <= s.end_time))
-    return `${store.name} takes no orders for that time`;
+    return requested.chosen
+      ? `${store.name} takes no orders for that time`
+      : `${store.name} is not taking orders right now. Please choose a later time`;
   return null;
+}
+
+/** The setting when the brand's configuration leaves it out. */
+const DEFAULT_PRE_ORDER_DAYS = 7;
+
+/**
+ * How many days after today an order may be for: `max_pre_order_date` as the sandbox serves it to the brand
+ * (its remote configuration over its section of config.json).
+ */
+export function maxPreOrderDays(state: SandboxState, brand: BrandRecord): number {
+  const section = brand.REMOTE_CONFIG_KEY ? CONFIG_FILE[brand.REMOTE_CONFIG_KEY] : CONFIG_FILE;
+  const remote = state.remoteConfig.get(brand.REMOTE_CONFIG_KEY ?? DEFAULT_REMOTE_CONFIG_PROJECT);
+  for (const value of [
+    remote?.max_pre_order_date,
+    isRecord(section) ? section.max_pre_order_date : undefined,
+  ]) {
+    const days = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+    if (typeof days === "number" && Number.isInteger(days) && days >= 0) return days;
+  }
+  return DEFAULT_PRE_ORDER_DAYS;
 }

@@ -1,17 +1,16 @@
 import type { SandboxState } from "../state";
 import type { BrandRecord, CustomerRecord } from "../world/types";
 
-/** What a sign-up knows of a new customer; everything else starts empty. */
+/**
+ * What the platform knows of a number before it is verified; everything else starts empty. The name, e-mail
+ * and promotions choice come with the verification (`markVerified`), never from whoever first sent the number.
+ */
 export interface NewCustomerFields {
   /** The whole phone number, with its "+" and country code. */
   phone: string;
   isdCode: string;
   brand: BrandRecord;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
   phone_verified: boolean;
-  receive_promo?: boolean;
 }
 
 /** Adds a customer with no history to the world and answers it. */
@@ -26,9 +25,9 @@ export function registerNewCustomer(state: SandboxState, fields: NewCustomerFiel
     username: `u_${phone.slice(1)}_${fields.brand.BIZ_ID}`,
     isd_code: isd,
     phone: phone.startsWith(isd) ? phone.slice(isd.length) : phone.slice(1),
-    first_name: fields.first_name ?? "",
-    last_name: fields.last_name ?? "",
-    email: fields.email ?? "",
+    first_name: "",
+    last_name: "",
+    email: "",
     password: null,
     gender: null,
     birthday: null,
@@ -41,7 +40,7 @@ export function registerNewCustomer(state: SandboxState, fields: NewCustomerFiel
     liked: [],
     social: [],
     phone_verified: fields.phone_verified,
-    receive_promo: fields.receive_promo ?? false,
+    receive_promo: false,
   };
   state.world.customers.push(customer);
   return customer;

@@ -4,6 +4,14 @@ import type { WorldClock } from "../clock";
 export type OtpPurpose = "login" | "signup" | "reset" | "social";
 export type OtpCheck = "ok" | "wrong" | "expired" | "locked" | "none";
 
+/** What a sign-up request says of its customer; written to the account only when its code is verified. */
+export interface SignupDetails {
+  first_name: string;
+  last_name: string;
+  email: string;
+  receive_promo: boolean;
+}
+
 export interface OutboxEntry {
   id: number;
   phone: string;
@@ -22,6 +30,8 @@ interface Pending {
   binding: string;
   expiresAt: number;
   tries: number;
+  /** The sign-up this code follows, for a number not verified yet. */
+  signup?: SignupDetails;
 }
 
 /** One-time codes, delivered to the outbox as an SMS gateway would; one live code per phone and purpose. */
@@ -35,7 +45,7 @@ export class OtpService {
     private readonly brandName: string,
   ) {}
 
-  send(phone: string, purpose: OtpPurpose, binding = ""): void {
+  send(phone: string, purpose: OtpPurpose, binding = "", signup?: SignupDetails): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     this.pending.set(`${purpose}:${phone}`, {
       code,
@@ -43,6 +53,7 @@ export class OtpService {
       binding,
       expiresAt: this.clock.now() + LIFETIME_MS,
       tries: 0,
+      signup,
     });
     const what = purpose === "reset" ? "password reset code" : "verification code";
     this.outbox.unshift({
@@ -83,6 +94,11 @@ export class OtpService {
   has(phone: string, purpose: OtpPurpose): boolean {
     const entry = this.pending.get(`${purpose}:${phone}`);
     return entry !== undefined && this.clock.now() < entry.expiresAt;
+  }
+
+  /** The sign-up details the live code of that purpose carries. */
+  signupOf(phone: string, purpose: OtpPurpose): SignupDetails | undefined {
+    return this.has(phone, purpose) ? this.pending.get(`${purpose}:${phone}`)?.signup : undefined;
   }
 
   bindingOf(phone: string, purpose: OtpPurpose): string | undefined {

@@ -2,7 +2,7 @@ import type { FastifyReply } from "fastify";
 import type { WorldClock } from "../clock";
 import { refuse } from "../http/errors";
 import type { SandboxState } from "../state";
-import type { OtpCheck, OtpPurpose } from "./otp";
+import type { OtpCheck, OtpPurpose, SignupDetails } from "./otp";
 
 const HOUR_MS = 60 * 60_000;
 /** Codes one phone may be sent in an hour. */
@@ -92,9 +92,10 @@ export function sendCode(
   phone: string,
   purpose: OtpPurpose,
   binding = "",
+  signup?: SignupDetails,
 ): string | null {
   const refusal = state.rateLimits.takeCodeSend(phone);
-  if (refusal === null) state.otp.send(phone, purpose, binding);
+  if (refusal === null) state.otp.send(phone, purpose, binding, signup);
   return refusal;
 }
 

@@ -63,14 +63,17 @@ export class TokenService {
 
   /**
    * Ends every session handed out so far, to one customer or to all: their tokens are refused from now on,
-   * for calls and for a refresh alike, as a session the platform has let lapse. Answers how many ended.
+   * for calls and for a refresh alike, as a session the platform has let lapse, except the one `keep` names.
+   * Answers how many ended.
    */
-  endSessions(customerId?: number): number {
-    const ids =
-      customerId === undefined ? [...this.issued.values()].flat() : (this.issued.get(customerId) ?? []);
+  endSessions(customerId?: number, keep?: string): number {
+    const ids = (
+      customerId === undefined ? [...this.issued.values()].flat() : (this.issued.get(customerId) ?? [])
+    ).filter((jti) => jti !== keep);
     for (const jti of ids) this.revoked.add(jti);
     if (customerId === undefined) this.issued.clear();
-    else this.issued.delete(customerId);
+    else if (keep === undefined) this.issued.delete(customerId);
+    else this.issued.set(customerId, [keep]);
     return ids.length;
   }
 

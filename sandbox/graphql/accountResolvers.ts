@@ -1,6 +1,8 @@
 import { registerNewCustomer } from "../auth/newCustomer";
 import { customerPhone, fullPhone } from "../auth/phones";
 import { checkCode, sendCode } from "../auth/rateLimits";
+import { markVerified, pendingSignup } from "../auth/signupDetails";
+import { type LimitedText, TEXT_LIMITS, textTooLong } from "../http/textLimits";
 import type { SandboxState } from "../state";
 import type { BrandRecord, CustomerRecord } from "../world/types";
 import { type GraphqlContext, graphqlError } from "./graphqlContext";
@@ -24,6 +26,11 @@ function checkEmail(email: string): string {
   const trimmed = email.trim();
   if (!EMAIL.test(trimmed)) throw graphqlError("Please enter a valid email address", "BAD_USER_INPUT");
   return trimmed;
+}
+
+function limitTexts(texts: LimitedText[]): void {
+  const tooLong = textTooLong(texts);
+  if (tooLong) throw graphqlError(tooLong, "BAD_USER_INPUT");
 }
 
 function splitName(name: string): [string, string] {
@@ -77,7 +84,8 @@ export const accountResolvers = {
     await ctx.caller();
     const phone = phoneOf(args.isd_code, args.phone);
     const known = ctx.state.world.customers.find((c) => customerPhone(c) === phone);
-    const busy = sendCode(ctx.state, phone, known ? "login" : "signup");
+    const signup = known && pendingSignup(ctx.state, known);
+    const busy = sendCode(ctx.state, phone, known && !signup ? "login" : "signup", "", signup || undefined);
     if (busy) throw graphqlError(busy, "TOO_MANY_REQUESTS");
     return { status: "success", message: "OTP sent" };
   },
@@ -87,6 +95,7 @@ export const accountResolvers = {
     const { state } = ctx;
     const phone = phoneOf(args.isd_code, args.phone);
     const purpose = state.otp.has(phone, "signup") ? "signup" : "login";
+    const signup = state.otp.signupOf(phone, purpose);
     const check = checkCode(state, phone, purpose, args.otp.trim());
     if (check !== "ok") {
       const [message, code] = OTP_REFUSALS[check];
@@ -95,7 +104,7 @@ export const accountResolvers = {
     const customer =
       state.world.customers.find((c) => customerPhone(c) === phone) ??
       newCustomer(state, phone, args.isd_code, brand);
-    customer.phone_verified = true;
+    markVerified(customer, signup);
     return {
       status: "success",
       message: "Login successful",
@@ -113,6 +122,11 @@ export const accountResolvers = {
     if (!customer || String(args.id) !== String(customer.id)) {
       throw graphqlError("Please login and try again", "UNAUTHENTICATED");
     }
+    limitTexts([
+      ["firstName", args.firstName, TEXT_LIMITS.name],
+      ["lastName", args.lastName, TEXT_LIMITS.name],
+      ["email", args.email, TEXT_LIMITS.email],
+    ]);
     const firstName = args.firstName.trim();
     if (firstName === "") throw graphqlError("firstName is required", "BAD_USER_INPUT");
     customer.email = checkEmail(args.email);
@@ -132,6 +146,10 @@ export const accountResolvers = {
   ) => {
     await ctx.caller();
     const phone = phoneOf(args.isd_code, args.customerPhone);
+    limitTexts([
+      ["customerName", args.customerName, TEXT_LIMITS.name],
+      ["email", args.email, TEXT_LIMITS.email],
+    ]);
     const [first, last] = splitName(args.customerName);
     if (first === "") throw graphqlError("customerName is required", "BAD_USER_INPUT");
     const email = args.email ? checkEmail(args.email) : null;
@@ -184,6 +202,10 @@ export const accountResolvers = {
   ) => {
     const c = await ctx.customer();
     // Everything is checked before anything changes.
+    limitTexts([
+      ["full_name", args.full_name, TEXT_LIMITS.name],
+      ["email", args.email, TEXT_LIMITS.email],
+    ]);
     const email = args.email == null ? undefined : checkEmail(args.email);
     const name = args.full_name?.trim() ? splitName(args.full_name) : undefined;
     const birthday = instant(args.birthdate, "birthdate");

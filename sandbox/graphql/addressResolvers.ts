@@ -1,4 +1,5 @@
 import { customerPhone, fullPhone } from "../auth/phones";
+import { addressTexts, textTooLong } from "../http/textLimits";
 import type { AddressRecord } from "../world/types";
 import { type GraphqlContext, graphqlError } from "./graphqlContext";
 
@@ -38,6 +39,8 @@ export const addressResolvers = {
       ...(Math.abs(args.lng) > 180 ? ["lng"] : []),
     ];
     if (problems.length > 0) throw graphqlError(`Invalid params - ${problems.join(", ")}`, "BAD_USER_INPUT");
+    const tooLong = textTooLong(addressTexts(args as unknown as Record<string, unknown>));
+    if (tooLong) throw graphqlError(tooLong, "BAD_USER_INPUT");
     const phone = args.phone?.trim() ? fullPhone(customer.isd_code, args.phone) : null;
     if (args.phone?.trim() && !phone)
       throw graphqlError("Please enter a valid phone number", "BAD_USER_INPUT");

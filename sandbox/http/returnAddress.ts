@@ -1,14 +1,13 @@
 /**
- * Gateway pages send the customer back to the address the client names. Only addresses on this
- * machine are accepted, so a payment page can never be turned into a redirect to somewhere else.
+ * Gateway pages send the customer back to the address the client names. Only addresses of the app's own
+ * origins (`appOrigins`) are accepted, so a payment page can never be turned into a redirect elsewhere,
+ * not even to another server on this machine.
  */
-export function safeReturnAddress(raw: unknown): URL | null {
+export function safeReturnAddress(raw: unknown, origins: readonly string[]): URL | null {
   if (typeof raw !== "string" || raw.trim() === "") return null;
   try {
     const url = new URL(raw);
-    const loopback =
-      ["127.0.0.1", "localhost", "[::1]"].includes(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
-    return (url.protocol === "http:" || url.protocol === "https:") && loopback ? url : null;
+    return origins.includes(url.origin) ? url : null;
   } catch {
     return null;
   }

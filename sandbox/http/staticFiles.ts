@@ -65,6 +65,9 @@ async function compressedAhead(file: string, mtimeMs: number): Promise<StaticFil
   }
 }
 
+/** The compressed copies go out only as the encoding of their original, never as files of their own. */
+export const isCompressedCopy = (path: string) => /\.(br|gz)$/i.test(path);
+
 /** Files of the built app; a request can only reach files inside its folder. */
 export class StaticFiles {
   private readonly root: string;

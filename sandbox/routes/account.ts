@@ -4,6 +4,7 @@ import { customerPhone, fullPhone } from "../auth/phones";
 import { refuse } from "../http/errors";
 import { asRecord, bool, num, omit, text } from "../http/input";
 import { originOf } from "../http/origin";
+import { type LimitedText, TEXT_LIMITS, textTooLong } from "../http/textLimits";
 import type { SandboxState } from "../state";
 import { absolute, addressView } from "../views";
 import type { CustomerRecord } from "../world/types";
@@ -98,6 +99,11 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
       return refuse(reply, 400, "user_data is required");
     const d = asRecord(data);
     const c = caller.customer;
+    const tooLong = textTooLong([
+      ...(["name", "first_name", "last_name"] as const).map((f): LimitedText => [f, d[f], TEXT_LIMITS.name]),
+      ["email", d.email, TEXT_LIMITS.email],
+    ]);
+    if (tooLong) return refuse(reply, 400, tooLong);
     const email = d.email === undefined ? undefined : (text(d.email) ?? "");
     if (email !== undefined && !EMAIL.test(email))
       return refuse(reply, 400, "Please enter a valid email address");

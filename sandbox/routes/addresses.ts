@@ -4,6 +4,7 @@ import { fullPhone } from "../auth/phones";
 import { delivers } from "../geo";
 import { refuse } from "../http/errors";
 import { asRecord, num, text } from "../http/input";
+import { addressTexts, textTooLong } from "../http/textLimits";
 import type { SandboxState } from "../state";
 import { addressView } from "../views";
 import { BRAND_CONFIG } from "../world/brand";
@@ -38,6 +39,8 @@ export function registerAddressRoutes(app: FastifyInstance, state: SandboxState)
     if (!lat || Math.abs(lat) > 90) problems.push("lat");
     if (!lng || Math.abs(lng) > 180) problems.push("lng");
     if (problems.length > 0) return refuse(reply, 400, `Required params - ${problems.join(", ")}`);
+    const tooLong = textTooLong(addressTexts(body));
+    if (tooLong) return refuse(reply, 400, tooLong);
     const fields = {
       tag: text(body.tag) ?? "other",
       address_1: text(body.address_1) ?? "",

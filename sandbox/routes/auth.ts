@@ -5,9 +5,11 @@ import type { OtpCheck, OtpPurpose } from "../auth/otp";
 import { hashPassword, passwordMatches } from "../auth/passwords";
 import { customerPhone, findByPhone, fullPhone } from "../auth/phones";
 import { checkCode, sendCode, tooMany } from "../auth/rateLimits";
+import { markVerified, pendingSignup } from "../auth/signupDetails";
 import { SOCIAL_PROVIDERS } from "../auth/socialProvider";
 import { refuse } from "../http/errors";
 import { asRecord, bool, text } from "../http/input";
+import { TEXT_LIMITS, textTooLong } from "../http/textLimits";
 import type { SandboxState } from "../state";
 import { BRAND_CONFIG } from "../world/brand";
 import type { CustomerRecord } from "../world/types";
@@ -69,7 +71,9 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
         error_code: "user_not_found",
       });
     }
-    const busy = sendCode(state, phone, "login");
+    // On the sign-up road the resend comes here: it replaces the sign-up code and carries its details on.
+    const signup = pendingSignup(state, customer);
+    const busy = sendCode(state, phone, signup ? "signup" : "login", "", signup);
     if (busy) return tooMany(reply, busy);
     const byCall = asRecord(req.query).otp_via_call === "1";
     return { success: true, message: byCall ? "You will receive a call with your OTP" : "OTP sent", phone };
@@ -93,25 +97,33 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       return refuse(reply, 400, "Please enter a valid phone number", { error_code: "invalid_phone_number" });
     const email = text(body.email) ?? "";
     if (!EMAIL.test(email)) return refuse(reply, 400, "Please enter a valid email address");
+    const tooLong = textTooLong([
+      ["first_name", body.first_name, TEXT_LIMITS.name],
+      ["last_name", body.last_name, TEXT_LIMITS.name],
+      ["email", body.email, TEXT_LIMITS.email],
+    ]);
+    if (tooLong) return refuse(reply, 400, tooLong);
     const existing = state.world.customers.find((c) => customerPhone(c) === phone);
     if (existing?.phone_verified) {
       return refuse(reply, 400, "An account with this phone number already exists. Please sign in.", {
         error_code: "user_exists",
       });
     }
-    if (!existing) {
+    // The number is known from now on, so the road's resend through the sign-in code works; the details
+    // travel with the code and reach the account only when the number's owner enters it.
+    if (!existing)
       registerNewCustomer(state, {
         phone,
         isdCode: String(body.isd_code),
         brand: caller.brand,
-        first_name: text(body.first_name) ?? "",
-        last_name: text(body.last_name) ?? "",
-        email,
         phone_verified: false,
-        receive_promo: bool(body.receive_promo),
       });
-    }
-    const busy = sendCode(state, phone, "signup");
+    const busy = sendCode(state, phone, "signup", "", {
+      first_name: text(body.first_name) ?? "",
+      last_name: text(body.last_name) ?? "",
+      email,
+      receive_promo: bool(body.receive_promo),
+    });
     if (busy) return tooMany(reply, busy);
     return { success: true, message: "OTP sent", phone };
   });
@@ -128,9 +140,10 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const customer = phone ? state.world.customers.find((c) => customerPhone(c) === phone) : undefined;
     if (!phone || !customer) return refuse(reply, 400, "No OTP was requested for this phone number.");
     const purpose: OtpPurpose = state.otp.has(phone, "signup") ? "signup" : "login";
+    const signup = state.otp.signupOf(phone, purpose);
     const check = checkCode(state, phone, purpose, text(body.otp) ?? "");
     if (check !== "ok") return otpRefusal(reply, check);
-    customer.phone_verified = true;
+    markVerified(customer, signup);
     return { success: true, message: "Login successful", token: await issue(customer, caller) };
   });
 
@@ -154,7 +167,13 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       : social !== undefined
         ? "social"
         : "login";
-    const busy = sendCode(state, phone, purpose, purpose === "social" ? social : "");
+    const busy = sendCode(
+      state,
+      phone,
+      purpose,
+      purpose === "social" ? social : "",
+      purpose === "signup" ? pendingSignup(state, customer) : undefined,
+    );
     if (busy) return tooMany(reply, busy);
     return resent;
   });
@@ -220,12 +239,13 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const purpose: OtpPurpose =
       !state.otp.has(phone, "social") && state.otp.has(phone, "signup") ? "signup" : "social";
     const binding = purpose === "social" ? socialBinding(provider, profile.subject) : "";
+    const signup = state.otp.signupOf(phone, purpose);
     const check = checkCode(state, phone, purpose, text(q.otp) ?? "", binding);
     if (check !== "ok") return otpRefusal(reply, check);
     if (!customer.social.some((s) => s.provider === provider && s.subject === profile.subject)) {
       customer.social.push({ provider, subject: profile.subject });
     }
-    customer.phone_verified = true;
+    markVerified(customer, signup);
     return { success: true, message: "login_successful", token: await issue(customer, caller), phone };
   });
 
@@ -261,6 +281,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const check = checkCode(state, customerPhone(customer), "reset", text(body.token) ?? "");
     if (check !== "ok") return otpRefusal(reply, check);
     customer.password = hashPassword(password);
+    // Whoever held the old password may hold a session too: a reset ends every one.
+    state.tokens.endSessions(customer.id);
     return { success: true, message: "Your password has been reset" };
   });
 
@@ -303,6 +325,8 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       return refuse(reply, 400, "Your old password is incorrect");
     }
     customer.password = hashPassword(password);
+    // The sessions opened with the old password end; the one that changed it stays signed in.
+    state.tokens.endSessions(customer.id, caller.claims.jti);
     return { success: true, message: "Password changed" };
   });
 

@@ -6,7 +6,8 @@ let sb: TestSandbox;
 let asha: string;
 let ravi: string;
 beforeAll(async () => {
-  sb = await TestSandbox.start();
+  // The app as served from a host of its own, which the sandbox is configured to return to.
+  sb = await TestSandbox.start({ appOrigins: ["http://127.0.0.1:9"] });
   asha = await sb.signIn();
   ravi = await sb.signIn(OTHER_PHONE);
 });

@@ -3,7 +3,7 @@ import { requireBrand } from "../auth/guards";
 import { refuse } from "../http/errors";
 import { gatewayButtons } from "../http/gatewayButtons";
 import { asRecord, isRecord, num, positiveInt, text } from "../http/input";
-import { originOf } from "../http/origin";
+import { appOrigins, originOf } from "../http/origin";
 import { escapeHtml, safeReturnAddress, withQuery } from "../http/returnAddress";
 import { creditWallet, releaseOrder } from "../settlement";
 import type { LegacyPayment, SandboxState } from "../state";
@@ -70,7 +70,7 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
       return refuse(reply, 400, "purpose must be ordering or reload");
     if (purpose === "reload" && caller.kind !== "user")
       return refuse(reply, 401, "Please login and try again");
-    const redirect = safeReturnAddress(q.redirect_url);
+    const redirect = safeReturnAddress(q.redirect_url, appOrigins(req, state.appOrigins));
     if (!redirect) return refuse(reply, 400, "redirect_url must be an address of this app");
     const payment: LegacyPayment = {
       id: state.reference("txn"),

@@ -3,6 +3,7 @@ import { customerOf, identify, requireBrand, requireUser, userAuthorization } fr
 import { delivers, distanceKm } from "../geo";
 import { refuse } from "../http/errors";
 import { asRecord, num, positiveInt, text } from "../http/input";
+import { TEXT_LIMITS, textTooLong } from "../http/textLimits";
 import type { SandboxState } from "../state";
 import type { CustomerRecord, OptionGroupRecord, OrderRecord } from "../world/types";
 
@@ -85,6 +86,11 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, state: Sandbox
       return refuse(reply, 400, "rating must be a whole number from 1 to 10");
     if (body.type !== undefined && body.type !== "ordering")
       return refuse(reply, 400, "type must be ordering");
+    const tooLong = textTooLong([
+      ["choice_text", body.choice_text, TEXT_LIMITS.feedback],
+      ["comments", body.comments, TEXT_LIMITS.feedback],
+    ]);
+    if (tooLong) return refuse(reply, 400, tooLong);
     const order = ownOrder(caller.customer, body.type_id);
     if (!order) return refuse(reply, 404, "Order not found");
     if (order.rating) return refuse(reply, 400, "This order has already been rated");

@@ -162,13 +162,27 @@ describe("placing orders", () => {
   });
 
   it("a guest order needs a phone", async () => {
+    // At the store open around the clock: the hours of another would make the answer depend on the hour.
     const made = (await bill()).body.order;
-    const body = { ...made, ...cart, order_type: "pickup", biz_location_id: 102 };
+    const body = { ...made, ...cart, order_type: "pickup" };
     expect((await sb.call("POST", "/p/api/v1/order/?format=json", { body })).status).toBe(400);
     const ok = await sb.call("POST", "/p/api/v1/order/?format=json", {
       body: { ...body, phone: "9000000003" },
     });
     expect(ok.body).toMatchObject({ success: true, order_id: expect.any(Number) });
+  });
+
+  it.each([
+    ["another guest's phone", "9000000005", 404],
+    ["the phone that placed it", "9000000003", 200],
+  ])("a guest's order is confirmed by its id only with %s", async (_, phone, status) => {
+    const made = (await bill()).body.order;
+    const body = { ...made, ...cart, order_type: "pickup", phone: "9000000003" };
+    const placed = await sb.call("POST", "/p/api/v1/order/?format=json", { body });
+    const confirm = await sb.call("POST", "/p/api/v1/order/?format=json", {
+      body: { ...body, id: placed.body.order_id, phone },
+    });
+    expect(confirm.status).toBe(status);
   });
 
   it("a guest delivery order carries its address", async () => {

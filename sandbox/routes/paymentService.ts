@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { requireBrand, requirePayer } from "../auth/guards";
 import { gatewayButtons } from "../http/gatewayButtons";
 import { asRecord, isRecord, list, num, text } from "../http/input";
-import { originOf } from "../http/origin";
+import { appOrigins, originOf } from "../http/origin";
 import { escapeHtml, safeReturnAddress, withQuery } from "../http/returnAddress";
 import { creditWallet, releaseOrder } from "../settlement";
 import type { PgTxn, SandboxState } from "../state";
@@ -128,7 +128,7 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
         return failure(reply, 400, "Selected payment gateway is not available at the moment");
       let redirect: URL | null = null;
       if (body.redirect_url !== undefined && body.redirect_url !== null && body.redirect_url !== "") {
-        redirect = safeReturnAddress(body.redirect_url);
+        redirect = safeReturnAddress(body.redirect_url, appOrigins(req, state.appOrigins));
         if (!redirect) return failure(reply, 400, "redirect_url must be an address of this app");
       }
       const script = state.pgScript;

@@ -5,8 +5,10 @@ import { OTHER_PHONE, TestSandbox } from "../testing/sandboxClient";
 let sb: TestSandbox;
 let auth: string;
 let returnTo: string;
+/** An app host beside the sandbox, which it is configured to return to. */
+const APP_HOST = "http://127.0.0.1:9";
 beforeAll(async () => {
-  sb = await TestSandbox.start();
+  sb = await TestSandbox.start({ appOrigins: [APP_HOST] });
   returnTo = `${sb.url}/pg-redirect/`;
 });
 afterAll(() => sb.close());
@@ -157,6 +159,7 @@ describe("payment-gateway service", () => {
     [{ entity_info: [] }, /entity_info/],
     [{ gateway: "razorpay" }, "Selected payment gateway is not available at the moment"],
     [{ redirect_url: "https://evil.example/steal" }, "redirect_url must be an address of this app"],
+    [{ redirect_url: "http://127.0.0.1:1/pg-redirect/" }, "redirect_url must be an address of this app"],
   ])("init refuses %j", async (extra, message) => {
     const res = await init(reload(extra));
     expect(res.body).toMatchObject({ success: false, message });
@@ -232,7 +235,7 @@ describe("payment-gateway service", () => {
 
 describe("legacy payment initiation and callback", () => {
   const initPath = (query: string, store = "") => `/p/payments/init/7/${store}?${query}`;
-  const good = `payment_gateway=1&channel=app_android&amount=19999&redirect_url=${encodeURIComponent(`http://127.0.0.1:9/pg-redirect`)}&purpose=reload`;
+  const good = `payment_gateway=1&channel=app_android&amount=19999&redirect_url=${encodeURIComponent(`${APP_HOST}/pg-redirect`)}&purpose=reload`;
 
   it("a reload through the hosted page is confirmed by the callback and credited once", async () => {
     const started = (await sb.call("GET", initPath(good), { auth })).body;
@@ -272,7 +275,10 @@ describe("legacy payment initiation and callback", () => {
     [good.replace("payment_gateway=1", "cash=1"), 400],
     [good.replace("amount=19999", "amount=12.5"), 400],
     [good.replace("purpose=reload", "purpose=gift"), 400],
-    [good.replace(encodeURIComponent("http://127.0.0.1:9"), encodeURIComponent("https://evil.example")), 400],
+    [good.replace(encodeURIComponent(APP_HOST), encodeURIComponent("https://evil.example")), 400],
+    // Another server on this machine is not the app.
+    [good.replace(encodeURIComponent(APP_HOST), encodeURIComponent("http://127.0.0.1:1")), 400],
+    [good.replace(encodeURIComponent(APP_HOST), encodeURIComponent("http://localhost:9")), 400],
   ])("init refuses %s", async (query, status) => {
     expect((await sb.call("GET", initPath(query), { auth })).status).toBe(status);
   });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { SOCIAL_PROVIDERS } from "../auth/socialProvider";
 import { refuse } from "../http/errors";
 import { asRecord, isRecord, text } from "../http/input";
-import { originOf } from "../http/origin";
+import { appOrigins, originOf } from "../http/origin";
 import type { SandboxState } from "../state";
 
 /** The provider page's test accounts: one already linked to Asha (Google), two that are not linked yet. */
@@ -14,15 +14,6 @@ export const PROVIDER_TEST_ACCOUNTS = [
 ] as const;
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function isLoopbackOrigin(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.origin === value && ["127.0.0.1", "localhost", "[::1]"].includes(url.hostname);
-  } catch {
-    return false;
-  }
-}
 
 function page(reply: FastifyReply, title: string, body: string, script = ""): FastifyReply {
   return reply
@@ -45,13 +36,14 @@ export function registerStandInRoutes(app: FastifyInstance, state: SandboxState)
   });
 
   // The provider's sign-in sheet: the customer picks a test account or cancels; the outcome goes only to
-  // the app's origin named in the address, which must be on this machine.
+  // the app's origin named in the address, which must be one of the app's own.
   app.get("/social-auth/:provider/page", async (req, reply) => {
     const provider = String(asRecord(req.params).provider);
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
       return refuse(reply, 404, "Unknown provider");
     const target = text(asRecord(req.query).origin) ?? "";
-    if (!isLoopbackOrigin(target)) return refuse(reply, 400, "origin must be an origin on this machine");
+    if (!appOrigins(req, state.appOrigins).includes(target))
+      return refuse(reply, 400, "origin must be the app's own origin");
     const title = `Sign in with ${provider[0]?.toUpperCase()}${provider.slice(1)}`;
     const buttons = PROVIDER_TEST_ACCOUNTS.map(
       (a, i) =>

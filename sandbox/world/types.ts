@@ -259,6 +259,8 @@ export interface OrderRecord {
   id: number;
   merchant_ref_id: string;
   customer_id: number;
+  /** The phone a guest (customer 0) placed it with: only that phone may confirm it later. */
+  guest_phone?: string;
   biz_location_id: number;
   order_type: FulfilmentMode;
   payment_option: string;

@@ -32,7 +32,9 @@ export function paytmFormPage(data: Record<string, unknown>): string {
   const action = `${String(data.payment_url ?? "")}/theia/processTransaction`;
   return (
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>` +
-    `<body onload="document.forms['paytm'].submit()"><form name="paytm" method="post" action="${escapeHtml(action)}">${inputs}</form></body></html>`
+    // A script element rather than an "onload" attribute: the page's policy lets no event attribute run.
+    `<body><form name="paytm" method="post" action="${escapeHtml(action)}">${inputs}</form>` +
+    `<script>document.forms["paytm"].submit()</script></body></html>`
   );
 }
 

@@ -3,31 +3,36 @@ import { StyleSheet, View } from "react-native";
 import { isLoadableAddress } from "./isLoadableAddress";
 import type { WebViewNavigation, WebViewProps } from "./types";
 
-// An address page may keep its own origin (its scripts and storage); a document gets an opaque origin, so
-// generated markup can never reach the app's storage.
-const ADDRESS_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups";
-const DOCUMENT_SANDBOX = "allow-scripts allow-forms allow-popups";
+// A page of another origin may keep its own origin (its scripts and storage), which gives it nothing of the
+// app's. A page of the app's own origin (a brand page, a gateway page) and a document get an opaque origin
+// instead, so that neither can read the app's storage or reach into the app through `window.parent`.
+const OTHER_ORIGIN_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups";
+const ISOLATED_SANDBOX = "allow-scripts allow-forms allow-popups";
+
+function onAppOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The nonce the host's Content-Security-Policy gives the app's own scripts. A framed document inherits the
+ * app's policy, so its scripts run only when they carry it; none is there when the host sends no policy.
+ */
+function pageNonce(): string {
+  return document.querySelector<HTMLScriptElement>("script[nonce]")?.nonce ?? "";
+}
 
 function withScript(html: string, script: string | undefined): string {
-  if (!script) return html;
-  return `${html}<script>${script.replace(/<\/script/gi, "<\\/script")}</script>`;
+  const page = script ? `${html}<script>${script.replace(/<\/script/gi, "<\\/script")}</script>` : html;
+  const nonce = pageNonce();
+  return nonce ? page.replace(/<script\b/gi, `<script nonce="${nonce}"`) : page;
 }
 
 function state(url: string, title: string, loading: boolean): WebViewNavigation {
   return { url, title, loading, canGoBack: false, canGoForward: false };
-}
-
-/** What the frame shows now, when its page shares an origin with the app; null when it does not. */
-function sameOriginPage(frame: HTMLIFrameElement): { url: string; title: string; doc: Document } | null {
-  try {
-    const doc = frame.contentDocument;
-    const url = frame.contentWindow?.location.href;
-    return doc && url && url !== "about:blank" && url !== "about:srcdoc"
-      ? { url, title: doc.title, doc }
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -38,7 +43,11 @@ function fromOrigin(event: MessageEvent, href: string): boolean {
   return event.origin === "null" || event.origin === "" || event.origin === new URL(href).origin;
 }
 
-/** An iframe: pages of other origins tell their address only through the return page's message. */
+/**
+ * An iframe. No framed page shares the app's origin, so the app reads nothing from inside it (no title, no
+ * address, no injected script into an address page): a page tells its address only through the return
+ * page's message.
+ */
 export function BrowserWebView(props: WebViewProps) {
   const { source, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -76,18 +85,7 @@ export function BrowserWebView(props: WebViewProps) {
     return () => window.removeEventListener("message", onMessage);
   }, []);
 
-  const onLoad = () => {
-    const current = latest.current;
-    current.onLoadEnd?.();
-    const page = frame.current ? sameOriginPage(frame.current) : null;
-    if (!page) return;
-    if (uri !== undefined && current.injectedJavaScript) {
-      const script = page.doc.createElement("script");
-      script.textContent = current.injectedJavaScript;
-      page.doc.body?.appendChild(script);
-    }
-    current.onNavigationStateChange?.(state(page.url, page.title, false));
-  };
+  const onLoad = () => latest.current.onLoadEnd?.();
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -98,7 +96,7 @@ export function BrowserWebView(props: WebViewProps) {
             title: "web-page",
             src: uri,
             srcDoc: html === undefined ? undefined : withScript(html, props.injectedJavaScript),
-            sandbox: uri !== undefined ? ADDRESS_SANDBOX : DOCUMENT_SANDBOX,
+            sandbox: uri !== undefined && !onAppOrigin(uri) ? OTHER_ORIGIN_SANDBOX : ISOLATED_SANDBOX,
             onLoad,
             style: { border: 0, width: "100%", height: "100%", flex: 1 },
           })}

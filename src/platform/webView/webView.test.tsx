@@ -34,6 +34,27 @@ describe("browser web view", () => {
     expect(events).toEqual(["start", ["https://pages.example/faq", true]]);
   });
 
+  it("frames a page of the app's own origin without that origin", () => {
+    const { frame } = show({ source: { uri: `${window.location.origin}/biz/7/privacy/` } });
+    expect(frame()?.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-popups");
+  });
+
+  it("stamps a document's scripts with the nonce the host gave the app's own scripts", () => {
+    const own = document.createElement("script");
+    own.nonce = "n0nce";
+    document.head.appendChild(own);
+    try {
+      const { frame } = show({
+        source: { html: "<script src='/gateway.js'></script><p>pay</p>" },
+        injectedJavaScript: "start()",
+      });
+      const srcdoc = frame()?.getAttribute("srcdoc") ?? "";
+      expect(srcdoc.match(/<script nonce="n0nce"/g)).toHaveLength(2);
+    } finally {
+      own.remove();
+    }
+  });
+
   it("shows a document with its script in a frame without the app's origin", () => {
     const { frame } = show({
       source: { html: "<form id='pay'></form>" },

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { store } from "../../app/state";
+import { describeException } from "../../platform/crashReporting/describeException";
 import { QX_SDK } from "../QxSdkExport";
 import { accountOperations, profileRecord, referralRecord } from "./accountOperations";
 import { signedInReads } from "./signedInReads";
@@ -143,6 +144,32 @@ describe("sign-in and profile against the platform", () => {
       success: true,
     });
     expect(QX_SDK.authManager.userAuth.auth).toMatch(/^Bearer /);
+  });
+
+  it("the social phone check's token, phone and code reach no log of ours, even when the call fails", async () => {
+    const email = "asha.rao@example.com";
+    const token = await ops.lib.sandbox.call("POST", "/social-auth/google/token", {
+      body: { email, name: "A" },
+    });
+    const access_token = token.body.access_token as string;
+    const phone = "9876543210";
+    const otp = "424242";
+    await ops.lib.sandbox.call("POST", "/__sandbox/fail", {
+      body: { method: "GET", path: "/p/api/v2/social_auth/me/", status: 500 },
+    });
+    await expect(
+      accountOperations.verifyPhone(phone, otp, "google", access_token, email),
+    ).rejects.toBeDefined();
+    await accountOperations.checkPhone("A", email, phone, "google", access_token);
+    expect(ops.reports().length).toBeGreaterThan(0);
+    const kept = JSON.stringify({
+      requests: (await ops.lib.sandbox.call("GET", "/__sandbox/requests")).body,
+      // What a crash report keeps of an error: its type, message and stack.
+      reports: ops.reports().map((error) => describeException(error, true)),
+      events: ops.events,
+    });
+    expect(kept).toContain("/p/api/v2/social_auth/me/");
+    for (const secret of [access_token, otp, phone]) expect(kept).not.toContain(secret);
   });
 
   it("shows a refused password change and keeps the customer signed in", async () => {

@@ -304,7 +304,7 @@ describe("checkout session against the platform", () => {
         LANG: "en",
         CHANNEL: "web",
       });
-      const host = createFakeWebHost({ address: "http://127.0.0.1/shop/menu" });
+      const host = createFakeWebHost({ address: `${sandbox.url}/shop/menu` });
       replaceWebHost(host);
       return host;
     };
