@@ -1,4 +1,3 @@
-import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { View } from "react-native";
 import { CrashReporter } from "../src/app/crash";
@@ -44,17 +43,13 @@ registerReferralLinks(referralLinkService);
 startApp();
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root element");
-const root = createRoot(container);
-// As a transition, React draws the root in slices that yield to the page, not in one task.
-startTransition(() =>
-  root.render(
-    <DirectionRoot>
-      <View testID="app-root" style={{ flex: 1 }}>
-        <NavigationRoot />
-        <AlertHost />
-      </View>
-    </DirectionRoot>,
-  ),
+createRoot(container).render(
+  <DirectionRoot>
+    <View testID="app-root" style={{ flex: 1 }}>
+      <NavigationRoot />
+      <AlertHost />
+    </View>
+  </DirectionRoot>,
 );
 if (document.readyState === "complete") navigation.appLaunched();
 else window.addEventListener("load", () => navigation.appLaunched(), { once: true });
