@@ -3,6 +3,7 @@ import { NavigationHelper } from "../navigation";
 import { SdkStateSelectors, store, UiActions } from "../state";
 import { AppStorage } from "../storage";
 import { isRestorableBrand, toBrandRecord } from "./BrandRecord";
+import { noteLaunchBrandFile } from "./launchBrandFile";
 import { readQXConfig } from "./readQXConfig";
 import { selectQXBizConfig } from "./selectQXBizConfig";
 
@@ -32,6 +33,7 @@ export async function continueLaunch(): Promise<void> {
     }
   }
   const brands = await readQXConfig();
+  noteLaunchBrandFile(brands);
   if (Array.isArray(brands)) {
     NavigationHelper.showCountrySwitcherScreen();
     return;

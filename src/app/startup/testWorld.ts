@@ -12,6 +12,7 @@ import { ConfigManager, resetConfigManagerForTests } from "../config";
 import { createNavigationTestWorld, type NavigationTestWorld } from "../navigation/createNavigationTestWorld";
 import { resetStoreForTests } from "../state";
 import type { BizConfig } from "./BizConfig";
+import { forgetLaunchBrandFileForTests } from "./launchBrandFile";
 import { resetPlacesKeyForTests } from "./placesKey";
 import {
   registerStartupPlatformClient,
@@ -85,6 +86,7 @@ export async function createStartupWorld(
 export function resetStartupWorld(): void {
   registerStartupPlatformClient(undefined);
   resetPlacesKeyForTests();
+  forgetLaunchBrandFileForTests();
   resetConfigManagerForTests();
   restoreResources();
   restoreRemoteConfig();

@@ -1,3 +1,4 @@
+import { forgetLaunchBrandFileForTests, launchBrandFile } from "../startup/launchBrandFile";
 import { readQXConfig } from "../startup/readQXConfig";
 
 let severalBrands = false;
@@ -6,11 +7,16 @@ let reading: Promise<void> | undefined;
 let generation = 0;
 
 /**
- * Whether the brand file holds a country list. Read once per run, started by the first ask; false until
- * that read lands (and when it fails).
+ * Whether the brand file holds a country list. Known at once when the launch read the file; otherwise read
+ * once per run, started by the first ask, and false until that read lands (and when it fails).
  */
 export function isSeveralBrandBuild(): boolean {
   const started = generation;
+  const atLaunch = reading ? undefined : launchBrandFile();
+  if (atLaunch !== undefined) {
+    severalBrands = Array.isArray(atLaunch);
+    reading = Promise.resolve();
+  }
   reading ??= readQXConfig()
     .then((brands) => {
       if (started === generation) severalBrands = Array.isArray(brands);
@@ -25,6 +31,7 @@ export function severalBrandsRead(): Promise<void> {
 }
 
 export function resetSeveralBrandsForTests(): void {
+  forgetLaunchBrandFileForTests();
   severalBrands = false;
   reading = undefined;
   generation += 1;

@@ -4,13 +4,14 @@ import { LocaleManager } from "../../localisation";
 import { layoutDirection } from "../../platform/layoutDirection";
 import { AnalyticsHub } from "../analytics";
 import { ConfigManager } from "../config";
+import { continueLaunch } from "../startup/continueLaunch";
 import { createStartupWorld, resetStartupWorld, type StartupWorld } from "../startup/testWorld";
 import { PayloadActions, store, UiActions, UserActions } from "../state";
 import { AppStorage } from "../storage";
 import { CountrySwitcher } from "./CountrySwitcher";
 import { LanguageSwitcher } from "./LanguageSwitcher";
 import { languageEntries } from "./languageEntries";
-import { resetSeveralBrandsForTests, severalBrandsRead } from "./severalBrands";
+import { isSeveralBrandBuild, resetSeveralBrandsForTests, severalBrandsRead } from "./severalBrands";
 
 const INDIA = { LABEL: "India", BIZ_ID: 7, API_KEY: "key-7", USERNAME: "demo-brand" };
 const SPAIN = {
@@ -127,6 +128,22 @@ describe("country switcher", () => {
     expect(store.getState().user).toBeNull();
     expect(await AppStorage.getLoginCredentials()).toBeFalsy();
   });
+});
+
+describe("several-brand flag", () => {
+  it.each([
+    ["one brand", INDIA, false],
+    ["a country list", [INDIA, SPAIN], true],
+  ])(
+    "takes %s from the launch's read of the brand file, without a second read",
+    async (_case, brands, several) => {
+      world = await createStartupWorld({ config: CONFIG, brands });
+      await continueLaunch();
+      expect(isSeveralBrandBuild()).toBe(several);
+      await severalBrandsRead();
+      expect(world.files.reads.filter((name) => name === "tovalin.json")).toHaveLength(1);
+    },
+  );
 });
 
 describe("language switcher", () => {

@@ -1,5 +1,6 @@
 import {
   type ComponentRef,
+  startTransition,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -83,16 +84,17 @@ function useNewRootDeferred(live: NavigationState): NavigationState {
 
 /**
  * Whether the screens of a new tabs root wait for the drawing after the one that puts the tab bar and top
- * bars on the page. The screens read the app's stores: drawn in the deferred slices, any store change
+ * bars on the page. The screens read the app's stores: drawn in the bars' deferred slices, any store change
  * between two slices (an answer arriving while the home is drawn) makes React throw the whole new root away
- * and draw it again in one go. Drawn in an update of their own, they are drawn once, never interrupted.
+ * and draw it again in one go. Released in a transition of their own, they are drawn in slices too, and a
+ * store change while they are drawn redraws only them, never the bars.
  */
 function useScreensOfNewTabsHeld(state: NavigationState): boolean {
   const root = state.root;
   const [released, setReleased] = useState<number | undefined>(undefined);
   const held = root?.kind === "bottomTabs" && released !== root.instance;
   useLayoutEffect(() => {
-    if (held && root) setReleased(root.instance);
+    if (held && root) startTransition(() => setReleased(root.instance));
   }, [held, root]);
   return held;
 }
