@@ -1,5 +1,5 @@
 import isEqual from "lodash/isEqual";
-import { type ReactNode, startTransition } from "react";
+import type { ReactNode } from "react";
 import { LayoutAnimation, Platform, UIManager } from "react-native";
 import { connect } from "react-redux";
 import { Alerts } from "../../app/alerts";
@@ -230,8 +230,7 @@ export class HomeScreenComponent extends DetailComponent<HomeScreenProps, HomeSc
     const featuredItems = list
       .map((entry) => byId.get(String(entry.id)))
       .filter((item): item is Item => item !== undefined);
-    // The page's first drawing with its items is large: as a transition React draws it in slices.
-    startTransition(() => this.setState({ featuredItems }));
+    this.setState({ featuredItems });
   }
 
   private readonly onItemPress = (item: Item) =>
