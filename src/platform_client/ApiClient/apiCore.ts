@@ -176,6 +176,12 @@ export function failureWasShown(error: unknown): boolean {
   return isRecord(error) && toldFailures.has(error);
 }
 
+/** A failure re-thrown in another shape (`derived`) keeps the wrapper's record of having told it. */
+export function passOnToldFailure<T extends object>(original: unknown, derived: T): T {
+  if (failureWasShown(original)) toldFailures.add(derived);
+  return derived;
+}
+
 /**
  * Tells the customer a call failed, unless the wrapper has already shown the platform's notice for it: the
  * generic failure text under "Error!" (a server failure without the platform's shape, a time-out, no reply).
