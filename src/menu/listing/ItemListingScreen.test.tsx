@@ -183,3 +183,38 @@ test("with a thousand items only a window of rows is mounted", async () => {
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(60);
 });
+
+test.each([
+  { reload: "a sort", open: 1, choices: [{ filter_by: [], sort_by: "Price" }], opensAt: "Starters" },
+  {
+    reload: "Clear",
+    open: 2,
+    choices: [
+      { filter_by: [1], sort_by: null },
+      { filter_by: [], sort_by: null },
+    ],
+    opensAt: "Mains",
+  },
+])(
+  "after $reload the strip names the section the list opens at, and follows the scroll from there",
+  async ({ open, choices, opensAt }) => {
+    const mains = rows.find((r) => r.type === 0 && r.data.id === 2)?.startHeight ?? 0;
+    const strip = () => screen.getByTestId("menu-current-category").textContent;
+    renderListing(open);
+    await after(600);
+    scrollTo(mains - 40);
+    await after(600);
+    const apply = vi.spyOn(NavigationHelper, "showFilterSortScreen").mockImplementation(() => undefined);
+    fireEvent.click(screen.getByTestId("menu-sort-filter"));
+    const onApply = (apply.mock.calls[0][0] as { onApply: (c: unknown) => void }).onApply;
+    for (const choice of choices) {
+      await act(async () => onApply(choice));
+      await act(async () => sortedReplies.at(-1)?.resolve(new ItemsResponse({ items: records })));
+    }
+    expect(strip()).toBe(opensAt);
+    // Back where the customer was before the reload: the strip names it again.
+    scrollTo(mains - 20);
+    await after(600);
+    expect(strip()).toBe("Mains");
+  },
+);

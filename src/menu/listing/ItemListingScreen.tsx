@@ -21,6 +21,7 @@ import {
   HEADER_HEIGHT,
   headerIndexOf,
   type MenuCategory,
+  type MenuHeader,
   type MenuListRow,
   mainHeaderAt,
 } from "./menuRows";
@@ -67,7 +68,6 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
   private readonly topBar: Subscription;
   private list: FlatList<MenuListRow> | null = null;
   private popup: CategoryPopUp | null = null;
-  private trackedHeaderId: unknown;
 
   constructor(props: ItemListingScreenProps) {
     super(props);
@@ -151,7 +151,10 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
       });
       if (!newest()) return;
       const rows = buildItemList(this.props.categories, response.items);
-      if (rows.length > 0) store.dispatch(ConfigActions.setCategory(rows[0].data));
+      // The list opens again, at the first section of a sorted or filtered list and at the screen's category
+      // otherwise: that section is current before the list is drawn, so the list opens where the strip says.
+      const opening = this.openingHeader(this.checkFilterEnabled() ? rows : this.state.itemList);
+      if (opening) this.makeCurrent(opening);
       this.setState({ itemsResponse: rows, refreshing: false });
       this.setLoading(false);
     } catch (error) {
@@ -200,17 +203,32 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
     });
   };
 
-  // The event and the action go out when another main category reaches the top, not on every scroll event.
+  /** The main header of the section the rows on show open at (see `startRow`), none without rows. */
+  private openingHeader(rows: readonly MenuListRow[]): MenuHeader | undefined {
+    if (rows.length === 0) return undefined;
+    if (this.checkFilterEnabled()) return mainHeaderAt(rows, 0);
+    const at = Math.max(headerIndexOf(rows, this.props.category?.id), 0);
+    return mainHeaderAt(rows, rows[at].startHeight + HEADER_HEIGHT);
+  }
+
+  /**
+   * The one way the list changes the current category (the config slice, which the strip, the popup and the
+   * headers read), whoever set it last: the event and the action go out only when another header than the
+   * current one takes the top, not on every scroll event.
+   */
+  private makeCurrent(header: MenuHeader): void {
+    if (store.getState().config.category === header) return;
+    AnalyticsHub.trackEvent(AppAnalyticsEvent.CATEGORY_DETAIL, {
+      name: header.title,
+      item_ids: header.items.map((item) => item.id),
+    });
+    store.dispatch(ConfigActions.setCategory(header));
+  }
+
   private readonly onScrollPosition = throttle(
     (position: number) => {
       const header = mainHeaderAt(this.getSectionListData(), position);
-      if (!header || String(header.id) === String(this.trackedHeaderId)) return;
-      this.trackedHeaderId = header.id;
-      AnalyticsHub.trackEvent(AppAnalyticsEvent.CATEGORY_DETAIL, {
-        name: header.title,
-        item_ids: header.items.map((item) => item.id),
-      });
-      store.dispatch(ConfigActions.setCategory(header));
+      if (header) this.makeCurrent(header);
     },
     THROTTLE_MS,
     { leading: true, trailing: true },

@@ -7,9 +7,9 @@ import { SectionHeader } from "./SectionHeader";
 
 /**
  * One row of the menu, in a box of its computed height: the list places rows by those heights without
- * measuring. The height is a floor, not a cut: at the phone's standard text size every card fits in it, so
- * rows stay exactly where the list expects them; with large text a card that needs more grows its row
- * instead of losing its name, and the rows below sit a little lower than the strip's reckoning.
+ * measuring. The height is a floor, not a cut: at the phone's standard text size every card fits in it and
+ * fills it, so rows stay exactly where the list expects them; with large text a card that needs more grows
+ * its row instead of losing its name, and the rows below sit a little lower than the strip's reckoning.
  */
 export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (item: Item) => void) {
   const height = row.endHeight - row.startHeight;
@@ -19,7 +19,7 @@ export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (ite
         <SectionHeader data={row.data} index={index} />
       ) : (
         <View style={styles.card}>
-          <ItemCardV2 item={row.data} onPressItem={onPressItem} showDivider />
+          <ItemCardV2 item={row.data} onPressItem={onPressItem} showDivider rowHeight={height} />
         </View>
       )}
     </View>

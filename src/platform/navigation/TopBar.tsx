@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { flex: 1, alignSelf: "stretch", justifyContent: "center" },
-  titleInset: { paddingLeft: 12 },
+  titleInset: { paddingStart: 12 },
   titleText: { flexShrink: 1 },
   centred: { textAlign: "center" },
   fill: { ...FILL },

@@ -25,6 +25,11 @@ export interface ItemCardV2Props {
   readonly onPressItem?: (item: Item) => void;
   readonly showDivider?: boolean;
   readonly placeholder?: boolean;
+  /**
+   * The height a list has placed the card at (the menu listing's computed row height): the card fills it,
+   * its content centred above the divider, so rows sit exactly where the list reckons them.
+   */
+  readonly rowHeight?: number;
 }
 
 const accent = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
@@ -35,27 +40,44 @@ export const ItemCardV2 = memo(function ItemCardV2({
   onPressItem,
   showDivider = false,
   placeholder = false,
+  rowHeight,
 }: ItemCardV2Props) {
   if (placeholder || !item) return <ItemCardV2Placeholder />;
-  return <LiveItemCard item={item} onPressItem={onPressItem} showDivider={showDivider} />;
+  return (
+    <LiveItemCard item={item} onPressItem={onPressItem} showDivider={showDivider} rowHeight={rowHeight} />
+  );
 });
+
+// The picture box, the control hanging below it, the note, the row's padding and the divider below: the
+// least height that holds the note under the control.
+const NOTE_UNDER_CONTROL_HEIGHT =
+  ItemCardImageStyles.box.height +
+  20 +
+  TextStyles.H6.lineHeight +
+  3 * Metrics.SMALL_MARGIN +
+  StyleSheet.hairlineWidth;
 
 function LiveItemCard({
   item,
   onPressItem,
   showDivider,
+  rowHeight,
 }: {
   item: Item;
   onPressItem?: (item: Item) => void;
   showDivider: boolean;
+  rowHeight?: number;
 }) {
   const quantity = useCartQuantity(item.id);
   const { favorite, like, unlike } = useItemLike(item);
   const open = () => onPressItem?.(item);
   const description = typeof item.description === "string" ? stripHTMLTags(item.description) : "";
+  // The shortest rows (a sold-out item without description or options) leave no room under the control:
+  // there the note follows the price instead.
+  const noteBesidePrice = rowHeight !== undefined && rowHeight < NOTE_UNDER_CONTROL_HEIGHT;
   return (
-    <View testID={`item-card-${item.id}`}>
-      <View style={styles.row}>
+    <View testID={`item-card-${item.id}`} style={rowHeight === undefined ? null : { minHeight: rowHeight }}>
+      <View style={rowHeight === undefined ? styles.row : [styles.row, styles.fill]}>
         <View style={styles.details}>
           <FoodTypeIndicator type={item.type} size={16} />
           <Text style={[TextStyles.H3, styles.name]}>{item.name}</Text>
@@ -76,6 +98,7 @@ function LiveItemCard({
               baseStyle={[TextStyles.H4, FontWeights[400], styles.descriptor]}
             />
           ) : null}
+          {noteBesidePrice ? <StockNote item={item} start /> : null}
         </View>
         <View style={styles.gap} />
         <View style={styles.side}>
@@ -110,8 +133,8 @@ function LiveItemCard({
               />
             </View>
           </View>
-          <View style={styles.noteGap} />
-          <StockNote item={item} />
+          <View style={styles.controlHang} />
+          {noteBesidePrice ? null : <StockNote item={item} />}
         </View>
       </View>
       {showDivider ? (
@@ -145,17 +168,14 @@ function PriceLine({ item }: { item: Item }) {
   );
 }
 
-function StockNote({ item }: { item: Item }) {
+function StockNote({ item, start = false }: { item: Item; start?: boolean }) {
+  const place = start ? styles.noteStart : styles.note;
   if (!item.is_stock_available) {
-    return (
-      <Text style={[TextStyles.H6, styles.note, styles.soldOut]}>{getLabel(LABEL_GENERAL_OUT_OF_STOCK)}</Text>
-    );
+    return <Text style={[TextStyles.H6, place, styles.soldOut]}>{getLabel(LABEL_GENERAL_OUT_OF_STOCK)}</Text>;
   }
   if (item.has_options) {
     return (
-      <Text style={[TextStyles.H6, styles.note, styles.customisable]}>
-        {getLabel(LABEL_GENERAL_CUSTOMIZABLE)}
-      </Text>
+      <Text style={[TextStyles.H6, place, styles.customisable]}>{getLabel(LABEL_GENERAL_CUSTOMIZABLE)}</Text>
     );
   }
   return null;
@@ -163,6 +183,9 @@ function StockNote({ item }: { item: Item }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", paddingVertical: Metrics.BASE_MARGIN },
+  // In a row of a given height the content is centred in what the divider leaves, on a narrower padding
+  // that lets the shortest rows hold the picture and its hanging control.
+  fill: { marginVertical: "auto", paddingVertical: Metrics.SMALL_MARGIN },
   details: { flex: 1 },
   name: { marginTop: Metrics.SMALL_MARGIN },
   description: { color: Colors.LIGHTER_GRAY },
@@ -178,8 +201,10 @@ const styles = StyleSheet.create({
   // where it ends: a customisable card stays within the row height the list computes for it.
   control: { position: "absolute", bottom: -20, start: 0, end: 0, alignItems: "center" },
   controlBox: { backgroundColor: Colors.WHITE },
-  noteGap: { height: Metrics.DOUBLE_MARGIN },
+  // Room for the control, which hangs 20 below the picture; the note starts where it ends.
+  controlHang: { height: Metrics.DOUBLE_MARGIN },
   note: { textAlign: "center" },
+  noteStart: { marginTop: Metrics.SMALL_MARGIN },
   soldOut: { color: readableOn(Colors.ERROR_COLOR) },
   customisable: { color: Colors.LIGHTER_GRAY },
 });

@@ -1,0 +1,86 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { appTest } from "./harness";
+import { type Language, openMenuHome, settle, stripTitle, tapCategory } from "./menuListingSteps";
+
+/** Every mounted row's drawn height and its card's, beside the height the list computed for it. */
+function mountedRows(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="menu-row-"]')].map((row) => {
+      const card = row.querySelector<HTMLElement>('[data-testid^="item-card-"]');
+      return {
+        row: row.dataset.testid ?? "",
+        computed: Number.parseFloat(row.style.minHeight),
+        drawn: row.getBoundingClientRect().height,
+        card: card ? card.getBoundingClientRect().height : null,
+        text: (card?.textContent ?? "header").replace(/\s+/g, " ").slice(0, 80),
+      };
+    }),
+  );
+}
+
+/** The large menu's listing at its first section, in the given language. */
+async function openLargeListing(context: Parameters<Parameters<typeof appTest>[1]>[0], language: Language) {
+  await context.control("/__sandbox/menu", { variant: "large" });
+  await openMenuHome(context, language);
+  await tapCategory(context.page, "Menu section 1");
+  await context.page.getByTestId("menu-list").waitFor();
+  await settle(context.page, 900);
+}
+
+appTest(
+  "every card of the large menu is drawn at its computed height, so a jump lands on its header",
+  async (context) => {
+    const { page, screenshot } = context;
+    await openLargeListing(context, "en");
+    await screenshot("first section");
+    // Walk the whole list: every card shape of the large menu (names of 8 to 60 characters, with and without
+    // a description, a price descriptor or options, sold out) passes through the window.
+    const wrong = new Map<string, string>();
+    let cards = 0;
+    for (let atEnd = false; !atEnd; ) {
+      for (const row of await mountedRows(page)) {
+        if (row.card === null) continue;
+        cards += 1;
+        for (const drawn of [row.drawn, row.card])
+          if (Math.abs(drawn - row.computed) > 0.5) wrong.set(row.text, `${drawn} for ${row.computed}`);
+      }
+      atEnd = await page.evaluate(() => {
+        const list = document.querySelector<HTMLElement>('[data-testid="menu-list"]');
+        if (!list) return true;
+        list.scrollTop += 700;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+      await page.waitForTimeout(60);
+    }
+    assert.ok(cards >= 1000, `${cards} cards seen`);
+    assert.deepEqual([...wrong], []);
+
+    await page.getByTestId("category-popup-button").click();
+    await page.getByTestId("category-popup").getByText("Menu section 25", { exact: true }).click();
+    await settle(page, 1500);
+    const [list, header] = await Promise.all([
+      page.getByTestId("menu-list").boundingBox(),
+      page.getByTestId("menu-list").getByText("Menu section 25", { exact: true }).boundingBox(),
+    ]);
+    assert.ok(list && header);
+    // The header's title sits below its thick divider, in the list's first 40 points.
+    assert.ok(
+      header.y >= list.y && header.y + header.height <= list.y + 40,
+      `header at ${header.y - list.y}`,
+    );
+    assert.equal(await stripTitle(page), "Menu section 25");
+    await screenshot("jumped to section 25");
+  },
+);
+
+appTest("[ar] the large menu's cards fill their rows, right to left", async (context) => {
+  const { page, screenshot } = context;
+  await openLargeListing(context, "ar");
+  const rows = await mountedRows(page);
+  assert.ok(rows.length > 4);
+  for (const row of rows)
+    for (const drawn of [row.drawn, row.card ?? row.drawn])
+      assert.ok(Math.abs(drawn - row.computed) <= 0.5, `${row.text}: ${drawn} for ${row.computed}`);
+  await screenshot("first section");
+});
