@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type {} from "../web/test-pages/cart/main";
 import { ASHA, latestCode, sendCode } from "./accountSteps";
 import { platformQuiet } from "./cartPage";
+import { setClocks } from "./clocks";
 import { dismissNotice, homeShown, POSITIONS, settle } from "./menuPages";
 
 /** Inside the delivery area of the two-service store (lunch and dinner). */
@@ -19,8 +20,8 @@ export interface CartOptions {
   /** Delivery to the signed-in customer's saved address at this place in their list. */
   address?: number;
   position?: { latitude: number; longitude: number };
-  /** The page's clock starts here and runs on. */
-  clock?: Date;
+  /** Both clocks, the page's and the platform's, are put at this instant (ms) before the app opens. */
+  clock?: number;
   /** Item ids to add from the home screen's cards, once each. */
   items?: number[];
 }
@@ -67,7 +68,7 @@ export async function openCart(
     ...options.config,
   };
   await control("/__sandbox/remote-config", { brand: "tovalin", values });
-  if (options.clock) await page.clock.install({ time: options.clock });
+  if (options.clock !== undefined) await setClocks(page, control, options.clock);
   await page.context().grantPermissions(["geolocation"], { origin: baseUrl });
   await page.context().setGeolocation(options.position ?? POSITIONS.store101);
   await page.goto(`${baseUrl}/test-pages/cart/index.html`);

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
+import { PINNED_INSTANT, pinnedDayAt } from "./clocks";
 import { appTest } from "./harness";
 import { dismissNotice, settle } from "./menuPages";
 
@@ -36,7 +37,7 @@ appTest(
     const text = (await timeText(page).textContent()) ?? "";
     assert.match(text, /^Your order will arrive (on \d\d, \w{3} )?at \d\d:\d\d [AP]M$/);
     await screenshot("deliver now");
-    const before = Date.now();
+    const before = await page.evaluate(() => Date.now());
     await placeOrder(page);
     const { details } = await latestOrder(baseUrl, control);
     // The store's lead time for delivery is half an hour.
@@ -56,7 +57,7 @@ for (const arabic of [false, true]) {
         items: [6],
         config: { enable_item_upselling: false, max_pre_order_date: 3 },
       });
-      const tomorrow = Date.now() + DAY;
+      const tomorrow = PINNED_INSTANT + DAY;
       await page.getByTestId("time-tab-1").click();
       await page.getByTestId("delivery-date-row").click();
       await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
@@ -99,7 +100,7 @@ appTest("a pickup slot on a later day reaches the order", async ({ page, baseUrl
     items: [6],
     config: { enable_item_upselling: false, enable_time_slots: true, max_pre_order_date: 3 },
   });
-  const tomorrow = Date.now() + DAY;
+  const tomorrow = PINNED_INSTANT + DAY;
   await page.getByTestId("time-tab-1").click();
   await page.getByTestId("delivery-date-row").click();
   await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
@@ -120,10 +121,8 @@ appTest("a pickup slot on a later day reaches the order", async ({ page, baseUrl
 appTest(
   "no time left today: the later tab shows the error line and the time row the closed notice",
   async ({ page, baseUrl, screenshot, control }) => {
-    const late = new Date();
-    late.setUTCHours(22, 30, 0, 0);
     await openCart(page, baseUrl, control, {
-      clock: late,
+      clock: pinnedDayAt("22:30"),
       pickupStore: 108,
       items: [6],
       config: { enable_item_upselling: false, max_pre_order_date: 0 },

@@ -26,7 +26,6 @@ appTest(
   "configuration comes from config.json and the remote configuration, refetched past its cache age",
   async ({ page, baseUrl, control, screenshot }) => {
     await control("/__sandbox/remote-config", { brand: BRAND, values: { PRIMARY_COLOR: "#0A7F3F" } });
-    await page.clock.install();
     await page.goto(`${baseUrl}/test-pages/core/index.html?brand=${BRAND}`);
     await ready(page);
     assert.equal(await line(page, "activated"), true);

@@ -3,6 +3,7 @@ import { basename, join } from "node:path";
 import { after, test } from "node:test";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startSandbox } from "../sandbox/server";
+import { PINNED_INSTANT } from "../sandbox/testing/pinnedClock";
 
 export interface AppTestContext {
   page: Page;
@@ -35,7 +36,7 @@ function start() {
       throw new Error("CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e");
     const [browser, sandbox] = await Promise.all([
       chromium.launch({ executablePath, headless: true, args: FLAGS }),
-      startSandbox({ port: 0 }),
+      startSandbox({ port: 0, clockStart: PINNED_INSTANT }),
     ]);
     return { browser, sandbox };
   })();
@@ -57,8 +58,8 @@ function slug(text: string): string {
 }
 
 /**
- * A browser test: a fresh browser context on a phone-sized viewport, the sandbox back at its seed, and a
- * failure on any uncaught page error or console error. A last screenshot is saved when the test ends.
+ * A browser test: a fresh browser context on a phone-sized viewport, the sandbox back at its seed, both
+ * clocks at the pinned instant (e2e/clocks.ts), and a failure on any uncaught page error or console error. A last screenshot is saved when the test ends.
  */
 export interface AppTestOptions {
   /** Console errors the test provokes on purpose (a script it makes the sandbox refuse, say). */
@@ -84,6 +85,8 @@ export function appTest(
     };
     await control("/__sandbox/reset");
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    // The page's clock starts where the sandbox's does, so no result hangs on the hour the test runs at.
+    await context.clock.install({ time: PINNED_INSTANT });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
 
 /** The texts of the cart screen's lines (each line's box, not its control, amount or note). */
@@ -112,7 +113,7 @@ appTest(
     assert.equal(await stateOf(page, id), "Placed");
     await screenshot("placed-in-active");
 
-    await control("/__sandbox/clock", { advanceMinutes: 3 });
+    await moveClocks(page, control, 3);
     await page.getByTestId("orders-refresh-active").click();
     await page.waitForFunction(
       (orderId) =>
@@ -121,13 +122,13 @@ appTest(
       id,
     );
 
-    await control("/__sandbox/clock", { advanceMinutes: 8 });
+    await moveClocks(page, control, 8);
     await card(page, id).click();
     await page.getByTestId("order-bill").waitFor();
     assert.equal(await page.getByTestId("order-details-status").textContent(), "Food ready");
     await back(page);
 
-    await control("/__sandbox/clock", { advanceMinutes: 30 });
+    await moveClocks(page, control, 30);
     await page.getByTestId("orders-refresh-active").click();
     await page.getByTestId("tab-history").click();
     await card(page, id).waitFor();

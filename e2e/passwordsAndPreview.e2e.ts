@@ -11,6 +11,7 @@ import {
   REFUSED_REQUEST,
   signInByCode,
 } from "./accountSteps";
+import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
 
 appTest(
@@ -46,7 +47,7 @@ appTest(
     await clearNotices(page);
     await page.keyboard.press("Escape");
     await page.getByTestId("login-view").waitFor({ state: "detached" });
-    await control("/__sandbox/clock", { advanceMinutes: 0.5 });
+    await moveClocks(page, control, 0.5);
     await signInByCode(page, baseUrl);
     await page.goto(`${baseUrl}/test-pages/account/index.html?open=CHANGE_PASSWORD_SCREEN`);
     await page.getByTestId("change-password").waitFor();

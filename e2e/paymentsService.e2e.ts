@@ -156,7 +156,6 @@ appTest(
   async ({ page, baseUrl, control, screenshot }) => {
     await useServiceGateway(baseUrl, control, "PhonePe");
     await control("/__sandbox/payment-script", { pendingPolls: "forever" });
-    await page.clock.install();
     await openPaymentsPage(page, baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
     await choose(page, "pay");

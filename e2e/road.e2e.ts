@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { createWorld } from "../sandbox/world/seed";
 import { expectAccessible } from "./accessibility";
 import { addFromHome } from "./cartSteps";
+import { moveClocks, PINNED_INSTANT } from "./clocks";
 import { appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
 import { settle } from "./menuPages";
@@ -19,7 +20,6 @@ import {
   type Language,
   label,
   launch,
-  moveClocks,
   openCart,
   ordersTab,
   payOnGatewayPage,
@@ -37,11 +37,11 @@ import {
 import { BROWNIE, BURGER, CHEESE_SLICE, DOUBLE_PATTY, FRIES, HOME_ADDRESS } from "./road/roadWorld";
 
 /** The demo customer's address tags, which the app shows capitalised: the customer's words, not the app's. */
-const ADDRESS_TAGS = createWorld(Date.now()).addresses.map(
+const ADDRESS_TAGS = createWorld(PINNED_INSTANT).addresses.map(
   (a) => a.tag.charAt(0).toUpperCase() + a.tag.slice(1),
 );
 
-const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+const tomorrow = () => new Date(PINNED_INSTANT + 86_400_000).toISOString().slice(0, 10);
 
 for (const language of ["en", "es", "ar"] as Language[]) {
   appTest(`[${language}] the whole road: three orders, cash, gateway and wallet`, async (context) => {

@@ -92,7 +92,7 @@ for (const step of STEPS) {
             await clearNotices(page);
             if (seen.notices.some((n) => n.startsWith(TEXTS.sessionExpired))) {
               // Signed out by the refused token: the customer signs in again and comes back to the list.
-              await passCodeGap(control);
+              await passCodeGap(page, control);
               await signInFromAccountTab(page, baseUrl);
               await openList(page, step.tab);
             }

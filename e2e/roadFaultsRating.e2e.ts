@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { requests } from "./cartPage";
 import { signInFromAccountTab } from "./cartSteps";
+import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
 import { settle } from "./menuPages";
 import { TEXTS } from "./road/faultRoad";
@@ -27,7 +28,7 @@ import {
   seenNow,
   tapThrough,
 } from "./road/faultSteps";
-import { backToTabs, closeSuccess, moveClocks, relaunch } from "./road/roadSteps";
+import { backToTabs, closeSuccess, relaunch } from "./road/roadSteps";
 
 const FEEDBACK: PlatformCall = { method: "POST", path: "/p/api/v2/feedback/" };
 
@@ -62,8 +63,6 @@ async function signedIn(page: Page): Promise<boolean> {
 
 /** The demo customer's order placed with cash, completed on the platform's clock, and the app relaunched. */
 async function completedOrder(page: Page, baseUrl: string, control: Control): Promise<void> {
-  // The phone's clock keeps step with the platform's, which the test moves on.
-  await page.clock.install();
   await prepareCart(page, baseUrl, control);
   await platformQuiet(page, baseUrl);
   await tapThrough(page, "place-order");
@@ -125,7 +124,7 @@ appTest(
           );
           if (fault === "401") {
             // Signed out by the refused token: the customer signs in again and reopens the app.
-            await passCodeGap(control);
+            await passCodeGap(page, control);
             await signInFromAccountTab(page, baseUrl);
             await relaunch(page);
             assert.ok(await signedIn(page), `${row}: signed in again`);

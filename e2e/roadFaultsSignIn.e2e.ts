@@ -42,7 +42,7 @@ async function typeCode(page: Page, baseUrl: string): Promise<void> {
 async function finishSignIn(page: Page, baseUrl: string, control: Control, row: string): Promise<void> {
   await clearNotices(page);
   if (!(await page.getByTestId("otp_input").isVisible())) {
-    await passCodeGap(control);
+    await passCodeGap(page, control);
     await sendCode(page);
   }
   await typeCode(page, baseUrl);
@@ -60,7 +60,7 @@ async function finishSignIn(page: Page, baseUrl: string, control: Control, row: 
   await page.getByTestId("account-logout").click();
   await page.getByRole("button", { name: "Confirm" }).click();
   await page.getByTestId("account-guest").waitFor();
-  await passCodeGap(control);
+  await passCodeGap(page, control);
   // Signing out on purpose empties the cart: the next row's guest fills it again.
   await fillCartAsGuest(page);
 }

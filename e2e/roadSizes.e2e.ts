@@ -6,6 +6,7 @@ import assert from "node:assert/strict";
 import { scaleText, smallTargets, textFaults } from "./accessibilityProbes";
 import { clearNotices } from "./accountSteps";
 import { openCartPage } from "./cartPage";
+import { moveClocks } from "./clocks";
 import { type AppTestContext, appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
 import { settle } from "./menuPages";
@@ -17,7 +18,6 @@ import {
   customise,
   type Language,
   launch,
-  moveClocks,
   openCart,
   ordersTab,
   placeAndSee,

@@ -19,7 +19,6 @@ const ALL_VENDORS = {
 
 async function openPage(page: Page, baseUrl: string, query = ""): Promise<void> {
   // The vendors' start-ups wait ten seconds; the page's clock is moved on instead of waiting.
-  await page.clock.install();
   await page.goto(`${baseUrl}/test-pages/sdk-vendors/index.html${query}`);
   await page.evaluate(() => window.sdkVendors.ready);
 }

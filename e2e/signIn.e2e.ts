@@ -9,6 +9,7 @@ import {
   openAccountPage,
   REFUSED_REQUEST,
 } from "./accountSteps";
+import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
 
 for (const arabic of [false, true]) {
@@ -82,7 +83,7 @@ appTest(
     const second = await latestCode(baseUrl, ASHA.phone);
     assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
     await page.getByTestId("resend-countdown").waitFor();
-    await control("/__sandbox/clock", { advanceMinutes: 6 });
+    await moveClocks(page, control, 6);
     await page.getByTestId("otp_input").fill(second);
     await screenshot("expired code refused");
     await noticeSays(page, "Validation error");

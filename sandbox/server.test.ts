@@ -257,10 +257,11 @@ describe("ending sessions", () => {
 
 describe("reset and the request log", () => {
   it("reset restores the seed state", async () => {
+    // The clock moves first: the hour would outlive a token issued before it.
+    await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 60 } });
     const auth = await sb.signIn();
     const before = (await sb.call("GET", "/p/api/v1/user/address/", { auth })).body.addresses.length;
     await sb.call("DELETE", "/p/api/v1/user/address/301/", { auth });
-    await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 60 } });
     expect((await sb.call("GET", "/p/api/v1/user/address/", { auth })).body.addresses).toHaveLength(
       before - 1,
     );

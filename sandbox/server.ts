@@ -36,6 +36,8 @@ export interface StartOptions {
   seed?: (world: World) => void;
   /** Lifetime of issued user tokens, in seconds. */
   tokenTtlSeconds?: number;
+  /** The instant the sandbox clock starts at and goes back to on every reset; unset, the wall clock. */
+  clockStart?: number;
   /**
    * For test clients that cannot reach the verification stand-in: made-up verification tokens are swapped
    * for tokens the stand-in issues (`swapMadeUpTokens`). Browser tests and the demo never set it.
@@ -183,6 +185,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     staticDir: options.staticDir,
     adjustSeed: options.seed,
     tokenTtlSeconds: options.tokenTtlSeconds,
+    clockStart: options.clockStart,
     issueTestTokens: options.issueTestTokens,
   });
   await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });

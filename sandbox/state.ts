@@ -84,11 +84,13 @@ export interface SandboxOptions {
   tokenTtlSeconds?: number;
   /** Changes a test makes to the seed; applied at start and after every reset. */
   adjustSeed?: (world: World) => void;
+  /** The instant the sandbox clock starts at and goes back to on every reset; unset, the wall clock. */
+  clockStart?: number;
 }
 
 /** Everything one sandbox instance knows. Nothing here is shared with another instance. */
 export class SandboxState {
-  readonly clock = new WorldClock();
+  readonly clock: WorldClock;
   readonly tokens: TokenService;
   readonly social = new SocialProvider();
   readonly failures = new FailureScript();
@@ -114,7 +116,8 @@ export class SandboxState {
   private readonly adjustSeed: (world: World) => void;
 
   constructor(options: SandboxOptions = {}) {
-    this.tokens = new TokenService(options.tokenTtlSeconds ?? 3600);
+    this.clock = new WorldClock(options.clockStart);
+    this.tokens = new TokenService(this.clock, options.tokenTtlSeconds ?? 3600);
     this.adjustSeed = options.adjustSeed ?? (() => {});
     this.world = createWorld(this.clock.now());
     this.adjustSeed(this.world);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { requestedTimeRefusal } from "./storeHours";
+import { PINNED_INSTANT } from "./testing/pinnedClock";
 import { TestSandbox } from "./testing/sandboxClient";
 
 const twoSlots = {
@@ -56,7 +57,7 @@ describe("placing at the two-slot store, and a late answer", () => {
     const bill = (await sb.call("POST", "/p/api/v1/order/?format=json&pre_proc=1", { auth, body: order }))
       .body.order;
     const before = (await sb.call("GET", "/p/api/v2/orders/", { auth })).body.meta.total_count;
-    const yesterday = Date.now() - 24 * 3_600_000;
+    const yesterday = PINNED_INSTANT - 24 * 3_600_000;
     const res = await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
       auth,
       body: {
@@ -64,14 +65,14 @@ describe("placing at the two-slot store, and a late answer", () => {
         ...order,
         payment_option: "cash",
         phone: "+919876543210",
-        delivery_datetime: Date.now() + 60_000,
+        delivery_datetime: PINNED_INSTANT + 60_000,
         time_slot_start: "00:00:00",
         time_slot_end: "00:00:01",
       },
     });
     expect(res.status).toBe(400);
     expect(res.body).toMatchObject({ status: "error", message: expect.stringMatching(/slot/) });
-    expect(yesterday).toBeLessThan(Date.now());
+    expect(yesterday).toBeLessThan(PINNED_INSTANT);
     expect((await sb.call("GET", "/p/api/v2/orders/", { auth })).body.meta.total_count).toBe(before);
   });
 

@@ -5,6 +5,7 @@
 
 import { distanceKm } from "../../sandbox/geo";
 import { round2 } from "../../sandbox/http/input";
+import { PINNED_INSTANT } from "../../sandbox/testing/pinnedClock";
 import { createWorld } from "../../sandbox/world/seed";
 import type { OptionGroupRecord } from "../../sandbox/world/types";
 
@@ -35,7 +36,7 @@ export function expectedBill(
   lines: CartChoice[],
   place: { storeId: number; addressId: number; coupon: string | null },
 ): ExpectedBill {
-  const world = createWorld(Date.now());
+  const world = createWorld(PINNED_INSTANT);
   const store = world.stores.find((s) => s.biz_location_id === place.storeId);
   const address = world.addresses.find((a) => a.id === place.addressId);
   if (!store || !address) throw new Error("no such store or address in the seed");

@@ -4,6 +4,7 @@ import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { addFromHome, signInFromAccountTab } from "../cartSteps";
+import { moveClocks } from "../clocks";
 import { openHome, POSITIONS, settle } from "../menuPages";
 import { payments } from "../paymentsPage";
 
@@ -128,9 +129,9 @@ export async function assertCartIntact(page: Page, row: string, items = CART_ITE
   assert.match(header, new RegExp(HOME_ADDRESS.line), `${row}: the chosen address is kept`);
 }
 
-/** Moves the sandbox clock past the 30 s the platform keeps between two codes to one phone. */
-export async function passCodeGap(control: Control): Promise<void> {
-  await control("/__sandbox/clock", { advanceMinutes: 0.5 });
+/** Moves both clocks past the 30 s the platform keeps between two codes to one phone. */
+export async function passCodeGap(page: Page, control: Control): Promise<void> {
+  await moveClocks(page, control, 0.5);
 }
 
 /**
@@ -138,7 +139,7 @@ export async function passCodeGap(control: Control): Promise<void> {
  * the code from the outbox, then the Home tab and the cart again.
  */
 export async function signInAgain(page: Page, baseUrl: string, control: Control): Promise<void> {
-  await passCodeGap(control);
+  await passCodeGap(page, control);
   await clearNotices(page);
   await page.getByRole("button", { name: "Back", exact: true }).first().click();
   await page.getByTestId("cart-footer").waitFor();

@@ -32,12 +32,8 @@ export function label(language: Language, key: string): string {
 const front = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).last();
 
-/**
- * Opens the app at its root with the device beside store 101, and waits for the home. The phone's clock runs
- * on from now, so that it can keep step with the platform's when a test moves that on.
- */
+/** Opens the app at its root with the device beside store 101, and waits for the home. */
 export async function launch(page: Page, baseUrl: string): Promise<void> {
-  await page.clock.install();
   await placeDevice(page, baseUrl, POSITIONS.store101);
   await page.goto(`${baseUrl}/`);
   await homeShown(page);
@@ -274,12 +270,6 @@ export async function backToTabs(page: Page): Promise<void> {
     await settle(page, 500);
   }
   if (!(await shown())) throw new Error("the bottom tabs did not come back");
-}
-
-/** Moves the platform's order clock by `minutes` (test tooling), and the phone's with it. */
-export async function moveClocks(page: Page, control: Control, minutes: number): Promise<void> {
-  await control("/__sandbox/clock", { advanceMinutes: minutes });
-  await page.clock.fastForward(minutes * 60_000);
 }
 
 /** The Orders tab, with the card of `orderId` drawn. */

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { errors, jwtVerify, SignJWT } from "jose";
+import type { WorldClock } from "../clock";
 
 export interface UserClaims {
   customerId: number;
@@ -14,7 +15,8 @@ const REFRESH_WINDOW_S = 30 * 24 * 3600;
 
 /**
  * User tokens: HS256 JWTs signed with a secret drawn when the instance starts, so no token of one
- * sandbox is valid at another. Signed-out tokens are remembered by id and refused.
+ * sandbox is valid at another. Signed-out tokens are remembered by id and refused. Issued and checked on the
+ * sandbox clock, as everything else there.
  */
 export class TokenService {
   private readonly secret = randomBytes(32);
@@ -22,7 +24,10 @@ export class TokenService {
   /** Ids of the tokens handed out, by customer, so a customer's sessions can all be ended at once. */
   private readonly issued = new Map<number, string[]>();
 
-  constructor(private readonly ttlSeconds: number) {}
+  constructor(
+    private readonly clock: WorldClock,
+    private readonly ttlSeconds: number,
+  ) {}
 
   async issue(
     customerId: number,
@@ -30,7 +35,7 @@ export class TokenService {
     bizId: number,
     ttlSeconds = this.ttlSeconds,
   ): Promise<string> {
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(this.clock.now() / 1000);
     const jti = randomUUID();
     this.issued.set(customerId, [...(this.issued.get(customerId) ?? []), jti]);
     return new SignJWT({ userbiz_id: userbizId, biz_id: bizId })
@@ -79,6 +84,7 @@ export class TokenService {
       const { payload } = await jwtVerify(token, this.secret, {
         algorithms: ["HS256"],
         clockTolerance: tolerance,
+        currentDate: new Date(this.clock.now()),
       });
       const customerId = Number(payload.sub);
       const userbizId = Number(payload.userbiz_id);

@@ -58,7 +58,14 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   });
 
   app.post("/__sandbox/clock", async (req, reply) => {
-    const minutes = num(asRecord(req.body).advanceMinutes);
+    const body = asRecord(req.body);
+    if (body.at !== undefined) {
+      const at = typeof body.at === "string" ? Date.parse(body.at) : Number.NaN;
+      if (Number.isNaN(at)) return refuse(reply, 400, "at must be a date and time");
+      state.clock.setTo(at);
+      return { success: true, now: new Date(state.clock.now()).toISOString() };
+    }
+    const minutes = num(body.advanceMinutes);
     if (minutes === undefined || minutes <= 0 || minutes > MAX_ADVANCE_MINUTES) {
       return refuse(reply, 400, `advanceMinutes must be above 0 and at most ${MAX_ADVANCE_MINUTES}`);
     }

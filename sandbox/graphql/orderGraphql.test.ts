@@ -9,6 +9,7 @@ import {
   reorder,
   submitFeedback,
 } from "../../src/client_sdk/operations";
+import { PINNED_INSTANT } from "../testing/pinnedClock";
 import { TestSandbox } from "../testing/sandboxClient";
 import { brandHeaders, graphqlCall } from "./graphqlTestClient";
 import { deliveryText } from "./orderGraphqlViews";
@@ -44,7 +45,7 @@ const order = () => ({
   phone: "+919876543210",
   payment_option: "cash",
   payable_amount: 0,
-  delivery_datetime: deliveryText(Date.now() + 3_600_000),
+  delivery_datetime: deliveryText(PINNED_INSTANT + 3_600_000),
 });
 const ACTIVE = ["ACKNOWLEDGED", "DISPATCHED", "FOODREADY", "PLACED"];
 const PAST = ["COMPLETED", "CANCELLED", "EXPIRED"];

@@ -7,6 +7,7 @@ import {
   initPayment,
   placeOrder,
 } from "../../src/client_sdk/operations";
+import { PINNED_INSTANT } from "../testing/pinnedClock";
 import { OTHER_PHONE, TestSandbox } from "../testing/sandboxClient";
 import { brandHeaders, graphqlCall } from "./graphqlTestClient";
 import { deliveryText } from "./orderGraphqlViews";
@@ -102,7 +103,7 @@ describe("gateway orders", () => {
     phone: "+919876543210",
     payment_option: "payment_gateway",
     payable_amount: 0,
-    delivery_datetime: deliveryText(Date.now() + 3_600_000),
+    delivery_datetime: deliveryText(PINNED_INSTANT + 3_600_000),
     ...change,
   });
   const active = async () =>

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { onOrderDetailUpdates } from "../../src/client_sdk/operations";
+import { PINNED_INSTANT } from "../testing/pinnedClock";
 import { OTHER_PHONE, TestSandbox } from "../testing/sandboxClient";
 import { brandHeaders, type LiveFeed, subscribeOverSocket } from "./graphqlTestClient";
 
@@ -30,7 +31,7 @@ async function placeOverRest(auth: string): Promise<number> {
   const bill = await sb.call("POST", "/p/api/v1/order/?format=json&pre_proc=1", { auth, body: cart });
   const placed = await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
     auth,
-    body: { ...bill.body.order, ...cart, delivery_datetime: Date.now() + 3_600_000 },
+    body: { ...bill.body.order, ...cart, delivery_datetime: PINNED_INSTANT + 3_600_000 },
   });
   return placed.body.order_id;
 }

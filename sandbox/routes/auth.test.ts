@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { PINNED_INSTANT } from "../testing/pinnedClock";
 import { ISD, PHONE, TestSandbox } from "../testing/sandboxClient";
 
 let sb: TestSandbox;
@@ -32,7 +33,7 @@ describe("one-time-code sign-in", () => {
     const [, payload] = ok.body.token.split(".");
     const claims = JSON.parse(Buffer.from(payload, "base64url").toString());
     expect(claims).toMatchObject({ userbiz_id: 5001, exp: expect.any(Number) });
-    expect(claims.exp * 1000).toBeGreaterThan(Date.now());
+    expect(claims.exp * 1000).toBeGreaterThan(PINNED_INSTANT);
     const profile = await sb.call("GET", "/p/api/v1/user/profile/", { auth: `Bearer ${ok.body.token}` });
     expect(profile.body).toMatchObject({ name: "Asha Rao", phone: "+919876543210" });
   });

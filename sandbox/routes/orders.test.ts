@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { PINNED_INSTANT } from "../testing/pinnedClock";
 import { TestSandbox } from "../testing/sandboxClient";
 
 let sb: TestSandbox;
@@ -38,7 +39,7 @@ async function place(extra: Record<string, unknown> = {}) {
       address_id: 301,
       address_lat: 12.9784,
       address_lng: 77.6408,
-      delivery_datetime: Date.now() + 3_600_000,
+      delivery_datetime: PINNED_INSTANT + 3_600_000,
       phone: "+919876543210",
       instructions: null,
       ...extra,
@@ -148,7 +149,7 @@ describe("placing orders", () => {
     [{ address_id: 303 }, /does not deliver/],
     [{ address_id: 311 }, "No address selected"],
     [{ address_id: undefined }, "No address selected"],
-    [{ delivery_datetime: Date.now() - 3_600_000 }, /passed/],
+    [{ delivery_datetime: PINNED_INSTANT - 3_600_000 }, /passed/],
     [{ payment_option: "payment_gateway" }, /transaction/],
     [
       { payment_option: "payment_gateway", state: "awaiting_payment", payment_server_trx_id: "txn_made_up" },
@@ -189,7 +190,7 @@ describe("placing orders", () => {
 
   it("keeps the chosen time slot with the order", async () => {
     // Tomorrow evening, so the slot has not passed whenever the test runs.
-    const tomorrowEvening = new Date(Date.now() + 24 * 3_600_000);
+    const tomorrowEvening = new Date(PINNED_INSTANT + 24 * 3_600_000);
     tomorrowEvening.setHours(19, 10, 0, 0);
     const placed = await place({
       delivery_datetime: tomorrowEvening.getTime(),

@@ -1,4 +1,5 @@
 import { type RunningSandbox, type StartOptions, startSandbox } from "../server";
+import { PINNED_INSTANT } from "./pinnedClock";
 
 export interface Answer {
   status: number;
@@ -25,9 +26,14 @@ export const ISD = "+91";
 export class TestSandbox {
   private constructor(readonly running: RunningSandbox) {}
 
-  /** Clients under test send made-up verification tokens; the sandbox swaps them for tokens it issued. */
+  /**
+   * Clients under test send made-up verification tokens; the sandbox swaps them for tokens it issued. The
+   * sandbox clock starts at the pinned instant.
+   */
   static async start(options: StartOptions = {}): Promise<TestSandbox> {
-    return new TestSandbox(await startSandbox({ port: 0, issueTestTokens: true, ...options }));
+    return new TestSandbox(
+      await startSandbox({ port: 0, issueTestTokens: true, clockStart: PINNED_INSTANT, ...options }),
+    );
   }
 
   get url(): string {

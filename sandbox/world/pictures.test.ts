@@ -2,6 +2,7 @@
 import { Resvg } from "@resvg/resvg-js";
 import { decode } from "blurhash";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PINNED_INSTANT } from "../testing/pinnedClock";
 import { TestSandbox } from "../testing/sandboxClient";
 import { CATEGORY_PICTURES } from "./dishes";
 import { blurHashOf, DISHES, type Dish, dishSvg } from "./images";
@@ -13,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 
-const world = createWorld(Date.now());
+const world = createWorld(PINNED_INSTANT);
 const itemPictures = world.items.flatMap((item) => item.images.map((path) => [`item ${item.id}`, path]));
 const everyPicture = [
   ...itemPictures,

@@ -27,7 +27,8 @@ export interface LibrarySandbox {
 }
 
 export async function startLibrarySandbox(): Promise<LibrarySandbox> {
-  const sandbox = await TestSandbox.start();
+  // The library reads the machine's clock for its tokens and times, so its platform does too.
+  const sandbox = await TestSandbox.start({ clockStart: undefined });
   overrideSettings({ apiHosts: { production: sandbox.url, staging: sandbox.url, "pos-int": sandbox.url } });
   const world = (await sandbox.call("GET", "/__sandbox/world")).body as WorldFacts;
   const customer = world.customer;
