@@ -34,7 +34,7 @@ const OPTION_SHEET_WAIT_MS = 500;
 const PLAIN_ITEM = 5041;
 const OPTIONS_ITEM = 5205;
 
-type Variant = "app" | "bare" | "app-no-previews" | "app-no-descriptions";
+type Variant = "app" | "app-before" | "bare" | "app-no-previews" | "app-no-descriptions";
 
 interface Run {
   scrolling: FrameFigures;
@@ -151,7 +151,7 @@ async function measure(
     await openLargeMenuListing(page, baseUrl);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     // The taps run first, while the top of the menu is mounted; the part runs only scroll.
-    const taps = variant === "app" ? await appTaps(page) : undefined;
+    const taps = variant === "app" || variant === "app-before" ? await appTaps(page) : undefined;
     const intervals = await scrollToBottom(page, "menu-list");
     const mountedRows = await page.locator('[data-testid="menu-list"] [data-testid^="menu-row-"]').count();
     const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
@@ -182,8 +182,11 @@ function bareRowsOf(baseUrl: string) {
 
 async function main(): Promise<void> {
   const withParts = process.argv.includes("--parts");
-  // BENCH_DIST serves another build (say, the code before a change) from the same sandbox.
+  // BENCH_DIST serves another build than dist/; BENCH_BEFORE_DIST adds runs of the build before a change,
+  // from a sandbox of its own, alternated with the others in the same run.
   const sandbox = await startSandbox({ port: 0, staticDir: process.env.BENCH_DIST });
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  const before = beforeDist ? await startSandbox({ port: 0, staticDir: beforeDist }) : undefined;
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -191,6 +194,7 @@ async function main(): Promise<void> {
   });
   const runs: Record<Variant, Run[]> = {
     app: [],
+    "app-before": [],
     bare: [],
     "app-no-previews": [],
     "app-no-descriptions": [],
@@ -201,13 +205,15 @@ async function main(): Promise<void> {
     const order: Variant[] = only ?? [
       "app",
       "bare",
+      ...(before ? (["app-before"] as const) : []),
       ...(withParts ? (["app-no-previews", "app-no-descriptions"] as const) : []),
     ];
     for (let run = 0; run < RUNS; run += 1) {
       // Alternated, and the first of each round changes, so the machine's load falls on both alike.
       const turn = run % 2 === 0 ? order : [...order].reverse();
       for (const variant of turn) {
-        const result = await measure(variant, browser, sandbox.url, bareRows);
+        const url = variant === "app-before" && before ? before.url : sandbox.url;
+        const result = await measure(variant, browser, url, bareRows);
         runs[variant].push(result);
         console.error(`${variant} run ${run + 1}: ${JSON.stringify(result)}`);
       }
@@ -215,6 +221,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
+    await before?.close();
   }
 
   const summary = (list: Run[]) =>
@@ -236,12 +243,22 @@ async function main(): Promise<void> {
     tapNames.map((name) => [name, median(runs.app.map((r) => r.taps?.[name] ?? Number.NaN))]),
   );
   const heapAfterGcMB = median(runs.app.map((r) => r.heapAfterGcMB ?? 0));
+  const appBefore = summary(runs["app-before"]);
+  const heapBeforeMB = appBefore
+    ? median(runs["app-before"].map((r) => r.heapAfterGcMB ?? 0))
+    : HEAP_BEFORE_MB;
+  const tapsBefore = appBefore
+    ? Object.fromEntries(
+        tapNames.map((name) => [name, median(runs["app-before"].map((r) => r.taps?.[name] ?? Number.NaN))]),
+      )
+    : undefined;
   const result = {
     when: new Date().toISOString(),
     cpuSlowdown: CPU_SLOWDOWN,
     runsEach: RUNS,
     table: {
       app: { ...app, p95Ratio: round(ratio(runs.app)) },
+      ...(appBefore ? { appBefore: { ...appBefore, p95Ratio: round(ratio(runs["app-before"])) } } : {}),
       bare,
       ...(withParts
         ? {
@@ -257,10 +274,11 @@ async function main(): Promise<void> {
         : {}),
     },
     taps,
+    ...(tapsBefore ? { tapsBefore } : {}),
     bareAddMs: median(runs.bare.map((r) => r.taps?.addMs ?? Number.NaN)),
     heapMB: median(runs.app.map((r) => r.heapMB ?? 0)),
     heapAfterGcMB,
-    heapBeforeMB: HEAP_BEFORE_MB || null,
+    heapBeforeMB: heapBeforeMB || null,
     mountedRows: median(runs.app.map((r) => r.mountedRows ?? 0)),
     targets: TARGETS,
     runs,
@@ -273,8 +291,8 @@ async function main(): Promise<void> {
     ...(["addMs", "plusMs", "minusMs"] as const).map((name) =>
       !(taps[name] < TARGETS.tapMs) ? `${name} ${taps[name]} ms ≥ ${TARGETS.tapMs}` : null,
     ),
-    HEAP_BEFORE_MB && heapAfterGcMB > HEAP_BEFORE_MB * TARGETS.heapGrowth
-      ? `heap ${heapAfterGcMB} MB > ${TARGETS.heapGrowth}× ${HEAP_BEFORE_MB} MB`
+    heapBeforeMB && heapAfterGcMB > heapBeforeMB * TARGETS.heapGrowth
+      ? `heap ${heapAfterGcMB} MB > ${TARGETS.heapGrowth}× ${heapBeforeMB} MB`
       : null,
   ].filter(Boolean);
   const dir = join(import.meta.dirname, "results");
