@@ -62,11 +62,13 @@ async function main(): Promise<void> {
       requestAnimationFrame(tick);
     });
 
-    const header = await page.getByTestId("store-sheet-header").boundingBox();
-    if (!header) throw new Error("the sheet's header is not on the page");
-    const x = header.x + header.width / 2;
-    let y = header.y + header.height / 2;
     for (let stroke = 0; stroke < STROKES; stroke++) {
+      // Each stroke starts on the header where the sheet now stands (a snap moves it), up from rest and
+      // down from the top, so every move drags the sheet.
+      const header = await page.getByTestId("store-sheet-header").boundingBox();
+      if (!header) throw new Error("the sheet's header is not on the page");
+      const x = header.x + header.width / 2;
+      const y = header.y + header.height / 2;
       const travel = stroke % 2 === 0 ? -360 : 360;
       await page.mouse.move(x, y);
       await page.mouse.down();
@@ -75,8 +77,7 @@ async function main(): Promise<void> {
         await page.waitForTimeout(16);
       }
       await page.mouse.up();
-      y += travel;
-      await page.waitForTimeout(800);
+      await page.waitForTimeout(1500);
     }
     const latencies = await page.evaluate(() => {
       const w = window as unknown as { __latencies: number[]; __recording: boolean };
