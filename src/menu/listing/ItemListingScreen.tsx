@@ -39,6 +39,7 @@ export interface ItemListingScreenProps {
   readonly totalItemsCount: number;
   readonly items: readonly Item[];
   readonly categories: readonly MenuCategory[];
+  readonly selectedCategory?: { readonly id?: unknown } | null;
   readonly bizInfo?: unknown;
   readonly fulfillment_mode?: unknown;
   readonly selectedAddress?: unknown;
@@ -263,9 +264,7 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
         sectionListData={rows}
         totalItemsCount={this.props.totalItemsCount}
         category={this.props.category}
-        // Read, not followed: the list takes it only when it opens, and following it would draw the whole
-        // screen again each time the scroll brings another section to the top.
-        selectedCategory={store.getState().config.category as { id?: unknown } | null}
+        selectedCategory={this.props.selectedCategory}
         componentId={this.props.componentId}
         refreshing={this.state.refreshing}
         onRefresh={this.loadSorted}
@@ -299,6 +298,7 @@ const mapState = (state: AppState, own: { id?: number | string }) => {
     totalItemsCount: (SdkStateSelectors.getCart(state).items ?? []).length,
     items: state.items as unknown as readonly Item[],
     categories,
+    selectedCategory: state.config.category as { id?: unknown } | null,
     bizInfo: SdkStateSelectors.getBizInfo(state),
     fulfillment_mode: SdkStateSelectors.getFullfilment(state),
     selectedAddress: SdkStateSelectors.getAddress(state),
