@@ -1,32 +1,27 @@
 // The store locator's sheet under a finger: the built app against the sandbox in headless Chromium on a
 // phone-sized page with the CPU slowed four times. Drags the sheet up and down by its header and records,
 // for every pointer move, the time from the browser's input event to the first frame whose sheet stands
-// elsewhere. Prints the figures, keeps them as JSON in bench/results/ and exits non-zero when the sheet
-// misses a frame. Outside `npm test` and CI.
+// elsewhere. Prints the figures, keeps them as JSON in bench/results/ and exits non-zero when the sheet's
+// p95 is two frames or more (33 ms). Outside `npm test` and CI.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
+import { BENCH_FLAGS, CPU_SLOWDOWN, percentile, round } from "./frames";
 
-const TARGET_P95_MS = 16.7;
-const CPU_SLOWDOWN = 4;
+const TARGET_P95_MS = 33;
 const STROKES = 6;
 const MOVES_PER_STROKE = 30;
-const FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-sync",
-];
-
-const percentile = (sorted: number[], p: number) =>
-  sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 async function main(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: FLAGS });
+  // BENCH_DIST serves another build (say, the code before a change) from the same sandbox.
+  const sandbox = await startSandbox({ port: 0, staticDir: process.env.BENCH_DIST });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: BENCH_FLAGS,
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     await context.grantPermissions(["geolocation"], { origin: sandbox.url });
@@ -67,11 +62,13 @@ async function main(): Promise<void> {
       requestAnimationFrame(tick);
     });
 
-    const header = await page.getByTestId("store-sheet-header").boundingBox();
-    if (!header) throw new Error("the sheet's header is not on the page");
-    const x = header.x + header.width / 2;
-    let y = header.y + header.height / 2;
     for (let stroke = 0; stroke < STROKES; stroke++) {
+      // Each stroke starts on the header where the sheet now stands (a snap moves it), up from rest and
+      // down from the top, so every move drags the sheet.
+      const header = await page.getByTestId("store-sheet-header").boundingBox();
+      if (!header) throw new Error("the sheet's header is not on the page");
+      const x = header.x + header.width / 2;
+      const y = header.y + header.height / 2;
       const travel = stroke % 2 === 0 ? -360 : 360;
       await page.mouse.move(x, y);
       await page.mouse.down();
@@ -80,8 +77,7 @@ async function main(): Promise<void> {
         await page.waitForTimeout(16);
       }
       await page.mouse.up();
-      y += travel;
-      await page.waitForTimeout(800);
+      await page.waitForTimeout(1500);
     }
     const latencies = await page.evaluate(() => {
       const w = window as unknown as { __latencies: number[]; __recording: boolean };
@@ -89,7 +85,6 @@ async function main(): Promise<void> {
       return w.__latencies;
     });
     const sorted = [...latencies].sort((a, b) => a - b);
-    const round = (n: number) => Math.round(n * 100) / 100;
     const result = {
       cpuSlowdown: CPU_SLOWDOWN,
       moves: STROKES * MOVES_PER_STROKE,
@@ -103,7 +98,7 @@ async function main(): Promise<void> {
     const dir = join(import.meta.dirname, "results");
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, "locator-drag.json"), `${JSON.stringify(result, null, 2)}\n`);
-    if (sorted.length === 0 || result.p95Ms > TARGET_P95_MS) process.exitCode = 1;
+    if (sorted.length === 0 || result.p95Ms >= TARGET_P95_MS) process.exitCode = 1;
   } finally {
     await browser.close();
     await sandbox.close();

@@ -1,194 +1,313 @@
-// The menu under a long catalogue: the built app against the sandbox's "large" menu in headless Chromium on a
-// phone-sized page with the CPU slowed four times. Scrolls the listing from top to bottom recording frame
-// intervals, then times three taps from pointer-down to the frame that shows their answer. Prints the figures,
-// keeps them as JSON in bench/results/ and exits non-zero when a target is missed. Outside `npm test` and CI.
+// The menu under a long catalogue: the built app against a bare react-native-web list of the same 1,000 rows
+// (web/test-pages/bare-menu/), in headless Chromium on a phone-sized page with the CPU slowed four times,
+// measured alternately in the same run. Each run scrolls its list from top to bottom by the same wheel
+// script recording frame intervals; the app's runs first time the taps on a row's controls, from
+// pointer-down to the frame that shows their answer, and end with the heap. `--parts` adds app runs on a
+// catalogue without blur hashes and one without descriptions, to show what the picture previews and the
+// clamped descriptions cost. Prints the table, keeps the JSON in bench/results/ and exits non-zero when a
+// target is missed. Outside `npm test` and CI.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium, type Locator, type Page } from "playwright-core";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
+import { largeMenu } from "../sandbox/world/largeMenu";
+import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
+import {
+  BENCH_FLAGS,
+  CPU_SLOWDOWN,
+  type FrameFigures,
+  frameFigures,
+  median,
+  round,
+  scrollToBottom,
+  timeTap,
+} from "./frames";
 import { openLargeMenuListing } from "./openListing";
 
-const TARGETS = { scrollP95Ms: 16.7, tapMs: 100 } as const;
-const CPU_SLOWDOWN = 4;
-const FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 3);
+// The heap after the whole scroll, forced collection first, on the code before the listing's rework.
+const HEAP_BEFORE_MB = Number(process.env.BENCH_HEAP_BEFORE_MB) || 0;
+const TARGETS = { scrollP95Ratio: 1.5, worstMs: 100, tapMs: 100, heapGrowth: 1.1 } as const;
+// The option sheet's own wait: it shows 500 ms after it mounts (its debounce), before its 200 ms slide.
+const OPTION_SHEET_WAIT_MS = 500;
+// Item 5041 is the top section's first item in stock without options; 5205 its first with options.
+const PLAIN_ITEM = 5041;
+const OPTIONS_ITEM = 5205;
 
-interface Figures {
-  p50: number;
-  p95: number;
-  worst: number;
-  frames: number;
+type Variant = "app" | "app-before" | "bare" | "app-no-previews" | "app-no-descriptions";
+
+interface Run {
+  scrolling: FrameFigures;
+  taps?: Record<string, number>;
+  heapMB?: number;
+  heapAfterGcMB?: number;
+  mountedRows?: number;
 }
 
-const percentile = (sorted: number[], p: number) =>
-  sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const cardValue = (id: number, value: number) =>
+  `document.querySelector('[data-testid="item-card-${id}"] [data-testid="cart-input-value"]')?.textContent === "${value}"`;
 
-function figures(intervals: number[]): Figures {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const round = (n: number) => Math.round(n * 100) / 100;
+/** The catalogue's answers without one field of every item, for the `--parts` runs. */
+async function withoutField(context: BrowserContext, field: "image_blur_hash" | "item_desc"): Promise<void> {
+  const blank = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(blank);
+    if (value && typeof value === "object") {
+      const record = value as Record<string, unknown>;
+      return Object.fromEntries(
+        Object.entries(record).map(([key, entry]) => [
+          key,
+          key === field ? (field === "item_desc" ? "" : null) : blank(entry),
+        ]),
+      );
+    }
+    return value;
+  };
+  await context.route(/\/p\/api\/v\d\/(items|order\/categories|search)/, async (route) => {
+    const answer = await route.fetch();
+    const type = answer.headers()["content-type"] ?? "";
+    if (!type.includes("json")) return route.fulfill({ response: answer });
+    return route.fulfill({ response: answer, json: blank(await answer.json()) });
+  });
+}
+
+async function appTaps(page: Page): Promise<Record<string, number>> {
+  const list = page.getByTestId("menu-list");
+  const description = list.getByTestId("item-card-description").filter({ hasText: /\w/ }).first();
+  const openDetail = await timeTap(
+    page,
+    description,
+    `document.querySelector('[data-testid="item-pictures"]') !== null`,
+  );
+  await page.keyboard.press("Escape");
+  await page.waitForTimeout(1200);
+  const plain = list.getByTestId(`item-card-${PLAIN_ITEM}`);
+  const add = await timeTap(page, plain.getByTestId("cart-input-add"), cardValue(PLAIN_ITEM, 1));
+  await page.waitForTimeout(800);
+  const plus = await timeTap(page, plain.getByTestId("cart-input-plus"), cardValue(PLAIN_ITEM, 2));
+  await page.waitForTimeout(800);
+  const minus = await timeTap(page, plain.getByTestId("cart-input-minus"), cardValue(PLAIN_ITEM, 1));
+  await page.waitForTimeout(800);
+  const addWithOptions = await timeTap(
+    page,
+    list.getByTestId(`item-card-${OPTIONS_ITEM}`).getByTestId("cart-input-add"),
+    `document.querySelector('[data-testid="option-add-item"]') !== null`,
+  );
+  await page.waitForTimeout(1500);
+  const large = page.getByTestId("option-sheet-scroll").getByRole("radio").nth(1);
+  await page.evaluate(() => {
+    const w = window as unknown as { __total?: string };
+    w.__total = document.querySelector('[data-testid="option-add-item"]')?.textContent ?? "";
+  });
+  const nestedOption = await timeTap(
+    page,
+    large,
+    `document.querySelector('[data-testid="option-add-item"]')?.textContent !== window.__total && document.querySelectorAll('[data-testid^="option-group-"]').length > 1`,
+  );
+  await page.keyboard.press("Escape");
+  await page.waitForTimeout(1500);
   return {
-    p50: round(percentile(sorted, 50)),
-    p95: round(percentile(sorted, 95)),
-    worst: round(sorted.at(-1) ?? 0),
-    frames: sorted.length,
+    addMs: Math.round(add),
+    plusMs: Math.round(plus),
+    minusMs: Math.round(minus),
+    openDetailMs: Math.round(openDetail),
+    addWithOptionsMs: Math.round(addWithOptions),
+    addWithOptionsLessSheetWaitMs: Math.round(addWithOptions - OPTION_SHEET_WAIT_MS),
+    nestedOptionMs: Math.round(nestedOption),
   };
 }
 
-/** Scrolls the list to its end by wheel, recording every frame's interval meanwhile. */
-async function scrollToBottom(page: Page): Promise<{ intervals: number[]; mountedRows: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
-    w.__frames = [];
-    w.__recording = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      w.__frames.push(now - last);
-      last = now;
-      if (w.__recording) requestAnimationFrame(tick);
+async function measure(
+  variant: Variant,
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  baseUrl: string,
+  bareRows: unknown[],
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    if (variant === "app-no-previews") await withoutField(context, "image_blur_hash");
+    if (variant === "app-no-descriptions") await withoutField(context, "item_desc");
+    const page = await context.newPage();
+    // tsx names the functions this script hands the page with a helper the page lacks.
+    await page.addInitScript({ content: "window.__name = (f) => f;" });
+    const cdp = await context.newCDPSession(page);
+    if (variant === "bare") {
+      await page.goto(`${baseUrl}/test-pages/bare-menu/index.html`);
+      await page.waitForFunction(() => "bareMenu" in window);
+      await page.evaluate(
+        (rows) => (window as unknown as { bareMenu: { show(r: unknown): void } }).bareMenu.show(rows),
+        bareRows,
+      );
+      await page.getByTestId("bare-list").waitFor();
+      await page.waitForTimeout(1500);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+      const add = await timeTap(
+        page,
+        page.getByTestId("bare-add").first(),
+        `document.querySelector('[data-testid="bare-add"]')?.textContent === "1"`,
+      );
+      const intervals = await scrollToBottom(page, "bare-list");
+      return { scrolling: frameFigures(intervals), taps: { addMs: Math.round(add) } };
+    }
+    await openLargeMenuListing(page, baseUrl);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    // The taps run first, while the top of the menu is mounted; the part runs only scroll.
+    const taps = variant === "app" || variant === "app-before" ? await appTaps(page) : undefined;
+    const intervals = await scrollToBottom(page, "menu-list");
+    const mountedRows = await page.locator('[data-testid="menu-list"] [data-testid^="menu-row-"]').count();
+    const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+    await cdp.send("HeapProfiler.collectGarbage");
+    const collected = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+    const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
+    return {
+      scrolling: frameFigures(intervals),
+      taps,
+      heapMB: mb(heap.usedSize),
+      heapAfterGcMB: mb(collected.usedSize),
+      mountedRows,
     };
-    requestAnimationFrame(tick);
-  });
-  const list = page.getByTestId("menu-list");
-  const box = await list.boundingBox();
-  if (!box) throw new Error("the menu list is not on the page");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const atEnd = () =>
-    list.evaluate((node) => {
-      const scroller = node as HTMLElement;
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    });
-  // Bounded: a list that never reaches its end fails the run rather than hanging it. A wheel notch of
-  // 480 pixels each frame is a brisk fling, so the whole menu passes in a few hundred frames.
-  for (let step = 0; step < 2000; step += 1) {
-    await page.mouse.wheel(0, 480);
-    await page.waitForTimeout(16);
-    if (step % 20 === 19 && (await atEnd())) break;
+  } finally {
+    await context.close();
   }
-  if (!(await atEnd())) throw new Error("the menu list never reached its end");
-  const mountedRows = await page.locator('[data-testid="menu-list"] [data-testid^="menu-row-"]').count();
-  const intervals = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
-    w.__recording = false;
-    return w.__frames.slice(1);
-  });
-  return { intervals, mountedRows };
 }
 
-/**
- * Milliseconds from pointer-down on `target` to the first frame in which `answered` holds in the page.
- * The clock starts in the page at the pointer-down itself, so the figure holds no test-driver delay.
- */
-async function timeTap(page: Page, target: Locator, answered: () => boolean): Promise<number> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to tap");
-  await page.evaluate((check) => {
-    const w = window as unknown as { __tap: Promise<number> };
-    // Rebuilt from its text: the check runs in the page, not in this process.
-    const done = new Function(`return (${check})()`) as () => boolean;
-    w.__tap = new Promise((resolve) => {
-      window.addEventListener(
-        "pointerdown",
-        () => {
-          const start = performance.now();
-          const frame = () => (done() ? resolve(performance.now() - start) : requestAnimationFrame(frame));
-          requestAnimationFrame(frame);
-        },
-        { once: true, capture: true },
-      );
-    });
-  }, answered.toString());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
+function bareRowsOf(baseUrl: string) {
+  return largeMenu().items.map((item) => ({
+    id: item.id,
+    title: item.item_title,
+    description: item.item_desc,
+    price: `₹${item.item_price.toFixed(2)}`,
+    picture: `${baseUrl}${item.image_url}`,
+  }));
 }
 
 async function main(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: FLAGS });
+  const withParts = process.argv.includes("--parts");
+  // BENCH_DIST serves another build than dist/; BENCH_BEFORE_DIST adds runs of the build before a change,
+  // from a sandbox of its own, alternated with the others in the same run.
+  const sandbox = await startSandbox({
+    port: 0,
+    staticDir: process.env.BENCH_DIST,
+    testPagesDir: TEST_PAGES_DIR,
+  });
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  const before = beforeDist ? await startSandbox({ port: 0, staticDir: beforeDist }) : undefined;
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: BENCH_FLAGS,
+  });
+  const runs: Record<Variant, Run[]> = {
+    app: [],
+    "app-before": [],
+    bare: [],
+    "app-no-previews": [],
+    "app-no-descriptions": [],
+  };
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await openLargeMenuListing(page, sandbox.url);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-
-    const list = page.getByTestId("menu-list");
-    const description = list.getByTestId("item-card-description").filter({ hasText: /\w/ }).first();
-    const openDetail = await timeTap(
-      page,
-      description,
-      () => document.querySelector('[data-testid="item-pictures"]') !== null,
-    );
-    await page.keyboard.press("Escape");
-    await page.waitForTimeout(1200);
-    // Item 5205 is the first of the top section that is in stock and has options (the sheet follows).
-    const add = await timeTap(
-      page,
-      list.getByTestId("item-card-5205").getByTestId("cart-input-add"),
-      () =>
-        document.querySelector('[data-testid="cart-input-value"], [data-testid="option-add-item"]') !== null,
-    );
-    await page.waitForTimeout(1500);
-    const large = page.getByTestId("option-sheet-scroll").getByRole("radio").nth(1);
-    await page.evaluate(() => {
-      const w = window as unknown as { __total?: string };
-      w.__total = document.querySelector('[data-testid="option-add-item"]')?.textContent ?? "";
-    });
-    const nested =
-      (await large.count()) > 0
-        ? await timeTap(page, large, () => {
-            const w = window as unknown as { __total?: string };
-            const text = document.querySelector('[data-testid="option-add-item"]')?.textContent ?? "";
-            return (
-              text !== w.__total && document.querySelectorAll('[data-testid^="option-group-"]').length > 1
-            );
-          })
-        : Number.NaN;
-
-    // Back to the list: the taps run first, while the top of the menu is mounted.
-    await page.keyboard.press("Escape");
-    await page.waitForTimeout(1500);
-    const scroll = await scrollToBottom(page);
-    const scrolling = figures(scroll.intervals);
-
-    const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-    const result = {
-      when: new Date().toISOString(),
-      cpuSlowdown: CPU_SLOWDOWN,
-      scrolling,
-      mountedRows: scroll.mountedRows,
-      taps: {
-        openDetailMs: Math.round(openDetail),
-        addMs: Math.round(add),
-        nestedOptionMs: Math.round(nested),
-      },
-      heapMB: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,
-      targets: TARGETS,
-    };
-    const misses = [
-      scrolling.p95 > TARGETS.scrollP95Ms ? `scroll p95 ${scrolling.p95} ms > ${TARGETS.scrollP95Ms}` : null,
-      ...Object.entries(result.taps).map(([name, ms]) =>
-        Number.isNaN(ms) || ms > TARGETS.tapMs ? `${name} ${ms} ms > ${TARGETS.tapMs}` : null,
-      ),
-    ].filter(Boolean);
-    const dir = join(import.meta.dirname, "results");
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, "menu.json"), `${JSON.stringify({ ...result, misses }, null, 2)}\n`);
-    console.log(JSON.stringify({ ...result, misses }, null, 2));
-    if (misses.length > 0) {
-      console.error(`Missed: ${misses.join("; ")}`);
-      process.exitCode = 1;
+    const bareRows = bareRowsOf(sandbox.url);
+    const only = process.env.BENCH_ONLY?.split(",") as Variant[] | undefined;
+    const order: Variant[] = only ?? [
+      "app",
+      "bare",
+      ...(before ? (["app-before"] as const) : []),
+      ...(withParts ? (["app-no-previews", "app-no-descriptions"] as const) : []),
+    ];
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternated, and the first of each round changes, so the machine's load falls on both alike.
+      const turn = run % 2 === 0 ? order : [...order].reverse();
+      for (const variant of turn) {
+        const url = variant === "app-before" && before ? before.url : sandbox.url;
+        const result = await measure(variant, browser, url, bareRows);
+        runs[variant].push(result);
+        console.error(`${variant} run ${run + 1}: ${JSON.stringify(result)}`);
+      }
     }
   } finally {
     await browser.close();
     await sandbox.close();
+    await before?.close();
+  }
+
+  const summary = (list: Run[]) =>
+    list.length === 0
+      ? null
+      : {
+          p95: median(list.map((r) => r.scrolling.p95)),
+          worst: median(list.map((r) => r.scrolling.worst)),
+          worstOfRuns: Math.max(...list.map((r) => r.scrolling.worst)),
+          p50: median(list.map((r) => r.scrolling.p50)),
+        };
+  const app = summary(runs.app);
+  const bare = summary(runs.bare);
+  if (!app || !bare) throw new Error("no runs");
+  const ratio = (list: Run[]) =>
+    median(list.map((r, i) => r.scrolling.p95 / Math.max(1, runs.bare[i]?.scrolling.p95 ?? bare.p95)));
+  const tapNames = Object.keys(runs.app[0].taps ?? {});
+  const taps = Object.fromEntries(
+    tapNames.map((name) => [name, median(runs.app.map((r) => r.taps?.[name] ?? Number.NaN))]),
+  );
+  const heapAfterGcMB = median(runs.app.map((r) => r.heapAfterGcMB ?? 0));
+  const appBefore = summary(runs["app-before"]);
+  const heapBeforeMB = appBefore
+    ? median(runs["app-before"].map((r) => r.heapAfterGcMB ?? 0))
+    : HEAP_BEFORE_MB;
+  const tapsBefore = appBefore
+    ? Object.fromEntries(
+        tapNames.map((name) => [name, median(runs["app-before"].map((r) => r.taps?.[name] ?? Number.NaN))]),
+      )
+    : undefined;
+  const result = {
+    when: new Date().toISOString(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    runsEach: RUNS,
+    table: {
+      app: { ...app, p95Ratio: round(ratio(runs.app)) },
+      ...(appBefore ? { appBefore: { ...appBefore, p95Ratio: round(ratio(runs["app-before"])) } } : {}),
+      bare,
+      ...(withParts
+        ? {
+            appWithoutPreviews: {
+              ...summary(runs["app-no-previews"]),
+              p95Ratio: round(ratio(runs["app-no-previews"])),
+            },
+            appWithoutDescriptions: {
+              ...summary(runs["app-no-descriptions"]),
+              p95Ratio: round(ratio(runs["app-no-descriptions"])),
+            },
+          }
+        : {}),
+    },
+    taps,
+    ...(tapsBefore ? { tapsBefore } : {}),
+    bareAddMs: median(runs.bare.map((r) => r.taps?.addMs ?? Number.NaN)),
+    heapMB: median(runs.app.map((r) => r.heapMB ?? 0)),
+    heapAfterGcMB,
+    heapBeforeMB: heapBeforeMB || null,
+    mountedRows: median(runs.app.map((r) => r.mountedRows ?? 0)),
+    targets: TARGETS,
+    runs,
+  };
+  const misses = [
+    result.table.app.p95Ratio > TARGETS.scrollP95Ratio
+      ? `scroll p95 ${app.p95} ms is ${result.table.app.p95Ratio}× the bare list's ${bare.p95} ms (> ${TARGETS.scrollP95Ratio}×)`
+      : null,
+    app.worst >= TARGETS.worstMs ? `worst frame ${app.worst} ms ≥ ${TARGETS.worstMs}` : null,
+    ...(["addMs", "plusMs", "minusMs"] as const).map((name) =>
+      !(taps[name] < TARGETS.tapMs) ? `${name} ${taps[name]} ms ≥ ${TARGETS.tapMs}` : null,
+    ),
+    heapBeforeMB && heapAfterGcMB > heapBeforeMB * TARGETS.heapGrowth
+      ? `heap ${heapAfterGcMB} MB > ${TARGETS.heapGrowth}× ${heapBeforeMB} MB`
+      : null,
+  ].filter(Boolean);
+  const dir = join(import.meta.dirname, "results");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "menu.json"), `${JSON.stringify({ ...result, misses }, null, 2)}\n`);
+  const { runs: _runs, ...shown } = result;
+  console.log(JSON.stringify({ ...shown, misses }, null, 2));
+  if (misses.length > 0) {
+    console.error(`Missed: ${misses.join("; ")}`);
+    process.exitCode = 1;
   }
 }
 

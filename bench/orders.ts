@@ -1,6 +1,9 @@
 // Benchmark of the order history's requests (not a test): over 30 orders of the demo customer, the orders
-// screen asks for one page per page reached and for one order's details per card built.
-// Run with `npm run bench:orders` (builds the app first).
+// screen asks for one page per page reached and for each order's details once per visit, however often
+// the list's window rebuilds its card. Run with `npm run bench:orders` (builds the app first); the figures
+// go to bench/results/orders.json.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
@@ -39,7 +42,13 @@ function thirtyOrders(world: World): void {
   }
 }
 
-const sandbox = await startSandbox({ port: 0, seed: thirtyOrders, testPagesDir: TEST_PAGES_DIR });
+// BENCH_DIST serves another build (say, the code before a change) from the same sandbox.
+const sandbox = await startSandbox({
+  port: 0,
+  seed: thirtyOrders,
+  staticDir: process.env.BENCH_DIST,
+  testPagesDir: TEST_PAGES_DIR,
+});
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,
@@ -81,13 +90,23 @@ try {
   const details = detailPaths.length;
   const ordersShown = new Set(detailPaths.map((entry) => entry.path)).size;
   const reached = Math.ceil(ORDERS / PAGE_SIZE);
-  console.log(`orders: ${ORDERS}, pages reached: ${reached}, page requests: ${pages}`);
-  console.log(`cards on screen at the end: ${cards}, orders whose card was built: ${ordersShown}`);
-  // Each build of a card fetches once; the list also rebuilds the cards at the end of what it has rendered
-  // as it scrolls (react-native-web's virtualisation), and each rebuild fetches again.
-  console.log(`details requests: ${details} (${(details / ordersShown).toFixed(1)} per order)`);
-  console.log(`time to the end of the list: ${seconds.toFixed(1)} s`);
-  if (pages !== reached || ordersShown !== ORDERS) process.exitCode = 1;
+  const result = {
+    when: new Date().toISOString(),
+    orders: ORDERS,
+    pagesReached: reached,
+    pageRequests: pages,
+    cardsMountedAtEnd: cards,
+    ordersWhoseCardWasBuilt: ordersShown,
+    detailsRequests: details,
+    detailsRequestsPerOrder: Math.round((details / Math.max(1, ordersShown)) * 100) / 100,
+    secondsToEnd: Math.round(seconds * 10) / 10,
+    target: "one page request per page, one details request per order per visit",
+  };
+  console.log(JSON.stringify(result, null, 2));
+  const dir = join(import.meta.dirname, "results");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "orders.json"), `${JSON.stringify(result, null, 2)}\n`);
+  if (pages !== reached || ordersShown !== ORDERS || details !== ordersShown) process.exitCode = 1;
 } finally {
   await browser.close();
   await sandbox.close();

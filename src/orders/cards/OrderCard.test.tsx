@@ -4,6 +4,7 @@ import { ApiClient } from "../../platform_client/ApiClient";
 import { PastOrder } from "../../platform_client/models/PastOrder";
 import { detailsAnswer, withStore } from "../orderFixtures";
 import { OrderCard } from "./OrderCard";
+import { OrderDetailsVisit, OrderDetailsVisitContext } from "./orderDetailsVisit";
 
 beforeEach(() => resetStoreForTests());
 afterEach(() => vi.restoreAllMocks());
@@ -49,5 +50,31 @@ describe("OrderCard", () => {
     withStore(<OrderCard placeholder />);
     expect(screen.getByTestId("order-card-placeholder")).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["within a list's visit: asked once, the rebuilt card drawn at once", true, 1],
+    ["outside a list: each build asks", false, 2],
+  ])("a card built again %s", async (_case, inVisit, asked) => {
+    const fetch = vi
+      .spyOn(ApiClient, "getPastOrderDetails")
+      .mockResolvedValue({ success: true, data: detailsAnswer() } as never);
+    const visit = new OrderDetailsVisit();
+    const card = <OrderCard data={pastOrder({ order_type: "delivery" })} />;
+    const built = () =>
+      withStore(
+        inVisit ? (
+          <OrderDetailsVisitContext.Provider value={visit}>{card}</OrderDetailsVisitContext.Provider>
+        ) : (
+          card
+        ),
+      );
+    const first = built();
+    await screen.findByText("Flat 4B, Lotus Apartments");
+    first.unmount();
+    built();
+    if (inVisit) expect(screen.getByText("Flat 4B, Lotus Apartments")).toBeTruthy();
+    await screen.findByText("Flat 4B, Lotus Apartments");
+    expect(fetch).toHaveBeenCalledTimes(asked);
   });
 });

@@ -7,6 +7,7 @@ import { ApiClient } from "../../platform_client/ApiClient";
 import type { PastOrder } from "../../platform_client/models/PastOrder";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import type { TabRoute } from "../../ui/widgets";
+import { OrderDetailsVisit, OrderDetailsVisitContext } from "../cards/orderDetailsVisit";
 import { ReorderService } from "../reorder/ReorderService";
 import { EMPTY_HISTORY, type HistoryLists, wantsNextPage, withPage } from "./orderHistory";
 import "../views";
@@ -55,6 +56,8 @@ class OrdersScreenContainer extends DetailComponent<ContainerProps, State> {
   private live = true;
   // Set at once, so two list-end events in one frame fetch one page.
   private nextPagePending = false;
+  // The cards' details of this visit, begun afresh with every first-page load (a pull asks again).
+  private visit = new OrderDetailsVisit();
 
   override componentWillUnmount(): void {
     this.live = false;
@@ -78,6 +81,7 @@ class OrdersScreenContainer extends DetailComponent<ContainerProps, State> {
     if (first) {
       this.generation += 1;
       this.nextPagePending = false;
+      this.visit = new OrderDetailsVisit();
     }
     const generation = this.generation;
     const current = () => this.live && generation === this.generation;
@@ -135,25 +139,27 @@ class OrdersScreenContainer extends DetailComponent<ContainerProps, State> {
 
   override renderDetail(): ReactNode {
     return (
-      <ThemeView
-        name={ViewNames.themeV2.Orders}
-        user={this.props.user}
-        appleLoginResponse={this.props.appleLoginResponse}
-        isLoading={this.isLoading()}
-        isLoadingNextPage={this.state.loadingNextPage}
-        refreshing={this.state.refreshing}
-        activeOrders={this.state.activeOrders}
-        historyOrders={this.state.historyOrders}
-        index={this.state.index}
-        routes={this.state.routes}
-        reorder_id={this.state.reorder_id}
-        componentId={this.props.componentId}
-        totalItemsCount={this.props.totalItemsCount}
-        onRefresh={this.onRefresh}
-        onPagination={this.onPagination}
-        onReorder={this.onReorder}
-        onIndexChange={this.onIndexChange}
-      />
+      <OrderDetailsVisitContext.Provider value={this.visit}>
+        <ThemeView
+          name={ViewNames.themeV2.Orders}
+          user={this.props.user}
+          appleLoginResponse={this.props.appleLoginResponse}
+          isLoading={this.isLoading()}
+          isLoadingNextPage={this.state.loadingNextPage}
+          refreshing={this.state.refreshing}
+          activeOrders={this.state.activeOrders}
+          historyOrders={this.state.historyOrders}
+          index={this.state.index}
+          routes={this.state.routes}
+          reorder_id={this.state.reorder_id}
+          componentId={this.props.componentId}
+          totalItemsCount={this.props.totalItemsCount}
+          onRefresh={this.onRefresh}
+          onPagination={this.onPagination}
+          onReorder={this.onReorder}
+          onIndexChange={this.onIndexChange}
+        />
+      </OrderDetailsVisitContext.Provider>
     );
   }
 }

@@ -66,3 +66,15 @@ it("leaves no measuring node in the page", async () => {
   await createBrowserTextLayout().measureTextLines("Some words to lay out", {}, 100, 3);
   expect(document.body.children).toHaveLength(0);
 });
+
+it("lays each text out once per font and width, and again for another width or font", async () => {
+  pageOfPitch(10, 100);
+  const layout = createBrowserTextLayout();
+  const appended = vi.spyOn(document.body, "appendChild");
+  const text = "Crisp fried paneer with mint chutney";
+  const first = await layout.measureTextLines(text, { fontSize: 12 }, 100, 2);
+  expect(await layout.measureTextLines(text, { fontSize: 12 }, 100, 2)).toEqual(first);
+  await layout.measureTextLines(text, { fontSize: 12 }, 90, 2);
+  await layout.measureTextLines(text, { fontSize: 14 }, 100, 2);
+  expect(appended).toHaveBeenCalledTimes(3);
+});

@@ -159,18 +159,43 @@ describe("a second init in one run", () => {
     expect(currentSession().getSelectedStore().data).toMatchObject({ biz_location_id: 102 });
     expect(stored()).toMatchObject({ order_type: "pickup", selected_store: { biz_location_id: 102 } });
   });
+
+  it("keeps a store refresh begun for the first brand out of the next brand's session", async () => {
+    await startApp();
+    ApiClient.selectPickupStore(await h.storeRecord(102));
+    await h.settle();
+    const list = QX_SDK.getAllStores;
+    let land = () => {};
+    const landing = new Promise<void>((resolve) => (land = resolve));
+    // The restore's store list answers only once the next brand has started.
+    vi.spyOn(QX_SDK, "getAllStores").mockImplementationOnce(async () => {
+      const answer = await list();
+      await landing;
+      return answer;
+    });
+    await startApp();
+    await startApp({ ...h.brand, BIZ_ID: 8, USERNAME: "demo-brand-es" });
+    land();
+    await h.settle();
+    expect(currentSession().getSelectedStore().success).toBe(false);
+    expect(store.getState().qxsdk.selected_store).toBeNull();
+  });
 });
 
 describe("sign-out on a refused token", () => {
   it("signs out after a direct call answered 401, saying the session has expired", async () => {
     await startApp();
     await signIn();
+    const signingOut = vi.spyOn(QX_SDK.v2, "logout");
     await h.lib.fail("GET", "/p/api/v1/stores/", { status: 401 });
     await expect(ApiClient.getDeliverableStore(12.97, 77.64, "here", "delivery")).rejects.toBeInstanceOf(
       SignedOutError,
     );
     expect(store.getState().user).toBeNull();
-    await vi.waitFor(() => expect(QX_SDK.authManager.userAuth.auth).toBeNull());
+    // The platform's sign-out waits for the account code, fetched on this first use.
+    expect(signingOut).toHaveBeenCalledTimes(1);
+    await signingOut.mock.results[0].value;
+    expect(QX_SDK.authManager.userAuth.auth).toBeNull();
     expect(await paths()).toContain("POST /p/oms/api/v2/users/auth/logout/");
     expect(h.secrets.entries.has("LoginCredentials")).toBe(false);
     expect(h.notifications()).toEqual([

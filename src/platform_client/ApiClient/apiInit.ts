@@ -89,6 +89,9 @@ class ReplayAbandoned extends Error {
   }
 }
 
+// The latest restore's store refresh, which goes on behind `init`.
+let storeRefresh: Promise<unknown> = Promise.resolve();
+
 /**
  * Puts the stored store, address, cart and token back into the session, all before the first wait: a change
  * the customer makes once the home shows is never overwritten by the stored cart.
@@ -100,7 +103,9 @@ function restoreSession(payload: MirroredPayload, session: CheckoutSession): voi
   setAuthHeader(SdkStateSelectors.getAuthHeader({ qxsdk: payload }) ?? null).catch(report);
   if (payload.selected_store) {
     // Its store-list failure has been reported by the request wrapper.
-    storeOperations.refreshSelectedStore(payload.selected_store as StoreInput).catch(() => undefined);
+    storeRefresh = storeOperations
+      .refreshSelectedStore(payload.selected_store as StoreInput)
+      .catch(() => undefined);
   }
   updateCheckoutSession({ fullfilmentmode: payload.order_type });
   if (payload.selected_address) storeOperations.setDeliveryAddress(payload.selected_address as AddressInput);
@@ -185,6 +190,14 @@ export async function whenSignInRestored(): Promise<void> {
     await seen;
   } while (seen !== restoring);
   await QX_SDK.authManager.settled();
+}
+
+/**
+ * Test hook: resolves once the latest restore's store refresh has landed, so a run's store list never reaches
+ * the platform of the test after it (where it would take that test's scripted failure).
+ */
+export function storeRefreshLandedForTests(): Promise<unknown> {
+  return storeRefresh;
 }
 
 /** Test hook: the next `init` subscribes again (pair with the library's own reset, which drops subscribers). */

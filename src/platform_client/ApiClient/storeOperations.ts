@@ -230,9 +230,11 @@ export const storeOperations = {
 
   /** The store's fresh record (hidden stores included) becomes the selected one; resolves it, or nothing. */
   async refreshSelectedStore(store: StoreInput | null | undefined): Promise<Store | undefined> {
+    const session = currentSession();
     const stores = await getAllStores(false);
     const fresh = stores.find((candidate) => sameStoreId(candidate.biz_location_id, store?.biz_location_id));
-    if (fresh) selectStore(fresh);
+    // Only into the session it was asked for: an init meanwhile (another brand) holds a session of its own.
+    if (fresh && currentSession() === session) selectStore(fresh);
     return fresh;
   },
 

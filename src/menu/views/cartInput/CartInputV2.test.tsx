@@ -81,6 +81,43 @@ describe("CartInputV2", () => {
     expect(screen.getByText("ADD")).toBeTruthy();
   });
 
+  it.each([
+    // step, cart quantity before, shown at once, cart quantity once its work is done
+    ["plus", 0, "1", 1],
+    ["plus refused", 0, "1", 0],
+    ["minus", 2, "1", 1],
+    ["minus refused", 2, "1", 2],
+  ])(
+    "%s: shown at once, held while the cart's work runs, then the cart's quantity",
+    async (step, before, shown, after) => {
+      let finish: () => void = () => undefined;
+      const work = () =>
+        new Promise<boolean>((resolve) => {
+          finish = () => resolve(true);
+        });
+      const plus = step.startsWith("plus");
+      const control = (quantity: number) => (
+        <CartInputV2
+          quantity={quantity}
+          increment={plus ? work : undefined}
+          decrement={plus ? undefined : work}
+        />
+      );
+      const view = render(control(before));
+      fireEvent.click(
+        screen.getByTestId(plus ? (before === 0 ? "cart-input-add" : "cart-input-plus") : "cart-input-minus"),
+      );
+      expect(screen.getByTestId("cart-input-value").textContent).toBe(shown);
+      // Another update while the cart's work runs (the list drawing again) keeps the counted value.
+      view.rerender(control(before));
+      expect(screen.getByTestId("cart-input-value").textContent).toBe(shown);
+      view.rerender(control(after));
+      await act(async () => finish());
+      const value = screen.queryByTestId("cart-input-value")?.textContent ?? "ADD";
+      expect(value).toBe(after === 0 ? "ADD" : String(after));
+    },
+  );
+
   it("a sold-out item ignores presses; a line without the stock flag is enabled", async () => {
     const increment = vi.fn(() => Promise.resolve(true));
     const view = render(

@@ -41,7 +41,8 @@ export interface CartInputV2Props {
   /** Items with option groups: a plus is not counted ahead of the cart. */
   readonly customizable?: boolean;
   readonly increment?: () => Promise<unknown>;
-  readonly decrement?: (value: number) => void;
+  /** A promise answered holds the counted value until it settles (the cart's work may come later). */
+  readonly decrement?: (value: number) => unknown;
   readonly addLabel?: string;
   readonly small?: boolean;
   readonly noShadow?: boolean;
@@ -75,7 +76,7 @@ export function CartInputV2({
   fontStyle,
   testID = "cart-input",
 }: CartInputV2Props) {
-  const [value, setValue] = useCartValue(quantity);
+  const [value, setValue, holdWhile] = useCartValue(quantity);
   // Fixed when the control is made, as its owners expect.
   const fixed = useRef({
     addColor: primaryColor ?? "#ccc",
@@ -104,6 +105,9 @@ export function CartInputV2({
     const counted = value;
     const pending = increment();
     if (!customizable) {
+      // Counted at once: the owner's cart work may come after the next frame (see `useCartValue`).
+      setValue(counted + 1);
+      holdWhile(pending);
       pending.then(
         () => setValue(counted + 1),
         () => undefined,
@@ -116,7 +120,7 @@ export function CartInputV2({
     const next = value - 1;
     setValue(next);
     try {
-      decrement?.(next);
+      holdWhile(decrement?.(next));
     } catch {
       // The control shows no failure of its own; the cart's quantity comes back at the next update.
     }

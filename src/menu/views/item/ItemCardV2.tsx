@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { getLabel, LABEL_GENERAL_CUSTOMIZABLE, LABEL_GENERAL_OUT_OF_STOCK } from "../../../localisation";
 import type { Item } from "../../../platform_client/models/Item";
+import { afterNextPaint } from "../../../ui/animation/afterNextPaint";
 import { readableOn } from "../../../ui/color";
 import { configuredColor } from "../../../ui/config/configuredColor";
 import { SafeHtmlText } from "../../../ui/html";
@@ -128,8 +129,8 @@ function LiveItemCard({
                 current_stock={item.current_stock}
                 customizable={item.has_options}
                 quantity={quantity}
-                increment={() => CartHelper.increment(item.raw_data)}
-                decrement={() => CartHelper.decrement(item.raw_data)}
+                increment={() => afterNextPaint(() => CartHelper.increment(item.raw_data))}
+                decrement={() => afterNextPaint(() => CartHelper.decrement(item.raw_data))}
               />
             </View>
           </View>

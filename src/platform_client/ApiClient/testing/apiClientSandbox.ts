@@ -28,6 +28,7 @@ import {
 } from "../../qxsdk/testing/recordingServer";
 import { resetApiClientForTests } from "../ApiClient";
 import { createCheckoutSession, currentSession, resetApiCoreForTests } from "../apiCore";
+import { storeRefreshLandedForTests } from "../apiInit";
 
 export interface SandboxStore {
   id: number;
@@ -100,6 +101,8 @@ export class ApiClientSandbox {
 
   /** Seed world, and everything the run holds as loaded; the "app" run also gets an empty device. */
   async reset(): Promise<void> {
+    // The last run's store refresh goes on behind its init; the world resets once it has landed.
+    await storeRefreshLandedForTests();
     await this.lib.reset();
     if (this.run === "app") {
       this.device = createFakeKeyValueStore();
