@@ -177,6 +177,15 @@ export function failureWasShown(error: unknown): boolean {
 }
 
 /**
+ * The failure a caller throws in place of one the wrapper passed on, still counted as shown when that one was:
+ * a screen reading the new failure then adds no second notice.
+ */
+export function passedOnAs<T extends object>(original: unknown, next: T): T {
+  if (failureWasShown(original)) toldFailures.add(next);
+  return next;
+}
+
+/**
  * Tells the customer a call failed, unless the wrapper has already shown the platform's notice for it: the
  * generic failure text under "Error!" (a server failure without the platform's shape, a time-out, no reply).
  */

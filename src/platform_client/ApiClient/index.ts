@@ -2,6 +2,7 @@ export { ApiClient, type ApiClientApi, resetApiClientForTests } from "./ApiClien
 export {
   failureWasShown,
   NoSessionError,
+  passedOnAs,
   type RefusedResult,
   SignedOutError,
   showFailure,
