@@ -32,7 +32,8 @@ const CASH: FaultStep = {
   calls: [PLACE_ORDER],
   act: (page) => tapThrough(page, "place-order"),
   expected: {
-    "500": { toast: TEXTS.checkoutFailed },
+    // The platform's refusal carries its message: that notice alone, the cart adds none.
+    "500": { notice: TEXTS.platformRefused },
     "time-out": { toast: TEXTS.checkoutFailed },
     "401": { notice: TEXTS.sessionExpired },
     malformed: { toast: TEXTS.checkoutFailed },

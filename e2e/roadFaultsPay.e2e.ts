@@ -12,12 +12,17 @@ import {
   tapThrough,
 } from "./road/faultSteps";
 
-const payRow = (name: string, call: FaultStep["calls"][number], on401: Expected): FaultStep => ({
+const payRow = (
+  name: string,
+  call: FaultStep["calls"][number],
+  on401: Expected,
+  on500: Expected = { toast: TEXTS.checkoutFailed },
+): FaultStep => ({
   name,
   calls: [call],
   act: (page) => tapThrough(page, "place-order"),
   expected: {
-    "500": { toast: TEXTS.checkoutFailed },
+    "500": on500,
     "time-out": { toast: TEXTS.checkoutFailed },
     "401": on401,
     malformed: { toast: TEXTS.checkoutFailed },
@@ -38,7 +43,13 @@ const CASES: Array<{ step: FaultStep; cart: CartPreparation; items: number[]; ga
   },
   {
     // One dish: the wallet's credit covers the whole bill, so the order is paid from it.
-    step: payRow("wallet payment", PLACE_ORDER, { notice: TEXTS.sessionExpired }),
+    // The platform's refusal carries its message: that notice alone, the cart adds none.
+    step: payRow(
+      "wallet payment",
+      PLACE_ORDER,
+      { notice: TEXTS.sessionExpired },
+      { notice: TEXTS.platformRefused },
+    ),
     cart: { payment: "prepaid", items: [1] },
     items: [1],
     gateway: false,

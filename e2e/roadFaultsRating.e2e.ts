@@ -32,9 +32,12 @@ import { backToTabs, closeSuccess, relaunch } from "./road/roadSteps";
 
 const FEEDBACK: PlatformCall = { method: "POST", path: "/p/api/v2/feedback/" };
 
-/** The notices each fault must show; a refused token also signs the customer out. */
+/**
+ * The notices each fault must show, one per failure: a refusal with the platform's message shows that
+ * message alone; a refused token also signs the customer out.
+ */
 const EXPECTED: Record<Fault, string[]> = {
-  "500": [TEXTS.ratingFailed],
+  "500": [TEXTS.platformRefused],
   "time-out": [TEXTS.ratingFailed],
   "401": [TEXTS.sessionExpired, TEXTS.ratingFailed],
   malformed: [TEXTS.ratingFailed],

@@ -37,7 +37,8 @@ type Check = (where: string) => Promise<void>;
  * code's one input under the six 45 × 45 boxes that take the taps, and the browser's stand-in for the pull to
  * refresh (the phone pulls the list).
  */
-const NOT_TARGETS = /^(item-card-description|otp_input|orders-refresh-\w+|order-details-refresh) /;
+const NOT_TARGETS =
+  /^(item-card-description|otp_input|orders-refresh-\w+|order-details-refresh|account-refresh|notifications-refresh) /;
 
 const MEASURES: Record<string, Measure> = {
   "touch targets are at least 44 × 44": async ({ page }) =>

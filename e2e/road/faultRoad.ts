@@ -34,6 +34,8 @@ export const TEXTS = {
   generic: "Something went wrong, please try again later",
   checkoutFailed: "Checkout alert Something went wrong, please try again later",
   ratingFailed: "Error Unable to send your feedback",
+  /** The request wrapper's notice of a refusal in the platform's error shape, with its message. */
+  platformRefused: "Validation error Scripted failure 500",
   ratingSent: "Success Your feedback has been submitted",
 } as const;
 

@@ -7,7 +7,7 @@ import { getLabel } from "../../localisation";
 import { device } from "../../platform/device";
 import { referralLinkService } from "../../platform/referralLinks";
 import { share } from "../../platform/share";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { configText } from "../config";
 import "./inviteViews";
@@ -58,11 +58,13 @@ export function InviteFriendsScreen(_props: { componentId: string }) {
       if (!card) throw new Error("No card number");
       const url = await createReferralLink(card);
       if (mounted.current) setLink(url);
-    } catch {
-      // No card, no answer or no link: say so and offer to try again, rather than a button busy for ever.
+    } catch (error) {
+      // No card, no answer or no link: say so (unless the request wrapper already showed the platform's
+      // message) and offer to try again, rather than a button busy for ever.
       if (!mounted.current) return;
       setFailed(true);
-      NavigationHelper.showInAppNotification({ title: getLabel("GENERAL.GENERIC_ERROR") });
+      if (!failureWasShown(error))
+        NavigationHelper.showInAppNotification({ title: getLabel("GENERAL.GENERIC_ERROR") });
     }
   }, []);
 

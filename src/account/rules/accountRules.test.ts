@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { overrideSettings, resetSettings } from "../../platform/settings";
+import { requestWrapper } from "../../platform_client/ApiClient/apiCore";
 import { resetLocalConfig, useLocalConfig } from "../../ui/testing/localConfig";
 import { readSmsCode } from "../signIn/readSmsCode";
 import { aboutUsUrl, brandPageUrl } from "./brandPages";
@@ -173,5 +175,15 @@ describe("refusals", () => {
     [new Error("Could not connect to the server"), false],
   ])("%j was told by the platform client: %s", (error, expected) => {
     expect(platformNoticeShown(error)).toBe(expected);
+  });
+
+  it("a refusal on axios's response was told once the request wrapper showed it", async () => {
+    const shown = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
+    const refused = { response: { status: 500, data: { success: false, message: "Scripted failure 500" } } };
+    expect(platformNoticeShown(refused)).toBe(false);
+    await requestWrapper(Promise.reject(refused)).catch(() => undefined);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(platformNoticeShown(refused)).toBe(true);
+    shown.mockRestore();
   });
 });

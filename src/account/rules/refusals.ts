@@ -1,3 +1,5 @@
+import { failureWasShown } from "../../platform_client/ApiClient";
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
 
@@ -12,10 +14,12 @@ export function isUnknownAccount(error: unknown): boolean {
 }
 
 /**
- * Whether the platform client has shown its own notice for this failure already: an answer with `success`
- * false (its failure is the bare `{error}` record), or a refusal whose body says "error".
+ * Whether the platform client has shown its own notice for this failure already: the request wrapper says
+ * so, or the failure has a shape it tells: an answer with `success` false (the bare `{error}` record), or
+ * a refusal whose body says "error".
  */
 export function platformNoticeShown(error: unknown): boolean {
+  if (failureWasShown(error)) return true;
   if (isRecord(error) && Object.keys(error).length === 1 && "error" in error) return true;
   const data = refusalBody(error);
   if (!data) return false;

@@ -7,7 +7,7 @@ import { ApiClient } from "../../platform_client/ApiClient";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { configText } from "../config";
 import { checkName, splitName } from "../rules/nameRules";
-import { failureMessage } from "../rules/refusals";
+import { failureMessage, platformNoticeShown } from "../rules/refusals";
 import type { SignupData } from "./SignupForm";
 import { isTermsChecked } from "./termsGate";
 import "./signInViews";
@@ -61,10 +61,12 @@ export function SignInScreen({ componentId, phone }: { componentId: string; phon
         type: "signup",
       });
     } catch (error) {
-      NavigationHelper.showInAppNotification({
-        title: getLabel("NOTIFICATIONS.SIGNUP_FAILED.TITLE"),
-        message: failureMessage(error),
-      });
+      // One notice per failure: the platform client's, when it showed the platform's message.
+      if (!platformNoticeShown(error))
+        NavigationHelper.showInAppNotification({
+          title: getLabel("NOTIFICATIONS.SIGNUP_FAILED.TITLE"),
+          message: failureMessage(error),
+        });
     } finally {
       setLoading(false);
     }

@@ -3,9 +3,11 @@ import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationHelper } from "../../app/navigation";
 import { createNavigationTestWorld } from "../../app/navigation/createNavigationTestWorld";
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { resetStoreForTests, store } from "../../app/state";
 import { getLabel } from "../../localisation";
 import { ApiClient } from "../../platform_client/ApiClient";
+import { requestWrapper } from "../../platform_client/ApiClient/apiCore";
 import { FeedbackSelector } from "./FeedbackSelector";
 
 let notices: string[];
@@ -98,6 +100,26 @@ describe("feedback sheet", () => {
     expect((view.getByTestId("feedback-comments") as HTMLTextAreaElement).value).toBe("Cold fries");
     expect(sheet().state.rating).toBe(4);
     expect(notices.at(-1)).toBe(getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.TITLE"));
+  });
+
+  // A 500 in the platform's error shape, as axios rejects it: the request wrapper shows its message.
+  const refused = { response: { status: 500, data: { success: false, message: "Scripted failure 500" } } };
+  it.each([
+    ["refused with the platform's message", refused, ["GENERAL.VALIDATION_ERROR"]],
+    ["failed without one", new Error("offline"), ["NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.TITLE"]],
+  ])("a failed submit shows one notice: %s", async (_case, failure, titles) => {
+    // The wrapper's notice goes through the openers, below the helper the sheet calls.
+    vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(({ title }) => {
+      notices.push(title);
+    });
+    vi.spyOn(ApiClient, "submitRating").mockImplementation(
+      () => requestWrapper(Promise.reject(failure)) as never,
+    );
+    const { sheet } = await open(4);
+    await act(async () => {
+      await sheet().submit();
+    });
+    expect(notices).toEqual(titles.map((key) => getLabel(key as never)));
   });
 
   it("is a dialog that holds the keyboard while it shows and closes on the hardware back as a tap beside it does", async () => {

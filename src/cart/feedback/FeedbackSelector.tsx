@@ -13,7 +13,7 @@ import { CartActions, store } from "../../app/state";
 import { getLabel, LocaleManager } from "../../localisation";
 import { alertDialog } from "../../platform/alert";
 import { navigation, type Subscription, takeFocus } from "../../platform/navigation";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { Form } from "../../ui/form";
 import { StarRating } from "../../ui/rating";
@@ -124,11 +124,13 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
       });
       store.dispatch(CartActions.removeLastOrder());
       this.close();
-    } catch {
-      NavigationHelper.showInAppNotification({
-        title: getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.TITLE"),
-        message: getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.DESC"),
-      });
+    } catch (error) {
+      // The request wrapper may already have shown the platform's message: one notice per failure.
+      if (!failureWasShown(error))
+        NavigationHelper.showInAppNotification({
+          title: getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.TITLE"),
+          message: getLabel("NOTIFICATIONS.SUBMIT_FEEDBACK_FAILED.DESC"),
+        });
     } finally {
       this.submitting = false;
       if (this.mounted) this.setState({ loading: false });

@@ -447,6 +447,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
             this.applyCoupon(again);
           },
         });
+      } else if (failureWasShown(failure)) {
+        // The request wrapper has shown the platform's message: one notice per failure.
       } else if (message === undefined) {
         // The platform gave no reason (a failed call, an unreadable answer): not the coupon's fault.
         NavigationHelper.showInAppNotification({

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationHelper } from "../../app/navigation";
+import { overlayOpeners } from "../../app/navigation/overlayOpeners";
 import { PayloadActions, resetStoreForTests, store } from "../../app/state";
 import { replaceRazorpayCheckout, restoreRazorpayCheckout } from "../../platform/razorpayCheckout";
 import { createFakeRazorpayCheckout, type FakeRazorpayCheckout } from "../../platform/razorpayCheckout/fake";
 import { getSettings, overrideSettings, resetSettings } from "../../platform/settings";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
+import { requestWrapper } from "../../platform_client/ApiClient/apiCore";
 import { Tillora } from "../tillora";
 import { initOrderPayment, initWalletReload } from "./PaymentLauncher";
 import { resetSingleFlightForTests } from "./singleFlight";
@@ -77,6 +79,20 @@ describe("paying an order", () => {
       expect.objectContaining({ orderid: 9001, payment_mode: "cash" }),
     );
     expect(ApiClient.clearCart).toHaveBeenCalled();
+  });
+
+  // A placement refused in the platform's shape, as axios rejects it: the request wrapper shows its message.
+  const refused = { response: { status: 400, data: { status: "error", message: "The time has passed" } } };
+  it.each([
+    ["refused with the platform's message", refused, true],
+    ["failed without one", new Error("offline"), false],
+  ])("a placement %s keeps whether the wrapper showed it", async (_case, failure, shown) => {
+    business(true);
+    vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
+    vi.mocked(ApiClient.placeOrderLocal).mockImplementation(() => requestWrapper(Promise.reject(failure)));
+    const error = await pay("cash").catch((thrown: unknown) => thrown);
+    expect(error).toMatchObject({ code: 2 });
+    expect(failureWasShown(error)).toBe(shown);
   });
 
   it("refuses a second payment while one runs: one transaction, one order", async () => {

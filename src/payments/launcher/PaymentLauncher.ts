@@ -12,7 +12,7 @@ import {
   LABEL_GENERAL_UNABLE_TO_PLACE_YOUR_ORDER,
 } from "../../localisation";
 import { razorpayCheckout } from "../../platform/razorpayCheckout";
-import { ApiClient, passOnToldFailure } from "../../platform_client/ApiClient";
+import { ApiClient, passedOnAs } from "../../platform_client/ApiClient";
 import { toMinorUnits } from "../../platform_client/ApiClient/paymentOperations";
 import { snapshotUtility, Tillora, type TilloraInitResult, type TilloraSettings } from "../tillora";
 import { gatewayOf, PAGE_GATEWAYS } from "./dispatch";
@@ -113,7 +113,8 @@ export async function placeOrder(
     const fields = isRecord(failure) ? failure : { error: failure };
     const response = isRecord(fields.response) ? fields.response : undefined;
     const data = response && isRecord(response.data) ? response.data : undefined;
-    throw passOnToldFailure(failure, { ...fields, code: 2, message: data?.message });
+    // Still the failure the request wrapper may have shown: the cart then adds no notice of its own.
+    throw passedOnAs(failure, { ...fields, code: 2, message: data?.message });
   }
   const id = isRecord(answer) ? answer.order_id : undefined;
   if (id === undefined || id === null || id === "") {

@@ -5,7 +5,7 @@ import { ConfigManager } from "../../app/config";
 import { NavigationHelper } from "../../app/navigation";
 import { type AppState, SdkStateSelectors, UserActions } from "../../app/state";
 import { getLabel, LABEL_ERROR_PAYMENT_CANCELLED, LABEL_ERROR_PAYMENT_FAILED } from "../../localisation";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
 import { readOnce } from "../frame/readOnce";
 import { initWalletReload } from "../launcher";
 import {
@@ -32,12 +32,12 @@ const labelPair = (key: string) => getLabel(key as never) as unknown as LabelPai
 /**
  * Tells the customer a reload did not go through: cancelled when the payment page or sheet was closed (its
  * failure carries the cancelled texts), else failed. A start the launcher explained itself (its coded
- * failure's notice) is not told twice.
+ * failure's notice) or the request wrapper refused with the platform's message is not told twice.
  */
 function tellNotReloaded(failure: unknown): void {
   const fields = typeof failure === "object" && failure !== null ? (failure as Record<string, unknown>) : {};
   const coded = fields.code !== undefined && fields.code !== 0 && fields.code !== "" && fields.code !== 2;
-  if (coded && fields.error === undefined) return;
+  if ((coded && fields.error === undefined) || failureWasShown(failure)) return;
   const cancelled = labelPair(LABEL_ERROR_PAYMENT_CANCELLED);
   const isCancel = fields.title === cancelled.title || fields.message === cancelled.message;
   const told = isCancel ? cancelled : labelPair(LABEL_ERROR_PAYMENT_FAILED);

@@ -176,10 +176,13 @@ export function failureWasShown(error: unknown): boolean {
   return isRecord(error) && toldFailures.has(error);
 }
 
-/** A failure re-thrown in another shape (`derived`) keeps the wrapper's record of having told it. */
-export function passOnToldFailure<T extends object>(original: unknown, derived: T): T {
-  if (failureWasShown(original)) toldFailures.add(derived);
-  return derived;
+/**
+ * The failure a caller throws in place of one the wrapper passed on, still counted as shown when that one was:
+ * a screen reading the new failure then adds no second notice.
+ */
+export function passedOnAs<T extends object>(original: unknown, next: T): T {
+  if (failureWasShown(original)) toldFailures.add(next);
+  return next;
 }
 
 /**

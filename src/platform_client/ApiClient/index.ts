@@ -2,7 +2,7 @@ export { ApiClient, type ApiClientApi, resetApiClientForTests } from "./ApiClien
 export {
   failureWasShown,
   NoSessionError,
-  passOnToldFailure,
+  passedOnAs,
   type RefusedResult,
   SignedOutError,
   showFailure,

@@ -6,7 +6,7 @@ import { NavigationHelper } from "../../../app/navigation";
 import { type AppState, CartActions } from "../../../app/state";
 import * as L from "../../../localisation";
 import { alertDialog } from "../../../platform/alert";
-import { ApiClient } from "../../../platform_client/ApiClient";
+import { ApiClient, failureWasShown } from "../../../platform_client/ApiClient";
 import { StarRating } from "../../../ui/rating";
 import {
   BaseStyles,
@@ -52,11 +52,13 @@ export function RatingView({ orderid }: RatingViewProps) {
         color: Colors.SUCCESS_COLOR,
       });
       dispatch(CartActions.removeLastOrder());
-    } catch {
-      NavigationHelper.showInAppNotification({
-        title: L.getLabel(L.LABEL_NOTIFICATIONS_TITLE_SUBMIT_FEEDBACK_FAILED),
-        message: L.getLabel(L.LABEL_NOTIFICATIONS_DESC_SUBMIT_FEEDBACK_FAILED),
-      });
+    } catch (error) {
+      // The request wrapper may already have shown the platform's message: one notice per failure.
+      if (!failureWasShown(error))
+        NavigationHelper.showInAppNotification({
+          title: L.getLabel(L.LABEL_NOTIFICATIONS_TITLE_SUBMIT_FEEDBACK_FAILED),
+          message: L.getLabel(L.LABEL_NOTIFICATIONS_DESC_SUBMIT_FEEDBACK_FAILED),
+        });
     } finally {
       setSubmitting(false);
     }
