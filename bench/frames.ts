@@ -3,14 +3,6 @@
 import type { Locator, Page } from "playwright-core";
 
 export const CPU_SLOWDOWN = 4;
-export const BENCH_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 export const round = (n: number) => Math.round(n * 100) / 100;
 

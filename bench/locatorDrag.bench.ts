@@ -6,9 +6,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { ensureChromium } from "../e2e/chromium";
+import { CHROMIUM_FLAGS, ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
-import { BENCH_FLAGS, CPU_SLOWDOWN, percentile, round } from "./frames";
+import { CPU_SLOWDOWN, percentile, round } from "./frames";
 
 const TARGET_P95_MS = 33;
 const STROKES = 6;
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: BENCH_FLAGS,
+    args: CHROMIUM_FLAGS,
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });

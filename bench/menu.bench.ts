@@ -9,12 +9,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { ensureChromium } from "../e2e/chromium";
+import { CHROMIUM_FLAGS, ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
 import { largeMenu } from "../sandbox/world/largeMenu";
 import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 import {
-  BENCH_FLAGS,
   CPU_SLOWDOWN,
   type FrameFigures,
   frameFigures,
@@ -195,7 +194,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: BENCH_FLAGS,
+    args: CHROMIUM_FLAGS,
   });
   const runs: Record<Variant, Run[]> = {
     app: [],

@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { ensureChromium } from "../e2e/chromium";
+import { CHROMIUM_FLAGS, ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
 import { DEMO_CUSTOMER_ID } from "../sandbox/world/customers";
 import { addOrderHistory } from "../sandbox/world/orderHistory";
@@ -52,7 +52,7 @@ const sandbox = await startSandbox({
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,
-  args: ["--disable-gpu"],
+  args: CHROMIUM_FLAGS,
 });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });

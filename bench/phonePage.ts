@@ -2,13 +2,6 @@
 // headless Chromium without the background work that would add requests of its own.
 import type { Browser, BrowserContext } from "playwright-core";
 
-export const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-];
-
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -5,10 +5,10 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
-import { ensureChromium } from "../e2e/chromium";
+import { CHROMIUM_FLAGS, ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
 import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
-import { CHROMIUM_FLAGS, phoneContext } from "./phonePage";
+import { phoneContext } from "./phonePage";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;

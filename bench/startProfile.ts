@@ -7,9 +7,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { SourceMapConsumer } from "source-map-js";
-import { ensureChromium } from "../e2e/chromium";
+import { CHROMIUM_FLAGS, ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
-import { CHROMIUM_FLAGS, phoneContext } from "./phonePage";
+import { phoneContext } from "./phonePage";
 
 const DIST = join(import.meta.dirname, "results", "dist-profile");
 const RUNS = Number(process.argv[2] ?? 3);

@@ -6,9 +6,9 @@
 //   npx vite build --minify false --outDir ../bench/results/dist-renders && TZ=UTC npx tsx bench/startRenders.ts
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { ensureChromium } from "../e2e/chromium";
+import { CHROMIUM_FLAGS, ensureChromium } from "../e2e/chromium";
 import { startSandbox } from "../sandbox/server";
-import { CHROMIUM_FLAGS, phoneContext } from "./phonePage";
+import { phoneContext } from "./phonePage";
 
 const DIST = join(import.meta.dirname, "results", "dist-renders");
 const FIRST_ITEM = '[data-testid^="item-card-"]:not([data-testid$="-placeholder"])';

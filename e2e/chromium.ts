@@ -3,6 +3,16 @@ import { existsSync } from "node:fs";
 
 const NAMES = ["chromium", "chromium-browser"];
 
+/** Keep Chromium off the network this machine doesn't have; Playwright adds --no-sandbox itself. */
+export const CHROMIUM_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 function onPath(): string | undefined {
   for (const name of NAMES) {
     const found = spawnSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" });

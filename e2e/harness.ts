@@ -5,6 +5,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { startSandbox } from "../sandbox/server";
 import { PINNED_INSTANT } from "../sandbox/testing/pinnedClock";
 import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
+import { CHROMIUM_FLAGS } from "./chromium";
 
 export interface AppTestContext {
   page: Page;
@@ -17,15 +18,6 @@ export interface AppTestContext {
 }
 
 const SCREENSHOTS = join(import.meta.dirname, "screenshots");
-// The flags keep Chromium off the network this machine doesn't have; Playwright adds --no-sandbox itself.
-const FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 let shared: Promise<{ browser: Browser; sandbox: Sandbox }> | undefined;
@@ -36,7 +28,7 @@ function start() {
     if (!executablePath)
       throw new Error("CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e");
     const [browser, sandbox] = await Promise.all([
-      chromium.launch({ executablePath, headless: true, args: FLAGS }),
+      chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS }),
       // run.ts builds the test pages for its run and names the folder.
       startSandbox({
         port: 0,
