@@ -222,7 +222,14 @@ appTest(
     await page.waitForTimeout(800);
     assert.equal(await heart.getAttribute("aria-pressed"), "false");
     await dismissNotice(page);
-    await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/feedback/", status: 500 });
+    // A failure without the platform's message: the card tells it itself (a refusal with one is told by the
+    // platform's notice alone, as the fault road checks).
+    await control("/__sandbox/fail", {
+      method: "POST",
+      path: "/p/api/v2/feedback/",
+      status: 500,
+      body: "Internal Server Error",
+    });
     await page.getByTestId("star-5").click();
     await page.getByText("Unable to send your feedback").waitFor();
     await refusing.screenshot("rating failed");
