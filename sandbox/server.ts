@@ -7,7 +7,13 @@ import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { registerAnswerCompression } from "./http/compression";
 import { errorBody } from "./http/errors";
-import { appFileHeaders, appPage, COMMON_SECURITY_HEADERS } from "./http/securityHeaders";
+import { appOrigins } from "./http/origin";
+import {
+  appFileHeaders,
+  appPage,
+  besideAppPageHeaders,
+  COMMON_SECURITY_HEADERS,
+} from "./http/securityHeaders";
 import { SERVER_TIMEOUTS, type ServerTimeouts, serverWithTimeouts } from "./http/serverTimeouts";
 import { chooseEncoding, isCompressedCopy, StaticFiles } from "./http/staticFiles";
 import { registerAccountRoutes } from "./routes/account";
@@ -83,6 +89,14 @@ const API_PREFIXES = [
   "/vendor-stand-ins/",
 ];
 
+function safelyDecoded(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 function isApiPath(path: string): boolean {
   return API_PREFIXES.some((p) => path === p.replace(/\/$/, "") || path.startsWith(p));
 }
@@ -144,8 +158,12 @@ export function buildSandbox(
     app.addHook("preValidation", async (req) => swapMadeUpTokens(state.recaptcha, req));
   }
 
-  app.addHook("onSend", async (_req, reply, payload) => {
+  app.addHook("onSend", async (req, reply, payload) => {
     reply.headers(COMMON_SECURITY_HEADERS);
+    // The app's own pages carry the app's policy already; every other page runs sandboxed.
+    const html = String(reply.getHeader("content-type") ?? "").startsWith("text/html");
+    if (html && !reply.hasHeader("content-security-policy"))
+      reply.headers(besideAppPageHeaders(appOrigins(req, state.appOrigins)));
     return payload;
   });
 
@@ -164,12 +182,20 @@ export function buildSandbox(
 
   app.setNotFoundHandler(async (req, reply) => {
     const path = req.url.split("?")[0];
-    if ((req.method === "GET" || req.method === "HEAD") && !isApiPath(path) && !isCompressedCopy(path)) {
+    // Judged on the decoded path too: "/index.html%2Ebr" names the compressed copy as much as its plain form.
+    if (
+      (req.method === "GET" || req.method === "HEAD") &&
+      !isApiPath(path) &&
+      !isCompressedCopy(path) &&
+      !isCompressedCopy(safelyDecoded(path))
+    ) {
       const file = (await files.read(path)) ?? (await testPages?.read(path)) ?? (await files.index());
       if (file) {
         reply.type(file.type).header("cache-control", file.cacheControl).header("vary", "accept-encoding");
         const encoding = file.compressed ? chooseEncoding(req.headers["accept-encoding"]) : "identity";
-        const page = file.type.startsWith("text/html") ? appPage(file.body, encoding) : null;
+        const page = file.type.startsWith("text/html")
+          ? appPage(file.body, encoding, state.paymentWorld.pageHosts)
+          : null;
         reply.headers(page?.headers ?? appFileHeaders());
         if (page && encoding !== "identity") reply.header("content-encoding", encoding);
         if (page) return reply.send(page.body);

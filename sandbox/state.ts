@@ -60,6 +60,11 @@ export interface PaymentWorld {
   legacyType: "paytm" | "paytm_blink" | "paytabs" | "paytabs_v2" | "razorpay";
   /** Per store id; a store not listed keeps the seed's gateways. */
   storeGateways: Record<number, string[]>;
+  /**
+   * Origins of gateway pages beside the sandbox's own, which the app's page policy lets it frame, as a host
+   * serving the app beside gateways of other origins names them. None in the seed.
+   */
+  pageHosts: string[];
 }
 
 /** A card token PaymentsOS handed out: only what a gateway may keep of a card. */
@@ -112,7 +117,7 @@ export class SandboxState {
     string,
     { url: string; identity: string; title: string; metadata: Record<string, string> }
   >();
-  paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {} };
+  paymentWorld: PaymentWorld = { legacyType: "paytabs", storeGateways: {}, pageHosts: [] };
   cardTokens = new Map<string, CardToken>();
   readonly appOrigins: readonly string[];
   private counter = 0;
@@ -145,7 +150,7 @@ export class SandboxState {
     this.bids.clear();
     this.recaptcha = new RecaptchaService(this.clock);
     this.links.clear();
-    this.paymentWorld = { legacyType: "paytabs", storeGateways: {} };
+    this.paymentWorld = { legacyType: "paytabs", storeGateways: {}, pageHosts: [] };
     this.cardTokens.clear();
     this.failures.clear();
     this.requests.clear();

@@ -11,6 +11,14 @@ const LEGACY_TYPES: PaymentWorld["legacyType"][] = [
   "razorpay",
 ];
 
+const isOrigin = (value: string) => {
+  try {
+    return /^https?:$/.test(new URL(value).protocol) && new URL(value).origin === value;
+  } catch {
+    return false;
+  }
+};
+
 /** Tests choose the gateways; `GET /__sandbox/payments` lists every transaction and the orders it releases. */
 export function registerPaymentWorldRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post("/__sandbox/payment-world", async (req, reply) => {
@@ -25,6 +33,11 @@ export function registerPaymentWorldRoutes(app: FastifyInstance, state: SandboxS
     if (body.storeGateways !== undefined) {
       for (const [id, names] of Object.entries(asRecord(body.storeGateways)))
         state.paymentWorld.storeGateways[Number(id)] = list(names).map(String);
+    }
+    if (body.pageHosts !== undefined) {
+      const hosts = list(body.pageHosts).map(String);
+      if (!hosts.every(isOrigin)) return refuse(reply, 400, "pageHosts must be origins (scheme, host, port)");
+      state.paymentWorld.pageHosts = hosts;
     }
     if (body.pg_service !== undefined) state.world.bizInfo.features.pg_service = body.pg_service === true;
     if (body.payment_options !== undefined)

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { customerPhone, findByPhone } from "../auth/phones";
 import { SOCIAL_PROVIDERS } from "../auth/socialProvider";
 import { refuse } from "../http/errors";
-import { asRecord, isRecord, num, text } from "../http/input";
+import { asRecord, isRecord, jsonBody, num, text } from "../http/input";
 import type { SandboxState } from "../state";
 import { DEFAULT_REMOTE_CONFIG_PROJECT } from "../world/brand";
 import { largeMenu } from "../world/largeMenu";
@@ -146,12 +146,15 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return { success: true };
   });
 
-  // Stand-in for the social sign-in providers: signing in there yields an access token.
+  // Stand-in for the social sign-in providers: signing in there yields an access token. The provider's
+  // sheet runs as an opaque origin (its page is sandboxed), so its call is a cross-origin one.
   app.post("/social-auth/:provider/token", async (req, reply) => {
+    reply.header("access-control-allow-origin", "*");
     const provider = String(asRecord(req.params).provider);
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
       return refuse(reply, 404, "Unknown provider");
-    const body = asRecord(req.body);
+    const body = jsonBody(req.body);
+    if (!body) return refuse(reply, 400, "The body is not JSON");
     const email = text(body.email);
     if (!email?.includes("@")) return refuse(reply, 400, "email is required");
     const name = text(body.name) ?? "";

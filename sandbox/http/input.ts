@@ -10,6 +10,19 @@ export function asRecord(value: unknown): Json {
   return isRecord(value) ? value : {};
 }
 
+/**
+ * A body as a record, also when it came as JSON text: a page of an opaque origin sends its JSON as plain
+ * text, which needs no preflight. Undefined when the text is not JSON.
+ */
+export function jsonBody(body: unknown): Json | undefined {
+  if (typeof body !== "string") return asRecord(body);
+  try {
+    return asRecord(JSON.parse(body));
+  } catch {
+    return undefined;
+  }
+}
+
 export function text(value: unknown): string | undefined {
   if (typeof value === "string") return value.trim() === "" ? undefined : value.trim();
   if (typeof value === "number" && Number.isFinite(value)) return String(value);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { refuse } from "../http/errors";
-import { asRecord, num, text } from "../http/input";
+import { asRecord, jsonBody, num, text } from "../http/input";
 import type { SandboxState } from "../state";
 
 const LOADING_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50"><circle cx="25" cy="25" r="20" fill="none" stroke="#00BAF2" stroke-width="5" stroke-dasharray="90 40"><animateTransform attributeName="transform" type="rotate" from="0 25 25" to="360 25 25" dur="1s" repeatCount="indefinite"/></circle></svg>`;
@@ -187,12 +187,8 @@ export function registerGatewayStandIns(app: FastifyInstance, state: SandboxStat
   app.get("/payments/mercadopago/security.js", async (_req, reply) => js(reply, MERCADO_PAGO_SECURITY));
   app.get("/payments/paymentsos/secure-fields.js", async (_req, reply) => js(reply, SECURE_FIELDS));
   app.post("/payments/mercadopago/card_tokens", async (req, reply) => {
-    let body: Record<string, unknown> = {};
-    try {
-      body = asRecord(typeof req.body === "string" ? JSON.parse(req.body) : req.body);
-    } catch {
-      return reply.code(400).send({ description: "The body is not JSON" });
-    }
+    const body = jsonBody(req.body);
+    if (!body) return reply.code(400).send({ description: "The body is not JSON" });
     const number = String(body.card_number ?? "").replace(/\s/g, "");
     if (!/^\d+$/.test(number) || !luhn(number))
       return reply.code(400).send({ description: "The card number is not valid" });
@@ -216,12 +212,8 @@ export function registerGatewayStandIns(app: FastifyInstance, state: SandboxStat
   );
   app.post("/payments/razorpay/pay", async (req, reply) => {
     reply.header("access-control-allow-origin", "*");
-    let body: Record<string, unknown> = {};
-    try {
-      body = asRecord(typeof req.body === "string" ? JSON.parse(req.body) : req.body);
-    } catch {
-      return refuse(reply, 400, "The body is not JSON");
-    }
+    const body = jsonBody(req.body);
+    if (!body) return refuse(reply, 400, "The body is not JSON");
     const id = text(body.srvr_trx_id) ?? "";
     const amount = num(body.amount);
     const pg = state.pgTxns.get(id);

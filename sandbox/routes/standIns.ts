@@ -36,7 +36,8 @@ export function registerStandInRoutes(app: FastifyInstance, state: SandboxState)
   });
 
   // The provider's sign-in sheet: the customer picks a test account or cancels; the outcome goes only to
-  // the app's origin named in the address, which must be one of the app's own.
+  // the app's origin named in the address, which must be one of the app's own. The page runs sandboxed, as
+  // an opaque origin, so its token call sends its JSON as plain text (no preflight).
   app.get("/social-auth/:provider/page", async (req, reply) => {
     const provider = String(asRecord(req.params).provider);
     if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider))
@@ -52,7 +53,7 @@ export function registerStandInRoutes(app: FastifyInstance, state: SandboxState)
     const script = `const accounts=${JSON.stringify(PROVIDER_TEST_ACCOUNTS)};const provider=${JSON.stringify(provider)};const target=${JSON.stringify(target)};
 const post=(m)=>parent.postMessage(Object.assign({type:"social-sign-in",provider},m),target);
 document.querySelectorAll("[data-account]").forEach((b)=>b.addEventListener("click",async()=>{const a=accounts[Number(b.dataset.account)];
-const r=await fetch("/social-auth/"+provider+"/token",{method:"POST",headers:{"Content-Type":"application/json"},body:JSON.stringify(a)});
+const r=await fetch("/social-auth/"+provider+"/token",{method:"POST",headers:{"Content-Type":"text/plain"},body:JSON.stringify(a)});
 if(!r.ok){post({outcome:"failed"});return;}const t=await r.json();post({outcome:"signed-in",access_token:t.access_token,name:t.name,email:t.email,user:t.user});}));
 document.getElementById("cancel").addEventListener("click",()=>post({outcome:"cancelled"}));`;
     return page(

@@ -18,6 +18,9 @@ export function createBrowserSocialSignIn(): SocialSignIn {
   return {
     signIn(provider, options) {
       const origin = new URL(getSettings().socialSignInUrl).origin;
+      // A sheet served from the app's own origin runs sandboxed, as an opaque origin ("null"); a provider of
+      // another origin must speak from that origin.
+      const senders = origin === window.location.origin ? [origin, "null"] : [origin];
       const address = new URL(`/social-auth/${provider}/page`, origin);
       address.searchParams.set("origin", window.location.origin);
       if (options?.clientId) address.searchParams.set("client_id", options.clientId);
@@ -41,7 +44,7 @@ export function createBrowserSocialSignIn(): SocialSignIn {
           frame.remove();
         };
         const onMessage = (event: MessageEvent) => {
-          if (event.origin !== origin || event.source !== frame.contentWindow) return;
+          if (!senders.includes(event.origin) || event.source !== frame.contentWindow) return;
           const data: unknown = event.data;
           if (!isRecord(data) || data.type !== "social-sign-in" || data.provider !== provider) return;
           finish();

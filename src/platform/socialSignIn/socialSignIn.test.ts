@@ -42,6 +42,21 @@ describe("the providers' sign-in page in a frame", () => {
     expect(frame()).toBeNull();
   });
 
+  it("a sheet of the app's own origin speaks as an opaque origin; one of another origin never does", async () => {
+    const outcome = { type: "social-sign-in", provider: "google", outcome: "cancelled" };
+    overrideSettings({ socialSignInUrl: "http://127.0.0.1:7000" });
+    const elsewhere = createBrowserSocialSignIn().signIn("google");
+    post(outcome, "null", frame()?.contentWindow ?? null);
+    expect(frame()).not.toBeNull();
+    post(outcome, "http://127.0.0.1:7000", frame()?.contentWindow ?? null);
+    await expect(elsewhere).rejects.toBeInstanceOf(SocialSignInCancelled);
+
+    overrideSettings({ socialSignInUrl: window.location.origin });
+    const beside = createBrowserSocialSignIn().signIn("google");
+    post(outcome, "null", frame()?.contentWindow ?? null);
+    await expect(beside).rejects.toBeInstanceOf(SocialSignInCancelled);
+  });
+
   it("a cancel rejects with the cancellation", async () => {
     overrideSettings({ socialSignInUrl: "http://127.0.0.1:7000" });
     const signing = createBrowserSocialSignIn().signIn("facebook");
