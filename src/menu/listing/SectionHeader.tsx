@@ -1,17 +1,14 @@
 import { memo, useEffect, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
-import { useSelector } from "react-redux";
-import type { AppState } from "../../app/state";
 import { configuredColor } from "../../ui/config/configuredColor";
 import { Colors, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { DividerLine } from "../../ui/widgets";
 import { HEADER_HEIGHT, type MenuHeader } from "./menuRows";
+import { useIsCurrentCategory } from "./useCurrentCategory";
 
 const CLEAR = "rgba(255, 255, 255, 0)";
 const WHITE = "rgba(255, 255, 255, 1)";
 const STEP_MS = 500;
-
-const selectCurrent = (state: AppState) => (state.config.category as { id?: unknown } | null)?.id;
 
 /** A section's header row: a main category's with a thick divider above it, a sub-category's plainer. */
 export const SectionHeader = memo(function SectionHeader({
@@ -21,11 +18,11 @@ export const SectionHeader = memo(function SectionHeader({
   data: MenuHeader;
   index: number;
 }) {
-  const current = useSelector(selectCurrent);
+  // Only whether it is current: a change between two other categories does not redraw this header.
+  const isCurrent = useIsCurrentCategory(data.id);
   const highlight = useRef(new Animated.Value(0)).current;
   const flashing = useRef(false);
   const brand = useRef(configuredColor("PRIMARY_COLOR", "#000")).current;
-  const isCurrent = current !== undefined && current !== null && String(current) === String(data.id);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: new header data may start a flash too
   useEffect(() => {
