@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo } from "react";
+import { type ReactElement, useCallback, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   type NativeScrollEvent,
@@ -80,8 +80,25 @@ function ListingPopUp(
 
 /** "ItemsListingV2": the store notice, the strip, the one windowed list of the menu, the footer and the popup. */
 export function ItemsListingV2(props: ItemsListingProps) {
-  const { renderRow, refreshing, onRefresh } = props;
+  const { renderRow, refreshing, onRefresh, sectionList, onScroll } = props;
   const store = useStore<AppState>();
+  // The opening row is handed to the list until it has been placed there (its first scroll event). Kept
+  // after that, the list would take any later position at the very top for "not placed yet" and never draw
+  // the rows there: a jump back to the top would show a blank list.
+  const [placed, setPlaced] = useState(false);
+  const placedRef = useRef(false);
+  const listRef = useCallback(
+    (list: FlatList<MenuListRow> | null) => {
+      sectionList(list);
+      // A list drawn again (after a reload's skeleton) opens at its row again.
+      if (list === null && placedRef.current) {
+        placedRef.current = false;
+        setPlaced(false);
+      }
+    },
+    [sectionList],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: MenuListRow; index: number }) => renderRow(item, index),
     [renderRow],
@@ -104,6 +121,18 @@ export function ItemsListingV2(props: ItemsListingProps) {
       ),
     [store, sectionListData, filterEnabled, category],
   );
+  // Only a list opened below its top (row 0 is always kept drawn) is handed its row again: the list then
+  // draws once more, as it is placed at its opening row.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!placedRef.current && opening > 0) {
+        placedRef.current = true;
+        setPlaced(true);
+      }
+      onScroll(event);
+    },
+    [onScroll, opening],
+  );
   if (props.isLoading) return <ItemsListingV2Placeholder />;
   const rows = props.finalData;
   return (
@@ -114,17 +143,17 @@ export function ItemsListingV2(props: ItemsListingProps) {
       )}
       {rows.length > 0 ? (
         <FlatList
-          ref={props.sectionList}
+          ref={listRef}
           testID="menu-list"
           data={rows as MenuListRow[]}
           keyExtractor={rowKey}
           renderItem={renderItem}
           getItemLayout={rowLayout}
-          initialScrollIndex={opening}
+          initialScrollIndex={placed ? undefined : opening}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={5}
-          onScroll={props.onScroll}
+          onScroll={scrolled}
           scrollEventThrottle={16}
           ListFooterComponent={footer}
           refreshControl={refreshControl}
