@@ -54,6 +54,19 @@ export async function openCategory(page: Page, name: string): Promise<void> {
   await settle(page, 900);
 }
 
+/** The large menu's listing at one of its sections (the first by default), in the given language. */
+export async function openLargeListing(
+  context: AppTestContext,
+  language: Language,
+  section = "Menu section 1",
+): Promise<void> {
+  await context.control("/__sandbox/menu", { variant: "large" });
+  await openMenuHome(context, language);
+  await tapCategory(context.page, section);
+  await context.page.getByTestId("menu-list").waitFor();
+  await settle(context.page, 900);
+}
+
 /** The category the strip above the menu names. */
 export async function stripTitle(page: Page): Promise<string> {
   return (await page.getByTestId("menu-current-category").textContent()) ?? "";

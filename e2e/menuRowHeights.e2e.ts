@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { appTest } from "./harness";
-import { type Language, openMenuHome, settle, stripTitle, tapCategory } from "./menuListingSteps";
+import { openLargeListing, settle, stripTitle } from "./menuListingSteps";
 
 /** Every mounted row's drawn height and its card's, beside the height the list computed for it. */
 function mountedRows(page: Page) {
@@ -17,15 +17,6 @@ function mountedRows(page: Page) {
       };
     }),
   );
-}
-
-/** The large menu's listing at its first section, in the given language. */
-async function openLargeListing(context: Parameters<Parameters<typeof appTest>[1]>[0], language: Language) {
-  await context.control("/__sandbox/menu", { variant: "large" });
-  await openMenuHome(context, language);
-  await tapCategory(context.page, "Menu section 1");
-  await context.page.getByTestId("menu-list").waitFor();
-  await settle(context.page, 900);
 }
 
 appTest(

@@ -1,4 +1,4 @@
-import { Component, type ComponentRef, type ReactNode, useEffect, useRef, useState } from "react";
+import { Component, type ComponentRef, memo, type ReactNode, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -48,6 +48,13 @@ interface CategoryPopUpState {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const subCategoriesOf = (category: MenuCategory) => category.sub_categories ?? [];
+
+/** The current id as a row sees it: only when the row or one of its sub-categories is current. */
+function currentWithin(category: MenuCategory, current: unknown): unknown {
+  if (sameId(category.id, current) || subCategoriesOf(category).some((sub) => sameId(sub.id, current)))
+    return current;
+  return undefined;
+}
 
 /** A category with sub-categories counts what they hold; its own items are not offered here. */
 function countOf(category: MenuCategory): number | undefined {
@@ -152,7 +159,7 @@ export class CategoryPopUp extends Component<CategoryPopUpProps, CategoryPopUpSt
                 <CategoryView
                   key={String(category.id)}
                   item={category}
-                  selectedSection={selectedSection}
+                  current={currentWithin(category, selectedSection?.id)}
                   onChange={onChange}
                   isCategoryPopUpOpen={expanded}
                 />
@@ -191,16 +198,24 @@ export class CategoryPopUp extends Component<CategoryPopUpProps, CategoryPopUpSt
 
 export interface CategoryViewProps {
   readonly item: MenuCategory;
-  readonly selectedSection?: Selected;
+  /** The current category's id when it is this category or one of its sub-categories, else nothing. */
+  readonly current?: unknown;
   readonly onChange?: (category: MenuCategory) => void;
   readonly isCategoryPopUpOpen: boolean;
 }
 
-/** One category of the popup, expanding to its sub-categories. */
-export function CategoryView({ item, selectedSection, onChange, isCategoryPopUpOpen }: CategoryViewProps) {
+/**
+ * One category of the popup, expanding to its sub-categories. Memoised on what it shows: a new current
+ * category redraws only the rows it leaves and enters, not every row of the hidden popup.
+ */
+export const CategoryView = memo(function CategoryView({
+  item,
+  current,
+  onChange,
+  isCategoryPopUpOpen,
+}: CategoryViewProps) {
   const subs = subCategoriesOf(item);
   const canBeExpanded = subs.length > 0;
-  const current = selectedSection?.id;
   const holdsCurrent = subs.some((sub) => sameId(sub.id, current));
   const [expanded, setExpanded] = useState(false);
   const wasOpen = useRef(isCategoryPopUpOpen);
@@ -235,7 +250,7 @@ export function CategoryView({ item, selectedSection, onChange, isCategoryPopUpO
         : null}
     </View>
   );
-}
+});
 
 function FadingRow({ index, children }: { index: number; children: ReactNode }) {
   const shown = useRef(new Animated.Value(0)).current;

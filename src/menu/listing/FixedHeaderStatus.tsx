@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from "react-native";
-import { useSelector } from "react-redux";
-import type { AppState } from "../../app/state";
 import { getLabel, LABEL_GENERAL_SORT_OR_FILTER } from "../../localisation";
 import { BaseStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
 import { type FilterSortOptions, filterSortSwitches } from "./filterSortOptions";
+import { type CurrentCategory, useCurrentCategory } from "./useCurrentCategory";
 
 export interface FilterProps {
   readonly data?: FilterSortOptions | null;
@@ -13,11 +12,11 @@ export interface FilterProps {
   readonly onFilterPress?: () => void;
 }
 
-const selectCurrent = (state: AppState) => state.config.category as { title?: string; name?: string } | null;
+const titleOf = (current: CurrentCategory) => current?.title || current?.name;
 
 /** The strip above the menu: the current category's name and the sort and filter button. */
 export function FixedHeaderStatus({ filterProps, noTitle }: { filterProps: FilterProps; noTitle?: boolean }) {
-  const current = useSelector(selectCurrent);
+  const title = useCurrentCategory(titleOf);
   const { enable_filter, enable_sort } = filterSortSwitches();
   // Sort keys alone do not bring the button: it opens on the filter groups.
   const showButton = (enable_filter || enable_sort) && (filterProps.data?.filter_options.length ?? 0) > 0;
@@ -33,7 +32,7 @@ export function FixedHeaderStatus({ filterProps, noTitle }: { filterProps: Filte
           adjustsFontSizeToFit
           style={[TextStyles.H2, styles.title]}
         >
-          {current?.title || current?.name}
+          {title}
         </Text>
       )}
       {showButton ? (

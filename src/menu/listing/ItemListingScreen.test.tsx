@@ -12,6 +12,18 @@ import { resetFilterSortSwitchesForTests } from "./filterSortOptions";
 import { ItemListingScreenContainer } from "./ItemListingScreen";
 import { buildItemList, type MenuCategory } from "./menuRows";
 
+// Every drawing of a list row goes through the screen's row renderer: counted here.
+const rowDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./MenuRow", async (original) => {
+  const actual = await original<typeof import("./MenuRow")>();
+  return {
+    renderMenuRow: (...args: Parameters<typeof actual.renderMenuRow>) => {
+      rowDrawings.count += 1;
+      return actual.renderMenuRow(...args);
+    },
+  };
+});
+
 const record = (id: number, categoryId: number, extra: Partial<ItemRecord> = {}): ItemRecord => ({
   id,
   item_title: `Dish ${id}`,
@@ -172,6 +184,24 @@ test("Clear leaves filter mode and goes back to the opening category half a seco
     index: rows.findIndex((r) => r.type === 0 && r.data.id === 3),
     animated: true,
   });
+});
+
+test("a new current category renames the strip without drawing a list row again", async () => {
+  renderListing(1);
+  await after(600);
+  const strip = () => screen.getByTestId("menu-current-category").textContent;
+  const mains = rows.find((r) => r.type === 0 && r.data.id === 2);
+  expect(strip()).toBe("Starters");
+  for (const [y, named] of [
+    [(mains?.startHeight ?? 0) - 40, "Mains"],
+    [0, "Starters"],
+  ] as const) {
+    rowDrawings.count = 0;
+    scrollTo(y);
+    await after(600);
+    expect(strip()).toBe(named);
+    expect(rowDrawings.count).toBe(0);
+  }
 });
 
 test("with a thousand items only a window of rows is mounted", async () => {

@@ -13,6 +13,7 @@ import type { Item } from "../../platform_client/models/Item";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { LatestReply } from "../services/latestReply";
 import type { CategoryPopUp } from "./CategoryPopUp";
+import type { FilterProps } from "./FixedHeaderStatus";
 import { buildFilterSortOptions, type FilterSortChoice, type FilterSortOptions } from "./filterSortOptions";
 import { renderMenuRow } from "./MenuRow";
 import {
@@ -39,7 +40,6 @@ export interface ItemListingScreenProps {
   readonly totalItemsCount: number;
   readonly items: readonly Item[];
   readonly categories: readonly MenuCategory[];
-  readonly selectedCategory?: { readonly id?: unknown } | null;
   readonly bizInfo?: unknown;
   readonly fulfillment_mode?: unknown;
   readonly selectedAddress?: unknown;
@@ -68,6 +68,7 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
   private readonly topBar: Subscription;
   private list: FlatList<MenuListRow> | null = null;
   private popup: CategoryPopUp | null = null;
+  private filterProps: FilterProps | null = null;
 
   constructor(props: ItemListingScreenProps) {
     super(props);
@@ -242,7 +243,7 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
     NavigationHelper.showItem({ id: item.id ?? "" });
   };
 
-  // Stable, so a redraw of the screen (a new current category) does not redraw every mounted row.
+  // Stable, so a redraw of the screen (a cart or store change) does not redraw every mounted row.
   readonly renderRow = (row: MenuListRow, index: number) => renderMenuRow(row, index, this.showItem);
 
   readonly setList = (list: FlatList<MenuListRow> | null): void => {
@@ -252,6 +253,15 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
   readonly setPopUp = (popup: CategoryPopUp | null): void => {
     this.popup = popup;
   };
+
+  /** The strip's sort and filter inputs, the same object while they stay as they are. */
+  private stripFilterProps(): FilterProps {
+    const { filter_sort_options: data, sort_by, filter_by } = this.state;
+    const last = this.filterProps;
+    if (!last || last.data !== data || last.sort_by !== sort_by || last.filter_by !== filter_by)
+      this.filterProps = { data, sort_by, filter_by, onFilterPress: this.onFilterPress };
+    return this.filterProps as FilterProps;
+  }
 
   renderDetail(): ReactNode {
     const rows = this.getSectionListData();
@@ -264,7 +274,6 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
         sectionListData={rows}
         totalItemsCount={this.props.totalItemsCount}
         category={this.props.category}
-        selectedCategory={this.props.selectedCategory}
         componentId={this.props.componentId}
         refreshing={this.state.refreshing}
         onRefresh={this.loadSorted}
@@ -274,12 +283,7 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
         sectionList={this.setList}
         onScroll={this.onScroll}
         renderRow={this.renderRow}
-        filterProps={{
-          data: this.state.filter_sort_options,
-          sort_by: this.state.sort_by,
-          filter_by: this.state.filter_by,
-          onFilterPress: this.onFilterPress,
-        }}
+        filterProps={this.stripFilterProps()}
         selectedStore={this.props.selectedStore}
         selectedAddress={this.props.selectedAddress}
         bizInfo={this.props.bizInfo}
@@ -298,7 +302,6 @@ const mapState = (state: AppState, own: { id?: number | string }) => {
     totalItemsCount: (SdkStateSelectors.getCart(state).items ?? []).length,
     items: state.items as unknown as readonly Item[],
     categories,
-    selectedCategory: state.config.category as { id?: unknown } | null,
     bizInfo: SdkStateSelectors.getBizInfo(state),
     fulfillment_mode: SdkStateSelectors.getFullfilment(state),
     selectedAddress: SdkStateSelectors.getAddress(state),
@@ -306,5 +309,9 @@ const mapState = (state: AppState, own: { id?: number | string }) => {
   };
 };
 
-/** The menu listing, connected to the catalogue, the current category, the store and the cart. */
+/**
+ * The menu listing, connected to the catalogue, the store and the cart. Not to the current category: the
+ * strip, the popup and the headers follow it on their own (`useCurrentCategory`), so a new one redraws them
+ * alone, after the scroll that brought it has been painted.
+ */
 export const ItemListingScreenContainer = connect(mapState)(ItemListingScreen);

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from "react";
+import { type ReactElement, useCallback, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   type NativeScrollEvent,
@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { useSelector } from "react-redux";
+import { useStore } from "react-redux";
 import type { AppState } from "../../app/state";
 import { getLabel, LABEL_PLACEHOLDER_EMPTY_ITEMS } from "../../localisation";
 import { Colors, Dimensions, Metrics } from "../../ui/theme";
@@ -18,6 +18,7 @@ import { StoreNotification } from "../views/notice/StoreNotification";
 import { CategoryPopUp } from "./CategoryPopUp";
 import { type FilterProps, FixedHeaderStatus } from "./FixedHeaderStatus";
 import { headerIndexOf, type MenuCategory, type MenuListRow } from "./menuRows";
+import { type CurrentCategory, useCurrentCategory } from "./useCurrentCategory";
 
 /** What the menu listing screen hands its look. */
 export interface ItemsListingProps {
@@ -26,7 +27,6 @@ export interface ItemsListingProps {
   readonly finalData: readonly MenuListRow[];
   readonly renderRow: (row: MenuListRow, index: number) => ReactElement;
   readonly category?: { readonly id?: unknown } | null;
-  readonly selectedCategory?: { readonly id?: unknown } | null;
   readonly filterEnabled: boolean;
   readonly totalItemsCount: number;
   readonly refreshing: boolean;
@@ -47,14 +47,16 @@ const rowLayout = (rows: ArrayLike<MenuListRow> | null | undefined, index: numbe
 
 /** The row the list opens at: the current category's header in filter mode, else the screen's category's. */
 export function startRow(
-  props: Pick<ItemsListingProps, "sectionListData" | "filterEnabled" | "selectedCategory" | "category">,
+  props: Pick<ItemsListingProps, "sectionListData" | "filterEnabled" | "category">,
+  current: CurrentCategory,
 ) {
-  const wanted = props.filterEnabled ? props.selectedCategory?.id : props.category?.id;
+  const wanted = props.filterEnabled ? current?.id : props.category?.id;
   const index = headerIndexOf(props.sectionListData, wanted);
   return Math.max(index, 0);
 }
 
-const selectCurrent = (state: AppState) => state.config.category as { id?: unknown } | null;
+const rowKey = (row: MenuListRow) => `${row.type}-${String(row.data.id)}`;
+const whole = (current: CurrentCategory) => current;
 
 /** The popup follows the current category on its own, so a new one does not redraw the list. */
 function ListingPopUp(
@@ -63,7 +65,7 @@ function ListingPopUp(
     "setCategoryPopUpRef" | "categories" | "filterEnabled" | "totalItemsCount" | "scrollToSection"
   >,
 ) {
-  const current = useSelector(selectCurrent);
+  const current = useCurrentCategory(whole);
   return (
     <CategoryPopUp
       ref={props.setCategoryPopUpRef}
@@ -78,14 +80,61 @@ function ListingPopUp(
 
 /** "ItemsListingV2": the store notice, the strip, the one windowed list of the menu, the footer and the popup. */
 export function ItemsListingV2(props: ItemsListingProps) {
-  const { renderRow } = props;
+  const { renderRow, refreshing, onRefresh, sectionList, onScroll } = props;
+  const store = useStore<AppState>();
+  // The opening row is handed to the list until it has been placed there (its first scroll event). Kept
+  // after that, the list would take any later position at the very top for "not placed yet" and never draw
+  // the rows there: a jump back to the top would show a blank list.
+  const [placed, setPlaced] = useState(false);
+  const placedRef = useRef(false);
+  const listRef = useCallback(
+    (list: FlatList<MenuListRow> | null) => {
+      sectionList(list);
+      // A list drawn again (after a reload's skeleton) opens at its row again.
+      if (list === null && placedRef.current) {
+        placedRef.current = false;
+        setPlaced(false);
+      }
+    },
+    [sectionList],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: MenuListRow; index: number }) => renderRow(item, index),
     [renderRow],
   );
+  // The list's element props stay the same objects across the screen's redraws, so its memo holds and no
+  // mounted cell draws again for a change elsewhere on the screen.
+  const bottom = (props.totalItemsCount > 0 ? 12 : 8) * Metrics.BASE_MARGIN;
+  const footer = useMemo(() => <View style={{ height: bottom }} />, [bottom]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={REFRESH_COLOURS} />,
+    [refreshing, onRefresh],
+  );
+  // Read once per set of rows, unsubscribed: only the opening row depends on the current category.
+  const { sectionListData, filterEnabled, category } = props;
+  const opening = useMemo(
+    () =>
+      startRow(
+        { sectionListData, filterEnabled, category },
+        store.getState().config.category as CurrentCategory,
+      ),
+    [store, sectionListData, filterEnabled, category],
+  );
+  // Only a list opened below its top (row 0 is always kept drawn) is handed its row again: the list then
+  // draws once more, as it is placed at its opening row.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!placedRef.current && opening > 0) {
+        placedRef.current = true;
+        setPlaced(true);
+      }
+      onScroll(event);
+    },
+    [onScroll, opening],
+  );
   if (props.isLoading) return <ItemsListingV2Placeholder />;
   const rows = props.finalData;
-  const bottom = (props.totalItemsCount > 0 ? 12 : 8) * Metrics.BASE_MARGIN;
   return (
     <View style={styles.fill}>
       <StoreNotification />
@@ -94,26 +143,20 @@ export function ItemsListingV2(props: ItemsListingProps) {
       )}
       {rows.length > 0 ? (
         <FlatList
-          ref={props.sectionList}
+          ref={listRef}
           testID="menu-list"
           data={rows as MenuListRow[]}
-          keyExtractor={(row) => `${row.type}-${String(row.data.id)}`}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           getItemLayout={rowLayout}
-          initialScrollIndex={startRow(props)}
+          initialScrollIndex={placed ? undefined : opening}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={5}
-          onScroll={props.onScroll}
+          onScroll={scrolled}
           scrollEventThrottle={16}
-          ListFooterComponent={<View style={{ height: bottom }} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={props.refreshing}
-              onRefresh={props.onRefresh}
-              colors={["red", "green", "blue"]}
-            />
-          }
+          ListFooterComponent={footer}
+          refreshControl={refreshControl}
           style={styles.list}
         />
       ) : (
@@ -137,6 +180,8 @@ export function ItemsListingV2Placeholder() {
     </View>
   );
 }
+
+const REFRESH_COLOURS = ["red", "green", "blue"];
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.WHITE },

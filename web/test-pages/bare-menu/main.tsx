@@ -1,6 +1,8 @@
 // The menu benchmark's yardstick: a bare react-native-web list of the large menu's rows (picture, title,
 // two-line description, price and an ADD button), built from the same packages as the app and with nothing
-// of it. The benchmark hands the rows in through `window.bareMenu.show`.
+// of it. The benchmark hands the rows in through `window.bareMenu.show`. The list mounts rows in the app's
+// window; with `?window=default` in FlatList's own (its defaults for the first batch, the batches and the
+// window's size).
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
@@ -14,6 +16,9 @@ interface BareRow {
 }
 
 const ROW_HEIGHT = 175;
+// The window the menu listing has always had, so both lists mount rows at the same pace.
+const APP_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 };
+const listWindow = new URLSearchParams(location.search).get("window") === "default" ? {} : APP_WINDOW;
 
 function Row({ row }: { row: BareRow }) {
   const [count, setCount] = useState(0);
@@ -44,10 +49,7 @@ function BareMenu({ rows }: { rows: readonly BareRow[] }) {
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => <Row row={item} />}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-      // The window the menu listing has always had, so both lists mount rows at the same pace.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      {...listWindow}
       style={styles.list}
     />
   );

@@ -17,6 +17,8 @@ export interface BannerRecord {
 export interface BannersProps {
   readonly data?: readonly BannerRecord[] | null;
   readonly placeholder?: boolean;
+  /** Whether the carousel turns by itself (it still follows a swipe): not while the page is covered. */
+  readonly turning?: boolean;
 }
 
 const WIDTH = Dimensions.SCREEN_WIDTH;
@@ -40,7 +42,7 @@ function BannerPicture({ banner, width }: { banner: BannerRecord; width: number 
 }
 
 /** The home's promotions: one picture alone, or a looping parallax carousel with its page dots. */
-export function Banners({ data, placeholder = false }: BannersProps) {
+export function Banners({ data, placeholder = false, turning = true }: BannersProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const banners = data ?? [];
   if (placeholder)
@@ -63,7 +65,7 @@ export function Banners({ data, placeholder = false }: BannersProps) {
         parallaxOffset={PARALLAX_OFFSET}
         parallaxScale={0.8}
         loop
-        autoPlayInterval={TURN_EVERY_MS}
+        autoPlayInterval={turning ? TURN_EVERY_MS : 0}
         reverse={LocaleManager.isRTL === true}
         progress={progress}
         keyOf={(banner, index) => `${banner.id ?? index}`}

@@ -16,6 +16,7 @@ import { homeSwitches } from "./homeConfig";
 import { ItemCarouselV2 } from "./ItemCarouselV2";
 import { LocalityChangePopupV2 } from "./LocalityChangePopupV2";
 import { RatingView } from "./RatingView";
+import { useShownOnScreen } from "./useShownOnScreen";
 import { Version } from "./Version";
 
 export interface HomeViewProps {
@@ -111,6 +112,8 @@ export function HomeV2({
   onItemPress,
 }: HomeViewProps) {
   const [popupVisible, setPopupVisible] = useState(true);
+  // The banners stop turning while the home is covered: each turn draws a frame that nobody sees.
+  const shown = useShownOnScreen(componentId);
   const ratingVisible = useRatingVisible(lastOrderDetails);
   const lines = cart?.items?.length ?? 0;
   // The categories are drawn as deferred work, which React breaks up, so arriving data does not hold the
@@ -144,7 +147,7 @@ export function HomeV2({
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        {switches.banners && (banners?.length ?? 0) > 0 ? <Banners data={banners} /> : null}
+        {switches.banners && (banners?.length ?? 0) > 0 ? <Banners data={banners} turning={shown} /> : null}
         <Categories data={shownCategories} onPress={onCategoryPress} componentId={componentId} />
         {switches.featuredItems ? (
           <>
