@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
+/** How long past its planned end a slide may run before its layer counts as settled anyway. */
+export const SETTLE_MARGIN_MS = 100;
+
 /**
  * A layer's slide into place from `from` (0: it is drawn in place) over `durationMs`: the animated offset, and
- * whether it has settled.
+ * whether it has settled: when the slide reports its end, or at its planned end plus `SETTLE_MARGIN_MS`
+ * whatever it reports, since an animation whose end never comes (its frames held back, its callback lost)
+ * would otherwise leave the layer's shield up for good.
  */
 export function useSlideIn(from: number, durationMs: number): { offset: Animated.Value; settled: boolean } {
   // Slides once, from where the layer was first drawn.
@@ -16,7 +21,11 @@ export function useSlideIn(from: number, durationMs: number): { offset: Animated
     slide.start(({ finished }) => {
       if (finished) setSettled(true);
     });
-    return () => slide.stop();
+    const backstop = setTimeout(() => setSettled(true), durationMs + SETTLE_MARGIN_MS);
+    return () => {
+      slide.stop();
+      clearTimeout(backstop);
+    };
   }, [offset, start, durationMs]);
   return { offset, settled };
 }
