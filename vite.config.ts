@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { precompress } from "./web/build/precompress.ts";
+import { preloadStartSteps } from "./web/build/preloadStartSteps.ts";
 import { TEST_PAGES_DIR } from "./web/build/testPagesDir.ts";
 
 // The app imports `react-native` as on a phone; in the browser that is react-native-web.
@@ -66,7 +67,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: "web",
     publicDir: forTests ? false : "public",
-    plugins: [react(), precompress()],
+    plugins: [react(), ...(forTests ? [] : [preloadStartSteps()]), precompress()],
     resolve: resolveForWeb,
     define: {
       __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
@@ -79,7 +80,10 @@ export default defineConfig(({ mode }) => {
       rollupOptions: forTests
         ? { input: testPages() }
         : {
-            input: { main: resolve(import.meta.dirname, "web/index.html") },
+            input: {
+              main: resolve(import.meta.dirname, "web/index.html"),
+              startApp: resolve(import.meta.dirname, "web/startApp.tsx"),
+            },
             output: {
               codeSplitting: {
                 groups: START_GROUPS,
