@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { precompress } from "./web/build/precompress.ts";
+import { preloadStartSteps } from "./web/build/preloadStartSteps.ts";
 import { TEST_PAGES_DIR } from "./web/build/testPagesDir.ts";
 
 // The app imports `react-native` as on a phone; in the browser that is react-native-web.
@@ -45,14 +46,17 @@ const FIRST_HOME_PICTURES = /\/src\/assets\/icons\/(favourite_filled|add|remove)
  * same way: their scripts would import each other in a circle, which runs modules out of order unless every
  * module is wrapped (`strictExecutionOrder`, about 20 KB more to send).
  */
-const OWN_SCRIPT_PACKAGES = new Set(["react-dom", "react-native-web", "axios"]);
+const OWN_SCRIPT_PACKAGES = ["react-dom", "react-native-web", "axios"];
 
-/** The start-up script of a library module; null leaves the module to Rolldown. */
-function startChunkName(id: string): string | null {
-  const inPackage = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1];
-  if (!inPackage) return null;
-  return OWN_SCRIPT_PACKAGES.has(inPackage) ? `vendor-${inPackage}` : "vendor";
-}
+/** The start-up scripts of the libraries: one group each for the largest, a lower-priority one for the rest. */
+const START_GROUPS = [
+  ...OWN_SCRIPT_PACKAGES.map((name) => ({
+    name: `vendor-${name}`,
+    test: new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`),
+    priority: 1,
+  })),
+  { name: "vendor", test: /[\\/]node_modules[\\/]/, priority: 0 },
+].map((group) => ({ ...group, tags: ["$initial" as const], includeDependenciesRecursively: false }));
 
 export function inlinedAsset(file: string): boolean | undefined {
   return file.endsWith(".svg") ? FIRST_HOME_PICTURES.test(file) : undefined;
@@ -63,7 +67,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: "web",
     publicDir: forTests ? false : "public",
-    plugins: [react(), precompress()],
+    plugins: [react(), ...(forTests ? [] : [preloadStartSteps()]), precompress()],
     resolve: resolveForWeb,
     define: {
       __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
@@ -76,10 +80,13 @@ export default defineConfig(({ mode }) => {
       rollupOptions: forTests
         ? { input: testPages() }
         : {
-            input: { main: resolve(import.meta.dirname, "web/index.html") },
+            input: {
+              main: resolve(import.meta.dirname, "web/index.html"),
+              startApp: resolve(import.meta.dirname, "web/startApp.tsx"),
+            },
             output: {
               codeSplitting: {
-                groups: [{ name: startChunkName, tags: ["$initial"], includeDependenciesRecursively: false }],
+                groups: START_GROUPS,
               },
             },
           },

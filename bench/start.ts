@@ -1,6 +1,8 @@
 // Start-up benchmark (not a test): the built app against a bare react-native-web page built the same way, on a
 // phone-sized page with the CPU slowed four times, over loopback and then under a simulated mobile network.
-// Prints medians and ratios and the launch's request waterfall; keeps the figures as JSON.
+// Prints medians and ratios and the launch's request waterfall; keeps the figures as JSON. With
+// BENCH_BEFORE=<folder of an earlier build> that build runs too, alternating with the current one, so a change
+// is measured side by side under the same load.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -50,6 +52,8 @@ interface Trip {
 
 interface Run {
   firstContentfulPaint: number;
+  /** When each long task started, from the page's navigation, with its duration. */
+  longTaskStarts: number[];
   firstItem: number;
   jsBytes: number;
   requests: number;
@@ -74,10 +78,13 @@ async function measure(browser: Browser, url: string, firstItem: string, network
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const seen = { longTasks: [] as number[], fcp: 0 };
+    const seen = { longTasks: [] as number[], longTaskStarts: [] as number[], fcp: 0 };
     (window as unknown as { __bench: typeof seen }).__bench = seen;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.longTasks.push(Math.round(entry.duration));
+      for (const entry of list.getEntries()) {
+        seen.longTasks.push(Math.round(entry.duration));
+        seen.longTaskStarts.push(Math.round(entry.startTime));
+      }
     }).observe({ type: "longtask", buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
@@ -127,8 +134,10 @@ async function measure(browser: Browser, url: string, firstItem: string, network
     .sort((a, b) => a.sentMs - b.sentMs);
   await page.waitForTimeout(300);
   const result = await page.evaluate(() => {
-    const seen = (window as unknown as { __bench: { longTasks: number[]; fcp: number } }).__bench;
-    return { fcp: seen.fcp, longTasks: seen.longTasks };
+    const seen = (
+      window as unknown as { __bench: { longTasks: number[]; longTaskStarts: number[]; fcp: number } }
+    ).__bench;
+    return { fcp: seen.fcp, longTasks: seen.longTasks, longTaskStarts: seen.longTaskStarts };
   });
   await context.close();
   return {
@@ -137,6 +146,7 @@ async function measure(browser: Browser, url: string, firstItem: string, network
     jsBytes,
     requests,
     longTasks: result.longTasks,
+    longTaskStarts: result.longTaskStarts,
     requiredTripsMs: Math.round([...trips.values()].reduce((sum, ms) => sum + ms, 0)),
     waterfall: answeredBefore,
   };
@@ -147,26 +157,37 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-type Summary = Record<"app" | "bare", Record<string, number | number[]>>;
+type Variant = "app" | "bare" | "before";
+type Summary = Record<Variant, Record<string, number | number[]>>;
 
-function summarise(runs: Record<"app" | "bare", Run[]>): Summary {
+/** Blocking time as page-speed audits count it: each long task's time past 50 ms, from the first paint on. */
+function blockingMs(run: Run): number {
+  return run.longTasks.reduce(
+    (sum, ms, i) => (run.longTaskStarts[i] >= run.firstContentfulPaint ? sum + Math.max(0, ms - 50) : sum),
+    0,
+  );
+}
+
+function summarise(runs: Partial<Record<Variant, Run[]>>): Summary {
   return Object.fromEntries(
-    (["app", "bare"] as const).map((name) => [
+    Object.entries(runs).map(([name, variantRuns]) => [
       name,
       {
-        firstContentfulPaintMs: Math.round(median(runs[name].map((r) => r.firstContentfulPaint))),
-        firstItemMs: Math.round(median(runs[name].map((r) => r.firstItem))),
-        jsKiloBytesSent: Math.round(median(runs[name].map((r) => r.jsBytes)) / 1024),
-        requests: median(runs[name].map((r) => r.requests)),
-        longTasksOver200Ms: runs[name].flatMap((r) => r.longTasks.filter((ms) => ms > 200)),
-        requiredTripsMs: median(runs[name].map((r) => r.requiredTripsMs)),
+        firstContentfulPaintMs: Math.round(median(variantRuns.map((r) => r.firstContentfulPaint))),
+        firstItemMs: Math.round(median(variantRuns.map((r) => r.firstItem))),
+        jsKiloBytesSent: Math.round(median(variantRuns.map((r) => r.jsBytes)) / 1024),
+        requests: median(variantRuns.map((r) => r.requests)),
+        longestTaskMs: median(variantRuns.map((r) => Math.max(0, ...r.longTasks))),
+        blockingMs: median(variantRuns.map(blockingMs)),
+        longTasksOver200Ms: variantRuns.flatMap((r) => r.longTasks.filter((ms) => ms > 200)),
+        requiredTripsMs: median(variantRuns.map((r) => r.requiredTripsMs)),
       },
     ]),
   ) as unknown as Summary;
 }
 
 /** The table, the ratios and the budget of one network; returns what the JSON keeps. */
-function report(network: Network, runs: Record<"app" | "bare", Run[]>) {
+function report(network: Network, runs: Partial<Record<Variant, Run[]>> & Record<"app" | "bare", Run[]>) {
   const summary = summarise(runs);
   const ratio = (key: string) =>
     Math.round(((summary.app[key] as number) / Math.max(1, summary.bare[key] as number)) * 100) / 100;
@@ -177,8 +198,17 @@ function report(network: Network, runs: Record<"app" | "bare", Run[]>) {
   );
   const ratios = { firstContentfulPaint: ratio("firstContentfulPaintMs"), firstItem: ratio("firstItemMs") };
   console.log(network === "mobile" ? "\nMobile network (150 ms round trips, 1.6 Mbit/s down):" : "Loopback:");
-  console.table({ app: summary.app, bare: summary.bare });
+  console.table(summary);
   console.log("app / bare:", ratios);
+  if (summary.before) {
+    const change = (key: string) =>
+      Math.round(((summary.app[key] as number) / Math.max(1, summary.before[key] as number)) * 100) / 100;
+    console.log("app / before:", {
+      firstItem: change("firstItemMs"),
+      longestTask: change("longestTaskMs"),
+      blocking: change("blockingMs"),
+    });
+  }
   console.log(
     `first item budget: 1.5 × ${summary.bare.firstItemMs} ms + ${summary.app.requiredTripsMs} ms of required round trips + ${REQUIRED_WAITS_MS} ms of required waits = ${firstItemBudgetMs} ms; app ${summary.app.firstItemMs} ms`,
   );
@@ -195,19 +225,23 @@ async function main() {
   const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
   if (built.status !== 0) process.exit(built.status ?? 1);
   const sandbox = await startSandbox({ port: 0, testPagesDir: TEST_PAGES_DIR });
+  const beforeDir = process.env.BENCH_BEFORE;
+  const before = beforeDir ? await startSandbox({ port: 0, staticDir: beforeDir }) : undefined;
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
     args: CHROMIUM_FLAGS,
   });
   const networks: Network[] = ["loopback", "mobile"];
-  const runs: Record<Network, Record<"app" | "bare", Run[]>> = {
-    loopback: { app: [], bare: [] },
-    mobile: { app: [], bare: [] },
+  const runs: Record<Network, Partial<Record<Variant, Run[]>> & Record<"app" | "bare", Run[]>> = {
+    loopback: before ? { app: [], bare: [], before: [] } : { app: [], bare: [] },
+    mobile: before ? { app: [], bare: [], before: [] } : { app: [], bare: [] },
   };
   try {
     for (const network of networks)
       for (let run = 0; run < RUNS; run++) {
+        if (before)
+          runs[network].before?.push(await measure(browser, `${before.url}/`, APP_FIRST_ITEM, network));
         runs[network].app.push(await measure(browser, `${sandbox.url}/`, APP_FIRST_ITEM, network));
         runs[network].bare.push(
           await measure(
@@ -221,6 +255,7 @@ async function main() {
   } finally {
     await browser.close();
     await sandbox.close();
+    await before?.close();
   }
   const results = {
     when: new Date().toISOString(),

@@ -9,7 +9,10 @@ import { SourceMapConsumer } from "source-map-js";
 const dir = process.argv[2] ?? "dist";
 const top = Number(process.argv[3] ?? 25);
 const html = readFileSync(join(dir, "index.html"), "utf8");
-const entries = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+// The entry script and the module preloads: the entry brings the start-up code in through `import()`.
+const entries = [
+  ...html.matchAll(/<(?:script|link rel="modulepreload")[^>]+(?:src|href)="\/([^"]+\.js)"/g),
+].map((m) => m[1]);
 
 // Static imports inside the chunks load up front too; dynamic ones do not.
 const loaded = new Set<string>();

@@ -90,6 +90,11 @@ async function profileOnce(url: string) {
       for (const entry of list.getEntries())
         if (entry.name === "first-contentful-paint") seen.FCP = entry.startTime;
     }).observe({ type: "paint", buffered: true });
+    const longTasks: [number, number][] = [];
+    (window as unknown as { __longTasks: typeof longTasks }).__longTasks = longTasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: "longtask", buffered: true });
   }, SHOWN);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -120,6 +125,9 @@ async function profileOnce(url: string) {
   const shown = (await page.evaluate(
     () => (window as unknown as { __shown: Record<string, number> }).__shown,
   )) as Record<string, number>;
+  const longTasks = (await page.evaluate(
+    () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+  )) as [number, number][];
   await browser.close();
   placeCache.clear();
 
@@ -174,23 +182,30 @@ async function profileOnce(url: string) {
     }
     return busy;
   };
-  const stretches: { from: number; to: number; what: string; busy: number; top: string }[] = [];
-  for (let i = 0; i < events.length; i++) {
-    const from = events[i].at;
-    const to = events[i + 1]?.at ?? from;
+  /** The busy time between two moments and the places it went to, the largest first. */
+  const placesBetween = (from: number, to: number, count: number, withStarts: boolean) => {
     const places = new Map<string, number>();
     const busy = eachBusy(from, to, (node, span) => {
       const name = node.callFrame.functionName;
       const place = name === "(program)" || name === "(garbage collector)" ? name : owner(node);
       places.set(place, (places.get(place) ?? 0) + span);
+      if (!withStarts) return;
       const started = `⇐${entry(node)}`;
       places.set(started, (places.get(started) ?? 0) + span);
     });
-    let top = [...places]
+    const top = [...places]
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 7)
+      .slice(0, count)
       .map(([place, spent]) => `${place} ${Math.round(spent)}`)
       .join(", ");
+    return { busy, top };
+  };
+  const stretches: { from: number; to: number; what: string; busy: number; top: string }[] = [];
+  for (let i = 0; i < events.length; i++) {
+    const from = events[i].at;
+    const to = events[i + 1]?.at ?? from;
+    const { busy, top: places } = placesBetween(from, to, 7, true);
+    let top = places;
     if (process.env.DETAIL && busy > Number(process.env.DETAIL)) {
       // Self time by function (original names where the source map has them) and by our component frames.
       const fns = new Map<string, number>();
@@ -222,6 +237,16 @@ async function profileOnce(url: string) {
     }
     stretches.push({ from, to, what: events[i].what, busy, top });
   }
+  // Each long task with the places its time went to, and the blocking time (past 50 ms each) from the first
+  // paint to the first item, as page-speed audits count it.
+  const tasks = longTasks.map(([start, duration]) => ({
+    start,
+    duration,
+    top: placesBetween(start, start + duration, 8, false).top,
+  }));
+  const blocking = longTasks
+    .filter(([start]) => start >= (shown.FCP ?? 0) && start <= shown["first item card"])
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   // The road to the first item in segments: each from one milestone to the next, with the busy time in it.
   const at = (what: string) => events.find((event) => event.what === what)?.at;
   const milestones: [string, number | undefined][] = [
@@ -256,14 +281,14 @@ async function profileOnce(url: string) {
     segments.push({ name, ms: when - previous, busy });
     previous = when;
   }
-  return { stretches, shown, segments };
+  return { stretches, shown, segments, tasks, blocking };
 }
 
 async function main() {
   const sandbox = await startSandbox({ port: 0, staticDir: DIST });
   try {
     for (let run = 0; run < RUNS; run++) {
-      const { stretches, shown, segments } = await profileOnce(`${sandbox.url}/`);
+      const { stretches, shown, segments, tasks, blocking } = await profileOnce(`${sandbox.url}/`);
       console.log(
         `\n=== run ${run + 1}: ${Object.entries(shown)
           .map(([k, v]) => `${k} ${Math.round(v)}`)
@@ -273,6 +298,11 @@ async function main() {
         console.log(
           `SEGMENT ${segment.name.padEnd(62)} ${segment.ms.toFixed(0).padStart(5)} ms, busy ${segment.busy.toFixed(0).padStart(4)}`,
         );
+      for (const task of tasks)
+        console.log(
+          `LONG TASK at ${task.start.toFixed(0).padStart(5)} ms ${task.duration.toFixed(0).padStart(4)} ms: ${task.top}`,
+        );
+      console.log(`blocking time from the first paint to the first item: ${Math.round(blocking)} ms`);
       if (process.env.SEGMENTS_ONLY) continue;
       for (const s of stretches)
         console.log(

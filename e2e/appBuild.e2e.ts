@@ -30,23 +30,54 @@ test("dist/ holds the app alone, without the browser-test pages or the control e
   assert.deepEqual(callers, []);
 });
 
-test("the scripts index.html loads at once are many, none of them the whole start-up code", () => {
-  const html = readFileSync(join(DIST, "index.html"), "utf8");
+/** The scripts a chunk imports, statically or through `import()`, by their paths in dist/. */
+function importsOf(file: string): { fixed: string[]; stepped: string[] } {
+  const code = readFileSync(join(DIST, file), "utf8");
+  const path = (m: RegExpMatchArray) => `assets/${m[1]}`;
+  return {
+    fixed: [...code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)].map(
+      path,
+    ),
+    stepped: [...code.matchAll(/import\(["'`]\.\/([^"'`]+\.js)["'`]\)/g)].map(path),
+  };
+}
+
+/** Every script a page loads with the page: its entry and the module preloads, with what they import. */
+function loadedAtOnce(html: string): Set<string> {
   const loaded = new Set<string>();
   const visit = (file: string) => {
     if (loaded.has(file)) return;
     loaded.add(file);
-    const code = readFileSync(join(DIST, file), "utf8");
-    for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
-      visit(`assets/${m[1]}`);
+    for (const imported of importsOf(file).fixed) visit(imported);
   };
-  for (const m of html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)) visit(m[1]);
+  for (const m of html.matchAll(/<(?:script|link rel="modulepreload")[^>]+(?:src|href)="\/([^"]+\.js)"/g))
+    visit(m[1]);
+  return loaded;
+}
+
+test("the scripts index.html loads at once are many, none of them the whole start-up code", () => {
+  const loaded = loadedAtOnce(readFileSync(join(DIST, "index.html"), "utf8"));
   const sizes = [...loaded].map((file) => statSync(join(DIST, file)).size);
   const total = sizes.reduce((a, b) => a + b, 0);
   assert.ok(loaded.size >= 10, `index.html loads ${loaded.size} scripts`);
   // The largest single module (react-dom, about 200 KB) bounds a script; built as one, the whole was 900 KB.
   assert.ok(Math.max(...sizes) <= 256 * 1024, `the largest start-up script is ${Math.max(...sizes)} bytes`);
   assert.ok(Math.max(...sizes) < total / 3);
+});
+
+test("the entry evaluates the start-up code in steps, each of whose scripts index.html asks for up front", () => {
+  const html = readFileSync(join(DIST, "index.html"), "utf8");
+  const entry = /<script[^>]+src="\/([^"]+\.js)"/.exec(html)?.[1] ?? "";
+  const { fixed, stepped } = importsOf(entry);
+  // A static import is evaluated with the entry, in its task: the entry's own are the bundler's small helpers.
+  const fixedBytes = fixed.reduce((sum, file) => sum + statSync(join(DIST, file)).size, 0);
+  assert.ok(fixedBytes < 8 * 1024, `the entry imports ${fixedBytes} bytes of script outright`);
+  const libraries = ["vendor-react-dom", "vendor-react-native-web", "vendor-axios"];
+  const steps = stepped.map((file) => file.replace(/^assets\/|-[\w-]{8}\.js$/g, ""));
+  for (const library of libraries) assert.ok(steps.includes(library), `no step of its own for ${library}`);
+  assert.ok(steps.length >= libraries.length + 2, `the start-up code comes in ${steps.length} steps`);
+  const preloaded = loadedAtOnce(html);
+  for (const file of stepped) assert.ok(preloaded.has(file), `${file} is not asked for with the page`);
 });
 
 test("a sandbox started without the test pages does not serve them", async () => {

@@ -230,6 +230,25 @@ test("a new root of one screen is drawn at once; a new root of tabs after the pa
   expect(content("home")).toBeTruthy();
 });
 
+test("while a new root of tabs waits for its drawing, the screen shown is not drawn again", async () => {
+  const model = createNavigationModel();
+  let gateDrawings = 0;
+  model.registerComponent("GATE", () => () => {
+    gateDrawings += 1;
+    return <Text>gate</Text>;
+  });
+  model.registerComponent("HOME", () => Labelled);
+  model.registerComponent("ORDERS", () => Labelled);
+  render(<NavigationHost model={model} />);
+  await drawn(() => model.setRoot({ component: { name: "GATE", id: "gate" } }));
+  const shown = gateDrawings;
+  flushSync(() => void model.setRoot(tabsLayout));
+  expect(screen.getByText("gate")).toBeTruthy();
+  expect(gateDrawings).toBe(shown);
+  await act(async () => undefined);
+  expect(content("home")).toBeTruthy();
+});
+
 // What the page held each time the screen below was drawn: the tab bar around it, or not yet.
 const drawings: string[] = [];
 function BarChecking({ componentId }: ScreenProps) {

@@ -4,6 +4,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -34,6 +35,23 @@ export function NavigationHost({ model }: { model: NavigationModel }) {
   useEffect(() => {
     if (!screensHeld) model.commit(state.revision);
   }, [model, state, screensHeld]);
+  // While a new root of tabs waits for its deferred drawing, the host is rendered with the state it already
+  // shows: the same elements let React keep every layer instead of drawing the launch gate a second time.
+  return useMemo(
+    () => <Layers model={model} state={state} screensHeld={screensHeld} />,
+    [model, state, screensHeld],
+  );
+}
+
+function Layers({
+  model,
+  state,
+  screensHeld,
+}: {
+  model: NavigationModel;
+  state: NavigationState;
+  screensHeld: boolean;
+}) {
   const covered = coveredLayers(state);
   return (
     <ModelContext.Provider value={model}>
