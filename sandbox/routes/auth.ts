@@ -336,14 +336,13 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const claims = token ? await state.tokens.verifyForRefresh(token.replace(/^Bearer\s+/i, "")) : null;
     const customer = claims ? state.world.customers.find((c) => c.id === claims.customerId) : undefined;
     if (!claims || !customer) return refuse(reply, 401, "Token is invalid or expired");
-    state.tokens.revoke(claims.jti);
-    return { success: true, token: await state.tokens.issue(customer.id, customer.userbiz_id, claims.bizId) };
+    return { success: true, token: await state.tokens.exchange(claims, customer.userbiz_id) };
   });
 
   app.post("/p/oms/api/v2/users/auth/logout/", async (req, reply) => {
     const caller = await requireUser(state, req, reply);
     if (!caller) return reply;
-    state.tokens.revoke(caller.claims.jti);
+    state.tokens.signOut(caller.claims.jti);
     return { success: true, message: "Logged out" };
   });
 }
