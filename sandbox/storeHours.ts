@@ -15,6 +15,9 @@ function onDate(day: Date, time: string): number {
   return at.getTime();
 }
 
+/** A slot's start or end as the app sends it: "HH:mm" or "HH:mm:ss", nothing else. */
+export const isSlotTime = (time: string) => /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(time);
+
 const seconds = (time: string) => (/^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
 
 /** Midnight ending the local day `days` days after the day of `now`. */
