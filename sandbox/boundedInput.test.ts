@@ -89,14 +89,14 @@ describe("a cart holds a bounded number of lines, and a line of options", () => 
   ];
   const restCart = (items: Line[]) => ({ ...order(1), items });
   const graphqlCart = (items: Line[]) => ({
-    channel: "web",
-    order_type: "pickup",
+    channel: "web" as const,
+    order_type: "pickup" as const,
     apply_wallet_credit: false,
-    items: items.map((l) => ({
+    items: items.map(({ options, ...l }) => ({
       ...l,
       item_price: 0,
       item_title: "",
-      ...(l.options ? { options: l.options.map((o) => ({ ...o, price: 0, title: "" })) } : {}),
+      ...(options ? { options: options.map((o) => ({ ...o, price: 0, title: "" })) } : {}),
     })),
   });
   async function rest(path: string, body: unknown): Promise<string | null> {
