@@ -17,6 +17,23 @@ import type {
 /** Units one cart line may hold: far above any real meal, and low enough that every total stays finite. */
 export const MAX_LINE_QUANTITY = 999;
 
+/**
+ * Lines one cart may hold and options one line may carry: several times the whole demo menu and its
+ * largest choice, yet small enough that pricing the largest cart allowed stays a matter of milliseconds.
+ */
+export const MAX_CART_LINES = 200;
+export const MAX_LINE_OPTIONS = 50;
+
+/** Why a cart is too large to price, or null; looked at before any pricing work. */
+function cartSizeRefusal(lines: unknown[]): string | null {
+  if (lines.length > MAX_CART_LINES) return `A cart holds at most ${MAX_CART_LINES} lines`;
+  const crowded = lines.some((line) => {
+    const options = asRecord(line).options;
+    return Array.isArray(options) && options.length > MAX_LINE_OPTIONS;
+  });
+  return crowded ? `A cart line holds at most ${MAX_LINE_OPTIONS} options` : null;
+}
+
 export interface CartValidationError {
   error_type: string;
   error_message: string;
@@ -116,6 +133,8 @@ export function priceCart(
   couponCode: string | null,
 ): BillOutcome {
   const { world } = ctx;
+  const tooLarge = Array.isArray(body.items) ? cartSizeRefusal(body.items) : null;
+  if (tooLarge) return { kind: "refused", status: 400, message: tooLarge };
   const storeId = num(body.biz_location_id);
   const store = world.stores.find((s) => s.biz_location_id === storeId);
   if (!store) return { kind: "refused", status: 400, message: "Please select a valid store" };

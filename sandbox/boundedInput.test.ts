@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { MAX_LINE_QUANTITY } from "./billing";
+import { getBill, placeOrder } from "../src/client_sdk/operations";
+import { MAX_CART_LINES, MAX_LINE_OPTIONS, MAX_LINE_QUANTITY } from "./billing";
+import { brandHeaders, graphqlCall } from "./graphql/graphqlTestClient";
+import { deliveryText } from "./graphql/orderGraphqlViews";
+import { PINNED_INSTANT } from "./testing/pinnedClock";
 import { TestSandbox } from "./testing/sandboxClient";
 
 let sb: TestSandbox;
@@ -54,5 +58,70 @@ describe("a cart line holds a bounded number of units", () => {
     const { order_total, payable_amount, order_subtotal } = res.body.order;
     for (const total of [order_total, payable_amount, order_subtotal])
       expect(Number.isFinite(total)).toBe(true);
+  });
+});
+
+describe("a cart holds a bounded number of lines, and a line of options", () => {
+  const fries = { id: 23, quantity: 1 };
+  const burger = (options: number) => ({
+    id: 10,
+    quantity: 1,
+    options: Array.from({ length: options }, () => ({ id: 1001 })),
+  });
+  type Line = { id: number; quantity: number; options?: { id: number }[] };
+  /** Each pricing entry's refusal message for a cart's lines, or null when it priced them. */
+  const ENTRIES: [string, (lines: Line[]) => Promise<string | null>][] = [
+    ["the REST bill", (lines) => rest("/p/api/v1/order/?format=json&pre_proc=1", restCart(lines))],
+    ["the coupon check", (lines) => rest("/p/api/v1/coupons/FLAT50/", { order: restCart(lines) })],
+    ["the REST placement", (lines) => rest("/p/api/v1/order/?format=json&biz_id=7", restCart(lines))],
+    ["GraphQL getBill", (lines) => graphql(getBill, graphqlCart(lines))],
+    [
+      "GraphQL placeOrder",
+      (lines) =>
+        graphql(placeOrder, {
+          ...graphqlCart(lines),
+          phone: "+919876543210",
+          payment_option: "cash",
+          payable_amount: 0,
+          delivery_datetime: deliveryText(PINNED_INSTANT + 3_600_000),
+        }),
+    ],
+  ];
+  const restCart = (items: Line[]) => ({ ...order(1), items });
+  const graphqlCart = (items: Line[]) => ({
+    channel: "web" as const,
+    order_type: "pickup" as const,
+    apply_wallet_credit: false,
+    items: items.map(({ options, ...l }) => ({
+      ...l,
+      item_price: 0,
+      item_title: "",
+      ...(options ? { options: options.map((o) => ({ ...o, price: 0, title: "" })) } : {}),
+    })),
+  });
+  async function rest(path: string, body: unknown): Promise<string | null> {
+    const res = await sb.call("POST", path, { auth, body });
+    return res.status === 200 ? null : res.body.message;
+  }
+  async function graphql<V>(operation: Parameters<typeof graphqlCall<V, unknown>>[1], variables: V) {
+    const headers = brandHeaders({ authorization: auth, location_id: "101" });
+    const { data, errors } = await graphqlCall(sb.url, operation, variables, headers);
+    return errors?.[0]?.message ?? (JSON.stringify(data).includes('"errors":[{') ? "cart errors" : null);
+  }
+  const LINES = `A cart holds at most ${MAX_CART_LINES} lines`;
+  const OPTIONS = `A cart line holds at most ${MAX_LINE_OPTIONS} options`;
+  const friesLines = (n: number) => Array.from({ length: n }, () => fries);
+
+  it.each(ENTRIES)("%s refuses a cart past either bound and stores nothing", async (_name, entry) => {
+    const before = await orderCount();
+    expect(await entry(friesLines(MAX_CART_LINES + 1))).toBe(LINES);
+    expect(await entry([fries, burger(MAX_LINE_OPTIONS + 1)])).toBe(OPTIONS);
+    expect(await orderCount()).toBe(before);
+  });
+
+  it.each(ENTRIES)("%s prices a cart at the bounds", async (_name, entry) => {
+    expect(await entry(friesLines(MAX_CART_LINES))).toBeNull();
+    // The repeated option is the cart's own fault, found by pricing it: not the size refusal.
+    expect(await entry([fries, burger(MAX_LINE_OPTIONS)])).toMatch(/attention|cart errors/);
   });
 });

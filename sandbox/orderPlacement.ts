@@ -9,7 +9,7 @@ import { originOf } from "./http/origin";
 import { addressTexts, type LimitedText, TEXT_LIMITS, textTooLong } from "./http/textLimits";
 import { debitWallet, releaseOrder } from "./settlement";
 import type { SandboxState } from "./state";
-import { maxPreOrderDays, requestedTimeRefusal } from "./storeHours";
+import { isSlotTime, maxPreOrderDays, requestedTimeRefusal } from "./storeHours";
 import { BRAND_CONFIG } from "./world/brand";
 import type { AddressRecord, CustomerRecord, OrderRecord } from "./world/types";
 
@@ -159,18 +159,27 @@ export const placeOrder = async (
 
   const offset =
     bill.order_type === "delivery" ? store.delivery_min_offset_time : store.pickup_min_offset_time;
-  const deliveryAt =
+  const asap = now + offset;
+  const named =
     body.delivery_datetime === undefined || body.delivery_datetime === null
-      ? now + offset
+      ? undefined
       : num(body.delivery_datetime);
-  if (deliveryAt === undefined)
+  if (named === undefined && body.delivery_datetime !== undefined && body.delivery_datetime !== null)
     return refuse(reply, 400, "delivery_datetime must be milliseconds since 1970");
-  if (deliveryAt < now - 5 * 60_000) return refuse(reply, 400, "The chosen delivery time has passed");
-  const requestedSlot =
-    text(body.time_slot_start) && text(body.time_slot_end)
-      ? { start: text(body.time_slot_start) ?? "", end: text(body.time_slot_end) ?? "" }
-      : null;
-  const chosen = body.delivery_datetime !== undefined && body.delivery_datetime !== null;
+  const slotTexts = [body.time_slot_start, body.time_slot_end].map((time) =>
+    time === undefined || time === null || time === "" ? undefined : time,
+  );
+  if (slotTexts.some((time) => time !== undefined && (typeof time !== "string" || !isSlotTime(time))))
+    return refuse(reply, 400, "A time slot must be given as HH:mm or HH:mm:ss");
+  const [slotStart, slotEnd] = slotTexts as (string | undefined)[];
+  const requestedSlot = slotStart && slotEnd ? { start: slotStart, end: slotEnd } : null;
+  if (requestedSlot && named !== undefined && named < now - 5 * 60_000)
+    return refuse(reply, 400, "The chosen delivery time has passed");
+  // Every order carries a time, "now" too (the phone's now plus the lead time), and a phone's clock may run
+  // behind the platform's: a time without a slot that is already too soon is served as soon as possible, and
+  // promised for then.
+  const chosen = named !== undefined && (requestedSlot !== null || named >= asap);
+  const deliveryAt = chosen ? named : asap;
   const refusal = requestedTimeRefusal(
     store,
     { at: deliveryAt, chosen, slot: requestedSlot },

@@ -148,6 +148,65 @@ describe("placing at the two-slot store, and a late answer", () => {
     );
   });
 
+  describe("with the sandbox clock 40 minutes ahead of the phone's", () => {
+    const LEAD = 20 * 60_000; // store 108's pickup lead time
+    let now = 0;
+    beforeEach(async () => {
+      const moved = await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 40 } });
+      now = Date.parse(moved.body.now);
+    });
+    const promised = async (orderId: number) =>
+      (await sb.call("GET", "/p/api/v2/orders/", { auth })).body.orders.find(
+        (o: { id: number }) => o.id === orderId,
+      )?.delivery_datetime;
+
+    it.each([
+      ["the phone's now plus the lead time", () => PINNED_INSTANT + LEAD, () => now + LEAD],
+      ["a time that has just become too soon", () => now + 2 * 60_000, () => now + LEAD],
+      ["a time far enough ahead", () => now + 60 * 60_000, () => now + 60 * 60_000],
+    ])("an order for %s is placed and promised as soon as possible", async (_case, stamp, expected) => {
+      const res = await place({ delivery_datetime: stamp() });
+      expect(res.status).toBe(200);
+      // The clock runs on between the move and the placement: within a few seconds.
+      expect(Math.abs((await promised(res.body.order_id)) - expected())).toBeLessThan(5_000);
+    });
+
+    it.each([
+      [
+        "a slot that has passed",
+        { delivery_datetime: PINNED_INSTANT + 36 * 60_000, time_slot_start: "10:00", time_slot_end: "12:38" },
+        "The chosen time slot has passed",
+      ],
+      // At 13:50 the lead time brings an order past the service's end at 14:00.
+      [
+        "a too-soon time that the lead time takes past the service",
+        { delivery_datetime: PINNED_INSTANT + 115 * 60_000 },
+        expect.stringMatching(/is not taking orders right now/),
+      ],
+    ])("%s is still refused", async (_case, extra, message) => {
+      if (!("time_slot_start" in extra)) {
+        await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 70 } });
+        auth = await sb.signIn();
+      }
+      const res = await place(extra);
+      expect(res.status).toBe(400);
+      expect(res.body).toMatchObject({ status: "error", message });
+    });
+  });
+
+  it.each([["13:00:00x"], ["13:00 "], ["1300"], ["25:00"], ["13:60"], ["13:00:00.5"], [" 13:00:00"]])(
+    "refuses the slot time %j",
+    async (start) => {
+      const res = await place({
+        delivery_datetime: PINNED_INSTANT + 3_600_000,
+        time_slot_start: start,
+        time_slot_end: "14:00",
+      });
+      expect(res.status).toBe(400);
+      expect(res.body.message).toBe("A time slot must be given as HH:mm or HH:mm:ss");
+    },
+  );
+
   it("answers a delayed request normally, late, once", async () => {
     const path = "/p/api/v1/stores/";
     expect(

@@ -1,6 +1,5 @@
-import { isRecord } from "./http/input";
+import { brandWholeSetting } from "./brandSettings";
 import type { SandboxState } from "./state";
-import { CONFIG_FILE, DEFAULT_REMOTE_CONFIG_PROJECT } from "./world/brand";
 import type { BrandRecord, StoreRecord } from "./world/types";
 
 const DAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
@@ -14,6 +13,9 @@ function onDate(day: Date, time: string): number {
   at.setHours(h, m, s, 0);
   return at.getTime();
 }
+
+/** A slot's start or end as the app sends it: "HH:mm" or "HH:mm:ss", nothing else. */
+export const isSlotTime = (time: string) => /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(time);
 
 const seconds = (time: string) => (/^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
 
@@ -67,22 +69,9 @@ export function requestedTimeRefusal(
   return null;
 }
 
-/** The setting when the brand's configuration leaves it out. */
-const DEFAULT_PRE_ORDER_DAYS = 7;
-
 /**
- * How many days after today an order may be for: `max_pre_order_date` as the sandbox serves it to the brand
- * (its remote configuration over its section of config.json).
+ * How many days after today an order may be for: `max_pre_order_date` as the sandbox serves it to the brand,
+ * 7 when unset.
  */
-export function maxPreOrderDays(state: SandboxState, brand: BrandRecord): number {
-  const section = brand.REMOTE_CONFIG_KEY ? CONFIG_FILE[brand.REMOTE_CONFIG_KEY] : CONFIG_FILE;
-  const remote = state.remoteConfig.get(brand.REMOTE_CONFIG_KEY ?? DEFAULT_REMOTE_CONFIG_PROJECT);
-  for (const value of [
-    remote?.max_pre_order_date,
-    isRecord(section) ? section.max_pre_order_date : undefined,
-  ]) {
-    const days = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-    if (typeof days === "number" && Number.isInteger(days) && days >= 0) return days;
-  }
-  return DEFAULT_PRE_ORDER_DAYS;
-}
+export const maxPreOrderDays = (state: SandboxState, brand: BrandRecord): number =>
+  brandWholeSetting(state, brand, "max_pre_order_date", 7);

@@ -171,3 +171,36 @@ describe("password sign-in locks for 15 minutes after five misses", () => {
     expect((await signIn(PHONE, PASSWORD)).status).toBe(200);
   });
 });
+
+describe("the signed-in password change locks for 15 minutes after five wrong old passwords", () => {
+  const signIn = (pass: string) =>
+    sb.call("POST", "/p/api/v2/auth/token/", { body: { username: PHONE, pass } });
+  const change = (auth: string, old: string) =>
+    sb.call("PUT", "/p/api/v1/user/password/", {
+      auth,
+      body: { old_password: old, new_password1: "n3w-pass", new_password2: "n3w-pass" },
+    });
+
+  it("with a message the screen shows, on a count of its own", async () => {
+    const auth = await sb.signIn();
+    const misses = [];
+    for (let i = 0; i < 5; i++) misses.push((await change(auth, "wrong")).body.message);
+    expect(new Set(misses)).toEqual(new Set(["Your old password is incorrect"]));
+    const locked = await change(auth, PASSWORD);
+    expect(locked.status).toBe(400);
+    expect(locked.body).toMatchObject({
+      message: "Too many wrong passwords. Please try again in 15 minutes.",
+      error_code: "too_many_attempts",
+    });
+    // Sign-in keeps its own count: the password still signs in.
+    expect((await signIn(PASSWORD)).status).toBe(200);
+    await advance(15);
+    expect((await change(auth, PASSWORD)).status).toBe(200);
+  });
+
+  it("is not locked by sign-in's misses", async () => {
+    for (let i = 0; i < 5; i++) await signIn("wrong");
+    expect((await signIn(PASSWORD)).status).toBe(429);
+    expect((await change(await sb.signIn(), PASSWORD)).status).toBe(200);
+  });
+});

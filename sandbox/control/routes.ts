@@ -14,6 +14,19 @@ const BIZ_INFO_TEXTS = ["msg_no_stores_nearby", "msg_store_closed_temporary", "m
 
 /** The control endpoint tests use to steer the sandbox. */
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
+  // Any web page can send a form or a simple request (text/plain, form fields, or no body at all) to a
+  // person's running demo; only a JSON call, which a page of another origin cannot send without the
+  // sandbox's leave, may steer it.
+  app.addHook("onRequest", async (req, reply) => {
+    if (!req.url.startsWith("/__sandbox/") || req.method === "GET" || req.method === "HEAD") return;
+    const type = String(req.headers["content-type"] ?? "")
+      .split(";")[0]
+      .trim()
+      .toLowerCase();
+    if (type !== "application/json")
+      return refuse(reply, 415, "The sandbox's control calls take Content-Type application/json only");
+  });
+
   app.post("/__sandbox/reset", async () => {
     state.reset();
     return { success: true, message: "Back to the seed" };

@@ -165,10 +165,11 @@ describe("other sign-ins and tokens", () => {
     });
   });
 
-  it("exchanges a token once for a fresh one", async () => {
+  it("exchanges a token for a fresh one; the old one is refused once its grace has passed", async () => {
     const raw = token.replace("Bearer ", "");
     const fresh = await graphqlCall(sb.url, refreshAuthToken, { token: raw });
     expect(fresh.data?.refreshAuthToken?.token).toBeTruthy();
+    await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 1.1 } });
     const again = await graphqlCall(sb.url, refreshAuthToken, { token: raw });
     expect(again.errors?.[0].message).toBe("Token is invalid or expired");
     expect((await graphqlCall(sb.url, getProfile, {}, as(token))).errors?.[0].extensions?.code).toBe(

@@ -168,11 +168,10 @@ export const accountResolvers = {
     if (!claims || !customer || claims.bizId !== brand.BIZ_ID) {
       throw graphqlError("Token is invalid or expired", "UNAUTHENTICATED");
     }
-    ctx.state.tokens.revoke(claims.jti);
     return {
       status: "success",
       message: "Token refreshed",
-      token: await ctx.state.tokens.issue(customer.id, customer.userbiz_id, brand.BIZ_ID),
+      token: await ctx.state.tokens.exchange(claims, customer.userbiz_id),
     };
   },
 
@@ -242,7 +241,7 @@ export const accountResolvers = {
     const { world } = ctx.state;
     world.customers = world.customers.filter((c) => c !== customer);
     world.addresses = world.addresses.filter((a) => a.customer_id !== customer.id);
-    ctx.state.tokens.revoke(jti);
+    ctx.state.tokens.signOut(jti);
     return { success: true, message: "Your account has been deleted" };
   },
 };

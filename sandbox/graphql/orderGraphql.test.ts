@@ -155,7 +155,7 @@ describe("orders", () => {
     [{ payment_option: "bitcoin" }, "Please choose a valid payment method"],
     [{ address_id: 311 }, "No address selected"],
     [{ address_id: 303 }, "does not deliver to the selected address"],
-    [{ delivery_datetime: "2020-01-01 10:00" }, "The chosen delivery time has passed"],
+    [{ delivery_datetime: "2040-01-01 10:00" }, "Orders can be placed at most"],
     [
       { payment_option: "prepaid", apply_wallet_credit: false, items: [line(10, 9, [1001])] },
       "wallet balance",

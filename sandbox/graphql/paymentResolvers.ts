@@ -1,5 +1,6 @@
 import { creditWallet, releaseOrder } from "../settlement";
 import type { LegacyPayment } from "../state";
+import { reloadAmountRefusal } from "../walletReload";
 import { type GraphqlContext, graphqlError } from "./graphqlContext";
 
 /**
@@ -24,7 +25,7 @@ export const paymentResolvers = {
     { data }: { data: { channel: string; amount: number; purpose: string } },
     ctx: GraphqlContext,
   ) => {
-    const { customer } = await ctx.caller();
+    const { brand, customer } = await ctx.caller();
     const store = ctx.store();
     if (!Number.isInteger(data.amount) || data.amount <= 0) {
       throw graphqlError("amount must be a whole number of minor units above 0", "BAD_USER_INPUT");
@@ -36,6 +37,9 @@ export const paymentResolvers = {
     if (data.purpose === "reload" && !customer) {
       throw graphqlError("Please login and try again", "UNAUTHENTICATED");
     }
+    const reloadRefusal =
+      data.purpose === "reload" ? reloadAmountRefusal(ctx.state, brand, data.amount / 100) : null;
+    if (reloadRefusal) throw graphqlError(reloadRefusal, "BAD_USER_INPUT");
     const payment: LegacyPayment = {
       id: ctx.state.reference("txn"),
       customerId: customer?.id ?? null,

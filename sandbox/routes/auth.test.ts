@@ -153,7 +153,7 @@ describe("sign-up", () => {
 });
 
 describe("tokens", () => {
-  it("refreshes a token, even an expired one, and the old one stops working", async () => {
+  it("refreshes a token, even an expired one, and the old one stops working after its grace", async () => {
     const old = (await sb.call("POST", "/__sandbox/token", { body: { phone: PHONE, expiresInSeconds: -60 } }))
       .body.token;
     expect((await sb.call("GET", "/p/api/v1/user/profile/", { auth: `Bearer ${old}` })).status).toBe(401);
@@ -162,6 +162,7 @@ describe("tokens", () => {
     expect(
       (await sb.call("GET", "/p/api/v1/user/profile/", { auth: `Bearer ${fresh.body.token}` })).status,
     ).toBe(200);
+    await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 1.1 } });
     expect((await sb.call("POST", "/p/api/v2/auth/refresh-token/", { body: { token: old } })).status).toBe(
       401,
     );

@@ -320,10 +320,20 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const password = String(body.new_password1);
     if (password.length < 6) return refuse(reply, 400, "Password must have at least 6 characters");
     const customer = caller.customer;
+    // Its own count, apart from sign-in's: a stolen session must not guess the password it would need to
+    // take the account. Answered 400, whose message the app shows (a 429 reaches it as its status text).
+    const account = `password-change:${customer.id}`;
+    if (state.rateLimits.passwordLocked(account)) {
+      return refuse(reply, 400, "Too many wrong passwords. Please try again in 15 minutes.", {
+        error_code: "too_many_attempts",
+      });
+    }
     // An account made by one-time code has no password yet; then there is no old one to check.
     if (customer.password !== null && !passwordMatches(String(body.old_password ?? ""), customer.password)) {
+      state.rateLimits.countPasswordMiss(account);
       return refuse(reply, 400, "Your old password is incorrect");
     }
+    state.rateLimits.forgetPasswordMisses(account);
     customer.password = hashPassword(password);
     // The sessions opened with the old password end; the one that changed it stays signed in.
     state.tokens.endSessions(customer.id, caller.claims.jti);
@@ -336,14 +346,13 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
     const claims = token ? await state.tokens.verifyForRefresh(token.replace(/^Bearer\s+/i, "")) : null;
     const customer = claims ? state.world.customers.find((c) => c.id === claims.customerId) : undefined;
     if (!claims || !customer) return refuse(reply, 401, "Token is invalid or expired");
-    state.tokens.revoke(claims.jti);
-    return { success: true, token: await state.tokens.issue(customer.id, customer.userbiz_id, claims.bizId) };
+    return { success: true, token: await state.tokens.exchange(claims, customer.userbiz_id) };
   });
 
   app.post("/p/oms/api/v2/users/auth/logout/", async (req, reply) => {
     const caller = await requireUser(state, req, reply);
     if (!caller) return reply;
-    state.tokens.revoke(caller.claims.jti);
+    state.tokens.signOut(caller.claims.jti);
     return { success: true, message: "Logged out" };
   });
 }

@@ -7,6 +7,7 @@ import { appOrigins, originOf } from "../http/origin";
 import { escapeHtml, safeReturnAddress, withQuery } from "../http/returnAddress";
 import { creditWallet, releaseOrder } from "../settlement";
 import type { LegacyPayment, SandboxState } from "../state";
+import { reloadAmountRefusal } from "../walletReload";
 
 const MODES = ["cash", "card_on_delivery", "prepaid", "payment_gateway", "paytm"];
 
@@ -70,6 +71,9 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
       return refuse(reply, 400, "purpose must be ordering or reload");
     if (purpose === "reload" && caller.kind !== "user")
       return refuse(reply, 401, "Please login and try again");
+    const reloadRefusal =
+      purpose === "reload" ? reloadAmountRefusal(state, caller.brand, amount / 100) : null;
+    if (reloadRefusal) return refuse(reply, 400, reloadRefusal);
     const redirect = safeReturnAddress(q.redirect_url, appOrigins(req, state.appOrigins));
     if (!redirect) return refuse(reply, 400, "redirect_url must be an address of this app");
     const payment: LegacyPayment = {

@@ -149,7 +149,10 @@ describe("placing orders", () => {
     [{ address_id: 303 }, /does not deliver/],
     [{ address_id: 311 }, "No address selected"],
     [{ address_id: undefined }, "No address selected"],
-    [{ delivery_datetime: PINNED_INSTANT - 3_600_000 }, /passed/],
+    [
+      { delivery_datetime: PINNED_INSTANT - 3_600_000, time_slot_start: "10:00", time_slot_end: "11:30" },
+      /passed/,
+    ],
     [{ payment_option: "payment_gateway" }, /transaction/],
     [
       { payment_option: "payment_gateway", state: "awaiting_payment", payment_server_trx_id: "txn_made_up" },

@@ -6,6 +6,7 @@ import { appOrigins, originOf } from "../http/origin";
 import { escapeHtml, safeReturnAddress, withQuery } from "../http/returnAddress";
 import { creditWallet, releaseOrder } from "../settlement";
 import type { PgTxn, SandboxState } from "../state";
+import { reloadAmountRefusal } from "../walletReload";
 import type { BrandRecord } from "../world/types";
 
 const PURPOSES = [
@@ -101,6 +102,9 @@ export function registerPaymentServiceRoutes(app: FastifyInstance, state: Sandbo
       }
       const purpose = text(body.purpose);
       if (!purpose || !PURPOSES.includes(purpose)) return failure(reply, 400, "Unknown purpose");
+      const reloadRefusal =
+        purpose === "wallet_reload" ? reloadAmountRefusal(state, caller.brand, amount) : null;
+      if (reloadRefusal) return failure(reply, 400, reloadRefusal);
       const channel = text(body.channel);
       if (!channel || !CHANNELS.includes(channel)) return failure(reply, 400, "Unknown channel");
       if (body.source_app !== undefined && !SOURCE_APPS.includes(String(body.source_app))) {

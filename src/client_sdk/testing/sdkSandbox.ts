@@ -109,7 +109,7 @@ export class SdkSandbox {
   private control(path: string, body?: unknown): Promise<Response> {
     return fetch(`${this.url}${path}`, {
       method: "POST",
-      headers: body === undefined ? {} : { "content-type": "application/json" },
+      headers: { "content-type": "application/json" },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   }

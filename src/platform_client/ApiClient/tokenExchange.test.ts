@@ -39,16 +39,18 @@ const calls = [() => QX_SDK.getNotifications(), () => signedInReads.getUserBizIn
 describe("signed-in calls around a token refresh", () => {
   it("are neither refused nor sign the customer out, whether sent before the refresh or during it", async () => {
     const old = await signIn();
-    // Sent before the refresh, checked after it has revoked the old token: refused, then sent again.
-    for (let i = 0; i < 5; i++) await checkedLate(i % 2 ? USER_BIZ_INFO : INBOX, 300);
+    // Sent before the refresh, checked once the old token's grace after the exchange has passed on the
+    // sandbox clock (a platform may revoke it at once): refused, then sent again.
+    for (let i = 0; i < 5; i++) await checkedLate(i % 2 ? USER_BIZ_INFO : INBOX, 500);
     const before = Array.from({ length: 5 }, (_, i) => calls[i % 2]());
     await new Promise((resolve) => setTimeout(resolve, 100));
     const refresh = ApiClient.refreshUserToken();
     // Made while the refresh is in flight: they wait for it and go with the new token.
     const during = Array.from({ length: 5 }, (_, i) => calls[i % 2]());
     const profiles = [SaffrelSDK.getProfile(), SaffrelSDK.getProfile()];
-    const replies = await Promise.all([...before, ...during]);
     await refresh;
+    await h.lib.sandbox.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 1.1 } });
+    const replies = await Promise.all([...before, ...during]);
     // The client SDK's calls went with the new token too.
     for (const profile of await Promise.all(profiles)) expect(profile).toHaveProperty("phone");
 
