@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { ASHA } from "./accountSteps";
-import { openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
+import { dismissNotice, openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
@@ -157,5 +157,34 @@ appTest(
     const order = (await sandboxOrders(baseUrl)).at(-1);
     assert.deepEqual([order?.apply_wallet_credit, order?.wallet_credit_applied], [false, 0]);
     assert.equal(await balance(), before);
+  },
+);
+
+appTest(
+  "pay pressed right after the coupon is removed places the bill without its discount",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:3");
+    await page.getByTestId("default-coupon").click();
+    await openCart(page);
+    await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor({ timeout: 20_000 });
+    await dismissNotice(page);
+    await platformQuiet(page, baseUrl);
+    const discounted = await amount(page.getByTestId("bill-payable"));
+    const before = (await sandboxOrders(baseUrl)).length;
+    // The bill without the coupon takes a while, as on a slow network: the press lands while it is out.
+    const bill = { method: "POST", path: "/p/api/v1/order/", query: { pre_proc: "1" }, delayMs: 1500 };
+    await control("/__sandbox/fail", bill);
+    await page.getByTestId("coupon-row").click();
+    // The customer's press lands at once, whatever the button shows meanwhile.
+    await page.getByTestId("place-order").click({ force: true });
+    await platformQuiet(page, baseUrl);
+    await payEnabled(page);
+    await screenshot("coupon-removed");
+    assert.equal((await sandboxOrders(baseUrl)).length, before, "nothing placed on the discounted bill");
+    const shown = await amount(page.getByTestId("bill-payable"));
+    assert.ok(shown > discounted, `the bill shown lost its discount (${discounted} → ${shown})`);
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    assert.equal((await sandboxOrders(baseUrl)).at(-1)?.payable_amount, shown);
   },
 );

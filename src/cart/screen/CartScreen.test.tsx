@@ -226,7 +226,9 @@ describe("cart screen: the bill", () => {
     ["with no coupon in the session", undefined, 0],
     ["for the coupon the session holds", "FLAT50", 1],
   ])("a refused discount %s drops a coupon only when there is one", async (_name, coupon, drops) => {
-    const removeCoupon = vi.spyOn(ApiClient, "removeCoupon").mockImplementation(() => undefined);
+    const removeCoupon = vi.mocked(ApiClient.removeCouponFromSession).mockImplementation(() => {
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, coupon: undefined } as never));
+    });
     const bid = { estimated_price: 36, bid_id: "bid-1", exp_at: null };
     store.dispatch(UiActions.setDashDelivery(bid));
     makeBill.mockImplementation(async () => {
@@ -235,7 +237,9 @@ describe("cart screen: the bill", () => {
       return bill as never;
     });
     await open({ coupon } as Partial<QXSDKPayload>);
-    expect(removeCoupon.mock.calls).toEqual(drops ? [[false, bid]] : []);
+    expect(removeCoupon).toHaveBeenCalledTimes(drops);
+    // The bill without the coupon carries the rider's bid, as every bill does.
+    expect(makeBill.mock.calls).toEqual(Array(1 + drops).fill([false, false, bid]));
   });
 
   it("runs one coupon call at a time, and an older call's late failure says nothing over the newer coupon", async () => {

@@ -291,7 +291,6 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         wallet_credits_applied: bill.wallet_credits_applied ?? false,
       });
     }
-    const wallet = this.state.applyWalletCredits;
     await this.set({
       error: false,
       isFirstLoad: false,
@@ -299,9 +298,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     });
     // A refused discount drops the coupon that asked for it; a bill without a coupon has nothing to drop.
     const discount = bill.discount as Json | undefined;
-    const { selectedCoupon, dashDelivery } = this.inputs;
-    if (discount && discount.success === false && selectedCoupon)
-      ApiClient.removeCoupon(wallet, dashDelivery as never);
+    if (discount && discount.success === false && this.inputs.selectedCoupon) this.dropCoupon();
     const { selectedPaymentMode, paymentModes } = this.inputs;
     if (!selectedPaymentMode) {
       const preferred = ConfigManager.get("dflt_pymnt_opt", "", "string");
@@ -383,9 +380,18 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   readonly removeCoupon = (): void => {
     // The coupon a running call may still apply would come back after its removal.
     if (this.couponsOut > 0) return;
-    ApiClient.removeCoupon(this.state.applyWalletCredits, this.inputs.dashDelivery as never);
+    this.dropCoupon();
     this.getDeliveryEstimate();
   };
+
+  /**
+   * Takes the coupon out and re-bills as every change of the cart does, so pay waits for the bill without
+   * the discount: until it is in, the bill on show still carries it.
+   */
+  private dropCoupon(): void {
+    ApiClient.removeCouponFromSession();
+    this.preprocessCart();
+  }
 
   readonly onSelectCoupon = (): void => {
     if (this.couponsOut > 0) return;
