@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { ASHA } from "./accountSteps";
 import { dismissNotice, openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
+import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
@@ -92,6 +93,49 @@ appTest(
     await page.getByTestId("place-order").click();
     await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
     assert.equal((await sandboxOrders(baseUrl)).at(-1)?.delivery_charge, bid);
+  },
+);
+
+appTest(
+  "a cart left open past the rider's estimate asks for a new one, and the next Place order goes with it",
+  async ({ page, baseUrl, control, screenshot }) => {
+    const otherErrors = allowFailedResponses(page);
+    const bids: Array<{ bid_id: string; estimated_price: number }> = [];
+    page.on("response", async (response) => {
+      if (!response.url().includes("/p/dash/api/v1/estimate/")) return;
+      const body = (await response.json().catch(() => ({}))) as { message?: (typeof bids)[number] };
+      if (body.message?.bid_id) bids.push(body.message);
+    });
+    const placements: Array<{ dash_delivery?: { bid_id?: string } }> = [];
+    page.on("request", (request) => {
+      const url = request.url();
+      if (request.method() === "POST" && url.includes("/api/v1/order/") && !url.includes("pre_proc"))
+        placements.push(request.postDataJSON());
+    });
+    await openCartPage(page, baseUrl, "store=101&mode=delivery&address=301&pay=cash&items=23:2");
+    await openCart(page);
+    await platformQuiet(page, baseUrl);
+    const first = bids.at(-1);
+    // The bid lives 10 minutes on the platform; the customer comes back later.
+    await moveClocks(page, control, 11);
+    const before = (await sandboxOrders(baseUrl)).length;
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await payEnabled(page);
+    await screenshot("estimate-renewed");
+    assert.equal((await sandboxOrders(baseUrl)).length, before, "the expired bid placed nothing");
+    assert.equal(placements.length, 1);
+    assert.equal(await shownCount(page, "in-app-notification"), 1, "one notice for the refusal");
+    const renewed = bids.at(-1);
+    assert.ok(renewed && renewed.bid_id !== first?.bid_id, "a new bid was asked for");
+    await dismissNotice(page);
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    assert.equal(placements.length, 2);
+    assert.equal(placements[1]?.dash_delivery?.bid_id, renewed.bid_id, "the order went with the new bid");
+    const order = (await sandboxOrders(baseUrl)).at(-1);
+    assert.deepEqual([order?.placed, order?.delivery_charge], [true, renewed.estimated_price]);
+    assert.deepEqual(otherErrors(), []);
   },
 );
 
