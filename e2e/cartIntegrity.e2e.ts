@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { ASHA } from "./accountSteps";
-import { openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
+import { dismissNotice, openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
+import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
@@ -96,6 +97,49 @@ appTest(
 );
 
 appTest(
+  "a cart left open past the rider's estimate asks for a new one, and the next Place order goes with it",
+  async ({ page, baseUrl, control, screenshot }) => {
+    const otherErrors = allowFailedResponses(page);
+    const bids: Array<{ bid_id: string; estimated_price: number }> = [];
+    page.on("response", async (response) => {
+      if (!response.url().includes("/p/dash/api/v1/estimate/")) return;
+      const body = (await response.json().catch(() => ({}))) as { message?: (typeof bids)[number] };
+      if (body.message?.bid_id) bids.push(body.message);
+    });
+    const placements: Array<{ dash_delivery?: { bid_id?: string } }> = [];
+    page.on("request", (request) => {
+      const url = request.url();
+      if (request.method() === "POST" && url.includes("/api/v1/order/") && !url.includes("pre_proc"))
+        placements.push(request.postDataJSON());
+    });
+    await openCartPage(page, baseUrl, "store=101&mode=delivery&address=301&pay=cash&items=23:2");
+    await openCart(page);
+    await platformQuiet(page, baseUrl);
+    const first = bids.at(-1);
+    // The bid lives 10 minutes on the platform; the customer comes back later.
+    await moveClocks(page, control, 11);
+    const before = (await sandboxOrders(baseUrl)).length;
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await payEnabled(page);
+    await screenshot("estimate-renewed");
+    assert.equal((await sandboxOrders(baseUrl)).length, before, "the expired bid placed nothing");
+    assert.equal(placements.length, 1);
+    assert.equal(await shownCount(page, "in-app-notification"), 1, "one notice for the refusal");
+    const renewed = bids.at(-1);
+    assert.ok(renewed && renewed.bid_id !== first?.bid_id, "a new bid was asked for");
+    await dismissNotice(page);
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    assert.equal(placements.length, 2);
+    assert.equal(placements[1]?.dash_delivery?.bid_id, renewed.bid_id, "the order went with the new bid");
+    const order = (await sandboxOrders(baseUrl)).at(-1);
+    assert.deepEqual([order?.placed, order?.delivery_charge], [true, renewed.estimated_price]);
+    assert.deepEqual(otherErrors(), []);
+  },
+);
+
+appTest(
   "two refusals of a short line arriving together leave it at the platform's stock",
   async ({ page, baseUrl, screenshot }) => {
     const otherErrors = allowFailedResponses(page);
@@ -157,5 +201,34 @@ appTest(
     const order = (await sandboxOrders(baseUrl)).at(-1);
     assert.deepEqual([order?.apply_wallet_credit, order?.wallet_credit_applied], [false, 0]);
     assert.equal(await balance(), before);
+  },
+);
+
+appTest(
+  "pay pressed right after the coupon is removed places the bill without its discount",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:3");
+    await page.getByTestId("default-coupon").click();
+    await openCart(page);
+    await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor({ timeout: 20_000 });
+    await dismissNotice(page);
+    await platformQuiet(page, baseUrl);
+    const discounted = await amount(page.getByTestId("bill-payable"));
+    const before = (await sandboxOrders(baseUrl)).length;
+    // The bill without the coupon takes a while, as on a slow network: the press lands while it is out.
+    const bill = { method: "POST", path: "/p/api/v1/order/", query: { pre_proc: "1" }, delayMs: 1500 };
+    await control("/__sandbox/fail", bill);
+    await page.getByTestId("coupon-row").click();
+    // The customer's press lands at once, whatever the button shows meanwhile.
+    await page.getByTestId("place-order").click({ force: true });
+    await platformQuiet(page, baseUrl);
+    await payEnabled(page);
+    await screenshot("coupon-removed");
+    assert.equal((await sandboxOrders(baseUrl)).length, before, "nothing placed on the discounted bill");
+    const shown = await amount(page.getByTestId("bill-payable"));
+    assert.ok(shown > discounted, `the bill shown lost its discount (${discounted} → ${shown})`);
+    await page.getByTestId("place-order").click();
+    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    assert.equal((await sandboxOrders(baseUrl)).at(-1)?.payable_amount, shown);
   },
 );

@@ -53,7 +53,11 @@ export interface BillContext {
 export type BillOutcome =
   | { kind: "bill"; bill: BillResult; store: StoreRecord }
   | { kind: "invalid"; errors: CartValidationError[] }
-  | { kind: "refused"; status: number; message: string };
+  /** `code`: the stable `error_code` a client may act on, beside the message it shows. */
+  | { kind: "refused"; status: number; message: string; code?: string };
+
+/** The refusal of a bill or order whose rider bid has lapsed (or was never given): ask for a new one. */
+export const BID_EXPIRED_CODE = "delivery_estimate_expired";
 
 interface ChosenOption {
   option: OptionRecord;
@@ -256,8 +260,10 @@ export function priceCart(
   let billedBid: BillResult["dash_delivery"];
   if (mode === "delivery" && bidId) {
     const bid = ctx.bid(bidId);
-    if (bid === undefined)
-      return { kind: "refused", status: 400, message: "The delivery estimate has expired" };
+    if (bid === undefined) {
+      const message = "The delivery estimate has expired";
+      return { kind: "refused", status: 400, message, code: BID_EXPIRED_CODE };
+    }
     // The price was quoted for one trip; any other address or store would borrow a stranger's distance.
     if (bid.storeId !== store.biz_location_id || bid.addressId !== num(body.address_id)) {
       return {

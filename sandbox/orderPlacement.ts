@@ -77,7 +77,10 @@ export const answerRefusal = (reply: FastifyReply, outcome: BillOutcome): boolea
     return true;
   }
   if (outcome.kind === "refused") {
-    refuse(reply, outcome.status, outcome.message, { errors: [] });
+    refuse(reply, outcome.status, outcome.message, {
+      errors: [],
+      ...(outcome.code ? { error_code: outcome.code } : {}),
+    });
     return true;
   }
   return false;

@@ -107,7 +107,11 @@ export const orderResolvers = {
     if (args.delivery_datetime) deliveryTime(args.delivery_datetime);
     const body = cartBody(store.biz_location_id, args);
     const outcome = priceCart(billContext(ctx, customer), body, args.coupon_code?.trim() || null);
-    if (outcome.kind === "refused") throw graphqlError(outcome.message, "BAD_USER_INPUT");
+    if (outcome.kind === "refused") {
+      const refusal = graphqlError(outcome.message, "BAD_USER_INPUT");
+      if (outcome.code) refusal.extensions.error_code = outcome.code;
+      throw refusal;
+    }
     if (outcome.kind === "invalid") {
       const errors = outcome.errors.map((e) => ({
         ...e,

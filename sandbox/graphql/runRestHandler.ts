@@ -26,9 +26,10 @@ export async function runRestHandler(origin: string, handler: RestHandler): Prom
   };
   const answer = await handler(request as unknown as FastifyRequest, reply as unknown as FastifyReply);
   if (answer !== reply) return answer as Record<string, unknown>;
-  const body = (sent.body ?? {}) as { message?: unknown; errors?: unknown };
+  const body = (sent.body ?? {}) as { message?: unknown; errors?: unknown; error_code?: unknown };
   const message = typeof body.message === "string" ? body.message : "Request refused";
   const code = CODES[sent.status] ?? "BAD_USER_INPUT";
   const errors = Array.isArray(body.errors) && body.errors.length > 0 ? { errors: body.errors } : {};
-  throw new GraphQLError(message, { extensions: { code, ...errors } });
+  const errorCode = typeof body.error_code === "string" ? { error_code: body.error_code } : {};
+  throw new GraphQLError(message, { extensions: { code, ...errors, ...errorCode } });
 }

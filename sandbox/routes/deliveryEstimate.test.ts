@@ -84,6 +84,19 @@ describe("a delivery bid is honoured only for its address and store", () => {
     }
   });
 
+  const placeWithBid = (bid: unknown, addressId: number) =>
+    sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
+      auth: asha,
+      body: {
+        biz_location_id: 101,
+        order_type: "delivery",
+        items,
+        address_id: addressId,
+        dash_delivery: bid,
+        payment_option: "cash",
+      },
+    });
+
   it("an order placed from the bill's own fields is charged the bid's shipping, as billed", async () => {
     const bid = (await estimate(301, { payer: asha })).body.message;
     const bill = (await restBill(bid, 301, 101)).body.order;
@@ -102,19 +115,26 @@ describe("a delivery bid is honoured only for its address and store", () => {
     expect((await placedWith(withoutBid)).payable_amount).not.toBe(bill.payable_amount);
   });
 
+  it("a bid past its 10 minutes is refused with its own error code, on bills and orders alike", async () => {
+    const bid = (await estimate(301, { payer: asha })).body.message;
+    await sb.call("POST", "/__sandbox/clock", { body: { advanceMinutes: 11 } });
+    const placed = await placeWithBid(bid, 301);
+    const rest = await restBill(bid, 301, 101);
+    const gql = await graphqlBill(bid, 301, 101);
+    const expired = { message: "The delivery estimate has expired", error_code: "delivery_estimate_expired" };
+    for (const answer of [placed, rest]) {
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject(expired);
+    }
+    expect(gql.errors?.[0]).toMatchObject({
+      message: expired.message,
+      extensions: { error_code: expired.error_code },
+    });
+  });
+
   it("an order to another address with the bid is refused", async () => {
     const bid = (await estimate(301, { payer: asha })).body.message;
-    const placed = await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
-      auth: asha,
-      body: {
-        biz_location_id: 101,
-        order_type: "delivery",
-        items,
-        address_id: 304,
-        dash_delivery: bid,
-        payment_option: "cash",
-      },
-    });
+    const placed = await placeWithBid(bid, 304);
     expect(placed.status).toBe(400);
     expect(placed.body.message).toBe("This delivery estimate is for another address or store");
   });

@@ -60,9 +60,9 @@ describe.each(["en", "es", "ar"])("every English text in %s", (locale) => {
 describe("label catalogue", () => {
   const constants = Object.entries(keys);
 
-  it("names 543 distinct paths", () => {
-    expect(constants).toHaveLength(543);
-    expect(new Set(constants.map(([, path]) => path)).size).toBe(543);
+  it("names 547 distinct paths", () => {
+    expect(constants).toHaveLength(547);
+    expect(new Set(constants.map(([, path]) => path)).size).toBe(547);
   });
 
   it.each(constants)("%s leads to a node of the English and Spanish tables", (_name, path) => {
@@ -77,7 +77,7 @@ describe("label catalogue", () => {
 describe("translation tables", () => {
   it("have the English tree: Spanish in full, Arabic without four texts", () => {
     const englishPaths = englishTexts.map(([p]) => p);
-    expect(englishPaths).toHaveLength(574);
+    expect(englishPaths).toHaveLength(578);
     expect(Object.keys(TranslationsEn)).toHaveLength(49);
     expect(
       leaves(es)

@@ -226,7 +226,9 @@ describe("cart screen: the bill", () => {
     ["with no coupon in the session", undefined, 0],
     ["for the coupon the session holds", "FLAT50", 1],
   ])("a refused discount %s drops a coupon only when there is one", async (_name, coupon, drops) => {
-    const removeCoupon = vi.spyOn(ApiClient, "removeCoupon").mockImplementation(() => undefined);
+    const removeCoupon = vi.mocked(ApiClient.removeCouponFromSession).mockImplementation(() => {
+      store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, coupon: undefined } as never));
+    });
     const bid = { estimated_price: 36, bid_id: "bid-1", exp_at: null };
     store.dispatch(UiActions.setDashDelivery(bid));
     makeBill.mockImplementation(async () => {
@@ -235,7 +237,9 @@ describe("cart screen: the bill", () => {
       return bill as never;
     });
     await open({ coupon } as Partial<QXSDKPayload>);
-    expect(removeCoupon.mock.calls).toEqual(drops ? [[false, bid]] : []);
+    expect(removeCoupon).toHaveBeenCalledTimes(drops);
+    // The bill without the coupon carries the rider's bid, as every bill does.
+    expect(makeBill.mock.calls).toEqual(Array(1 + drops).fill([false, false, bid]));
   });
 
   it("runs one coupon call at a time, and an older call's late failure says nothing over the newer coupon", async () => {
@@ -345,6 +349,110 @@ describe("cart screen: the rider's bid", () => {
     expect(store.getState().deliveryTime.delivery.selectedType).toBe("deliver_now");
     expect(estimate).toHaveBeenCalledTimes(1);
     expect((view.riderAvailabilityCheck as () => boolean)()).toBe(true);
+  });
+});
+
+describe("cart screen: an expired rider bid", () => {
+  const expired = {
+    success: false,
+    error_message: "The delivery estimate has expired",
+    data: { status: "error", message: "The delivery estimate has expired", errors: [] },
+  };
+  const placementExpired = {
+    code: 2,
+    response: {
+      status: 400,
+      data: { ...expired.data, error_code: "delivery_estimate_expired" },
+    },
+  };
+  const billExpired = { ...expired, data: { ...expired.data, error_code: "delivery_estimate_expired" } };
+  type Step = "bill" | "order";
+
+  /**
+   * A dash cart whose first bid is refused as expired by the step named, with the platform's later bids at
+   * `prices` (a price of null: the estimate fails; `refusedAgain`: the new bid is refused too).
+   */
+  async function renewal(step: Step, prices: Array<number | null>, refusedAgain = false) {
+    const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
+    const answers = [36, ...prices];
+    const estimate = vi.spyOn(ApiClient, "getDeliveryEstimate").mockImplementation(async () => {
+      const n = estimate.mock.calls.length;
+      const price = answers[n - 1];
+      if (price === null || price === undefined) throw new Error("offline");
+      return { status: "success", message: { estimated_price: price, bid_id: `bid-${n}` } } as never;
+    });
+    const refused = new Set<string>();
+    makeBill.mockImplementation(
+      async (_wallet: boolean, _replace: boolean, bid?: { bid_id?: string; estimated_price?: number }) => {
+        if (bid?.bid_id && refused.has(bid.bid_id)) throw billExpired;
+        if (refusedAgain && bid?.bid_id && bid.bid_id !== "bid-1") throw billExpired;
+        const bill = { payable_amount: 240, delivery_charge: bid?.estimated_price ?? 0 };
+        store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
+        return bill as never;
+      },
+    );
+    const dash = { features: { dash: true } };
+    const base = payload();
+    await open({
+      order_type: "delivery",
+      payment_option: "cash",
+      biz_info: { ...base.biz_info, ...dash },
+      selected_store: { ...base.selected_store, ...dash },
+    } as Partial<QXSDKPayload>);
+    expect(view.error).toBe(false);
+    refused.add("bid-1");
+    if (step === "bill") await run(() => view.preprocessCart());
+    else {
+      launcher.initOrderPayment.mockRejectedValueOnce(placementExpired);
+      await run(() => view.validateCart());
+    }
+    const bids = makeBill.mock.calls.map((args: unknown[]) => (args[2] as { bid_id?: string })?.bid_id);
+    return {
+      estimates: estimate.mock.calls.length,
+      lastBid: bids.at(-1),
+      notices: notice.mock.calls.map(([content]) => `${content.title}: ${content.message}`),
+      retryBar: view.error,
+    };
+  }
+
+  it.each<[string, Step, Array<number | null>, boolean, object]>([
+    ["a bill, the new bid at the same price", "bill", [36], false, { lastBid: "bid-2", notices: [] }],
+    [
+      "an order, the new bid at the same price",
+      "order",
+      [36],
+      false,
+      { lastBid: "bid-2", notices: [expect.stringMatching(/^Delivery estimate renewed: .*not placed/)] },
+    ],
+    [
+      "an order, the new bid dearer",
+      "order",
+      [44],
+      false,
+      {
+        lastBid: "bid-2",
+        notices: [expect.stringMatching(/^Delivery charge changed: .*44\.00 instead of .*36\.00/)],
+      },
+    ],
+    ["a bill, the new bid refused too", "bill", [36, 36], true, { estimates: 2, retryBar: true }],
+    ["a bill, no new bid", "bill", [null], false, { estimates: 2, retryBar: true }],
+  ])("a refusal of %s: one renewal, one notice", async (_name, step, prices, refusedAgain, expected) => {
+    const outcome = await renewal(step, prices, refusedAgain);
+    const failed = (expected as { retryBar?: boolean }).retryBar === true;
+    expect(outcome).toMatchObject({
+      estimates: 2,
+      retryBar: false,
+      ...(failed ? { notices: ["Checkout alert: The delivery estimate has expired"] } : {}),
+      ...expected,
+    });
+  });
+
+  it("places the next order with the new bid", async () => {
+    await renewal("order", [36]);
+    launcher.initOrderPayment.mockResolvedValue({ status: "3" });
+    await run(() => view.validateCart());
+    expect(launcher.initOrderPayment).toHaveBeenCalledTimes(2);
+    expect(store.getState().ui.dashDelivery).toMatchObject({ bid_id: "bid-2" });
   });
 });
 

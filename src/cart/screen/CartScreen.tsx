@@ -14,11 +14,14 @@ import { LastOrderDetails } from "../../orders/AppGlobals";
 import { payingUserId, paymentFrameProps } from "../../payments/frame/paymentFrameProps";
 import { initOrderPayment } from "../../payments/launcher";
 import { TilloraWrapper } from "../../payments/tillora";
-import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
+import { ApiClient, BID_EXPIRED, failureWasShown, refusalCode } from "../../platform_client/ApiClient";
 import { QX_SDK } from "../../platform_client/QxSdkExport";
+import { formatMoney } from "../../ui/money";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { Colors, Icons } from "../../ui/theme";
 import { DeliveryTimeEngine } from "../time/DeliveryTimeEngine";
+import { type CartBill, deliveryChargeOf } from "../views/bill/billTypes";
+import { currency } from "../views/cartConfig";
 import { type CartInputs, readCartInputs } from "./cartInputs";
 import {
   type CheckoutCheck,
@@ -77,6 +80,12 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private couponsOut = 0;
   /** The customer flipped the wallet switch: their choice holds for this cart until a new sign-in. */
   private walletChosen = false;
+  /**
+   * A rider bid asked again after the platform refused the held one as expired, until the bill with the new
+   * bid has come back: `shipping` the charge of the bill then on show, `placing` when the refusal stopped an
+   * order. One renewal per refusal: a new bid refused again ends it as a failed bill.
+   */
+  private bidRenewal: { shipping: number; placing: boolean } | undefined;
 
   private readonly billLater = debounce(() => {
     this.preprocessCart();
@@ -291,17 +300,15 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         wallet_credits_applied: bill.wallet_credits_applied ?? false,
       });
     }
-    const wallet = this.state.applyWalletCredits;
     await this.set({
       error: false,
       isFirstLoad: false,
       applyWalletCredits: Boolean(bill.wallet_credit_applied) && Number(bill.wallet_credit_applied) !== 0,
     });
+    this.tellBidRenewed(bill);
     // A refused discount drops the coupon that asked for it; a bill without a coupon has nothing to drop.
     const discount = bill.discount as Json | undefined;
-    const { selectedCoupon, dashDelivery } = this.inputs;
-    if (discount && discount.success === false && selectedCoupon)
-      ApiClient.removeCoupon(wallet, dashDelivery as never);
+    if (discount && discount.success === false && this.inputs.selectedCoupon) this.dropCoupon();
     const { selectedPaymentMode, paymentModes } = this.inputs;
     if (!selectedPaymentMode) {
       const preferred = ConfigManager.get("dflt_pymnt_opt", "", "string");
@@ -314,6 +321,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   }
 
   private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
+    if (this.renewsBid(failure, false)) return;
     const { errors } = billFailureOf(failure);
     if (errors.length > 0) this.showValidationSheet(errors);
     // The switch shows what the bill on show applied, unless the customer chose it: the retry bills with that.
@@ -335,33 +343,96 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   // ---------------------------------------------------------------------------------------------------
   // Rider estimate.
 
-  private getDeliveryEstimate(): void {
+  /**
+   * A refusal for an expired rider bid asks for a new one, whose arrival bills again at once; pay waits for
+   * that bill. Answers whether it did: not for any other failure, nor for the new bid's own refusal, which
+   * ends the renewal with the platform's message and the retry bar.
+   */
+  private renewsBid(failure: unknown, placing: boolean): boolean {
+    if (refusalCode(failure) !== BID_EXPIRED) return false;
+    if (this.bidRenewal) {
+      this.bidRenewal = undefined;
+      this.bidRenewalFailed(failure);
+      return true;
+    }
+    const bill = this.inputs.bill as CartBill | undefined;
+    this.bidRenewal = { shipping: bill ? deliveryChargeOf(bill) : 0, placing };
+    const held = this.inputs.dashDelivery;
+    this.billDue = true;
+    this.setState({ billDue: true });
+    this.getDeliveryEstimate().then(() => {
+      // No new bid came (the estimate failed or was not asked): the held one is still refused.
+      if (this.bidRenewal && isEqual(held, this.inputs.dashDelivery)) {
+        this.bidRenewal = undefined;
+        this.billDue = false;
+        this.bidRenewalFailed(failure);
+      }
+    });
+    return true;
+  }
+
+  /** The expired bid could not be renewed: the platform's message once, and the retry bar. */
+  private bidRenewalFailed(failure: unknown): void {
+    NavigationHelper.showInAppNotification({
+      title: getLabel("GENERAL.CHECKOUT_ALERT"),
+      message: platformMessageOf(failure),
+    });
+    if (this.mounted) this.setState({ error: true, billDue: false });
+  }
+
+  /** The bill with a renewed bid says what the customer must know: a new charge, or an order not placed. */
+  private tellBidRenewed(bill: Json): void {
+    const renewal = this.bidRenewal;
+    if (!renewal) return;
+    this.bidRenewal = undefined;
+    const shipping = deliveryChargeOf(bill as CartBill);
+    const amount = (value: number) => currency() + formatMoney(value);
+    if (shipping !== renewal.shipping) {
+      NavigationHelper.showInAppNotification({
+        title: getLabel("NOTIFICATIONS.CART_DELIVERY_CHARGE_CHANGED.TITLE"),
+        message: getLabel("NOTIFICATIONS.CART_DELIVERY_CHARGE_CHANGED.DESC", {
+          amount: amount(shipping),
+          previous: amount(renewal.shipping),
+        }),
+      });
+    } else if (renewal.placing) {
+      NavigationHelper.showInAppNotification({
+        title: getLabel("NOTIFICATIONS.CART_DELIVERY_ESTIMATE_RENEWED.TITLE"),
+        message: getLabel("NOTIFICATIONS.CART_DELIVERY_ESTIMATE_RENEWED.DESC"),
+      });
+    }
+  }
+
+  /** Asks for a rider bid when the cart needs one; settles once the answer is in the store (or failed). */
+  private getDeliveryEstimate(): Promise<void> {
     const inputs = this.inputs;
-    if (!wantsRiderEstimate(inputs)) return;
+    if (!wantsRiderEstimate(inputs)) return Promise.resolve();
     if (inputs.deliveryTime.delivery.selectedType !== "deliver_now") {
       // Only a change is written: this runs from the store's own change listener, which the write calls again.
       if (!isEqual(inputs.dashDelivery, EMPTY_BID))
         store.dispatch(UiActions.setDashDelivery({ ...EMPTY_BID }));
-      return;
+      return Promise.resolve();
     }
-    ApiClient.getDeliveryEstimate(inputs.selectedStore?.biz_location_id, inputs.selectedAddress?.id)
-      .then((answer) => {
-        const reply = (answer ?? {}) as Json;
-        const message = (reply.message ?? {}) as Json;
-        store.dispatch(
-          UiActions.setDashDelivery(
-            reply.status === "success"
-              ? {
-                  estimated_price: Number(message.estimated_price) || 0,
-                  bid_id: (message.bid_id as never) ?? null,
-                  exp_at: (message.exp_at as never) ?? null,
-                }
-              : { ...EMPTY_BID },
-          ),
-        );
-      })
-      // A failed request keeps the last record.
-      .catch(() => undefined);
+    return (
+      ApiClient.getDeliveryEstimate(inputs.selectedStore?.biz_location_id, inputs.selectedAddress?.id)
+        .then((answer) => {
+          const reply = (answer ?? {}) as Json;
+          const message = (reply.message ?? {}) as Json;
+          store.dispatch(
+            UiActions.setDashDelivery(
+              reply.status === "success"
+                ? {
+                    estimated_price: Number(message.estimated_price) || 0,
+                    bid_id: (message.bid_id as never) ?? null,
+                    exp_at: (message.exp_at as never) ?? null,
+                  }
+                : { ...EMPTY_BID },
+            ),
+          );
+        })
+        // A failed request keeps the last record.
+        .catch(() => undefined)
+    );
   }
 
   readonly riderAvailabilityCheck = (): boolean => riderAvailable(this.inputs);
@@ -383,9 +454,18 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   readonly removeCoupon = (): void => {
     // The coupon a running call may still apply would come back after its removal.
     if (this.couponsOut > 0) return;
-    ApiClient.removeCoupon(this.state.applyWalletCredits, this.inputs.dashDelivery as never);
+    this.dropCoupon();
     this.getDeliveryEstimate();
   };
+
+  /**
+   * Takes the coupon out and re-bills as every change of the cart does, so pay waits for the bill without
+   * the discount: until it is in, the bill on show still carries it.
+   */
+  private dropCoupon(): void {
+    ApiClient.removeCouponFromSession();
+    this.preprocessCart();
+  }
 
   readonly onSelectCoupon = (): void => {
     if (this.couponsOut > 0) return;
@@ -529,6 +609,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         this.state.oms_contactless,
       );
     } catch (failure) {
+      if (this.renewsBid(failure, true)) return;
       const outcome = paymentFailureOf(failure);
       // The request wrapper may already have shown the platform's message: one notice per failure.
       const told = failureWasShown(failure);
@@ -604,6 +685,17 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       </TilloraWrapper>
     );
   }
+}
+
+/** The platform's message of a refused bill or order, as the request wrapper would have shown it. */
+function platformMessageOf(failure: unknown): string | undefined {
+  const fields = (failure ?? {}) as Json;
+  const response = (fields.response ?? {}) as Json;
+  for (const body of [response.data, fields.data, fields] as Array<Json | undefined>) {
+    const message = body?.error_message ?? body?.message;
+    if (typeof message === "string" && message !== "") return message;
+  }
+  return undefined;
 }
 
 function messageOf(data: Json): string | undefined {

@@ -695,6 +695,14 @@ export const TranslationsAr: PartialTranslationShape<typeof TranslationsEn> = {
       TITLE: "تنبيه الدفع!",
       DESC: "تعذر تطبيق القسيمة، تحقق من اتصالك بالإنترنت",
     },
+    CART_DELIVERY_CHARGE_CHANGED: {
+      TITLE: "تغيرت رسوم التوصيل",
+      DESC: "انتهت صلاحية تقدير المندوب. أصبحت رسوم التوصيل %{amount} بدلًا من %{previous}: راجع المجموع قبل تقديم الطلب.",
+    },
+    CART_DELIVERY_ESTIMATE_RENEWED: {
+      TITLE: "تم تجديد تقدير التوصيل",
+      DESC: "انتهت صلاحية تقدير المندوب، لذلك لم يُقدَّم طلبك. رسوم التوصيل لم تتغير: قدّم طلبك مرة أخرى.",
+    },
     LOGIN_FAILED: {
       TITLE: "خطأ!",
       DESC: "تحقق من بيانات الدخول المُدخلة...",

@@ -702,6 +702,14 @@ export const TranslationsEn = {
       TITLE: "Checkout alert!",
       DESC: "Coupon could not be applied, check your internet connection",
     },
+    CART_DELIVERY_CHARGE_CHANGED: {
+      TITLE: "Delivery charge changed",
+      DESC: "The rider's estimate had expired. Delivery now costs %{amount} instead of %{previous}: check your total before you place the order.",
+    },
+    CART_DELIVERY_ESTIMATE_RENEWED: {
+      TITLE: "Delivery estimate renewed",
+      DESC: "The rider's estimate had expired, so your order was not placed. The delivery charge is unchanged: place your order again.",
+    },
     LOGIN_FAILED: {
       TITLE: "Error!",
       DESC: "Check the entered credentials...",

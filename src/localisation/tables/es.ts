@@ -703,6 +703,14 @@ export const TranslationsEs: TranslationShape<typeof TranslationsEn> = {
       TITLE: "¡Atención!",
       DESC: "No se pudo aplicar el cupón, revisa tu conexión a internet",
     },
+    CART_DELIVERY_CHARGE_CHANGED: {
+      TITLE: "El costo de envío cambió",
+      DESC: "La estimación del repartidor había vencido. El envío cuesta ahora %{amount} en lugar de %{previous}: revisa tu total antes de hacer el pedido.",
+    },
+    CART_DELIVERY_ESTIMATE_RENEWED: {
+      TITLE: "Estimación de envío renovada",
+      DESC: "La estimación del repartidor había vencido, así que tu pedido no se realizó. El costo de envío no cambió: haz tu pedido de nuevo.",
+    },
     LOGIN_FAILED: {
       TITLE: "¡Error!",
       DESC: "Revisa los datos de acceso introducidos...",

@@ -124,6 +124,25 @@ describe("request wrapper", () => {
   });
 });
 
+describe("request wrapper: refusals the screen tells", () => {
+  const code = "delivery_estimate_expired";
+  const body = { success: false, status: "error", message: "The delivery estimate has expired" };
+  it.each([
+    [
+      "a library record",
+      { ...body, error_message: body.message, data: { ...body, errors: [], error_code: code } },
+    ],
+    ["a direct call's refused body", httpError(400, { ...body, error_code: code })],
+  ])("shows no notice for %s whose code the screen tells, and passes it on", async (_name, failure) => {
+    const told = requestWrapper(Promise.reject(failure), { screenTells: [code] });
+    await expect(told).rejects.toBe(failure);
+    expect(notify).not.toHaveBeenCalled();
+    // Another code, or none, keeps the convention's notice.
+    await expect(requestWrapper(Promise.reject(failure), { screenTells: ["other"] })).rejects.toBe(failure);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("without a session", () => {
   it("fails operations that need one and leaves the update alone", () => {
     expect(() => currentSession()).toThrow(NoSessionError);

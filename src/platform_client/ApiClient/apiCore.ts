@@ -238,16 +238,46 @@ function shapedNotice(error: unknown): { message: string | undefined } | undefin
 }
 
 /**
+ * The refusal the platform answers with an expired rider bid (`error_code` beside its message): the cart asks
+ * for a new bid and bills again, and says itself what changed.
+ */
+export const BID_EXPIRED = "delivery_estimate_expired";
+
+/** The platform's `error_code` of a refusal: on a library record, its answer body, or a refused call's body. */
+export function refusalCode(error: unknown): string | undefined {
+  if (!isRecord(error)) return undefined;
+  const bodies = [error, error.data, isRecord(error.response) ? error.response.data : undefined];
+  for (const body of bodies) {
+    if (isRecord(body) && typeof body.error_code === "string") return body.error_code;
+  }
+  return undefined;
+}
+
+export interface WrapperOptions {
+  /** The `error_code`s of refusals the calling screen answers itself: the wrapper shows no notice for them. */
+  readonly screenTells?: readonly string[];
+}
+
+/**
  * Resolves a result unless it is refused: its `success` false, or for a direct call its body's (then:
  * notification, crash report, failure `{error}`). A failure with an HTTP 401 signs the customer out and
- * resolves with nothing; a failure in the platform's error shape with a message also shows the notification;
- * every other failure is reported and passed on, for the screen to tell (`failureWasShown` is false for it).
+ * resolves with nothing; a failure in the platform's error shape with a message also shows the notification,
+ * unless its `error_code` is one the screen tells (`options.screenTells`); every other failure is reported
+ * and passed on, for the screen to tell (`failureWasShown` is false for it).
  */
-export async function requestWrapper<T>(promise: Promise<T>): Promise<T | undefined> {
+export async function requestWrapper<T>(
+  promise: Promise<T>,
+  options: WrapperOptions = {},
+): Promise<T | undefined> {
+  const screenTells = (error: unknown) => {
+    const code = refusalCode(error);
+    return code !== undefined && (options.screenTells ?? []).includes(code);
+  };
   try {
     const value: unknown = await promise;
     const refusal = refusalIn(value);
     if (!refusal) return value as T;
+    if (screenTells(refusal)) throw refusal;
     const message = text(refusal.error_message) ?? text(refusal.message);
     showValidationError(message);
     const failure: RefusedResult = { error: message };
@@ -258,7 +288,7 @@ export async function requestWrapper<T>(promise: Promise<T>): Promise<T | undefi
       endRefusedSession().catch(report);
       return undefined;
     }
-    const notice = failureWasShown(error) ? undefined : shapedNotice(error);
+    const notice = failureWasShown(error) || screenTells(error) ? undefined : shapedNotice(error);
     if (notice && isRecord(error)) {
       showValidationError(notice.message);
       toldFailures.add(error);

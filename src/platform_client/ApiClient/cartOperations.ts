@@ -2,7 +2,7 @@ import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
 import { SdkStateSelectors, store } from "../../app/state";
 import { Coupon } from "../models/Coupon";
 import { type CartItemInput, type CartValidationError, QX_SDK, type SessionCart } from "../QxSdkExport";
-import { answered, currentSession, requestWrapper } from "./apiCore";
+import { answered, BID_EXPIRED, currentSession, requestWrapper } from "./apiCore";
 
 /** What the cart events read of an item or a cart line as the screens hand them over. */
 export interface CartEntryFields {
@@ -148,9 +148,9 @@ export const cartOperations = {
     dash_delivery?: DashDeliveryBid | null,
   ) {
     const session = currentSession();
-    const result = answered(
-      await requestWrapper(session.makeBill(apply_wallet_credit, replaceCartWithBill, dash_delivery)),
-    );
+    // An expired bid is the cart's to renew and tell.
+    const billed = session.makeBill(apply_wallet_credit, replaceCartWithBill, dash_delivery);
+    const result = answered(await requestWrapper(billed, { screenTells: [BID_EXPIRED] }));
     return result.data;
   },
 

@@ -1,9 +1,11 @@
 export { ApiClient, type ApiClientApi, resetApiClientForTests } from "./ApiClient";
 export {
+  BID_EXPIRED,
   failureWasShown,
   NoSessionError,
   passedOnAs,
   type RefusedResult,
+  refusalCode,
   SignedOutError,
   showFailure,
 } from "./apiCore";

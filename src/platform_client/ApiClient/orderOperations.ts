@@ -3,7 +3,15 @@ import { getLabel, LABEL_GENERAL_GENERIC_ERROR } from "../../localisation";
 import { FeedbackOption } from "../models/FeedbackOption";
 import { PastOrder } from "../models/PastOrder";
 import { QX_SDK } from "../QxSdkExport";
-import { answered, brandId, currentSession, getChannel, platformRequest, requestWrapper } from "./apiCore";
+import {
+  answered,
+  BID_EXPIRED,
+  brandId,
+  currentSession,
+  getChannel,
+  platformRequest,
+  requestWrapper,
+} from "./apiCore";
 
 /** The parts of the delivery address and the slot that an order carries. */
 export interface OrderAddress {
@@ -108,9 +116,9 @@ export const orderOperations = {
       oms_contactless,
     });
     const path = `/api/v1/order/?format=json&biz_id=${encodeURIComponent(String(brandId() ?? ""))}`;
-    return answerBody(
-      answered(await requestWrapper(platformRequest({ method: "POST", path, data, auth: "user" }))),
-    );
+    // An expired bid is the cart's to renew and tell.
+    const placed = platformRequest({ method: "POST", path, data, auth: "user" });
+    return answerBody(answered(await requestWrapper(placed, { screenTells: [BID_EXPIRED] })));
   },
 
   async placeOrder(data: Parameters<ReturnType<typeof currentSession>["placeOrder"]>[0]) {

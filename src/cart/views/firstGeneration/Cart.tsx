@@ -2,7 +2,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { NavigationHelper } from "../../../app/navigation";
 import { getLabel, LocaleManager } from "../../../localisation";
 import { ItemCarousel } from "../../../menu/views/firstGeneration/ItemCarousel";
-import { ApiClient } from "../../../platform_client/ApiClient";
 import type { Item } from "../../../platform_client/models/Item";
 import { AppStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { CloseButton, Divider, Space } from "../../../ui/widgets";
@@ -48,6 +47,7 @@ export function Cart(props: CartViewProps) {
     onChangeInstructions,
     onOptForContactlessDelivery,
     onSelectCoupon,
+    removeCoupon,
     onChangeTaxSummary,
     toggleCashbackCredits,
     validateCart,
@@ -120,7 +120,7 @@ export function Cart(props: CartViewProps) {
                     <Pressable
                       testID="coupon-chip"
                       accessibilityRole="button"
-                      onPress={() => ApiClient.removeCoupon(applyWalletCredits)}
+                      onPress={() => removeCoupon?.()}
                       style={styles.chip}
                     >
                       <Text style={[TextStyles.H5, FontWeights[600], styles.chipText]}>{coupon}</Text>
