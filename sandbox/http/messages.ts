@@ -220,7 +220,7 @@ const MESSAGES: Record<string, Translations> = {
     es: "Elige un método de pago válido",
     ar: "يرجى اختيار طريقة دفع صالحة",
   },
-  "{store} is closed right now": { es: "{store} está cerrada ahora mismo", ar: "{store} مغلق الآن" },
+  "{store} is closed right now": { es: "{store} está cerrado en este momento", ar: "{store} مغلق الآن" },
   "The minimum order at {store} is ₹{amount}": {
     es: "El pedido mínimo en {store} es de ₹{amount}",
     ar: "الحد الأدنى للطلب في {store} هو ₹{amount}",
