@@ -32,6 +32,10 @@ appTest("several stores go through the choice sheet", async ({ page, baseUrl, co
   await page.getByTestId(`place-${facts.several_stores.place_id}`).click();
   await page.getByTestId("preferred-stores").waitFor();
   await settle(page);
+  // Each store's distance from the place, in kilometres: both lie about 2 km away.
+  for (const id of [101, 104]) {
+    await page.getByTestId(`store-card-${id}`).getByText("2.1Km", { exact: true }).waitFor();
+  }
   await screenshot("preferred stores");
   await page.getByTestId("store-card-104").click();
   await page.getByTestId("location-picker").waitFor({ state: "detached" });

@@ -66,6 +66,14 @@ appTest(
     await page.getByTestId("store-card-107").waitFor();
     await settle(page);
     await screenshot("pickup list");
+    // The list of every store is asked about no place: no card claims a distance (a store's delivery
+    // radius once showed as "3.0Km").
+    const distances = await page.locator('[data-testid^="store-card-"]').allTextContents();
+    assert.equal(distances.length, 7);
+    assert.deepEqual(
+      distances.filter((card) => /\d\.\dKm/.test(card)),
+      [],
+    );
     await page.getByTestId("store-card-107").click();
     await page.getByText("Closed today for the weekly holiday").waitFor();
     await screenshot("refused");

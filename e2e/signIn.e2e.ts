@@ -93,6 +93,24 @@ appTest(
 );
 
 appTest(
+  "Arabic: the platform's refusal of a wrong code reads in Arabic",
+  async ({ page, baseUrl, control, screenshot }) => {
+    await openAccountPage(page, baseUrl, control, { arabic: true });
+    await askForCode(page, ASHA.phone);
+    await page.getByTestId("otp_input").waitFor();
+    await clearNotices(page);
+    const code = await latestCode(baseUrl, ASHA.phone);
+    await page.getByTestId("otp_input").fill(code === "000000" ? "111111" : "000000");
+    const refusal = "رمز التحقق غير صحيح. يرجى التحقق من الرمز والمحاولة مرة أخرى.";
+    await page.getByTestId("in-app-notification").getByText(refusal).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot("wrong code refused");
+    await noticeSays(page, refusal);
+  },
+  { expectedConsoleErrors: REFUSED_REQUEST },
+);
+
+appTest(
   "the sixth wrong code locks the code; a refused sign-in keeps the number",
   async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control);

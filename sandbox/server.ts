@@ -7,6 +7,7 @@ import { registerControlRoutes } from "./control/routes";
 import { registerGraphql } from "./graphql/registerGraphql";
 import { registerAnswerCompression } from "./http/compression";
 import { errorBody } from "./http/errors";
+import { requestLanguage, translateAnswer } from "./http/messages";
 import { appOrigins } from "./http/origin";
 import {
   appFileHeaders,
@@ -157,6 +158,13 @@ export function buildSandbox(
   if (options.issueTestTokens) {
     app.addHook("preValidation", async (req) => swapMadeUpTokens(state.recaptcha, req));
   }
+
+  // Routes write their messages in English; the customer reads them in the language the app asks for.
+  app.addHook("preSerialization", async (req, _reply, payload) =>
+    req.url.startsWith("/__sandbox/")
+      ? payload
+      : translateAnswer(payload, requestLanguage(req.headers["x-use-lang"])),
+  );
 
   app.addHook("onSend", async (req, reply, payload) => {
     reply.headers(COMMON_SECURITY_HEADERS);

@@ -1,11 +1,13 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
+import { type ExecutionResult, GraphQLError } from "graphql";
 import { createHandler } from "graphql-http/lib/use/fastify";
 // Aliased: the library's name reads as a React hook to the linter.
 import { useServer as serveGraphqlWs } from "graphql-ws/use/ws";
 import { WebSocketServer } from "ws";
 import { answerFailure } from "../control/answerFailure";
+import { type Language, requestLanguage, translateAnswer, translateMessage } from "../http/messages";
 import { originOf } from "../http/origin";
 import type { SandboxState } from "../state";
 import { createGraphqlContext, type GraphqlContext, headerRecord } from "./graphqlContext";
@@ -26,6 +28,26 @@ export interface GraphqlMount {
  * credentials are the request's headers; over the websocket, the connection parameters, which hold the
  * same names.
  */
+/**
+ * A result with its messages in the language the caller asked for (errors' and answers' `message`); the
+ * error codes in `extensions` stay. Nothing to change in English.
+ */
+function inLanguage(result: ExecutionResult, language: Language): ExecutionResult {
+  if (language === "en") return result;
+  const errors = result.errors?.map(
+    (error) =>
+      new GraphQLError(translateMessage(error.message, language), {
+        nodes: error.nodes,
+        source: error.source,
+        positions: error.positions,
+        path: error.path,
+        originalError: error.originalError,
+        extensions: error.extensions,
+      }),
+  );
+  return { ...result, data: translateAnswer(result.data, language), ...(errors ? { errors } : {}) };
+}
+
 export function registerGraphql(app: FastifyInstance, state: SandboxState): GraphqlMount {
   app.register(async (scope) => {
     // The library reads the raw text itself, so a bad body gets a GraphQL error answer, not the REST one.
@@ -53,9 +75,10 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
         rootValue: graphqlRoot,
         context: (req) => createGraphqlContext(state, req.headers, originOf(req.raw as FastifyRequest)),
         onSubscribe: (_req, params) => costRefusal(params.query),
-        onOperation: (_req, _args, result) => {
+        onOperation: (req, _args, result) => {
           const tooLarge = oversizeAnswer(result);
-          return tooLarge ? { errors: [tooLarge] } : undefined;
+          const language = requestLanguage(headerRecord(req.headers)["x-use-lang"]);
+          return inLanguage(tooLarge ? { errors: [tooLarge] } : result, language);
         },
       }),
     );
@@ -74,9 +97,10 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
       context: ({ connectionParams, extra }) =>
         createGraphqlContext(state, connectionParams, `http://${extra.request.headers.host ?? "127.0.0.1"}`),
       onSubscribe: (_ctx, _id, payload) => costRefusal(payload.query),
-      onNext: (_ctx, _id, _payload, _args, result) => {
+      onNext: (ctx, _id, _payload, _args, result) => {
         const tooLarge = oversizeAnswer(result);
-        return tooLarge ? { errors: [tooLarge.toJSON()] } : undefined;
+        const language = requestLanguage(headerRecord(ctx.connectionParams)["x-use-lang"]);
+        return inLanguage(tooLarge ? { errors: [tooLarge] } : result, language);
       },
     },
     sockets,

@@ -18,6 +18,17 @@ afterAll(() => sb.close());
 
 const at = (location_id: string) => brandHeaders({ location_id });
 
+type Distance = { biz_location_id: number; delivery_distance: number };
+
+/** Metres from the point inside Indiranagar's area to each pickup store, nearest first. */
+const DISTANCES_FROM_101 = [
+  [101, 724],
+  [102, 3892],
+  [104, 4139],
+  [103, 5118],
+  [107, 8732],
+];
+
 describe("store reads", () => {
   it("getQsrStore and getCurrentStore read the store of location_id, each with its own fields", async () => {
     const qsr = (await graphqlCall(sb.url, getQsrStore, {}, at("103"))).data?.getCurrentStore;
@@ -91,15 +102,22 @@ describe("store reads", () => {
     expect(data?.getStoresFromLatLng?.map((s) => s.biz_location_id)).toEqual(ids);
   });
 
-  it("getStoresFromLatLng gives the delivery radius in metres and the store's features", async () => {
+  it("getStoresFromLatLng gives each store's distance from the asked point in metres, and its features", async () => {
     const { data } = await graphqlCall(sb.url, getStoresFromLatLng, {
       ...POSITIONS.inside[101],
-      ffMode: "delivery",
+      ffMode: "pickup",
     });
-    expect(data?.getStoresFromLatLng?.[0]).toMatchObject({
-      delivery_distance: 3000,
-      features: { dash: true },
-    });
+    const distances = data?.getStoresFromLatLng?.map((s) => [s.biz_location_id, s.delivery_distance]);
+    expect(distances).toEqual(DISTANCES_FROM_101);
+    expect(data?.getStoresFromLatLng?.[0]).toMatchObject({ features: { dash: true } });
+  });
+
+  it("getStoresFromLatLng and the REST lookup give the same distances", async () => {
+    const { lat, lng } = POSITIONS.inside[101];
+    const { body } = await sb.call("GET", `/p/api/v1/stores/?lat=${lat}&lng=${lng}&fulfillment_type=pickup`);
+    const { store, optional_stores } = body as { store: Distance; optional_stores: Distance[] };
+    const all = [store, ...optional_stores].map((s) => [s.biz_location_id, s.delivery_distance]);
+    expect(all).toEqual(DISTANCES_FROM_101);
   });
 
   it.each([

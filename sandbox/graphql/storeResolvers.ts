@@ -38,6 +38,11 @@ export const storeResolvers = {
           distanceKm(point, s) <= reach(s),
       )
       .sort((a, b) => distanceKm(point, a) - distanceKm(point, b))
-      .map((s) => storeView(s, ctx.state.world));
+      .map((s) => ({
+        ...storeView(s, ctx.state.world),
+        // In a lookup the distance is the store's own from the asked point, in metres, as the platform
+        // sends it; the record's own `delivery_distance` is the store's delivery radius.
+        delivery_distance: Math.round(distanceKm(point, s) * 1000),
+      }));
   },
 };

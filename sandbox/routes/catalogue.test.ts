@@ -24,9 +24,10 @@ describe("stores", () => {
       time_slots: expect.arrayContaining([{ day: "Monday", start_time: "00:00:00", end_time: "23:59:59" }]),
       min_order_total: 149,
       temporarily_closed: false,
-      // Metres on the wire: the app divides by 1000 for the kilometres it shows.
-      delivery_distance: 3000,
+      delivery_radius: 3000,
     });
+    // Asked about no place, the list has no distance to give: the app draws its cards without one.
+    expect(stores.filter((s: object) => "delivery_distance" in s)).toEqual([]);
     expect(stores[1].fulfillment_modes).toEqual(["pickup"]);
     expect(stores[2].temporarily_closed).toBe(true);
   });

@@ -10,12 +10,22 @@ import type { StoreRecord } from "../world/types";
 /** How far a customer may be from a store to be offered pickup there. */
 const PICKUP_RADIUS_KM = 15;
 
+/**
+ * A store as the lists give it. A record's own `delivery_distance` is its delivery radius, sent as
+ * `delivery_radius`; a list's `delivery_distance` is how far the store is from the place asked about.
+ */
+const listed = (s: StoreRecord) => ({
+  ...omit(storeView(s), "delivery_distance"),
+  delivery_radius: s.delivery_radius ?? s.delivery_distance,
+});
+
 export function registerStoreRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get("/p/api/v1/stores/", async (req, reply) => {
     if (!(await requireBrand(state, req, reply))) return reply;
     const q = asRecord(req.query);
     const given = [q.lat, q.lng, q.fulfillment_type].every((v) => text(v) !== undefined);
-    if (!given) return { stores: state.world.stores.map(storeView) };
+    // The plain list is asked about no place, so it has no distance to give.
+    if (!given) return { stores: state.world.stores.map(listed) };
     const lat = num(q.lat);
     const lng = num(q.lng);
     const mode = q.fulfillment_type;
@@ -40,8 +50,7 @@ export function registerStoreRoutes(app: FastifyInstance, state: SandboxState): 
     }
     // In a lookup the distance is the store's own from the asked point, in metres, as the platform sends it.
     const near = (s: StoreRecord) => ({
-      ...storeView(s),
-      delivery_radius: s.delivery_radius ?? s.delivery_distance,
+      ...listed(s),
       delivery_distance: Math.round(distanceKm(point, s) * 1000),
     });
     const [store, ...others] = candidates;

@@ -284,15 +284,15 @@ const ROWS: Row[] = [
       extras: [allergens(41, "Fish, soy, sesame"), sortExtra(41)],
     },
   ],
-  // Browsing cases: a long name with a markup price and a tagged description, a price the menu cannot
-  // state, a sold-out dessert, and one whose texts hold markup that must never run.
+  // Browsing cases: a long name with a markup price, a price the menu cannot state, a sold-out dessert,
+  // and a dish priced by the day. Texts stay plain: cards show a description as written.
   [
     42,
     "Chef's Grand Tandoori Sharing Platter with Mint Chutney",
     549,
     11,
     NON_VEG,
-    "<p>Paneer tikka, chicken tikka and seekh kebab <b>for two</b> &amp; a basket of naan</p>",
+    "Paneer tikka, chicken tikka and seekh kebab for two, with a basket of naan",
     { markup_price: 699, bestseller: true },
   ],
   [
@@ -319,11 +319,8 @@ const ROWS: Row[] = [
     0,
     11,
     VEG,
-    '<p onclick="window.pwned=1">Crisp dosa</p><script>window.pwned=1</script><img src="x" onerror="window.pwned=1"><a href="javascript:window.pwned=1">potato masala</a>',
-    {
-      price_descriptor:
-        '<b>Ask</b> for today\'s price<script>window.pwned=1</script><img src=x onerror="window.pwned=1"> <a href="javascript:alert(1)" onmouseover="window.pwned=1">here</a>',
-    },
+    "Crisp dosa with potato masala",
+    { price_descriptor: "Ask for today's price" },
   ],
 ];
 

@@ -26,7 +26,7 @@ describe("store lists", () => {
 
   it("getStoresFromLatLng gives the stores around a place with distances in kilometres", async () => {
     const stores = (await SaffrelSDK.getStoresFromLatLng(12.9784, 77.6408, "delivery")) ?? [];
-    expect(stores[0]).toMatchObject({ id: 101, delivery_distance: 3 });
+    expect(stores[0]).toMatchObject({ id: 101, delivery_distance: 0.724 });
     expect(sdk.sent[0].variables).toEqual({ lat: 12.9784, lng: 77.6408, ffMode: "delivery" });
   });
 });
