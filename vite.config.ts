@@ -39,12 +39,13 @@ function testPages(): Record<string, string> {
 const FIRST_HOME_PICTURES = /\/src\/assets\/icons\/(favourite_filled|add|remove)\.svg$/;
 
 /**
- * Built alone, the start-up code would come as one script, which the page compiles and runs in one long task
- * (530–700 ms on a phone's CPU). The libraries index.html loads at once go into scripts of their own, the
- * largest one each and the rest together, so each is evaluated in a task of its own; the app's code and the
- * modules reached only through `import()` keep Rolldown's own chunks. The app's folders are not grouped the
- * same way: their scripts would import each other in a circle, which runs modules out of order unless every
- * module is wrapped (`strictExecutionOrder`, about 20 KB more to send).
+ * The libraries the start-up code loads go into scripts of their own, the largest one each and the rest
+ * together; the app's code and the modules reached only through `import()` keep Rolldown's own chunks. Scripts
+ * alone do not split the work: a page evaluates a module graph in one task however many files it comes in.
+ * The entry (web/main.ts) brings the start-up code in through `import()` one step at a time, each step a task;
+ * web/startApp.tsx, its last step, is an entry of its own, so its modules stay `$initial` for these groups.
+ * The app's folders are not grouped the same way: their scripts would import each other in a circle, which
+ * runs modules out of order unless every module is wrapped (`strictExecutionOrder`, about 20 KB more to send).
  */
 const OWN_SCRIPT_PACKAGES = ["react-dom", "react-native-web", "axios"];
 

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Provider } from "react-redux";
+import { Profiler } from "react";
+import { Provider, useSelector } from "react-redux";
 import { PushMessaging } from "../../app/links/PushMessaging";
-import { PayloadActions, resetStoreForTests, store, UiActions } from "../../app/state";
+import {
+  type AppState,
+  BannerActions,
+  PayloadActions,
+  resetStoreForTests,
+  store,
+  UiActions,
+} from "../../app/state";
 import { StoreLocationService } from "../../location/services";
 import { replaceAnalyticsVendors, restoreAnalyticsVendors } from "../../platform/analyticsVendors";
 import { createFakeAnalyticsVendors } from "../../platform/analyticsVendors/fake";
@@ -12,12 +20,19 @@ import { Item } from "../../platform_client/models/Item";
 import { registerViews } from "../../ui/registry";
 import { HomeScreen } from "./HomeScreen";
 
+/** A view inside the home that reads the store itself, as the header and the store notice do. */
+function BannerCount() {
+  const count = useSelector((state: AppState) => (state.banners as unknown[] | null)?.length ?? 0);
+  return <span data-testid="banner-count" data-count={count} />;
+}
+
 // The view under test here is the container: a stand-in view shows what it is handed.
 function HomeProbe(props: { loading?: boolean; featuredItems?: Item[]; categories?: { name: string }[] }) {
   const shown = `${(props.featuredItems ?? []).map((item) => item.name).join(",")}|${(props.categories ?? []).map((c) => c.name).join(",")}`;
   return (
     <div data-testid="probe" data-loading={String(props.loading)}>
       {shown}
+      <BannerCount />
     </div>
   );
 }
@@ -130,6 +145,31 @@ describe("the store search", () => {
     mount();
     await waitFor(() => expect(spies.catalogue).toHaveBeenCalled());
     expect(spies.nearest).not.toHaveBeenCalled();
+  });
+});
+
+describe("drawing", () => {
+  it("a store change that the home and a view inside it both read is drawn in one commit", async () => {
+    payload({ order_type: "delivery" });
+    spies.nearest.mockReturnValue(new Promise(() => undefined));
+    let commits = 0;
+    render(
+      <Provider store={store}>
+        <Profiler
+          id="home"
+          onRender={() => {
+            commits += 1;
+          }}
+        >
+          <HomeScreen componentId="home" />
+        </Profiler>
+      </Provider>,
+    );
+    await waitFor(() => expect(spies.nearest).toHaveBeenCalled());
+    commits = 0;
+    act(() => void store.dispatch(BannerActions.fetchBanners([{ image: "b.svg" }])));
+    expect(screen.getByTestId("banner-count").dataset.count).toBe("1");
+    expect(commits).toBe(1);
   });
 });
 

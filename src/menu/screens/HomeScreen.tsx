@@ -1,7 +1,7 @@
 import isEqual from "lodash/isEqual";
 import type { ReactNode } from "react";
 import { LayoutAnimation, Platform, UIManager } from "react-native";
-import { connect } from "react-redux";
+import { connect, useStore } from "react-redux";
 import { Alerts } from "../../app/alerts";
 import { ConfigManager } from "../../app/config";
 import { deepLinkingService } from "../../app/links/DeepLinkingService";
@@ -266,4 +266,13 @@ export class HomeScreenComponent extends DetailComponent<HomeScreenProps, HomeSc
   }
 }
 
-export const HomeScreen = connect(mapState)(HomeScreenComponent);
+const ConnectedHome = connect(mapState)(HomeScreenComponent);
+
+/**
+ * The connected home, handed the store outright. Left to find it in the context, `connect` passes each store
+ * change on to the views below it (the header, the store notice) only after its own redraw, so one change
+ * was drawn in two commits; given the store, it listens beside them and React draws them all at once.
+ */
+export function HomeScreen(props: { componentId: string }) {
+  return <ConnectedHome {...props} store={useStore()} />;
+}
