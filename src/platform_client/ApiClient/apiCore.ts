@@ -243,36 +243,45 @@ function shapedNotice(error: unknown): { message: string | undefined } | undefin
  */
 export const BID_EXPIRED = "delivery_estimate_expired";
 
+/** The records a refusal may carry its fields on: itself, its answer body, a refused call's body. */
+function refusalBodies(error: unknown): Record<string, unknown>[] {
+  if (!isRecord(error)) return [];
+  const bodies = [error, error.data, isRecord(error.response) ? error.response.data : undefined];
+  return bodies.filter(isRecord);
+}
+
 /** The platform's `error_code` of a refusal: on a library record, its answer body, or a refused call's body. */
 export function refusalCode(error: unknown): string | undefined {
-  if (!isRecord(error)) return undefined;
-  const bodies = [error, error.data, isRecord(error.response) ? error.response.data : undefined];
-  for (const body of bodies) {
-    if (isRecord(body) && typeof body.error_code === "string") return body.error_code;
-  }
-  return undefined;
+  const code = refusalBodies(error).find((body) => typeof body.error_code === "string")?.error_code;
+  return code as string | undefined;
+}
+
+/**
+ * Refusals the cart tells itself: an expired rider bid (it asks for a new one and says what changed) and
+ * refused cart lines (its validation sheet, with the platform's notice over it, once per refusal).
+ */
+export function cartTells(error: unknown): boolean {
+  if (refusalCode(error) === BID_EXPIRED) return true;
+  return refusalBodies(error).some((body) => Array.isArray(body.errors) && body.errors.length > 0);
 }
 
 export interface WrapperOptions {
-  /** The `error_code`s of refusals the calling screen answers itself: the wrapper shows no notice for them. */
-  readonly screenTells?: readonly string[];
+  /** Refusals the calling screen tells itself: the wrapper shows no notice for them. */
+  readonly screenTells?: (failure: unknown) => boolean;
 }
 
 /**
  * Resolves a result unless it is refused: its `success` false, or for a direct call its body's (then:
  * notification, crash report, failure `{error}`). A failure with an HTTP 401 signs the customer out and
  * resolves with nothing; a failure in the platform's error shape with a message also shows the notification,
- * unless its `error_code` is one the screen tells (`options.screenTells`); every other failure is reported
+ * unless the screen tells it itself (`options.screenTells`); every other failure is reported
  * and passed on, for the screen to tell (`failureWasShown` is false for it).
  */
 export async function requestWrapper<T>(
   promise: Promise<T>,
   options: WrapperOptions = {},
 ): Promise<T | undefined> {
-  const screenTells = (error: unknown) => {
-    const code = refusalCode(error);
-    return code !== undefined && (options.screenTells ?? []).includes(code);
-  };
+  const screenTells = (error: unknown) => options.screenTells?.(error) === true;
   try {
     const value: unknown = await promise;
     const refusal = refusalIn(value);
@@ -308,10 +317,16 @@ export class SignedOutError extends Error {
   }
 }
 
-/** The wrapped value, or a `SignedOutError` when a 401 left nothing to read. */
+/**
+ * The wrapped value, or a `SignedOutError` when a 401 left nothing to read. The wrapper told the customer
+ * their session ended (once, for the calls refused together), so the failure counts as shown: a screen adds
+ * no notice of its own over the session notice.
+ */
 export function answered<T>(value: T | undefined): T {
-  if (value === undefined || value === null) throw new SignedOutError();
-  return value;
+  if (value !== undefined && value !== null) return value;
+  const failure = new SignedOutError();
+  toldFailures.add(failure);
+  throw failure;
 }
 
 // ---------------------------------------------------------------------------------------------------------
