@@ -17,7 +17,7 @@ import {
   LocaleManager,
 } from "../../localisation";
 import { device } from "../../platform/device";
-import { type CheckoutSession, QX_SDK } from "../QxSdkExport";
+import { type CheckoutSession, isUnauthorizedBody, QX_SDK } from "../QxSdkExport";
 
 // ---------------------------------------------------------------------------------------------------------
 // The held checkout session: the only state of ApiClient.
@@ -211,6 +211,15 @@ function statusOf(error: unknown): unknown {
   return isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
 }
 
+/**
+ * A 401: a direct call's refusal, or the library's record of one, which the library has announced and
+ * signed the customer out for (with the session notice) already.
+ */
+function sessionEnded(error: unknown): { announced: boolean } | undefined {
+  if (statusOf(error) === 401) return { announced: false };
+  return isRecord(error) && isUnauthorizedBody(error.data) ? { announced: true } : undefined;
+}
+
 // The HTTP responses of the direct calls: their refusal is in the body, not on the response.
 const directResponses = new WeakSet<object>();
 
@@ -286,15 +295,16 @@ export async function requestWrapper<T>(
     const value: unknown = await promise;
     const refusal = refusalIn(value);
     if (!refusal) return value as T;
-    if (screenTells(refusal)) throw refusal;
+    if (screenTells(refusal) || sessionEnded(refusal)) throw refusal;
     const message = text(refusal.error_message) ?? text(refusal.message);
     showValidationError(message);
     const failure: RefusedResult = { error: message };
     toldFailures.add(failure);
     throw failure;
   } catch (error) {
-    if (statusOf(error) === 401) {
-      endRefusedSession().catch(report);
+    const ended = sessionEnded(error);
+    if (ended) {
+      if (!ended.announced) endRefusedSession().catch(report);
       return undefined;
     }
     const notice = failureWasShown(error) || screenTells(error) ? undefined : shapedNotice(error);
