@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { ASHA, REFUSED_REQUEST } from "./accountSteps";
 import { appTest } from "./harness";
-import { dismissNotices, dragMap, openSignedInAccount } from "./locationSteps";
+import { dismissNotices, fillNewAddress, openSignedInAccount } from "./locationSteps";
 import { settle } from "./menuPages";
 
 const ADDRESSES = "/p/api/v1/user/address/";
@@ -61,19 +61,7 @@ appTest(
 
 /** The two ways to the address form's Save: a new address placed on the map, or an edit of a saved one. */
 const FORMS: Array<[string, (page: Page) => Promise<void>]> = [
-  [
-    "a new address",
-    async (page) => {
-      await page.getByTestId("add-new-address").click();
-      await page.getByTestId("add-edit-address").waitFor();
-      await settle(page, 1500);
-      await dragMap(page, "address-map", 30, 10);
-      await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor({ timeout: 10_000 });
-      await page.getByTestId("address_1").fill("Flat 2, Lake View");
-      await page.getByTestId("address-tag-other").click();
-      await page.getByTestId("custom_tag").fill("gym");
-    },
-  ],
+  ["a new address", fillNewAddress],
   [
     "an edit",
     async (page) => {
