@@ -377,7 +377,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     this.setState({ billDue: true });
     this.getDeliveryEstimate().then(() => {
       // No new bid came (the estimate failed or was not asked): the held one is still refused.
-      if (this.bidRenewal && isEqual(held, this.inputs.dashDelivery)) {
+      if (this.mounted && this.bidRenewal && isEqual(held, this.inputs.dashDelivery)) {
         this.bidRenewal = undefined;
         this.billDue = false;
         this.bidRenewalFailed(failure);
