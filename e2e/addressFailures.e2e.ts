@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
-import { REFUSED_REQUEST } from "./accountSteps";
+import type { Page } from "playwright-core";
+import { ASHA, REFUSED_REQUEST } from "./accountSteps";
 import { appTest } from "./harness";
-import { dismissNotices, openSignedInAccount } from "./locationSteps";
+import { dismissNotices, fillNewAddress, openSignedInAccount } from "./locationSteps";
 import { settle } from "./menuPages";
 
 const ADDRESSES = "/p/api/v1/user/address/";
@@ -57,3 +58,41 @@ appTest(
   },
   { expectedConsoleErrors: REFUSED_REQUEST },
 );
+
+/** The two ways to the address form's Save: a new address placed on the map, or an edit of a saved one. */
+const FORMS: Array<[string, (page: Page) => Promise<void>]> = [
+  ["a new address", fillNewAddress],
+  [
+    "an edit",
+    async (page) => {
+      await page.getByTestId("address-card-302").getByTestId("address-edit").click();
+      await page.getByTestId("add-edit-address").waitFor();
+      await settle(page, 1000);
+      await page.getByTestId("address_1").fill("Tower D, Tech Park");
+    },
+  ],
+];
+
+for (const [form, fill] of FORMS) {
+  appTest(
+    `a save of ${form} refused because the session ended shows the session notice alone`,
+    async ({ page, baseUrl, control, screenshot }) => {
+      await openSignedInAccount(page, baseUrl, control, {
+        position: { latitude: 12.9817, longitude: 77.6205 },
+      });
+      await page.getByTestId("menu-addresses").click();
+      await fill(page);
+      await control("/__sandbox/end-sessions", { phone: ASHA.phone });
+      await page.getByTestId("address-save").click();
+      const notices = page.getByTestId("in-app-notification");
+      await notices.first().waitFor();
+      await settle(page, 1500);
+      await screenshot("session ended");
+      assert.deepEqual(
+        (await notices.allTextContents()).map((text) => text.replace(/Dismiss$/, "")),
+        ["Your session seems to have expiredPlease login again"],
+      );
+    },
+    { expectedConsoleErrors: REFUSED_REQUEST },
+  );
+}

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { dismissNotice, openCart, openCartPage, requests } from "./cartPage";
+import { dismissNotice, openCart, openCartPage, platformQuiet, requests } from "./cartPage";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
@@ -207,20 +207,38 @@ appTest(
   },
 );
 
-appTest("a sold-out line is fixed through the validation sheet", async ({ page, baseUrl, screenshot }) => {
-  const otherErrors = allowFailedResponses(page);
-  await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=23:1,5:1");
-  await page.getByTestId("open-cart").click();
-  await page.getByTestId("apply-changes").waitFor({ timeout: 20_000 });
-  await settle(page, 800);
-  await screenshot("sheet");
-  await page.getByTestId("apply-changes").click();
-  await page.getByTestId("apply-changes").waitFor({ state: "detached", timeout: 5000 });
-  await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
-  await settle(page);
-  await screenshot("fixed");
-  assert.deepEqual(otherErrors(), []);
-});
+const noticesShown = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="in-app-notification"]').length);
+
+appTest(
+  "a sold-out line is fixed through the validation sheet, told by one notice over it and none again",
+  async ({ page, baseUrl, screenshot }) => {
+    const otherErrors = allowFailedResponses(page);
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=23:1,5:1");
+    await page.getByTestId("open-cart").click();
+    await page.getByTestId("apply-changes").waitFor({ timeout: 20_000 });
+    const notice = page.getByTestId("in-app-notification");
+    await notice.waitFor({ timeout: 20_000 });
+    await platformQuiet(page, baseUrl);
+    await screenshot("sheet");
+    assert.equal(await noticesShown(page), 1);
+    const box = await notice.boundingBox();
+    if (!box) throw new Error("the notice is not laid out");
+    const onTop = await page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="in-app-notification"]')),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.ok(onTop, "the notice lies over the sheet, where it is read");
+    await dismissNotice(page);
+    await page.getByTestId("apply-changes").click();
+    await page.getByTestId("apply-changes").waitFor({ state: "detached", timeout: 5000 });
+    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await platformQuiet(page, baseUrl);
+    await screenshot("fixed");
+    assert.equal(await noticesShown(page), 0, "no notice again for the refusal applied");
+    assert.deepEqual(otherErrors(), []);
+  },
+);
 
 appTest(
   "delivery now from a dash store waits for a rider's bid before pay",

@@ -63,6 +63,18 @@ export async function openSignedInAccount(
 }
 
 /** Drags the map under `testId` by `dx`, `dy` pixels, as a finger would. */
+/** Opens a new address from the list, places it in Ulsoor on the map and fills it in with the tag "gym". */
+export async function fillNewAddress(page: Page): Promise<void> {
+  await page.getByTestId("add-new-address").click();
+  await page.getByTestId("add-edit-address").waitFor();
+  await settle(page, 1500);
+  await dragMap(page, "address-map", 30, 10);
+  await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor({ timeout: 10_000 });
+  await page.getByTestId("address_1").fill("Flat 2, Lake View");
+  await page.getByTestId("address-tag-other").click();
+  await page.getByTestId("custom_tag").fill("gym");
+}
+
 export async function dragMap(page: Page, testId: string, dx: number, dy: number): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`No ${testId} on the page`);

@@ -34,16 +34,17 @@ const FEEDBACK: PlatformCall = { method: "POST", path: "/p/api/v2/feedback/" };
 
 /**
  * The notices each fault must show, one per failure: a refusal with the platform's message shows that
- * message alone; a refused token also signs the customer out.
+ * message alone; a refused token signs the customer out, told by the session notice alone.
  */
 const EXPECTED: Record<Fault, string[]> = {
   "500": [TEXTS.platformRefused],
   "time-out": [TEXTS.ratingFailed],
-  "401": [TEXTS.sessionExpired, TEXTS.ratingFailed],
+  "401": [TEXTS.sessionExpired],
   malformed: [TEXTS.ratingFailed],
 };
 
 const shows = (seen: Seen, texts: string[]) =>
+  seen.notices.length === texts.length &&
   texts.every((text) => seen.notices.some((notice) => notice.startsWith(text)));
 
 /** The Home tab with the rating card drawn, its stars ready to tap (not the sending band). */

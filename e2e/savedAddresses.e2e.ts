@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
-import { dragMap, openSignedInAccount } from "./locationSteps";
+import { dragMap, fillNewAddress, openSignedInAccount } from "./locationSteps";
 import { settle } from "./menuPages";
 
 for (const arabic of [false, true]) {
@@ -29,14 +29,7 @@ appTest("adding an address: place found on the map, a custom tag, saved to the l
   const { page, baseUrl, control, screenshot } = ctx;
   await openSignedInAccount(page, baseUrl, control, { position: { latitude: 12.9817, longitude: 77.6205 } });
   await page.getByTestId("menu-addresses").click();
-  await page.getByTestId("add-new-address").click();
-  await page.getByTestId("add-edit-address").waitFor();
-  await settle(page, 1500);
-  await dragMap(page, "address-map", 30, 10);
-  await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor({ timeout: 10_000 });
-  await page.getByTestId("address_1").fill("Flat 2, Lake View");
-  await page.getByTestId("address-tag-other").click();
-  await page.getByTestId("custom_tag").fill("gym");
+  await fillNewAddress(page);
   await screenshot("filled");
   await page.getByTestId("address-save").click();
   await page.getByTestId("add-edit-address").waitFor({ state: "detached" });

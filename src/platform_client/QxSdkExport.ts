@@ -13,4 +13,5 @@ export type {
 } from "./qxsdk/checkout/types";
 export type { SdkConfig } from "./qxsdk/core/config";
 export type { SdkEventName } from "./qxsdk/core/hooks";
+export { isUnauthorizedBody } from "./qxsdk/core/sdkHttpClient";
 export { QX_SDK, resetQxSdkForTests } from "./qxsdk/QX_SDK";

@@ -4,7 +4,7 @@ import { NavigationHelper } from "../../app/navigation";
 import type { AppState } from "../../app/state";
 import { AppStorage } from "../../app/storage";
 import { getLabel } from "../../localisation";
-import { ApiClient } from "../../platform_client/ApiClient";
+import { ApiClient, showFailure } from "../../platform_client/ApiClient";
 import type { FormData } from "../../ui/form";
 import { Colors } from "../../ui/theme";
 import {
@@ -48,8 +48,10 @@ export function useProfileEditor(componentId: string) {
         formData.gender as string | undefined,
         smsOptOut === true,
       );
-    } catch {
-      // The platform client has shown why; the entered values stay.
+    } catch (error) {
+      // Told once: the platform client's notice where it showed one (an ended session included), else the
+      // generic failure (a time-out, no reply); the entered values stay.
+      showFailure(error);
       if (mounted.current) setUpdating(false);
       return;
     }

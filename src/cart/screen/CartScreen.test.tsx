@@ -295,6 +295,36 @@ describe("cart screen: the bill", () => {
     expect(view.error).toBe(true);
   });
 
+  const refusedLines = (id: number) => ({
+    success: false,
+    error_message: "Some items in your cart need attention",
+    data: {
+      errors: [{ error_type: "out_of_stock", item: { id } }],
+      message: "Some items in your cart need attention",
+    },
+  });
+  it.each([
+    ["the same lines refused again, as after Apply changes", [refusedLines(23), refusedLines(23)], 1],
+    ["other lines refused next", [refusedLines(23), refusedLines(5)], 2],
+    ["the same lines refused after a good bill", [refusedLines(23), null, refusedLines(23)], 2],
+  ])("tells refused cart lines by the sheet and one notice over it: %s", async (_name, outcomes, told) => {
+    const sheet = vi
+      .spyOn(NavigationHelper, "showItemValidationSelector")
+      .mockImplementation(() => undefined);
+    const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
+    await open();
+    const good = makeBill.getMockImplementation();
+    for (const outcome of outcomes) {
+      if (outcome) makeBill.mockRejectedValueOnce(outcome);
+      else makeBill.mockImplementationOnce(good as never);
+      await run(() => view.preprocessCart());
+    }
+    expect(sheet).toHaveBeenCalledTimes(outcomes.filter(Boolean).length);
+    expect(notice.mock.calls.map(([content]) => `${content.title}: ${content.message}`)).toEqual(
+      Array(told).fill("Validation error: Some items in your cart need attention"),
+    );
+  });
+
   it.each([
     ["a time-out", { code: "ECONNABORTED", message: "timeout of 30000ms exceeded" }],
     ["an unreadable answer", new SyntaxError("Unexpected end of JSON input")],

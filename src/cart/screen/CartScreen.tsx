@@ -86,6 +86,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
    * order. One renewal per refusal: a new bid refused again ends it as a failed bill.
    */
   private bidRenewal: { shipping: number; placing: boolean } | undefined;
+  /** The cart lines of the last refusal told, until a bill is good: the same refusal again is not told twice. */
+  private toldLines: string | undefined;
 
   private readonly billLater = debounce(() => {
     this.preprocessCart();
@@ -305,6 +307,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       isFirstLoad: false,
       applyWalletCredits: Boolean(bill.wallet_credit_applied) && Number(bill.wallet_credit_applied) !== 0,
     });
+    this.toldLines = undefined;
     this.tellBidRenewed(bill);
     // A refused discount drops the coupon that asked for it; a bill without a coupon has nothing to drop.
     const discount = bill.discount as Json | undefined;
@@ -323,7 +326,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
     if (this.renewsBid(failure, false)) return;
     const { errors } = billFailureOf(failure);
-    if (errors.length > 0) this.showValidationSheet(errors);
+    if (errors.length > 0) this.showValidationSheet(errors, failure);
     // The switch shows what the bill on show applied, unless the customer chose it: the retry bills with that.
     const applyWalletCredits = this.walletChosen
       ? this.state.applyWalletCredits
@@ -333,10 +336,22 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     this.setState({ error: true, applyWalletCredits });
   }
 
-  private showValidationSheet(errors: Json[]): void {
+  /**
+   * Opens the sheet for refused cart lines, and over it the platform's notice (the request wrapper leaves this
+   * refusal to the cart): laid under the sheet, it came up again once "Apply changes" had closed the sheet.
+   * The same lines refused again (the re-bill while the sheet was open, or after it) get the sheet, no notice.
+   */
+  private showValidationSheet(errors: Json[], failure: unknown): void {
     NavigationHelper.showItemValidationSelector({
       data: errors,
       onSubmit: () => ApiClient.resolveCartValidationError(errors as never),
+    });
+    const lines = JSON.stringify(errors);
+    if (lines === this.toldLines || failureWasShown(failure)) return;
+    this.toldLines = lines;
+    NavigationHelper.showInAppNotification({
+      title: getLabel("GENERAL.VALIDATION_ERROR"),
+      message: platformMessageOf(failure),
     });
   }
 
@@ -362,7 +377,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     this.setState({ billDue: true });
     this.getDeliveryEstimate().then(() => {
       // No new bid came (the estimate failed or was not asked): the held one is still refused.
-      if (this.bidRenewal && isEqual(held, this.inputs.dashDelivery)) {
+      if (this.mounted && this.bidRenewal && isEqual(held, this.inputs.dashDelivery)) {
         this.bidRenewal = undefined;
         this.billDue = false;
         this.bidRenewalFailed(failure);
@@ -614,7 +629,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       // The request wrapper may already have shown the platform's message: one notice per failure.
       const told = failureWasShown(failure);
       if (outcome.kind === "validation") {
-        this.showValidationSheet(outcome.errors);
+        this.showValidationSheet(outcome.errors, failure);
         await this.set({ error: true });
       } else if (outcome.kind === "platformMessage" && !told) {
         NavigationHelper.showInAppNotification({

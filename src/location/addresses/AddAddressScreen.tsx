@@ -9,7 +9,7 @@ import { type AppState, SdkStateSelectors } from "../../app/state";
 import { getLabel, LABEL_NOTIFICATIONS_TITLE_ADD_ADDRESS_INVALID_TAG } from "../../localisation";
 import { geolocation } from "../../platform/geolocation";
 import type { MapHandle, Region } from "../../platform/maps";
-import { ApiClient, showFailure } from "../../platform_client/ApiClient";
+import { ApiClient, answered, showFailure } from "../../platform_client/ApiClient";
 import { ThemeView, ViewNames } from "../../ui/registry";
 import { DEFAULT_CENTRE } from "../locator/storeLocatorRules";
 import type { SavedAddress } from "../rows/SavedAddress";
@@ -249,18 +249,21 @@ export class AddAddressContainer extends Component<ScreenProps, ScreenState> {
     const { latitude, longitude, subLocality, pin, tag } = this.fields();
     const { formData, googlePlace } = this.state;
     const city = formData.city !== "" ? formData.city : text(googlePlace?.city);
-    let answer: { address_id?: unknown } | undefined;
+    let answer: { address_id?: unknown };
     try {
-      answer = (await ApiClient.saveAddress(
-        latitude,
-        longitude,
-        subLocality,
-        formData.address_1,
-        formData.address_2,
-        city,
-        pin,
-        tag,
-      )) as { address_id?: unknown } | undefined;
+      // Nothing answered: the session ended, which the platform client has told; nothing was saved.
+      answer = answered(
+        await ApiClient.saveAddress(
+          latitude,
+          longitude,
+          subLocality,
+          formData.address_1,
+          formData.address_2,
+          city,
+          pin,
+          tag,
+        ),
+      ) as { address_id?: unknown };
     } catch (error) {
       this.saveFailed(error);
       return;
@@ -278,16 +281,18 @@ export class AddAddressContainer extends Component<ScreenProps, ScreenState> {
     const { latitude, longitude, subLocality, pin, tag } = this.fields();
     const { formData } = this.state;
     try {
-      await ApiClient.updateAddress(
-        id as string | number,
-        latitude,
-        longitude,
-        subLocality,
-        formData.address_1,
-        formData.address_2,
-        formData.city,
-        pin,
-        tag,
+      answered(
+        await ApiClient.updateAddress(
+          id as string | number,
+          latitude,
+          longitude,
+          subLocality,
+          formData.address_1,
+          formData.address_2,
+          formData.city,
+          pin,
+          tag,
+        ),
       );
     } catch (error) {
       this.saveFailed(error);

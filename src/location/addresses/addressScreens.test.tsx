@@ -1,6 +1,4 @@
-import { act, render } from "@testing-library/react";
-import { createRef } from "react";
-import { Provider } from "react-redux";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Alerts } from "../../app/alerts";
 import { NavigationHelper } from "../../app/navigation";
@@ -11,17 +9,8 @@ import { createFakeMaps, type FakeMaps } from "../../platform/maps/fake";
 import { ApiClient } from "../../platform_client/ApiClient";
 import { requestWrapper } from "../../platform_client/ApiClient/apiCore";
 import { PlacesService } from "../services";
-import { AddAddressContainer } from "./AddAddressScreen";
+import { home, mountAddressForm } from "../testing/locationScreens";
 import { deleteAddress } from "./ChangeAddressScreen";
-
-const home = {
-  id: 301,
-  tag: "home",
-  address_1: "Flat 4B",
-  sub_locality: "Indiranagar",
-  lat: 12.97,
-  lng: 77.64,
-};
 
 let maps: FakeMaps;
 let notices: unknown[];
@@ -82,23 +71,6 @@ describe("deleting an address", () => {
   });
 });
 
-function mountForm(props: Record<string, unknown> = {}) {
-  const ref = createRef<AddAddressContainer>();
-  render(
-    <Provider store={store}>
-      <AddAddressContainer
-        ref={ref}
-        componentId="form"
-        user={{ addresses: [home] } as never}
-        subLocality={null}
-        selectedAddress={null}
-        {...props}
-      />
-    </Provider>,
-  );
-  return ref.current as AddAddressContainer;
-}
-
 const place = {
   place_id: "p",
   sub_locality: "Ulsoor, Bengaluru, 560008",
@@ -111,7 +83,7 @@ const place = {
 
 describe("the address form", () => {
   it("starts from the edited address: its pin, tag and the address line directly before the place", () => {
-    const form = mountForm({ address: { ...home, pin: "560038" } });
+    const form = mountAddressForm({ address: { ...home, pin: "560038" } });
     expect(form.state).toMatchObject({
       latitude: 12.97,
       tagForm: "home",
@@ -123,7 +95,7 @@ describe("the address form", () => {
   it("geocodes where a drag ends, at most one lookup at a time, and never moves the map to its own place", async () => {
     vi.useFakeTimers();
     const geocode = vi.spyOn(PlacesService, "reverseGeocode").mockResolvedValue(place as never);
-    const form = mountForm({ subLocality: { lat: 12.97, lng: 77.64, sub_locality: "x" } });
+    const form = mountAddressForm({ subLocality: { lat: 12.97, lng: 77.64, sub_locality: "x" } });
     act(() => maps.drag({ latitude: 12.98, longitude: 77.62 }));
     expect(form.state.latitude).toBeCloseTo(12.98);
     await act(async () => vi.advanceTimersByTime(150));
@@ -144,7 +116,7 @@ describe("the address form", () => {
       sub_locality: "Ulsoor",
     });
     vi.spyOn(PlacesService, "reverseGeocode").mockResolvedValue(undefined);
-    const form = mountForm();
+    const form = mountAddressForm();
     await act(() => form.select({ name: "Ulsoor", place_id: "p", sub_locality: "Ulsoor" }));
     expect(maps.animations).toEqual([expect.objectContaining({ latitude: 12.98, longitude: 77.62 })]);
     expect(form.state.formData.pin).toBe("");
@@ -169,7 +141,7 @@ describe("the address form", () => {
     async (_case, answer, shown) => {
       vi.spyOn(ApiClient, "saveAddress").mockImplementation(answer as never);
       const told = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
-      const form = mountForm({ subLocality: place });
+      const form = mountAddressForm({ subLocality: place });
       act(() => {
         form.onFormChange({ address_1: "Flat 2", address_2: "", city: "", pin: "560008" });
         form.setTag("gym");
@@ -186,7 +158,7 @@ describe("the address form", () => {
   it("an edit that fails without the platform's message says so and stays open", async () => {
     vi.spyOn(ApiClient, "updateAddress").mockRejectedValue(new Error("Network Error"));
     const told = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
-    const form = mountForm({ subLocality: place, address: home });
+    const form = mountAddressForm({ subLocality: place, address: home });
     await act(async () => form.saveAddress());
     await act(async () => undefined);
     expect(told.mock.calls).toEqual([[generic]]);
@@ -201,7 +173,7 @@ describe("the address form", () => {
       ...store.getState(),
       qxsdk: { ...store.getState().qxsdk, auth_token: "t" },
     } as never);
-    const form = mountForm({ subLocality: place, onSuccess });
+    const form = mountAddressForm({ subLocality: place, onSuccess });
     act(() => {
       form.onFormChange({ address_1: "Flat 2", address_2: "", city: "", pin: "560008" });
       form.setTag("gym");
@@ -229,7 +201,7 @@ describe("the address form", () => {
       expect(tag).toBe("HOME");
       yes = onYes;
     });
-    const form = mountForm({ subLocality: place });
+    const form = mountAddressForm({ subLocality: place });
     act(() => {
       form.onFormChange({ address_1: "Flat 2", address_2: "", city: "", pin: "" });
       form.setTag("Home");

@@ -1,6 +1,4 @@
-import { act, render } from "@testing-library/react";
-import { createRef } from "react";
-import { Provider } from "react-redux";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigationHelper } from "../../app/navigation";
 import { overlayOpeners } from "../../app/navigation/overlayOpeners";
@@ -9,7 +7,7 @@ import { ApiClient } from "../../platform_client/ApiClient";
 import { Store } from "../../platform_client/models/Store";
 import { LocationHistory } from "../history/LocationHistory";
 import { type PlacePrediction, PlacesService, StoreLocationService } from "../services";
-import { DeliveryPickupContainer } from "./DeliveryPickupScreen";
+import { mountPicker } from "../testing/locationScreens";
 
 const prediction = (id: string): PlacePrediction => ({ name: id, place_id: id, sub_locality: `${id} road` });
 const reply = (...ids: string[]) => ({ data: { predictions: ids.map(prediction) } });
@@ -22,23 +20,6 @@ function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
-}
-
-function mount(mode = "delivery") {
-  const ref = createRef<DeliveryPickupContainer>();
-  render(
-    <Provider store={store}>
-      <DeliveryPickupContainer
-        ref={ref}
-        componentId="picker"
-        user={null}
-        bizInfo={{ is_pickup_enabled: true, supported_languages: ["en"] }}
-        sdkConfig={{ BIZ_ID: 7 } as never}
-        mode={mode}
-      />
-    </Provider>,
-  );
-  return ref.current as DeliveryPickupContainer;
 }
 
 let dismissed: string[];
@@ -66,7 +47,7 @@ describe("the picker's place search", () => {
   it("searches 500 ms after the last change from three characters; a shorter text cancels nothing", async () => {
     vi.useFakeTimers();
     const search = vi.spyOn(PlacesService, "searchPlaces").mockResolvedValue(reply("a"));
-    const picker = mount();
+    const picker = mountPicker();
     act(() => picker.onChange("Ul"));
     await act(async () => vi.advanceTimersByTime(600));
     expect(search).not.toHaveBeenCalled();
@@ -86,7 +67,7 @@ describe("the picker's place search", () => {
     vi.spyOn(PlacesService, "searchPlaces")
       .mockReturnValueOnce(older.promise)
       .mockReturnValueOnce(newer.promise);
-    const picker = mount();
+    const picker = mountPicker();
     await act(async () => undefined);
     let first!: Promise<void>;
     let second!: Promise<void>;
@@ -112,7 +93,7 @@ describe("the picker's place search", () => {
     vi.spyOn(PlacesService, "searchPlaces")
       .mockResolvedValueOnce(reply("kept"))
       .mockResolvedValueOnce(undefined);
-    const picker = mount();
+    const picker = mountPicker();
     await act(() => picker.search("Ulsoor"));
     await act(() => picker.search("Ulsoor L"));
     expect(picker.state.places.map((p) => p.place_id)).toEqual(["kept"]);
@@ -134,7 +115,7 @@ describe("choosing a place", () => {
       store: storeOf(101),
       optional_stores: [],
     });
-    const picker = mount();
+    const picker = mountPicker();
     await act(() => picker.selectAddress(place));
     expect(StoreLocationService.setDeliveryStore).toHaveBeenCalledWith(
       expect.objectContaining({ id: 101 }),
@@ -150,7 +131,7 @@ describe("choosing a place", () => {
       store: storeOf(101),
       optional_stores: [storeOf(104)],
     });
-    const picker = mount();
+    const picker = mountPicker();
     await act(() => picker.selectAddress(place));
     expect(StoreLocationService.setDeliveryStore).not.toHaveBeenCalled();
     expect(picker.state.nearestStore?.optional_stores).toHaveLength(1);
@@ -164,7 +145,7 @@ describe("choosing a place", () => {
       optional_stores: [],
     });
     const address = { id: 301, tag: "home", lat: 12.97, lng: 77.64, sub_locality: "Indiranagar" };
-    const picker = mount();
+    const picker = mountPicker();
     await act(() => picker.selectAddress(address));
     expect(StoreLocationService.setDeliveryStore).toHaveBeenCalledWith(expect.anything(), null, address);
     expect(await LocationHistory.read(7)).toEqual([]);
@@ -172,7 +153,7 @@ describe("choosing a place", () => {
 
   it("no store: clears the checkout, says so, keeps the place as the sub-locality", async () => {
     vi.spyOn(ApiClient, "getDeliverableStore").mockResolvedValue(undefined);
-    const picker = mount();
+    const picker = mountPicker();
     await act(() => picker.selectAddress(place));
     expect(ApiClient.removeStore).toHaveBeenCalled();
     expect(ApiClient.removeDeliveryAddress).toHaveBeenCalled();
@@ -186,7 +167,7 @@ describe("choosing a place", () => {
     const told = vi.spyOn(overlayOpeners, "showInAppNotification").mockImplementation(() => undefined);
     const held = { place_id: "place-held", sub_locality: "Indiranagar" };
     store.dispatch(UiActions.setSubLocality(held));
-    const picker = mount();
+    const picker = mountPicker();
     await act(() => picker.selectAddress(place));
     expect(ApiClient.removeStore).not.toHaveBeenCalled();
     expect(told.mock.calls).toEqual([
@@ -202,7 +183,7 @@ describe("choosing a place", () => {
       store: storeOf(102),
       optional_stores: [],
     });
-    const picker = mount("pickup");
+    const picker = mountPicker("pickup");
     await act(() => picker.selectAddress(place));
     expect(StoreLocationService.setPickupStore).toHaveBeenCalled();
     expect(dismissed).toEqual([]);
@@ -216,7 +197,7 @@ describe("the pickup list", () => {
     ["temporarily closed", { temporarily_closed: true, close_msg: "Renovation" }],
     ["on its closing day", { closing_day: true }],
   ])("refuses a store %s with its message", (_case, extra) => {
-    const picker = mount("pickup");
+    const picker = mountPicker("pickup");
     picker.selectPickupStore(storeOf(106, extra));
     expect(StoreLocationService.setPickupStore).not.toHaveBeenCalled();
     expect(notices).toHaveLength(1);
@@ -225,7 +206,7 @@ describe("the pickup list", () => {
   });
 
   it("selects an open store and closes", () => {
-    const picker = mount("pickup");
+    const picker = mountPicker("pickup");
     picker.selectPickupStore(storeOf(102));
     expect(StoreLocationService.setPickupStore).toHaveBeenCalled();
     expect(dismissed).toEqual(["picker"]);

@@ -12,7 +12,7 @@ import {
   LABEL_GENERAL_UNABLE_TO_PLACE_YOUR_ORDER,
 } from "../../localisation";
 import { razorpayCheckout } from "../../platform/razorpayCheckout";
-import { ApiClient, passedOnAs } from "../../platform_client/ApiClient";
+import { ApiClient, answered, passedOnAs } from "../../platform_client/ApiClient";
 import { toMinorUnits } from "../../platform_client/ApiClient/paymentOperations";
 import { snapshotUtility, Tillora, type TilloraInitResult, type TilloraSettings } from "../tillora";
 import { gatewayOf, PAGE_GATEWAYS } from "./dispatch";
@@ -72,7 +72,8 @@ async function startService(payment: Payment): Promise<void> {
 }
 
 async function startLegacy(mode: string, payment: Payment, storeId: string | number | null) {
-  const answer = await ApiClient.initPayment(mode, payment.amount, payment.purpose, storeId);
+  // Nothing answered: the session ended, which the platform client has told; no payment was opened.
+  const answer = answered(await ApiClient.initPayment(mode, payment.amount, payment.purpose, storeId));
   payment.startedBy = "legacy";
   const body = answerBody(answer);
   const data: Json = isRecord(body.data) ? body.data : {};

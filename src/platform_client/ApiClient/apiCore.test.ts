@@ -11,6 +11,7 @@ import { createFakeSecureStore } from "../../platform/secureStore/fake";
 import { QX_SDK, resetQxSdkForTests } from "../QxSdkExport";
 import {
   answered,
+  cartTells,
   currentSession,
   NoSessionError,
   requestWrapper,
@@ -124,22 +125,19 @@ describe("request wrapper", () => {
   });
 });
 
-describe("request wrapper: refusals the screen tells", () => {
-  const code = "delivery_estimate_expired";
+describe("request wrapper: refusals the cart tells", () => {
   const body = { success: false, status: "error", message: "The delivery estimate has expired" };
+  const expired = { ...body, error_code: "delivery_estimate_expired" };
+  const lines = { ...body, message: "Some items in your cart need attention", errors: [{ item: { id: 5 } }] };
   it.each([
-    [
-      "a library record",
-      { ...body, error_message: body.message, data: { ...body, errors: [], error_code: code } },
-    ],
-    ["a direct call's refused body", httpError(400, { ...body, error_code: code })],
-  ])("shows no notice for %s whose code the screen tells, and passes it on", async (_name, failure) => {
-    const told = requestWrapper(Promise.reject(failure), { screenTells: [code] });
-    await expect(told).rejects.toBe(failure);
-    expect(notify).not.toHaveBeenCalled();
-    // Another code, or none, keeps the convention's notice.
-    await expect(requestWrapper(Promise.reject(failure), { screenTells: ["other"] })).rejects.toBe(failure);
-    expect(notify).toHaveBeenCalledTimes(1);
+    ["an expired bid, as a library record", { ...body, error_message: body.message, data: expired }, 0],
+    ["an expired bid, as a refused call", httpError(400, expired), 0],
+    ["refused cart lines", { ...lines, error_message: lines.message, data: lines }, 0],
+    ["another refusal", httpError(400, { ...body, error_code: "other" }), 1],
+  ])("%s: notices by the wrapper %i, reported and passed on", async (_name, failure, notices) => {
+    await expect(requestWrapper(Promise.reject(failure), { screenTells: cartTells })).rejects.toBe(failure);
+    expect(notify).toHaveBeenCalledTimes(notices);
+    expect(capture).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,7 +17,7 @@ import {
   LocaleManager,
 } from "../../localisation";
 import { device } from "../../platform/device";
-import { type CheckoutSession, QX_SDK } from "../QxSdkExport";
+import { type CheckoutSession, isUnauthorizedBody, QX_SDK } from "../QxSdkExport";
 
 // ---------------------------------------------------------------------------------------------------------
 // The held checkout session: the only state of ApiClient.
@@ -211,6 +211,15 @@ function statusOf(error: unknown): unknown {
   return isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
 }
 
+/**
+ * A 401: a direct call's refusal, or the library's record of one, which the library has announced and
+ * signed the customer out for (with the session notice) already.
+ */
+function sessionEnded(error: unknown): { announced: boolean } | undefined {
+  if (statusOf(error) === 401) return { announced: false };
+  return isRecord(error) && isUnauthorizedBody(error.data) ? { announced: true } : undefined;
+}
+
 // The HTTP responses of the direct calls: their refusal is in the body, not on the response.
 const directResponses = new WeakSet<object>();
 
@@ -243,49 +252,59 @@ function shapedNotice(error: unknown): { message: string | undefined } | undefin
  */
 export const BID_EXPIRED = "delivery_estimate_expired";
 
+/** The records a refusal may carry its fields on: itself, its answer body, a refused call's body. */
+function refusalBodies(error: unknown): Record<string, unknown>[] {
+  if (!isRecord(error)) return [];
+  const bodies = [error, error.data, isRecord(error.response) ? error.response.data : undefined];
+  return bodies.filter(isRecord);
+}
+
 /** The platform's `error_code` of a refusal: on a library record, its answer body, or a refused call's body. */
 export function refusalCode(error: unknown): string | undefined {
-  if (!isRecord(error)) return undefined;
-  const bodies = [error, error.data, isRecord(error.response) ? error.response.data : undefined];
-  for (const body of bodies) {
-    if (isRecord(body) && typeof body.error_code === "string") return body.error_code;
-  }
-  return undefined;
+  const code = refusalBodies(error).find((body) => typeof body.error_code === "string")?.error_code;
+  return code as string | undefined;
+}
+
+/**
+ * Refusals the cart tells itself: an expired rider bid (it asks for a new one and says what changed) and
+ * refused cart lines (its validation sheet, with the platform's notice over it, once per refusal).
+ */
+export function cartTells(error: unknown): boolean {
+  if (refusalCode(error) === BID_EXPIRED) return true;
+  return refusalBodies(error).some((body) => Array.isArray(body.errors) && body.errors.length > 0);
 }
 
 export interface WrapperOptions {
-  /** The `error_code`s of refusals the calling screen answers itself: the wrapper shows no notice for them. */
-  readonly screenTells?: readonly string[];
+  /** Refusals the calling screen tells itself: the wrapper shows no notice for them. */
+  readonly screenTells?: (failure: unknown) => boolean;
 }
 
 /**
  * Resolves a result unless it is refused: its `success` false, or for a direct call its body's (then:
  * notification, crash report, failure `{error}`). A failure with an HTTP 401 signs the customer out and
  * resolves with nothing; a failure in the platform's error shape with a message also shows the notification,
- * unless its `error_code` is one the screen tells (`options.screenTells`); every other failure is reported
+ * unless the screen tells it itself (`options.screenTells`); every other failure is reported
  * and passed on, for the screen to tell (`failureWasShown` is false for it).
  */
 export async function requestWrapper<T>(
   promise: Promise<T>,
   options: WrapperOptions = {},
 ): Promise<T | undefined> {
-  const screenTells = (error: unknown) => {
-    const code = refusalCode(error);
-    return code !== undefined && (options.screenTells ?? []).includes(code);
-  };
+  const screenTells = (error: unknown) => options.screenTells?.(error) === true;
   try {
     const value: unknown = await promise;
     const refusal = refusalIn(value);
     if (!refusal) return value as T;
-    if (screenTells(refusal)) throw refusal;
+    if (screenTells(refusal) || sessionEnded(refusal)) throw refusal;
     const message = text(refusal.error_message) ?? text(refusal.message);
     showValidationError(message);
     const failure: RefusedResult = { error: message };
     toldFailures.add(failure);
     throw failure;
   } catch (error) {
-    if (statusOf(error) === 401) {
-      endRefusedSession().catch(report);
+    const ended = sessionEnded(error);
+    if (ended) {
+      if (!ended.announced) endRefusedSession().catch(report);
       return undefined;
     }
     const notice = failureWasShown(error) || screenTells(error) ? undefined : shapedNotice(error);
@@ -308,10 +327,16 @@ export class SignedOutError extends Error {
   }
 }
 
-/** The wrapped value, or a `SignedOutError` when a 401 left nothing to read. */
+/**
+ * The wrapped value, or a `SignedOutError` when a 401 left nothing to read. The wrapper told the customer
+ * their session ended (once, for the calls refused together), so the failure counts as shown: a screen adds
+ * no notice of its own over the session notice.
+ */
 export function answered<T>(value: T | undefined): T {
-  if (value === undefined || value === null) throw new SignedOutError();
-  return value;
+  if (value !== undefined && value !== null) return value;
+  const failure = new SignedOutError();
+  toldFailures.add(failure);
+  throw failure;
 }
 
 // ---------------------------------------------------------------------------------------------------------

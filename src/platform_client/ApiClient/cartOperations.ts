@@ -2,7 +2,7 @@ import { AnalyticsHub, AppAnalyticsEvent } from "../../app/analytics";
 import { SdkStateSelectors, store } from "../../app/state";
 import { Coupon } from "../models/Coupon";
 import { type CartItemInput, type CartValidationError, QX_SDK, type SessionCart } from "../QxSdkExport";
-import { answered, BID_EXPIRED, currentSession, requestWrapper } from "./apiCore";
+import { answered, cartTells, currentSession, requestWrapper } from "./apiCore";
 
 /** What the cart events read of an item or a cart line as the screens hand them over. */
 export interface CartEntryFields {
@@ -148,9 +148,8 @@ export const cartOperations = {
     dash_delivery?: DashDeliveryBid | null,
   ) {
     const session = currentSession();
-    // An expired bid is the cart's to renew and tell.
     const billed = session.makeBill(apply_wallet_credit, replaceCartWithBill, dash_delivery);
-    const result = answered(await requestWrapper(billed, { screenTells: [BID_EXPIRED] }));
+    const result = answered(await requestWrapper(billed, { screenTells: cartTells }));
     return result.data;
   },
 

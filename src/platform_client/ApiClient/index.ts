@@ -1,5 +1,6 @@
 export { ApiClient, type ApiClientApi, resetApiClientForTests } from "./ApiClient";
 export {
+  answered,
   BID_EXPIRED,
   failureWasShown,
   NoSessionError,

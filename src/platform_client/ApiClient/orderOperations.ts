@@ -5,8 +5,8 @@ import { PastOrder } from "../models/PastOrder";
 import { QX_SDK } from "../QxSdkExport";
 import {
   answered,
-  BID_EXPIRED,
   brandId,
+  cartTells,
   currentSession,
   getChannel,
   platformRequest,
@@ -116,9 +116,8 @@ export const orderOperations = {
       oms_contactless,
     });
     const path = `/api/v1/order/?format=json&biz_id=${encodeURIComponent(String(brandId() ?? ""))}`;
-    // An expired bid is the cart's to renew and tell.
     const placed = platformRequest({ method: "POST", path, data, auth: "user" });
-    return answerBody(answered(await requestWrapper(placed, { screenTells: [BID_EXPIRED] })));
+    return answerBody(answered(await requestWrapper(placed, { screenTells: cartTells })));
   },
 
   async placeOrder(data: Parameters<ReturnType<typeof currentSession>["placeOrder"]>[0]) {

@@ -23,10 +23,18 @@ export class SdkTransportError extends Error {
 
 // A call sent again comes back through the first call's handlers too: its refusal is announced once.
 const announced = new WeakSet<AxiosResponse>();
+// The answer bodies of the 401s announced: the failure records made from them are that sign-out, told.
+const unauthorizedBodies = new WeakSet<object>();
+
+/** Whether a body is that of a 401 the library announced (and signed the user out for). */
+export function isUnauthorizedBody(body: unknown): boolean {
+  return typeof body === "object" && body !== null && unauthorizedBodies.has(body);
+}
 
 function announceUnauthorized(response: AxiosResponse): void {
   if (announced.has(response)) return;
   announced.add(response);
+  if (typeof response.data === "object" && response.data !== null) unauthorizedBodies.add(response.data);
   const url = withoutQuery(response.config.url ?? "");
   emit(events.onAuthorizationError, {
     success: false,

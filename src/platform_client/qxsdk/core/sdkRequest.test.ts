@@ -5,7 +5,7 @@ import { QX_SDK, resetQxSdkForTests } from "../QX_SDK";
 import { type RecordingServer, startRecordingServer } from "../testing/recordingServer";
 import { getSdkBaseURL, getSdkPaymentURL } from "./apiRoots";
 import { subscribe } from "./hooks";
-import { SdkTransportError } from "./sdkHttpClient";
+import { isUnauthorizedBody, SdkTransportError } from "./sdkHttpClient";
 import { sdkRequest } from "./sdkRequest";
 
 let server: RecordingServer;
@@ -156,6 +156,11 @@ describe("replies", () => {
     });
 
     expect(reply.status).toBe(401);
+    // The failure records made from this body are the sign-out just announced: the app tells it once.
+    expect([isUnauthorizedBody(reply.data), isUnauthorizedBody({ message: "expired" })]).toEqual([
+      true,
+      false,
+    ]);
     expect(seen).toEqual([
       [
         "onAuthorizationError",
