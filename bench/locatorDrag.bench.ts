@@ -165,9 +165,12 @@ function figures(runs: readonly Stroke[][]) {
 
 async function main(): Promise<void> {
   // BENCH_DIST serves another build than dist/ as the app; BENCH_BEFORE_DIST adds the build before a change.
-  const sandbox = await startSandbox({ port: 0, staticDir: process.env.BENCH_DIST });
-  const beforeDist = process.env.BENCH_BEFORE_DIST;
-  const before = beforeDist ? await startSandbox({ port: 0, staticDir: beforeDist }) : undefined;
+  const [sandbox, before] = await Promise.all(
+    [process.env.BENCH_DIST, process.env.BENCH_BEFORE_DIST].map((dir, index) =>
+      index === 0 || dir ? startSandbox({ port: 0, staticDir: dir }) : undefined,
+    ),
+  );
+  if (!sandbox) throw new Error("the sandbox did not start");
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
