@@ -1,4 +1,4 @@
-import { type ComponentRef, useEffect, useLayoutEffect, useRef } from "react";
+import { type ComponentRef, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { processColor, StyleSheet, View, type ViewStyle } from "react-native";
 import { currentValue, type FollowedStyle, type FollowingViewProps } from "./types";
 
@@ -49,6 +49,10 @@ function write(element: HTMLElement, look: FollowedStyle, shadow: ShadowBase | n
     css.boxShadow = `${shadow.x}px ${shadow.y}px ${shadow.blur}px ${rgba(shadow.color, look.shadowOpacity)}`;
 }
 
+/** react-native-web hands a view's page element to its ref. */
+const elementOf = (view: RefObject<ComponentRef<typeof View> | null>) =>
+  view.current as unknown as HTMLElement | null;
+
 /**
  * A view whose offset, top corners and shadow follow an animated value. react-native-web's animated views
  * draw each change through a React render of the view; this one writes the change to its element from a
@@ -61,15 +65,14 @@ export function FollowingView({ value, styleAt, style, children, ...rest }: Foll
   const { plain, shadow } = splitShadow(style);
   const latest = useRef({ styleAt, shadow });
   latest.current = { styleAt, shadow };
-  const element = () => view.current as unknown as HTMLElement | null;
   // After every drawing, before the page paints it: a new look (the sheet's bounds) or a first mount.
   useLayoutEffect(() => {
-    const node = element();
+    const node = elementOf(view);
     if (node) write(node, styleAt(currentValue(value)), shadow);
   });
   useEffect(() => {
     const id = value.addListener(({ value: now }) => {
-      const node = element();
+      const node = elementOf(view);
       if (node) write(node, latest.current.styleAt(now), latest.current.shadow);
     });
     return () => value.removeListener(id);
