@@ -7,17 +7,14 @@
 // non-zero when the app's p95 is two frames or more (33 ms). Outside `npm test` and CI.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
-import { CHROMIUM_FLAGS, ensureChromium } from "../e2e/chromium";
-import { startSandbox } from "../sandbox/server";
+import type { Browser } from "playwright-core";
+import { alternated } from "./alternated";
 import { CPU_SLOWDOWN, median, percentile, round } from "./frames";
 
 const TARGET_P95_MS = 33;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const STROKES = 6;
 const MOVES_PER_STROKE = 30;
-
-type Variant = "app" | "before";
 
 interface Stroke {
   up: boolean;
@@ -156,6 +153,12 @@ function figures(runs: readonly Stroke[][]) {
     up: of(all.filter((s) => s.up)),
     down: of(all.filter((s) => !s.up)),
     framesThatMoved: median(runs.map((strokes) => strokes.reduce((n, s) => n + s.latencies.length, 0))),
+    // The stroke's first move: an upward one starts on the search field, which a pointer focuses as it goes
+    // down, and the focus sends the sheet to full screen (a render and a spring) before the drag takes it.
+    firstMoveMs: {
+      up: median(all.filter((s) => s.up).map((s) => s.latencies[0] ?? Number.NaN)),
+      down: median(all.filter((s) => !s.up).map((s) => s.latencies[0] ?? Number.NaN)),
+    },
     commitsPerStroke: median(all.map((s) => s.commitsDragging)),
     commitsAfterRelease: median(all.map((s) => s.commitsAfter)),
     longTasksMs: all.flatMap((s) => s.longTasks).sort((a, b) => b - a),
@@ -165,34 +168,16 @@ function figures(runs: readonly Stroke[][]) {
 
 async function main(): Promise<void> {
   // BENCH_DIST serves another build than dist/ as the app; BENCH_BEFORE_DIST adds the build before a change.
-  const [sandbox, before] = await Promise.all(
-    [process.env.BENCH_DIST, process.env.BENCH_BEFORE_DIST].map((dir, index) =>
-      index === 0 || dir ? startSandbox({ port: 0, staticDir: dir }) : undefined,
-    ),
-  );
-  if (!sandbox) throw new Error("the sandbox did not start");
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: CHROMIUM_FLAGS,
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  const runs = await alternated({
+    app: { staticDir: process.env.BENCH_DIST },
+    before: beforeDist ? { staticDir: beforeDist } : undefined,
+    runs: RUNS,
+    measure,
+    each: (variant, run, strokes) =>
+      console.error(`${variant} run ${run}: p95 ${figures([strokes]).p95Ms} ms`),
   });
-  const runs: Record<Variant, Stroke[][]> = { app: [], before: [] };
-  try {
-    const order: Variant[] = before ? ["app", "before"] : ["app"];
-    for (let run = 0; run < RUNS; run++) {
-      // Alternated, the first of each round changing, so the machine's load falls on both alike.
-      for (const variant of run % 2 === 0 ? order : [...order].reverse()) {
-        const url = variant === "before" && before ? before.url : sandbox.url;
-        const strokes = await measure(browser, url);
-        runs[variant].push(strokes);
-        console.error(`${variant} run ${run + 1}: p95 ${figures([strokes]).p95Ms} ms`);
-      }
-    }
-  } finally {
-    await browser.close();
-    await sandbox.close();
-    await before?.close();
-  }
+  const before = runs.before.length > 0;
   const app = figures(runs.app);
   const was = before ? figures(runs.before) : undefined;
   const result = {
