@@ -9,6 +9,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
+import { openCart, openCartPage } from "../e2e/cartPage";
 import { PINNED_INSTANT } from "../sandbox/testing/pinnedClock";
 import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 import { alternated, type Variant } from "./alternated";
@@ -139,24 +140,8 @@ async function placeOrder(browser: Browser, baseUrl: string): Promise<Timeline> 
     await context.clock.install({ time: PINNED_INSTANT });
     const page = await context.newPage();
     await page.addInitScript({ content: "window.__name = (f) => f;" });
-    await page.goto(`${baseUrl}/test-pages/checkout/index.html?store=101&mode=pickup&pay=cash`);
-    await page
-      .getByTestId("phase")
-      .filter({ hasText: /^(ready|failed)/ })
-      .waitFor({ timeout: 30_000 });
-    const phase = await page.getByTestId("phase").textContent();
-    if (phase !== "ready") throw new Error(`the checkout page did not start: ${phase}`);
-    await page.getByTestId("open-cart").click();
-    await page.getByTestId("place-order").waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      () =>
-        !document
-          .querySelector('[data-testid="place-order"]')
-          ?.getAttribute("aria-disabled")
-          ?.includes("true"),
-      undefined,
-      { timeout: 30_000 },
-    );
+    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
+    await openCart(page);
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
