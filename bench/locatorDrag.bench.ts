@@ -153,8 +153,8 @@ function figures(runs: readonly Stroke[][]) {
     up: of(all.filter((s) => s.up)),
     down: of(all.filter((s) => !s.up)),
     framesThatMoved: median(runs.map((strokes) => strokes.reduce((n, s) => n + s.latencies.length, 0))),
-    // The stroke's first move: an upward one starts on the search field, which a pointer focuses as it goes
-    // down, and the focus sends the sheet to full screen (a render and a spring) before the drag takes it.
+    // The stroke's first move, where the drag takes the sheet: an upward stroke starts on the search field,
+    // which the pointer focuses as it goes down (a render of the sheet for full screen, and a spring).
     firstMoveMs: {
       up: median(all.filter((s) => s.up).map((s) => s.latencies[0] ?? Number.NaN)),
       down: median(all.filter((s) => !s.up).map((s) => s.latencies[0] ?? Number.NaN)),
