@@ -1,5 +1,6 @@
 // Where the time goes between a tap and its answer on two taps that wait: "Add item" in the option sheet (to
-// the sheet gone) and Place order (to the success screen). The built app and its test pages against the
+// the sheet gone) and Place order (to the success screen, from the checkout test page's cart and from the
+// whole app's, signed in through its Account tab). The built app and its test pages against the
 // sandbox, in headless Chromium on a phone-sized page with the CPU slowed four times. For each tap, the page
 // itself records from the pointer-down the first frame in which each step of the answer shows, the long
 // tasks and the platform requests on the way, so the figures hold no test-driver delay. BENCH_BEFORE_DIST
@@ -10,6 +11,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { openCart, openCartPage } from "../e2e/cartPage";
+import { openCart as openAppCart } from "../e2e/cartSteps";
 import { PINNED_INSTANT } from "../sandbox/testing/pinnedClock";
 import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 import { alternated, type Variant } from "./alternated";
@@ -131,8 +133,36 @@ async function reset(baseUrl: string): Promise<void> {
   if (!answer.ok) throw new Error(`the reset was refused: ${answer.status}`);
 }
 
-/** Opens the checkout test page's cart (pickup, cash) and times Place order to the success screen. */
-async function placeOrder(browser: Browser, baseUrl: string): Promise<Timeline> {
+/** The cart of the checkout test page: signed in, pickup from store 101, cash. */
+async function checkoutPageCart(page: Page, baseUrl: string): Promise<void> {
+  await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
+  await openCart(page);
+}
+
+/** The whole app's cart, as a customer reaches it: signed in, one item, delivery to a saved address. */
+async function appCart(page: Page, baseUrl: string): Promise<void> {
+  const control = async (path: string, body?: unknown) => {
+    const answer = await fetch(`${baseUrl}${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body ?? {}),
+    });
+    return answer.json();
+  };
+  await openAppCart(page, baseUrl, control, {
+    signedIn: true,
+    address: 0,
+    items: [6],
+    config: { enable_item_upselling: false },
+  });
+}
+
+/** Opens a cart with `openCartOf` and times Place order to the success screen. */
+async function placeOrder(
+  browser: Browser,
+  baseUrl: string,
+  openCartOf: (page: Page, baseUrl: string) => Promise<void>,
+): Promise<Timeline> {
   await reset(baseUrl);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
@@ -140,8 +170,7 @@ async function placeOrder(browser: Browser, baseUrl: string): Promise<Timeline> 
     await context.clock.install({ time: PINNED_INSTANT });
     const page = await context.newPage();
     await page.addInitScript({ content: "window.__name = (f) => f;" });
-    await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
-    await openCart(page);
+    await openCartOf(page, baseUrl);
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -183,7 +212,8 @@ async function main(): Promise<void> {
     runs: RUNS,
     measure: async (browser, url) => ({
       addItem: await addItem(browser, url),
-      placeOrder: await placeOrder(browser, url),
+      placeOrder: await placeOrder(browser, url, checkoutPageCart),
+      placeOrderInApp: await placeOrder(browser, url, appCart),
     }),
     each: (variant, run, result) => console.error(`${variant} run ${run}: ${JSON.stringify(result)}`),
   });
@@ -191,9 +221,13 @@ async function main(): Promise<void> {
   const runs = Object.fromEntries(
     (["app", "before"] as const).map((variant) => [
       variant,
-      { addItem: taken[variant].map((r) => r.addItem), placeOrder: taken[variant].map((r) => r.placeOrder) },
+      {
+        addItem: taken[variant].map((r) => r.addItem),
+        placeOrder: taken[variant].map((r) => r.placeOrder),
+        placeOrderInApp: taken[variant].map((r) => r.placeOrderInApp),
+      },
     ]),
-  ) as Record<Variant, { addItem: Timeline[]; placeOrder: Timeline[] }>;
+  ) as Record<Variant, Record<"addItem" | "placeOrder" | "placeOrderInApp", Timeline[]>>;
   const summary = (variant: Variant) => {
     const addItem = medians(runs[variant].addItem);
     return {
@@ -204,6 +238,7 @@ async function main(): Promise<void> {
         beyondCloseMs: addItem.gone - addItem.slideStarted - 600,
       },
       placeOrder: medians(runs[variant].placeOrder),
+      placeOrderInApp: medians(runs[variant].placeOrderInApp),
     };
   };
   const app = summary("app");
