@@ -37,8 +37,18 @@ appTest(
     await openHomeAt(page, baseUrl, control, POSITIONS.store101);
     await dismissNotices(page);
     await openLocator(page);
+    // At rest the sheet's rounded top casts its shadow over the map; raised, it is square and casts none.
+    const look = () =>
+      page
+        .getByTestId("store-sheet")
+        .evaluate((sheet) => [
+          getComputedStyle(sheet).boxShadow,
+          Math.round(Number.parseFloat(getComputedStyle(sheet).borderTopLeftRadius)),
+        ]);
+    assert.deepEqual(await look(), ["rgba(0, 0, 0, 0.2) 0px -2px 8px 0px", 16]);
     await dragMap(page, "store-sheet-header", 0, -400);
     await settle(page, 800);
+    assert.deepEqual(await look(), ["rgba(0, 0, 0, 0) 0px -2px 8px 0px", 0]);
     await screenshot("raised");
     // The search minds letter case.
     await page.getByTestId("store-sheet").getByRole("textbox").fill("malleshwaram");

@@ -9,12 +9,15 @@ import {
   View,
 } from "react-native";
 import { SearchInput, type SearchInputHandle } from "../../menu/search/SearchInput";
+import { FollowingView } from "../../platform/followingView";
 import { type MapHandle, maps } from "../../platform/maps";
 import type { Store } from "../../platform_client/models/Store";
-import { USE_NATIVE_DRIVER } from "../../ui/animation/nativeDriver";
 import { Colors, Dimensions, Metrics, UIConstants } from "../../ui/theme";
 import { StoreSheetContent } from "./StoreSheetContent";
-import { sheetGeometry, snapTarget } from "./sheetGeometry";
+import { headerShadowAt, sheetGeometry, sheetLook, snapTarget } from "./sheetGeometry";
+
+const SHEET_SHADOW = 0.2;
+const HEADER_SHADOW = 0.2;
 
 export interface StoreLocatorProps {
   readonly selectedStore: Store | null;
@@ -52,13 +55,15 @@ export function StoreLocatorV2(props: StoreLocatorProps) {
 
   const moveTo = (target: number, velocity = 0) => {
     topNow.current = target;
+    // Driven in script on every platform: the sheet's corners and shadow follow the value too, which a
+    // native driver cannot animate.
     Animated.spring(sheetTop, {
       toValue: target,
       velocity,
       damping: 24,
       stiffness: 220,
       mass: 1,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: false,
     }).start();
   };
 
@@ -104,27 +109,6 @@ export function StoreLocatorV2(props: StoreLocatorProps) {
     [sheetTop],
   );
 
-  const drawnTop = sheetTop.interpolate({
-    inputRange: [top, rest],
-    outputRange: [top, rest],
-    extrapolate: "clamp",
-  });
-  const radius = sheetTop.interpolate({
-    inputRange: [top, rest],
-    outputRange: [0, UIConstants.BIG_RADIUS],
-    extrapolate: "clamp",
-  });
-  const shadowOpacity = sheetTop.interpolate({
-    inputRange: [top, rest],
-    outputRange: [0, 0.2],
-    extrapolate: "clamp",
-  });
-  const headerShadow = scrollOffset.interpolate({
-    inputRange: [0, 20, 40],
-    outputRange: [0, 0.1, 0.2],
-    extrapolate: "clamp",
-  });
-
   const pick = (store: Store) => {
     props.selectStore(store);
     setSearchText("");
@@ -169,21 +153,20 @@ export function StoreLocatorV2(props: StoreLocatorProps) {
           onMapReady={props.onSetMap}
         />
       </View>
-      <Animated.View
+      {/* The sheet and its header follow their values without a React render per frame. */}
+      <FollowingView
         testID="store-sheet"
-        style={[
-          styles.sheet,
-          {
-            height: height - top,
-            transform: [{ translateY: drawnTop }],
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            shadowOpacity,
-          },
-        ]}
+        value={sheetTop}
+        styleAt={(position) => sheetLook(position, top, rest, UIConstants.BIG_RADIUS, SHEET_SHADOW)}
+        style={[styles.sheet, { height: height - top }]}
         {...pan.panHandlers}
       >
-        <Animated.View style={[styles.header, { shadowOpacity: headerShadow }]} testID="store-sheet-header">
+        <FollowingView
+          value={scrollOffset}
+          styleAt={(offset) => ({ shadowOpacity: headerShadowAt(offset, HEADER_SHADOW) })}
+          style={styles.header}
+          testID="store-sheet-header"
+        >
           <View style={styles.handle} />
           <View style={styles.gap} />
           <SearchInput
@@ -198,7 +181,7 @@ export function StoreLocatorV2(props: StoreLocatorProps) {
               }
             }}
           />
-        </Animated.View>
+        </FollowingView>
         <StoreSheetContent
           listRef={list}
           loading={props.loading}
@@ -217,7 +200,7 @@ export function StoreLocatorV2(props: StoreLocatorProps) {
             },
           })}
         />
-      </Animated.View>
+      </FollowingView>
     </View>
   );
 }

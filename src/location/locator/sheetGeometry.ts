@@ -14,3 +14,21 @@ export function snapTarget(position: number, velocity: number, top: number, rest
   const projected = position + velocity * PROJECTION_MS;
   return Math.abs(projected - top) < Math.abs(projected - rest) ? top : rest;
 }
+
+/** How far a sheet at `position` stands from the top towards its rest, from 0 (raised) to 1 (at rest). */
+const restShare = (position: number, top: number, rest: number) =>
+  rest === top ? 1 : Math.min(1, Math.max(0, (position - top) / (rest - top)));
+
+/**
+ * The sheet's look at `position`: held between the top and its rest, its corners rounded by `radius` at rest
+ * and square when raised, its shadow fading out as it rises (from `shadow` at rest).
+ */
+export function sheetLook(position: number, top: number, rest: number, radius: number, shadow: number) {
+  const share = restShare(position, top, rest);
+  return { translateY: top + share * (rest - top), topRadius: share * radius, shadowOpacity: share * shadow };
+}
+
+/** The header's shadow under a list scrolled by `offset`: none at the top, `shadow` from 40 points down. */
+export function headerShadowAt(offset: number, shadow: number): number {
+  return Math.min(1, Math.max(0, offset / 40)) * shadow;
+}

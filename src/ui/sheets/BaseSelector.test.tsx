@@ -50,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   resetNavigation();
 });
 
@@ -99,6 +100,23 @@ test("a tap 100 ms after mounting still lets the sheet open at 500 ms, and it is
   expect(dismissals()).toEqual([]);
   advance(100);
   expect(dismissals()).toEqual(["dismissOverlay"]);
+});
+
+test("on a phone whose frames come late the sheet is still dismissed 1100 ms after the tap", async () => {
+  await openSheet("overlay");
+  advance(800);
+  // Frames every 120 ms: the animations' own ends come a long frame after their planned time.
+  vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) =>
+    Number(setTimeout(() => frame(performance.now()), 120)),
+  );
+  fireEvent.click(screen.getByTestId("sheet-backdrop"));
+  advance(1099);
+  expect(dismissals()).toEqual([]);
+  advance(1);
+  expect(closed).toHaveBeenCalledTimes(1);
+  expect(dismissals()).toEqual(["dismissOverlay"]);
+  advance(1000);
+  expect(closed).toHaveBeenCalledTimes(1);
 });
 
 test("the subclass closes through hide(), and unmounting gives the back button back", async () => {

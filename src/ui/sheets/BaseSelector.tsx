@@ -36,6 +36,7 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
   readonly hide = debounce(() => this.hideOverlay(), DEBOUNCE_MS);
   protected readonly backHandler: Subscription;
   private closing = false;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly sheet = createRef<ComponentRef<typeof View>>();
   /** What had the keyboard focus before the sheet took it, given back when the sheet goes. */
   private focusBefore: { focus(options?: object): void; isConnected?: boolean } | null = null;
@@ -66,6 +67,7 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
     this.backHandler.remove();
     this.show.cancel();
     this.hide.cancel();
+    clearTimeout(this.closeTimer);
   }
 
   // In a page a sheet shown over an overlay that lets touches through would leave the keyboard on the screen
@@ -108,6 +110,21 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
     if (this.closing) return;
     this.closing = true;
     const { animatedHeight, animatedOpacity } = this.state;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      clearTimeout(this.closeTimer);
+      this.postCloseModal?.();
+      // Only one of the two applies; the toolkit refuses the other.
+      const { componentId } = this.props;
+      navigation.dismissOverlay(componentId).catch(() => undefined);
+      navigation.dismissModal(componentId).catch(() => undefined);
+    };
+    // The closing ends at its planned time, the backdrop's fade done: the animations' own report comes a
+    // frame or two later (each counts its time from its first frame, after its delay), and a slow phone's
+    // frames are long.
+    this.closeTimer = setTimeout(close, 3 * this.duration);
     Animated.parallel([
       Animated.timing(animatedHeight, {
         toValue: Dimensions.SCREEN_HEIGHT,
@@ -121,13 +138,7 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
         delay: this.duration,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
-    ]).start(() => {
-      this.postCloseModal?.();
-      // Only one of the two applies; the toolkit refuses the other.
-      const { componentId } = this.props;
-      navigation.dismissOverlay(componentId).catch(() => undefined);
-      navigation.dismissModal(componentId).catch(() => undefined);
-    });
+    ]).start(close);
   }
 
   override render() {

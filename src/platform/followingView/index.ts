@@ -1,0 +1,2 @@
+export { FollowingView } from "./FollowingView";
+export type { FollowedStyle, FollowingViewProps } from "./types";
