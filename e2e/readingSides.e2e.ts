@@ -73,6 +73,14 @@ for (const lang of ["en", "ar"] as const) {
       await offer.waitFor();
       await settle(page, 500);
       await screenshot("offers");
+      // The top bar's back arrow points back towards the start side.
+      const back = page.getByRole("button", { name: "Back" }).filter({ visible: true }).first();
+      const mirrored = await back.evaluate((button) =>
+        [...button.querySelectorAll("div")].some((part) =>
+          getComputedStyle(part).transform.startsWith("matrix(-1"),
+        ),
+      );
+      assert.equal(mirrored, lang === "ar", "the back arrow points right in Arabic only");
       const rows = await alignments([
         ["offers heading", page.getByRole("heading", { name: texts.couponsHeading })],
         ["offers card title", exactly(offer, FLAT50.title)],

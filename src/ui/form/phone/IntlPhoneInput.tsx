@@ -118,8 +118,9 @@ export class IntlPhoneInput extends Component<IntlPhoneInputProps, IntlPhoneInpu
   override render() {
     const { props, state } = this;
     const id = props.testID;
-    // The rows mirror under right-to-left: the prefix stands at the start side with the number beside it,
-    // aligned to that side, its digits left to right as the field writes them.
+    // Plain rows, which right-to-left mirrors: the prefix stands at the start side with the number beside
+    // it, aligned to that side; the digits keep their left-to-right order (the field takes the direction
+    // of what is typed). Reversed rows would come out left to right again, the prefix away from the number.
     return (
       <View style={[styles.container, props.containerStyle]}>
         <TouchableOpacity
