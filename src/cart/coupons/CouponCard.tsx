@@ -12,6 +12,7 @@ import {
   Colors,
   FontWeights,
   Metrics,
+  START_ALIGN,
   TextStyles,
   touchTargetBox,
   UIConstants,
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   target: touchTargetBox(TEXT_BUTTON_WIDTH, 31),
   appliedButton: { paddingHorizontal: 1.5 * Metrics.BASE_MARGIN },
   appliedText: { color: Colors.WHITE },
-  title: { marginTop: 10, textAlign: "left" },
-  description: { color: readableOn(Colors.GRAY_9), textAlign: "left" },
+  title: { marginTop: 10, textAlign: START_ALIGN },
+  description: { color: readableOn(Colors.GRAY_9), textAlign: START_ALIGN },
 });

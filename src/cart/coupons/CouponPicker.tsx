@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from "rea
 import { useSelector } from "react-redux";
 import type { CouponChoice } from "../../app/navigation/OpenerProps";
 import { type AppState, SdkStateSelectors } from "../../app/state";
-import { getLabel, LocaleManager } from "../../localisation";
+import { getLabel } from "../../localisation";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
-import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../ui/theme";
+import { Colors, FontWeights, Icons, Metrics, START_ALIGN, TextStyles } from "../../ui/theme";
 import { type PlaceholderContent, PlaceholderView, Space, TouchableScale } from "../../ui/widgets";
 import { CouponCard } from "./CouponCard";
 import { CouponListPlaceholder } from "./CouponListPlaceholder";
@@ -30,7 +30,6 @@ export function CouponPicker({ variant, onChoice, onSignIn }: CouponPickerProps)
   const [code, setCode] = useState("");
   const sheet = variant === "sheet";
   const applyDisabled = !sheet && code === "";
-  const isRTL = LocaleManager.isRTL === true;
 
   const content = () => {
     if (!signedIn)
@@ -85,11 +84,7 @@ export function CouponPicker({ variant, onChoice, onSignIn }: CouponPickerProps)
           autoCapitalize="characters"
           aria-label={getLabel("GENERAL.ENTER_COUPON_CODE")}
           testID="coupon-code-input"
-          style={[
-            TextStyles.H4,
-            sheet ? styles.sheetInput : styles.screenInput,
-            { textAlign: isRTL ? "right" : "left" },
-          ]}
+          style={[TextStyles.H4, sheet ? styles.sheetInput : styles.screenInput, styles.start]}
         />
         <TouchableScale
           role="button"
@@ -118,7 +113,7 @@ export function CouponPicker({ variant, onChoice, onSignIn }: CouponPickerProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.WHITE },
-  start: { textAlign: "left" },
+  start: { textAlign: START_ALIGN },
   screenRow: {
     flexDirection: "row",
     alignItems: "center",

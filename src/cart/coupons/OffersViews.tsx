@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../localisation";
 import { device } from "../../platform/device";
 import type { Coupon } from "../../platform_client/models/Coupon";
-import { Colors, Icons, Metrics, TextStyles } from "../../ui/theme";
+import { Colors, Icons, Metrics, START_ALIGN, TextStyles } from "../../ui/theme";
 import { DividerLine, type PlaceholderContent, PlaceholderView } from "../../ui/widgets";
 import { CouponCard } from "./CouponCard";
 import { CouponListPlaceholder } from "./CouponListPlaceholder";
@@ -86,7 +86,7 @@ export function OffersView({ loading, data, refreshing, onRefresh, applyCoupon }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
-  title: { padding: Metrics.MEDIUM_MARGIN, textAlign: "left" },
+  title: { padding: Metrics.MEDIUM_MARGIN, textAlign: START_ALIGN },
   row: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingVertical: Metrics.BASE_MARGIN },
   plain: { flex: 1, backgroundColor: Colors.WHITE },
   plainList: { paddingHorizontal: Metrics.MEDIUM_MARGIN, marginTop: Metrics.MEDIUM_MARGIN },

@@ -8,7 +8,7 @@ import { getLabel } from "../../localisation";
 import { GLOBAL_DATE_FORMAT } from "../../orders/AppGlobals";
 import { DatePickerModal } from "../../platform/datePicker";
 import type { TimeSlot } from "../../platform_client/models/TimeSlot";
-import { Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import { Colors, FontWeights, Metrics, START_ALIGN, TextStyles, UIConstants } from "../../ui/theme";
 import { TouchableScale } from "../../ui/widgets";
 import { DeliveryTimeEngine } from "../time/DeliveryTimeEngine";
 
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   listTitle: {
     paddingHorizontal: Metrics.MEDIUM_MARGIN,
     paddingVertical: Metrics.BASE_MARGIN,
-    textAlign: "left",
+    textAlign: START_ALIGN,
   },
   listScroll: { flexGrow: 0 },
   option: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingVertical: 12, alignItems: "flex-start" },

@@ -10,14 +10,14 @@ import {
 } from "react-native";
 import { NavigationHelper } from "../../app/navigation";
 import { CartActions, store } from "../../app/state";
-import { getLabel, LocaleManager } from "../../localisation";
+import { getLabel } from "../../localisation";
 import { alertDialog } from "../../platform/alert";
 import { navigation, type Subscription, takeFocus } from "../../platform/navigation";
 import { ApiClient, failureWasShown } from "../../platform_client/ApiClient";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { Form } from "../../ui/form";
 import { StarRating } from "../../ui/rating";
-import { Colors, FontWeights, TextStyles } from "../../ui/theme";
+import { Colors, FontWeights, START_ALIGN, TextStyles } from "../../ui/theme";
 import { ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 
 /** The accessible name of the nth star of the rating. */
@@ -157,7 +157,6 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
   override render() {
     const { rating, data, loading, formKey, comments } = this.state;
     const low = rating < this.threshold;
-    const isRTL = LocaleManager.isRTL === true;
     return (
       <View style={styles.backdrop}>
         {/* For touch only: the keyboard closes the sheet with its close button or Escape. */}
@@ -203,7 +202,7 @@ export class FeedbackSelector extends Component<FeedbackSelectorProps, State> {
               onChangeText={(text) => this.setState({ comments: text })}
               aria-label={getLabel("GENERAL.FEEDBACK_QUESTION")}
               testID="feedback-comments"
-              style={[TextStyles.H4, styles.comments, { textAlign: isRTL ? "right" : "left" }]}
+              style={[TextStyles.H4, styles.comments, styles.start]}
             />
           </ScrollView>
           <TouchableScale
@@ -238,7 +237,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 15, paddingVertical: 10 },
-  start: { textAlign: "left" },
+  start: { textAlign: START_ALIGN },
   comments: {
     height: 100,
     borderWidth: 1,

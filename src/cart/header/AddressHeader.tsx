@@ -9,6 +9,7 @@ import {
   Colors,
   FontWeights,
   Metrics,
+  START_ALIGN,
   TextStyles,
   touchTargetBox,
   UIConstants,
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingBottom: Metrics.BASE_MARGIN },
   // A long address that wraps keeps clear of "Change".
   texts: { flex: 1, alignItems: "flex-start", marginEnd: Metrics.BASE_MARGIN },
-  title: { color: Colors.BLACK, textAlign: "left" },
-  line: { color: readableOn(Colors.GRAY_9), marginTop: 2, textAlign: "left" },
+  title: { color: Colors.BLACK, textAlign: START_ALIGN },
+  line: { color: readableOn(Colors.GRAY_9), marginTop: 2, textAlign: START_ALIGN },
   button: {
     height: BUTTON_AND_INPUT_HEIGHT,
     width: "100%",

@@ -5,7 +5,7 @@ import { CartHelper, type CartRecord } from "../../menu/services/CartHelper";
 import { Item } from "../../platform_client/models/Item";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { BaseSelector } from "../../ui/sheets";
-import { BaseStyles, FontWeights, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import { BaseStyles, FontWeights, Metrics, START_ALIGN, TextStyles, UIConstants } from "../../ui/theme";
 import { ModalHeader, TouchableScale } from "../../ui/widgets";
 import { MissingItemRow } from "./MissingItemRow";
 
@@ -124,7 +124,7 @@ export class MissingItemsSelector extends BaseSelector<MissingItemsSelectorProps
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: BUTTON_HEIGHT + 2 * Metrics.DOUBLE_MARGIN },
-  desc: { padding: Metrics.MEDIUM_MARGIN, textAlign: "left" },
+  desc: { padding: Metrics.MEDIUM_MARGIN, textAlign: START_ALIGN },
   footer: { position: "absolute", left: 0, right: 0, bottom: 0, padding: Metrics.MEDIUM_MARGIN },
   button: {
     height: BUTTON_HEIGHT,

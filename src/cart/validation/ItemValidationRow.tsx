@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { AnimatedImage } from "../../ui/image";
-import { Colors, Metrics, TextStyles } from "../../ui/theme";
+import { Colors, Metrics, START_ALIGN, TextStyles } from "../../ui/theme";
 import { DividerLine } from "../../ui/widgets";
 
 export interface ValidationRowData {
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   texts: { flex: 1, marginStart: 10, alignItems: "flex-start" },
-  error: { color: "red", marginTop: 6, width: "90%", textAlign: "left" },
+  error: { color: "red", marginTop: 6, width: "90%", textAlign: START_ALIGN },
 });

@@ -1,7 +1,7 @@
 import type { TextStyle } from "react-native";
 import { ConfigManager } from "../../app/config";
-import { LocaleManager } from "../../localisation";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
+import { START_ALIGN } from "../../ui/theme";
 
 /** A configuration text read at each drawing; `fallback` when the key holds no text. */
 export function configText(key: string, fallback: string): string {
@@ -21,11 +21,5 @@ export const currency = () => configText("lbl_currency_symbol", "₹");
 /** The brand colour of the lines and their notes sheet, read at the first drawing and kept for the run. */
 export const linePrimaryColor = fixedConfiguredColor("PRIMARY_COLOR", "#000");
 
-/** Text set against the start side, right under right-to-left (the theme's styles say "left"). */
-export const startText = (): TextStyle => ({ textAlign: LocaleManager.isRTL === true ? "right" : "left" });
-
-/**
- * Keeps a switch left to right: the web switch places its thumb by the text direction and loses its track
- * right to left. A view passes the page's own direction attribute on; the phone's switch needs none.
- */
-export const LEFT_TO_RIGHT = { dir: "ltr" } as object;
+/** Text set against the start side: the right under right-to-left, on the page as on a phone. */
+export const startText = (): TextStyle => ({ textAlign: START_ALIGN });

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   ringChosen: { borderWidth: 2 },
   ringPlain: { borderWidth: 1, borderColor: Colors.GRAY },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  foodMark: { width: 14, marginRight: 5 },
+  foodMark: { width: 14, marginEnd: 5 },
   title: { flex: 1 },
   chosenText: { color: Colors.BLACK_10, ...FontWeights[600] },
   plainText: { color: Colors.LIGHTER_GRAY },

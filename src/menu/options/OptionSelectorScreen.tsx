@@ -21,6 +21,7 @@ import { BaseSelector } from "../../ui/sheets";
 import {
   BaseStyles,
   Colors,
+  END_ALIGN,
   FontWeights,
   Icons,
   Metrics,
@@ -28,7 +29,7 @@ import {
   touchTargetBox,
   UIConstants,
 } from "../../ui/theme";
-import { DividerLine, ModalHeader, Space, TouchableScale } from "../../ui/widgets";
+import { DividerLine, FitText, ModalHeader, Space, TouchableScale } from "../../ui/widgets";
 import { readOnce } from "../views/readOnce";
 import { OptionSelector } from "./OptionSelector";
 import {
@@ -275,9 +276,13 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
           onPress={() => this.scrollToItem(group.id, true)}
           style={styles.headerRow}
         >
-          <Text numberOfLines={1} style={[TextStyles.H3, styles.groupTitle]}>
+          <FitText
+            testID="option-group-title"
+            boxStyle={styles.groupTitleBox}
+            style={[TextStyles.H3, styles.groupTitle]}
+          >
             {groupTitle(group)}
-          </Text>
+          </FitText>
           <Space horizontal />
           <Text style={[TextStyles.H6, styles.rule]}>{getMessage(group)}</Text>
         </TouchableScale>
@@ -417,9 +422,11 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.BASE_MARGIN + HEADER_EXTRA,
     marginBottom: -HEADER_EXTRA,
   },
-  // Title and rule share a line too narrow for both, rather than the rule squeezing the title to a letter.
-  groupTitle: { flexGrow: 1, flexShrink: 1, color: Colors.BLACK_10 },
-  rule: { color: Colors.LIGHTER_GRAY, flexShrink: 1, textAlign: "right" },
+  // Title and rule share a line too narrow for both, rather than the rule squeezing the title to a letter;
+  // the title's letters shrink to fit its share.
+  groupTitleBox: { flexGrow: 1, flexShrink: 1 },
+  groupTitle: { color: Colors.BLACK_10 },
+  rule: { color: Colors.LIGHTER_GRAY, flexShrink: 1, textAlign: END_ALIGN },
   groupBody: { paddingHorizontal: Metrics.DOUBLE_MARGIN, paddingTop: Metrics.MEDIUM_MARGIN },
   bottomSpace: { height: 8 * Metrics.BASE_MARGIN },
   footer: {

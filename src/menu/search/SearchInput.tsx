@@ -1,10 +1,10 @@
 import { type ComponentRef, forwardRef, useEffect, useRef } from "react";
 import { ActivityIndicator, Image, StyleSheet, TextInput, View } from "react-native";
 import { AppConstants } from "../../app/constants";
-import { getLabel, LABEL_GENERAL_CLEAR, LABEL_GENERAL_SEARCH, LocaleManager } from "../../localisation";
+import { getLabel, LABEL_GENERAL_CLEAR, LABEL_GENERAL_SEARCH } from "../../localisation";
 import { readableOn } from "../../ui/color";
 import { configuredColor } from "../../ui/config/configuredColor";
-import { BaseStyles, Colors, Icons, Metrics, TextStyles, UIConstants } from "../../ui/theme";
+import { BaseStyles, Colors, Icons, Metrics, START_ALIGN, TextStyles, UIConstants } from "../../ui/theme";
 import { Space, TouchableScale } from "../../ui/widgets";
 import { readOnce } from "../views/readOnce";
 
@@ -40,7 +40,6 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
 ) {
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
-  const rtl = LocaleManager.isRTL === true;
   return (
     <View style={styles.box}>
       <Image source={Icons.SEARCH_ICON} style={[styles.icon, BaseStyles.RTLImageSupport()]} />
@@ -63,7 +62,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
           clearTimeout(blurTimer.current);
           blurTimer.current = setTimeout(() => isFocused?.(false), BLUR_REPORT_DELAY_MS);
         }}
-        style={[TextStyles.H4, styles.field, { color: fontColor, textAlign: rtl ? "right" : "left" }]}
+        style={[TextStyles.H4, styles.field, { color: fontColor, textAlign: START_ALIGN }]}
       />
       {loading ? (
         <View style={styles.spinner}>

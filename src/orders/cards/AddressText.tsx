@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
-import { FontWeights, TextStyles } from "../../ui/theme";
+import { FontWeights, START_ALIGN, TextStyles } from "../../ui/theme";
 import { type AddressRecordData, addressParts } from "./addressParts";
 
 export interface AddressTextProps {
@@ -33,5 +33,5 @@ export function AddressText({ data, onCard }: AddressTextProps) {
 
 const styles = StyleSheet.create({
   tag: { textTransform: "uppercase" },
-  line: { textTransform: "capitalize", textAlign: "left" },
+  line: { textTransform: "capitalize", textAlign: START_ALIGN },
 });

@@ -3,7 +3,7 @@ import { ConfigManager } from "../../app/config";
 import { FoodTypeIndicator } from "../../menu";
 import { formatMoney } from "../../ui/money";
 import { SkeletonBlock } from "../../ui/skeleton";
-import { BaseStyles, Colors, TextStyles, UIConstants } from "../../ui/theme";
+import { BaseStyles, Colors, END_ALIGN, TextStyles, UIConstants } from "../../ui/theme";
 import { OrderTextColors } from "../textColors";
 import type { OrderItem } from "./OrderItem";
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   gap: { columnGap: 10 },
   grey: { color: OrderTextColors.grey },
-  end: { textAlign: "right" },
+  end: { textAlign: END_ALIGN },
   options: { flexDirection: "row", flexWrap: "wrap", marginTop: 10, columnGap: 10, rowGap: 4 },
   option: { columnGap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.GRAY_8 },

@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: "600", color: "#202124", marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: "#5F6368", marginBottom: 8 },
   buttons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "flex-end", marginTop: 8 },
-  button: { minHeight: 40, paddingHorizontal: 12, justifyContent: "center", marginLeft: 4 },
+  button: { minHeight: 40, paddingHorizontal: 12, justifyContent: "center", marginStart: 4 },
   buttonText: { fontSize: 15, fontWeight: "600" },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   badge: {
     position: "absolute",
     top: -4,
-    left: 16,
+    start: 16,
     minWidth: 16,
     height: 16,
     borderRadius: 8,

@@ -1,4 +1,6 @@
+import { useSyncExternalStore } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { layoutDirection } from "../layoutDirection";
 import type { TopBarButton } from "./types";
 
 interface Props {
@@ -32,11 +34,15 @@ interface BackProps {
   onPress(): void;
 }
 
-/** The bar's back arrow, drawn rather than taken from a font so it looks the same everywhere. */
+/**
+ * The bar's back arrow, drawn rather than taken from a font so it looks the same everywhere; right to left
+ * it points right, back towards where the reader started, as the platform's own bars do.
+ */
 export function BackButtonView({ color, testID, onPress }: BackProps) {
+  const rightToLeft = useSyncExternalStore(layoutDirection.subscribe, layoutDirection.isRightToLeft);
   return (
     <Pressable onPress={onPress} role="button" aria-label="Back" testID={testID} style={styles.button}>
-      <View style={styles.arrow}>
+      <View style={[styles.arrow, rightToLeft ? styles.mirrored : null]}>
         <View style={[styles.shaft, { backgroundColor: color }]} />
         <View style={[styles.head, styles.headUp, { backgroundColor: color }]} />
         <View style={[styles.head, styles.headDown, { backgroundColor: color }]} />
@@ -50,6 +56,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   text: { fontSize: 14, fontWeight: "600" },
   arrow: { width: 18, height: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   shaft: { position: "absolute", top: 7, left: 1, right: 0, height: 2, borderRadius: 1 },
   // Both strokes turn about the arrow's tip.
   head: {

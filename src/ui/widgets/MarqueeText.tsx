@@ -8,7 +8,6 @@ import {
   type TextProps,
   View,
 } from "react-native";
-import { layoutDirection } from "../../platform/layoutDirection";
 import { USE_NATIVE_DRIVER } from "../animation/nativeDriver";
 
 export interface MarqueeTextProps extends TextProps {
@@ -112,12 +111,7 @@ export function MarqueeText({
         <Animated.View
           aria-hidden
           pointerEvents="none"
-          style={[
-            styles.lane,
-            layoutDirection.isRightToLeft() ? styles.fromRight : styles.fromLeft,
-            scrolling ? null : styles.hidden,
-            { transform: [{ translateX: offset }] },
-          ]}
+          style={[styles.lane, scrolling ? null : styles.hidden, { transform: [{ translateX: offset }] }]}
         >
           <View onLayout={onTextLayout}>
             <Text style={style}>{children}</Text>
@@ -136,9 +130,14 @@ export function MarqueeText({
 
 const styles = StyleSheet.create({
   box: { overflow: "hidden", maxWidth: "100%" },
-  lane: { position: "absolute", top: 0, width: LANE_WIDTH, flexDirection: "row", alignItems: "flex-start" },
-  // Rows follow the page's direction, so the lane is anchored on the side where the page's lines start.
-  fromLeft: { left: 0 },
-  fromRight: { right: 0 },
+  // Rows follow the reading direction, so the lane is anchored on the side where lines start.
+  lane: {
+    position: "absolute",
+    top: 0,
+    start: 0,
+    width: LANE_WIDTH,
+    flexDirection: "row",
+    alignItems: "flex-start",
+  },
   hidden: { opacity: 0 },
 });

@@ -4,6 +4,7 @@ export { CloseButton, type CloseButtonProps } from "./CloseButton";
 export { Divider, type DividerProps } from "./Divider";
 export { DividerLine, type DividerLineProps, DividerLineStyles } from "./DividerLine";
 export { FilledButton, type FilledButtonProps } from "./FilledButton";
+export { FitText, type FitTextProps } from "./FitText";
 export { MarqueeText, type MarqueeTextProps } from "./MarqueeText";
 export { ModalHeader, type ModalHeaderProps } from "./ModalHeader";
 export { type PlaceholderContent, PlaceholderView, type PlaceholderViewProps } from "./PlaceholderView";

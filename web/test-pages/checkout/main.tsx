@@ -2,8 +2,7 @@
 // sandbox's one-time code, fills a cart through ApiClient at the store and in the mode the address asks
 // for, and opens the cart and the sheets that have no caller in the app from buttons.
 import { useEffect, useState } from "react";
-import { createRoot } from "react-dom/client";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { Provider } from "react-redux";
 import { ConfigManager } from "../../../src/app/config";
 import { NavigationHelper } from "../../../src/app/navigation";
@@ -15,9 +14,8 @@ import { readQXConfig, selectQXBizConfig } from "../../../src/app/startup";
 import { CartActions, SdkStateSelectors, store } from "../../../src/app/state";
 import { DeliveryTimeEngine } from "../../../src/cart";
 import { LocaleManager } from "../../../src/localisation";
-import { AlertHost } from "../../../src/platform/alert";
-import { NavigationRoot, navigation } from "../../../src/platform/navigation";
 import { ApiClient } from "../../../src/platform_client/ApiClient";
+import { renderTestPage } from "../testPageRoot";
 import { PHASE_STYLE, registerTestPagePlatformClient, signInWithCode, until } from "../testPageSession";
 
 declare global {
@@ -216,13 +214,4 @@ function Phase() {
 
 registerScreens(Provider, store);
 registerEntries([screenEntry(ROOT, () => CartTestRoot)], Provider, store);
-const container = document.getElementById("root");
-if (!container) throw new Error("no #root");
-createRoot(container).render(
-  <View style={{ flex: 1 }}>
-    <NavigationRoot />
-    <AlertHost />
-    <Phase />
-  </View>,
-);
-navigation.appLaunched();
+renderTestPage(<Phase />);

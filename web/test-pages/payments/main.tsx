@@ -2,8 +2,7 @@
 // the sandbox's one-time code, fills a pickup cart through ApiClient, draws the payment frame as the cart
 // will, and pays through the launcher; the wallet screens and the option sheet open from here.
 import { useEffect, useState } from "react";
-import { createRoot } from "react-dom/client";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { Provider, useSelector } from "react-redux";
 import { ConfigManager } from "../../../src/app/config";
 import { NavigationHelper } from "../../../src/app/navigation";
@@ -17,10 +16,8 @@ import { LocaleManager } from "../../../src/localisation";
 import { paymentFrameProps } from "../../../src/payments/frame/paymentFrameProps";
 import { initOrderPayment } from "../../../src/payments/launcher";
 import { TilloraWrapper } from "../../../src/payments/tillora";
-import { AlertHost } from "../../../src/platform/alert";
-import { DirectionRoot } from "../../../src/platform/layoutDirection";
-import { NavigationRoot, navigation } from "../../../src/platform/navigation";
 import { ApiClient } from "../../../src/platform_client/ApiClient";
+import { renderTestPage } from "../testPageRoot";
 import { PHASE_STYLE, registerTestPagePlatformClient, signInWithCode, until } from "../testPageSession";
 
 declare global {
@@ -191,15 +188,4 @@ function Phase() {
 
 registerScreens(Provider, store);
 registerEntries([screenEntry(ROOT, () => PaymentsRoot)], Provider, store);
-const container = document.getElementById("root");
-if (!container) throw new Error("no #root");
-createRoot(container).render(
-  <DirectionRoot>
-    <View style={{ flex: 1 }}>
-      <NavigationRoot />
-      <AlertHost />
-      <Phase />
-    </View>
-  </DirectionRoot>,
-);
-navigation.appLaunched();
+renderTestPage(<Phase />);

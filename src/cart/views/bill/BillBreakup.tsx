@@ -4,7 +4,7 @@ import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { Colors, FontWeights, Icons, Metrics, TextStyles } from "../../../ui/theme";
 import { DividerLine, Space, ToggleSwitch } from "../../../ui/widgets";
 import { CartTextColors } from "../cartColors";
-import { configFlag, LEFT_TO_RIGHT, startText } from "../cartConfig";
+import { configFlag, startText } from "../cartConfig";
 import { BillRow } from "./BillRow";
 import { type CartBill, hasCharges, positive, shownCharges, taxEntries } from "./billTypes";
 import { CustomMenu } from "./CustomMenu";
@@ -106,15 +106,13 @@ export function BillBreakup({
               <Text style={[TextStyles.H4, FontWeights[500], styles.dark]}>
                 {getLabel("GENERAL.CASHBACK_CREDITS")}
               </Text>
-              <View {...LEFT_TO_RIGHT}>
-                <ToggleSwitch
-                  testID="cashback-switch"
-                  accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
-                  value={applyWalletCredits}
-                  onValueChange={() => toggleCashbackCredits()}
-                  style={Platform.OS === "ios" ? styles.smallSwitch : null}
-                />
-              </View>
+              <ToggleSwitch
+                testID="cashback-switch"
+                accessibilityLabel={getLabel("GENERAL.CASHBACK_CREDITS")}
+                value={applyWalletCredits}
+                onValueChange={() => toggleCashbackCredits()}
+                style={Platform.OS === "ios" ? styles.smallSwitch : null}
+              />
             </View>
           }
         />

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { NavigationHelper } from "../../../app/navigation";
-import { getLabel, LocaleManager } from "../../../localisation";
+import { getLabel } from "../../../localisation";
 import { ItemCarousel } from "../../../menu/views/firstGeneration/ItemCarousel";
 import type { Item } from "../../../platform_client/models/Item";
 import { AppStyles, Colors, FontWeights, Icons, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
@@ -9,7 +9,7 @@ import type { CartBill } from "../bill/billTypes";
 import { MinOrderAmountBanner } from "../bill/MinOrderAmountBanner";
 import { ContactlessRow } from "../ContactlessRow";
 import { CartTextColors } from "../cartColors";
-import { configFlag, configText } from "../cartConfig";
+import { configFlag, configText, startText } from "../cartConfig";
 import type { CartViewProps } from "../cartViewProps";
 import type { NoteLine } from "../line/noteLine";
 import { RowItem } from "../line/RowItem";
@@ -102,11 +102,7 @@ export function Cart(props: CartViewProps) {
                       placeholder={getLabel("GENERAL.SPECIAL_INSTRUCTIONS")}
                       placeholderTextColor={Colors.GRAY_8}
                       selectionColor={configText("PRIMARY_COLOR", "#000")}
-                      style={[
-                        TextStyles.H4,
-                        styles.instructions,
-                        { textAlign: LocaleManager.isRTL === true ? "right" : "left" },
-                      ]}
+                      style={[TextStyles.H4, styles.instructions, startText()]}
                     />
                   ) : null}
                   {delivery && contactless ? (
@@ -192,7 +188,7 @@ export function Cart(props: CartViewProps) {
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: Colors.BACKGROUND_COLOR },
   fill: { flex: 1 },
-  close: { position: "absolute", top: Metrics.BASE_MARGIN, right: Metrics.BASE_MARGIN, zIndex: 1 },
+  close: { position: "absolute", top: Metrics.BASE_MARGIN, end: Metrics.BASE_MARGIN, zIndex: 1 },
   body: { padding: Metrics.MEDIUM_MARGIN },
   card: {
     backgroundColor: Colors.WHITE,

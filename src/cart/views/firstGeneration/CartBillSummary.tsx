@@ -6,7 +6,7 @@ import { Metrics, TextStyles } from "../../../ui/theme";
 import { ToggleSwitch } from "../../../ui/widgets";
 import { type CartBill, deliveryChargeOf, positive } from "../bill/billTypes";
 import { CartTextColors } from "../cartColors";
-import { configFlag, currency, LEFT_TO_RIGHT } from "../cartConfig";
+import { configFlag, currency } from "../cartConfig";
 
 export interface CartBillSummaryProps {
   readonly bill?: CartBill | null;
@@ -84,14 +84,12 @@ export function CartBillSummary({
           name={
             <View style={styles.cashback}>
               <Text style={TextStyles.H4}>{getLabel("GENERAL.CASHBACK_CREDITS")}</Text>
-              <View {...LEFT_TO_RIGHT}>
-                <ToggleSwitch
-                  testID="summary-cashback-switch"
-                  value={applyWalletCredits}
-                  onValueChange={() => toggleCashbackCredits()}
-                  style={Platform.OS === "ios" ? styles.smallSwitch : null}
-                />
-              </View>
+              <ToggleSwitch
+                testID="summary-cashback-switch"
+                value={applyWalletCredits}
+                onValueChange={() => toggleCashbackCredits()}
+                style={Platform.OS === "ios" ? styles.smallSwitch : null}
+              />
             </View>
           }
         />

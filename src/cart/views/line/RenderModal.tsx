@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 import { getLabel } from "../../../localisation";
 import { FoodTypeIndicator } from "../../../menu/views/item";
-import { Colors, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
+import { Colors, END_ALIGN, FontWeights, Metrics, TextStyles, UIConstants } from "../../../ui/theme";
 import { FilledButton, Space } from "../../../ui/widgets";
 import { CartTextColors } from "../cartColors";
 import { linePrimaryColor, startText } from "../cartConfig";
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     padding: Metrics.BASE_MARGIN,
   },
   input: { height: 80, textAlignVertical: "top", outlineStyle: "none" } as never,
-  count: { textAlign: "right", color: CartTextColors.counter },
+  count: { textAlign: END_ALIGN, color: CartTextColors.counter },
   buttons: { flexDirection: "row" },
   button: { height: 40 },
 });

@@ -6,7 +6,7 @@ import { CartInputV2 } from "../../../menu/views/cartInput";
 import { FoodTypeIndicator } from "../../../menu/views/item";
 import { keyedByPlace } from "../../../menu/views/keyedByPlace";
 import { formatMoney } from "../../../ui/money";
-import { Colors, FontWeights, Metrics, TextStyles, touchTarget } from "../../../ui/theme";
+import { Colors, END_ALIGN, FontWeights, Metrics, TextStyles, touchTarget } from "../../../ui/theme";
 import { Space } from "../../../ui/widgets";
 import { CartTextColors } from "../cartColors";
 import { configText, currency, linePrimaryColor, startText } from "../cartConfig";
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   optionText: { color: CartTextColors.caption },
   // At least six margins wide; wider rather than clipped where the text cannot shrink to fit.
   amount: { minWidth: 6 * Metrics.BASE_MARGIN, alignItems: "flex-end" },
-  amountText: { textAlign: "right", color: Colors.BLACK_10 },
+  amountText: { textAlign: END_ALIGN, color: Colors.BLACK_10 },
   noteLink: {
     alignSelf: "flex-start",
     ...touchTarget(18),

@@ -9,5 +9,4 @@ export const ModalProviderStyles = StyleSheet.create({
     borderTopLeftRadius: UIConstants.BASE_RADIUS,
     borderTopRightRadius: UIConstants.BASE_RADIUS,
   },
-  closeButtonContainer: { position: "absolute", top: 0, right: 0 },
 });

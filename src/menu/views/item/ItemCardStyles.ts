@@ -7,5 +7,5 @@ export const ItemCardStyles = StyleSheet.create({
   picture: { backgroundColor: "#ccc", overflow: "hidden" },
   details: { height: 115, padding: Metrics.BASE_MARGIN },
   title: TextStyles.H3,
-  price: { ...TextStyles.H4, textAlign: "left" },
+  price: TextStyles.H4,
 });

@@ -112,13 +112,14 @@ test("with country change disabled the button opens nothing", () => {
   expect(countryListShown()).toBe(false);
 });
 
-test("under a right-to-left layout the control reverses its rows", () => {
+test("under a right-to-left layout the control's rows are plain rows, which the direction mirrors", () => {
   LocaleManager.setLocale("ar");
   try {
     show();
+    // Reversed as well, they would come out left to right again, the prefix away from the number.
     const button = screen.getByTestId("phone-country");
-    expect(getComputedStyle(button).flexDirection).toBe("row-reverse");
-    expect(getComputedStyle(button.parentElement as Element).flexDirection).toBe("row-reverse");
+    expect(getComputedStyle(button).flexDirection).toBe("row");
+    expect(getComputedStyle(button.parentElement as Element).flexDirection).toBe("row");
   } finally {
     resetLocaleManagerForTests();
   }

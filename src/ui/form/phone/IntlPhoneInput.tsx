@@ -18,7 +18,6 @@ import {
   getLabel,
   LABEL_GENERAL_ENTER_COUNTRY_NAME,
   LABEL_GENERAL_NOT_VALID_PHONE_NUMBER,
-  LocaleManager,
 } from "../../../localisation";
 import { device } from "../../../platform/device";
 import { Colors, Icons, TextStyles } from "../../theme";
@@ -118,14 +117,16 @@ export class IntlPhoneInput extends Component<IntlPhoneInputProps, IntlPhoneInpu
 
   override render() {
     const { props, state } = this;
-    const row: ViewStyle = { flexDirection: LocaleManager.isRTL ? "row-reverse" : "row" };
     const id = props.testID;
+    // Plain rows, which right-to-left mirrors: the prefix stands at the start side with the number beside
+    // it, aligned to that side; the digits keep their left-to-right order (the field takes the direction
+    // of what is typed). Reversed rows would come out left to right again, the prefix away from the number.
     return (
-      <View style={[styles.container, row, props.containerStyle]}>
+      <View style={[styles.container, props.containerStyle]}>
         <TouchableOpacity
           accessibilityRole="button"
           testID={id ? `${id}-country` : undefined}
-          style={[styles.countryButton, row]}
+          style={styles.countryButton}
           onPress={this.setDefaultCountries}
         >
           <Text style={[styles.flag, props.flagStyle]}>{state.currentCountry.flag}</Text>
@@ -144,12 +145,12 @@ export class IntlPhoneInput extends Component<IntlPhoneInputProps, IntlPhoneInpu
           onBlur={() => props.onBlur?.()}
           onChangeText={this.onChangeText}
         />
-        {this.renderModal(row)}
+        {this.renderModal()}
       </View>
     );
   }
 
-  private renderModal(row: ViewStyle) {
+  private renderModal() {
     const { props, state } = this;
     const id = props.testID;
     return (
@@ -196,7 +197,7 @@ export class IntlPhoneInput extends Component<IntlPhoneInputProps, IntlPhoneInpu
             renderItem={({ item }) => (
               <TouchableOpacity
                 accessibilityRole="button"
-                style={[styles.countryRow, row]}
+                style={styles.countryRow}
                 onPress={() => this.onCountryChange(item.name)}
               >
                 <Text style={[styles.flag, props.modalFlagStyle]}>{item.flag}</Text>
@@ -218,8 +219,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: "center", paddingHorizontal: 10 },
-  countryButton: { alignItems: "center", paddingRight: 8 },
+  container: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10 },
+  countryButton: { flexDirection: "row", alignItems: "center", paddingEnd: 8 },
   flag: { fontSize: 22, color: Colors.BLACK },
   dialCode: { ...TextStyles.H4, color: Colors.BLACK, marginHorizontal: 4 },
   phoneInput: { ...TextStyles.H4, flex: 1, color: Colors.BLACK },
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.BLACK_20,
     paddingVertical: 8,
   },
-  countryRow: { alignItems: "center", paddingHorizontal: 15, paddingVertical: 12 },
+  countryRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 15, paddingVertical: 12 },
   countryName: { ...TextStyles.H4, flex: 1, marginHorizontal: 10, color: Colors.BLACK },
   countryDialCode: { ...TextStyles.H4, color: Colors.BLACK },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.BLACK_20 },
