@@ -114,3 +114,41 @@ appTest(
     await screenshot("previewing the brand");
   },
 );
+
+for (const arabic of [false, true]) {
+  appTest(
+    `${arabic ? "[ar] " : ""}the password change locks after five wrong old passwords, and says so`,
+    async ({ page, baseUrl, control, screenshot }) => {
+      await openAccountPage(page, baseUrl, control, { arabic });
+      await signInByCode(page, baseUrl);
+      const change = page.getByTestId("change-password");
+      /** Sends the change with `old` and answers the notice it brings, tapped away. */
+      const submit = async (old: string) => {
+        if (!(await change.isVisible())) {
+          await page.goto(`${baseUrl}/test-pages/account/index.html?open=CHANGE_PASSWORD_SCREEN`);
+          await change.waitFor();
+        }
+        await change.getByTestId("oldPassword").fill(old);
+        await change.getByTestId("newPassword").fill("smoky-2029");
+        await change.getByTestId("confirmPassword").fill("smoky-2029");
+        await page.getByTestId("change-password-submit").click();
+        const notice = page.getByTestId("in-app-notification").first();
+        await notice.waitFor();
+        return notice;
+      };
+      // Signed in by code, the customer has no password yet: the first change sets it.
+      await submit("none-yet");
+      await change.waitFor({ state: "detached" });
+      await clearNotices(page);
+      for (let miss = 0; miss < 5; miss++) {
+        await (await submit("wrong-one")).filter({ hasText: "Your old password is incorrect" }).waitFor();
+        await clearNotices(page);
+      }
+      const locked = await submit("smoky-2029");
+      await locked.filter({ hasText: "Too many wrong passwords. Please try again in 15 minutes." }).waitFor();
+      await page.waitForTimeout(450);
+      await screenshot("locked after five wrong old passwords");
+    },
+    { expectedConsoleErrors: REFUSED_REQUEST },
+  );
+}

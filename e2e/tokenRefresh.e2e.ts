@@ -3,8 +3,10 @@
 import assert from "node:assert/strict";
 import { clearNotices, openAccountPage, signInByCode } from "./accountSteps";
 import { requests } from "./cartPage";
+import { signInFromAccountTab } from "./cartSteps";
 import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
+import { launch } from "./road/roadSteps";
 
 const REFRESH = "/p/api/v2/auth/refresh-token/";
 
@@ -43,5 +45,45 @@ appTest(
     assert.equal(await page.getByText("Your session seems to have expired").count(), 0);
     await page.keyboard.press("Escape");
     await page.getByTestId("account-signed-in").waitFor();
+  },
+);
+
+appTest(
+  "a reload while the home's token exchange is held keeps the customer signed in",
+  async ({ page, baseUrl, screenshot }) => {
+    await launch(page, baseUrl);
+    await signInFromAccountTab(page, baseUrl);
+    // The next home's exchange reaches the platform, which answers it, but the answer never reaches the page.
+    let answered: () => void = () => undefined;
+    const exchangeAnswered = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    let held = false;
+    await page.route(`**${REFRESH}`, async (route) => {
+      if (held) return route.continue();
+      held = true;
+      await route.fetch();
+      answered();
+    });
+    await page.reload();
+    await Promise.race([
+      exchangeAnswered,
+      new Promise((_, reject) => setTimeout(() => reject(new Error("the home sent no exchange")), 20_000)),
+    ]);
+    // Gone before the answer arrived: the reloaded page holds the token that exchange replaced.
+    const since = (await requests(baseUrl)).length;
+    const exchange = page.waitForResponse((response) => response.url().includes(REFRESH));
+    await page.reload();
+    assert.equal((await exchange).status(), 200, "the replaced token is exchanged again");
+    await page.getByTestId("account_tab").click();
+    await page.getByTestId("account-signed-in").or(page.getByTestId("account-guest")).first().waitFor();
+    await screenshot("signed in after the reload");
+    assert.equal(await page.getByTestId("account-guest").count(), 0, "still signed in");
+    const seen = (await requests(baseUrl)).slice(since);
+    assert.deepEqual(
+      seen.filter((request) => request.status === 401).map((request) => request.path),
+      [],
+      "no call was refused",
+    );
   },
 );
