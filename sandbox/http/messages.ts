@@ -44,6 +44,10 @@ const MESSAGES: Record<string, Translations> = {
     es: "La verificación ha caducado. Inténtalo de nuevo.",
     ar: "انتهت صلاحية التحقق. يرجى المحاولة مرة أخرى.",
   },
+  "Too many wrong passwords. Please try again in 15 minutes.": {
+    es: "Demasiadas contraseñas incorrectas. Inténtalo de nuevo dentro de 15 minutos.",
+    ar: "كلمات مرور خاطئة كثيرة جدًا. يرجى المحاولة مرة أخرى بعد 15 دقيقة.",
+  },
   "Code is required": { es: "Introduce el código", ar: "يرجى إدخال الرمز" },
   "Please enter a valid phone number": {
     es: "Introduce un número de teléfono válido",
@@ -158,6 +162,18 @@ const MESSAGES: Record<string, Translations> = {
   "A cart line holds at most {count} units": {
     es: "Una línea del carrito admite como máximo {count} unidades",
     ar: "يتسع سطر السلة لـ {count} وحدة كحد أقصى",
+  },
+  "A cart holds at most {count} lines": {
+    es: "Un carrito admite como máximo {count} líneas",
+    ar: "تتسع السلة لـ {count} سطرًا كحد أقصى",
+  },
+  "A cart line holds at most {count} options": {
+    es: "Una línea del carrito admite como máximo {count} opciones",
+    ar: "يتسع سطر السلة لـ {count} خيارًا كحد أقصى",
+  },
+  "A time slot must be given as HH:mm or HH:mm:ss": {
+    es: "La franja horaria debe indicarse como HH:mm o HH:mm:ss",
+    ar: "يجب إدخال الفترة الزمنية بالصيغة HH:mm أو HH:mm:ss",
   },
   "This item is no longer on the menu": {
     es: "Este producto ya no está en el menú",
@@ -282,6 +298,14 @@ const MESSAGES: Record<string, Translations> = {
   },
   "Payment initiated": { es: "Pago iniciado", ar: "بدأت عملية الدفع" },
   "Payment successful": { es: "Pago realizado", ar: "تم الدفع بنجاح" },
+  "The reload amount must be above 0 with at most 2 decimal places": {
+    es: "El importe de la recarga debe ser mayor que 0 y tener como máximo 2 decimales",
+    ar: "يجب أن يكون مبلغ الشحن أكبر من 0 وبمنزلتين عشريتين كحد أقصى",
+  },
+  "You can reload at most ₹{amount} at a time": {
+    es: "Puedes recargar como máximo ₹{amount} cada vez",
+    ar: "يمكنك الشحن بمبلغ ₹{amount} كحد أقصى في كل مرة",
+  },
   "Payment not completed": { es: "El pago no se ha completado", ar: "لم يكتمل الدفع" },
   "Transaction not found": { es: "No se ha encontrado la transacción", ar: "لم يتم العثور على العملية" },
 
