@@ -136,7 +136,7 @@ describe("the sandbox's answers in the request's language", () => {
     },
   );
 
-  it("refuses an order whose time has passed in Spanish", async () => {
+  it("refuses an order whose slot has passed in Spanish", async () => {
     const auth = await sb.signIn();
     const order = {
       biz_location_id: 101,
@@ -149,7 +149,14 @@ describe("the sandbox's answers in the request's language", () => {
     const res = await sb.call("POST", "/p/api/v1/order/?format=json&biz_id=7", {
       auth,
       headers: inLanguage("es"),
-      body: { ...made, ...order, delivery_datetime: PINNED_INSTANT - 3_600_000, phone: "+919876543210" },
+      body: {
+        ...made,
+        ...order,
+        delivery_datetime: PINNED_INSTANT - 3_600_000,
+        time_slot_start: "10:00",
+        time_slot_end: "11:30",
+        phone: "+919876543210",
+      },
     });
     expect(res.status).toBe(400);
     expect(res.body).toMatchObject({ status: "error", message: "La hora de entrega elegida ya ha pasado" });
