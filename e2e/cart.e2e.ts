@@ -110,20 +110,20 @@ appTest(
 );
 
 appTest(
-  "a passed time is refused with the platform's message, the cart intact",
+  "an order for now from a phone whose clock runs behind the platform's is placed, not refused",
   async ({ page, baseUrl, control, screenshot }) => {
-    const otherErrors = allowFailedResponses(page);
     await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
     await openCart(page);
-    // The time the cart holds (now plus the lead time) has passed on the platform's clock.
+    // The time the cart holds (now plus the lead time) has passed on the platform's clock: the platform
+    // serves the order as soon as it can.
     await control("/__sandbox/clock", { advanceMinutes: 30 });
+    const before = await placed(baseUrl);
     await page.getByTestId("place-order").click();
-    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
     await settle(page);
-    await screenshot("refused");
-    assert.match((await page.getByTestId("in-app-notification").textContent()) ?? "", /passed/);
-    assert.equal(await page.getByTestId("cart-view").count(), 1);
-    assert.deepEqual(otherErrors(), []);
+    await screenshot("placed");
+    assert.equal((await placed(baseUrl)) - before, 1, "one order");
+    assert.equal(await page.getByTestId("in-app-notification").count(), 0);
   },
 );
 
