@@ -2,6 +2,7 @@ import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import QRCode from "qrcode";
+import { translateMessage } from "../sandbox/http/messages";
 import {
   ASHA,
   clearNotices,
@@ -136,16 +137,22 @@ for (const arabic of [false, true]) {
         await notice.waitFor();
         return notice;
       };
+      // The platform answers in the customer's language.
+      const says = (english: string) => translateMessage(english, arabic ? "ar" : "en");
       // Signed in by code, the customer has no password yet: the first change sets it.
       await submit("none-yet");
       await change.waitFor({ state: "detached" });
       await clearNotices(page);
       for (let miss = 0; miss < 5; miss++) {
-        await (await submit("wrong-one")).filter({ hasText: "Your old password is incorrect" }).waitFor();
+        await (await submit("wrong-one"))
+          .filter({ hasText: says("Your old password is incorrect") })
+          .waitFor();
         await clearNotices(page);
       }
       const locked = await submit("smoky-2029");
-      await locked.filter({ hasText: "Too many wrong passwords. Please try again in 15 minutes." }).waitFor();
+      await locked
+        .filter({ hasText: says("Too many wrong passwords. Please try again in 15 minutes.") })
+        .waitFor();
       await page.waitForTimeout(450);
       await screenshot("locked after five wrong old passwords");
     },
