@@ -1,15 +1,9 @@
 import { type ReactElement, useCallback } from "react";
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from "react-native";
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import type { AppState } from "../../app/state";
 import { getLabel, LABEL_PLACEHOLDER_EMPTY_ITEMS } from "../../localisation";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { Colors, Dimensions, Metrics } from "../../ui/theme";
 import { PlaceholderView } from "../../ui/widgets";
 import { FixedCartFooterV2 } from "../views/footer";
@@ -108,7 +102,8 @@ export function ItemsListingV2(props: ItemsListingProps) {
           scrollEventThrottle={16}
           ListFooterComponent={<View style={{ height: bottom }} />}
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
+              testID="menu-refresh"
               refreshing={props.refreshing}
               onRefresh={props.onRefresh}
               colors={["red", "green", "blue"]}
