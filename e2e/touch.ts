@@ -45,6 +45,14 @@ export class Finger {
   }
 }
 
+/** A finger's pull down from near the top of the list with test id `testId`, past where it refreshes. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const from = { x: box.x + box.width / 2, y: box.y + 30 };
+  await drag(page, from, { x: from.x, y: from.y + 240 });
+}
+
 /** A drag from `from` to `to` and a lift. */
 export async function drag(page: Page, from: Point, to: Point): Promise<void> {
   const finger = await Finger.down(page, from);

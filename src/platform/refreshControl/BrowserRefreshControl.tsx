@@ -7,7 +7,8 @@ const TURN_MS = 500;
 const DISC = 40;
 /** Where the disc stops once a pull is let go past the threshold, and where it spins while refreshing. */
 const REST = PULL_THRESHOLD - DISC;
-const SETTLE = "transform 200ms ease-out, opacity 200ms ease-out";
+const SETTLE_MS = 200;
+const SETTLE = `transform ${SETTLE_MS}ms ease-out, opacity ${SETTLE_MS}ms ease-out`;
 
 /**
  * A finger pulls the list down from its top (pullGesture.ts): a disc with the spinner, still, comes down
@@ -43,6 +44,7 @@ export function BrowserRefreshControl({
   const disc = useRef<View>(null);
   const ring = useRef<View>(null);
   const gesture = useRef<PullGesture | null>(null);
+  const settled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The gesture is attached once; it reads the props of the latest drawing.
   const latest = useRef({ refreshing, onRefresh });
   latest.current = { refreshing, onRefresh };
@@ -58,19 +60,27 @@ export function BrowserRefreshControl({
         const discNode = element(disc);
         const ringNode = element(ring);
         if (!discNode || !ringNode) return;
+        clearTimeout(settled.current);
         discNode.style.transition = released ? SETTLE : "none";
         if (released) {
           discNode.style.transform = `translateY(${armed ? REST : -DISC}px)`;
           discNode.style.opacity = "0";
+          settled.current = setTimeout(() => {
+            discNode.style.display = "none";
+          }, SETTLE_MS);
           return;
         }
+        discNode.style.display = "flex";
         const progress = Math.min(travel / PULL_THRESHOLD, 1);
         discNode.style.transform = `translateY(${travel - DISC}px) scale(${armed ? 1 : 0.85})`;
         discNode.style.opacity = String(armed ? 1 : 0.4 + 0.5 * progress);
         ringNode.style.transform = `rotate(${Math.round(travel * 4)}deg)`;
       },
     });
-    return () => gesture.current?.stop();
+    return () => {
+      gesture.current?.stop();
+      clearTimeout(settled.current);
+    };
   }, []);
   useEffect(() => {
     if (!refreshing || colors.length < 2) return;
@@ -145,7 +155,8 @@ const styles = StyleSheet.create({
     backgroundColor: "#FFFFFF",
     boxShadow: "0px 1px 4px rgba(0, 0, 0, 0.3)",
   },
-  away: { opacity: 0, transform: [{ translateY: -DISC }] },
+  // At rest the disc is out of the page's layers altogether, so a list at rest draws as it does without it.
+  away: { display: "none" },
   resting: { transform: [{ translateY: REST }] },
   trigger: { position: "absolute", top: 0, left: 0, width: 1, height: 1, opacity: 0, zIndex: 1 },
   shownTrigger: {
