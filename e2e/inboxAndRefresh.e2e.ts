@@ -23,19 +23,15 @@ async function sent(baseUrl: string, path: string): Promise<number> {
   return (await requests(baseUrl)).filter((request) => request.path.startsWith(path)).length;
 }
 
-/** Refreshes a list and waits for the read it sends again. */
+/** Refreshes a list and waits for the read it sends again; fails when none comes. */
 async function refreshSendsAgain(page: Page, baseUrl: string, refresh: () => Promise<void>, path: string) {
   const before = await sent(baseUrl, path);
   await refresh();
-  await page.waitForFunction(
-    async ([url, prefix, count]) => {
-      const body = (await (await fetch(`${url}/__sandbox/requests`)).json()) as {
-        requests: Array<{ path: string }>;
-      };
-      return body.requests.filter((request) => request.path.startsWith(prefix)).length > count;
-    },
-    [baseUrl, path, before] as const,
-  );
+  const deadline = Date.now() + 10_000;
+  while ((await sent(baseUrl, path)) <= before) {
+    if (Date.now() > deadline) throw new Error(`The refresh sent no new read of ${path}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 for (const arabic of [false, true]) {

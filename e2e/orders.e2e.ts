@@ -166,7 +166,9 @@ for (const lang of ["en", "ar"]) {
       await confirmPlaced(page, id);
       await page.getByTestId("close_button").click();
       await card(page, id).waitFor();
-      await moveClocks(page, control, 45);
+      // The platform's clock alone moves on, past the order's completion: the page's timers (its token's
+      // refresh among them) do not fire, so the list shows the order as it was until it is pulled.
+      await control("/__sandbox/clock", { advanceMinutes: 45 });
       const reads = await requests(baseUrl, "/p/api/v2/orders/");
       await markList(page, "orders-list-active");
 
