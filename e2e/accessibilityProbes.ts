@@ -26,6 +26,9 @@ export function smallTargets(page: Page, minimum = 44): Promise<Found[]> {
         const element = (control.tagName === "INPUT" && control.closest("label")) || control;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
+        // Unseen, no finger aims at it: a list's refresh trigger, which shows as a 44-point button only
+        // once the keyboard focuses it (a finger pulls the list instead).
+        if (getComputedStyle(element).opacity === "0") continue;
         const cx = box.x + box.width / 2;
         const cy = box.y + box.height / 2;
         if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;

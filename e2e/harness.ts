@@ -62,6 +62,8 @@ function slug(text: string): string {
 export interface AppTestOptions {
   /** Console errors the test provokes on purpose (a script it makes the sandbox refuse, say). */
   expectedConsoleErrors?: RegExp;
+  /** A touch screen, as a phone's: the page is told of it and takes touches (e2e/touch.ts). */
+  hasTouch?: boolean;
 }
 
 export function appTest(
@@ -82,7 +84,11 @@ export function appTest(
       return response.json().catch(() => null);
     };
     await control("/__sandbox/reset");
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: options.hasTouch ?? false,
+    });
     // The page's clock starts where the sandbox's does, so no result hangs on the hour the test runs at.
     await context.clock.install({ time: PINNED_INSTANT });
     const page = await context.newPage();

@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import {
   ASHA,
@@ -13,6 +14,7 @@ import { requests } from "./cartPage";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt } from "./locationSteps";
 import { POSITIONS } from "./menuPages";
+import { pullDown } from "./touch";
 
 const INBOX = "/p/api/v1/ub/notifications/";
 
@@ -21,24 +23,20 @@ async function sent(baseUrl: string, path: string): Promise<number> {
   return (await requests(baseUrl)).filter((request) => request.path.startsWith(path)).length;
 }
 
-/** Taps a list's refresh trigger and waits for the read it sends again. */
-async function refreshSendsAgain(page: Page, baseUrl: string, trigger: string, path: string) {
+/** Refreshes a list and waits for the read it sends again; fails when none comes. */
+async function refreshSendsAgain(page: Page, baseUrl: string, refresh: () => Promise<void>, path: string) {
   const before = await sent(baseUrl, path);
-  await page.getByTestId(trigger).click();
-  await page.waitForFunction(
-    async ([url, prefix, count]) => {
-      const body = (await (await fetch(`${url}/__sandbox/requests`)).json()) as {
-        requests: Array<{ path: string }>;
-      };
-      return body.requests.filter((request) => request.path.startsWith(prefix)).length > count;
-    },
-    [baseUrl, path, before] as const,
-  );
+  await refresh();
+  const deadline = Date.now() + 10_000;
+  while ((await sent(baseUrl, path)) <= before) {
+    if (Date.now() > deadline) throw new Error(`The refresh sent no new read of ${path}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 for (const arabic of [false, true]) {
   appTest(
-    `${arabic ? "Arabic" : "English"}: a guest's inbox asks to sign in; signed in, it loads and refreshes`,
+    `${arabic ? "Arabic" : "English"}: a guest's inbox asks to sign in; signed in, it loads and a finger's pull refreshes it`,
     async ({ page, baseUrl, control, screenshot }) => {
       await openHomeAt(page, baseUrl, control, POSITIONS.store101, { arabic });
       await dismissNotices(page);
@@ -55,15 +53,22 @@ for (const arabic of [false, true]) {
       await page.getByTestId("notifications-list").waitFor();
       await clearNotices(page);
       await screenshot("inbox after sign-in");
-      await refreshSendsAgain(page, baseUrl, "notifications-refresh", INBOX);
+      await refreshSendsAgain(page, baseUrl, () => pullDown(page, "notifications-list"), INBOX);
       await page.getByTestId("notifications-list").waitFor();
+      assert.equal(
+        await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY),
+        "none",
+        "a pull the list does not take never reaches the browser's own pull (a reload)",
+      );
     },
+    { hasTouch: true },
   );
 }
 
+// The keyboard's way to refresh: its trigger (a finger pulls, as the inbox's test does).
 appTest("the account tab's refresh reads the customer again", async ({ page, baseUrl, control }) => {
   await openAccountPage(page, baseUrl, control);
   await signInByCode(page, baseUrl);
-  await refreshSendsAgain(page, baseUrl, "account-refresh", "/p/api/v1/user");
+  await refreshSendsAgain(page, baseUrl, () => page.getByTestId("account-refresh").click(), "/p/api/v1/user");
   await page.getByTestId("account-signed-in").waitFor();
 });

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
+import { drag, Finger, type Point, scrollSettled } from "./touch";
 
 /** The texts of the cart screen's lines (each line's box, not its control, amount or note). */
 const cartLineTexts = (page: import("playwright-core").Page) =>
@@ -137,6 +138,81 @@ appTest(
     await screenshot("completed-in-past");
   },
 );
+
+/** The centre of a box, `down` points below its top edge: where a finger goes down on it. */
+async function pointIn(page: Page, testId: string, down: number): Promise<Point> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + down };
+}
+
+/** Marks the list's element, so that a list drawn anew (a refresh shows the skeleton first) is told apart. */
+const markList = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => {
+    (node as unknown as { marked: boolean }).marked = true;
+  });
+const stillMarked = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => (node as unknown as { marked?: boolean }).marked === true);
+
+for (const lang of ["en", "ar"]) {
+  appTest(
+    `a finger (${lang}): a pull down at the top of Active brings the completed order to Past; a drag from mid-list scrolls`,
+    async ({ page, baseUrl, screenshot, control }) => {
+      await control("/__sandbox/order-history");
+      await openOrders(page, baseUrl, lang);
+      const auth = await signIn(page);
+      await card(page, 9004).waitFor();
+      const id = await placeOrder(baseUrl, auth);
+      await confirmPlaced(page, id);
+      await page.getByTestId("close_button").click();
+      await card(page, id).waitFor();
+      // The platform's clock alone moves on, past the order's completion: the page's timers (its token's
+      // refresh among them) do not fire, so the list shows the order as it was until it is pulled.
+      await control("/__sandbox/clock", { advanceMinutes: 45 });
+      const reads = await requests(baseUrl, "/p/api/v2/orders/");
+      await markList(page, "orders-list-active");
+
+      // The finger goes down on the order's own card: a pull is no tap, so its details stay closed.
+      const from = await pointIn(page, `order-card-${id}`, 20);
+      const finger = await Finger.down(page, from);
+      await finger.moveTo({ x: from.x, y: from.y + 220 });
+      const disc = page.getByTestId("orders-refresh-active-pull");
+      assert.equal(await disc.evaluate((node) => getComputedStyle(node).opacity), "1", "armed, in full");
+      // The pull has taken the touch over: the card it began on lets go of its pressed look.
+      await page.waitForFunction((cardId) => {
+        const pressed = document.querySelector<HTMLElement>(`[data-testid="${cardId}"]`);
+        return pressed !== null && getComputedStyle(pressed).opacity === "1";
+      }, `order-card-${id}`);
+      await screenshot("mid-pull");
+      await finger.lift();
+      await card(page, id).waitFor({ state: "detached" });
+      assert.equal(await page.getByTestId("order-bill").count(), 0, "no details opened");
+      await page.getByTestId("tab-history").click();
+      await card(page, id).waitFor();
+      await settle(page);
+      await screenshot("completed-in-past-after-pull");
+      assert.ok((await requests(baseUrl, "/p/api/v2/orders/")) > reads, "the pull read the list again");
+
+      // Up, the list scrolls; then down from mid-list it scrolls back and refreshes nothing.
+      const list = "orders-list-history";
+      const low = await pointIn(page, list, 600);
+      await drag(page, low, { x: low.x, y: low.y - 450 });
+      const scrolled = await scrollSettled(page, list);
+      assert.ok(scrolled > 0, "a drag up scrolls the list");
+      // The scroll has brought the second page; its read is done before the next drag is counted.
+      await card(page, 9014).waitFor({ state: "attached" });
+      const readsBefore = await requests(baseUrl, "/p/api/v2/orders/");
+      await markList(page, list);
+      const mid = await pointIn(page, list, 200);
+      await drag(page, mid, { x: mid.x, y: mid.y + 150 });
+      const after = await scrollSettled(page, list);
+      assert.ok(after < scrolled, `the drag down scrolled the list back (${scrolled} → ${after})`);
+      assert.ok(await stillMarked(page, list), "the list was not drawn anew: no refresh began");
+      assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), readsBefore, "nothing was read again");
+    },
+    { hasTouch: true },
+  );
+}
 
 for (const lang of ["en", "ar"]) {
   appTest(

@@ -33,12 +33,10 @@ type Measure = (context: AppTestContext) => Promise<string[]>;
 type Check = (where: string) => Promise<void>;
 
 /**
- * Not a finger's target: text drawn as a target of its own whose card's picture (136 × 96) does the same, the
- * code's one input under the six 45 × 45 boxes that take the taps, and the browser's stand-in for the pull to
- * refresh (the phone pulls the list).
+ * Not a finger's target: text drawn as a target of its own whose card's picture (136 × 96) does the same, and
+ * the code's one input under the six 45 × 45 boxes that take the taps.
  */
-const NOT_TARGETS =
-  /^(item-card-description|otp_input|orders-refresh-\w+|order-details-refresh|account-refresh|notifications-refresh) /;
+const NOT_TARGETS = /^(item-card-description|otp_input) /;
 
 const MEASURES: Record<string, Measure> = {
   "touch targets are at least 44 × 44": async ({ page }) =>

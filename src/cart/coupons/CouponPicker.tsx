@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from "react-native";
+import { FlatList, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSelector } from "react-redux";
 import type { CouponChoice } from "../../app/navigation/OpenerProps";
 import { type AppState, SdkStateSelectors } from "../../app/state";
 import { getLabel } from "../../localisation";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { fixedConfiguredColor } from "../../ui/config/configuredColor";
 import { Colors, FontWeights, Icons, Metrics, START_ALIGN, TextStyles } from "../../ui/theme";
 import { type PlaceholderContent, PlaceholderView, Space, TouchableScale } from "../../ui/widgets";
@@ -68,7 +69,11 @@ export function CouponPicker({ variant, onChoice, onSignIn }: CouponPickerProps)
             onPress={() => onChoice({ code: couponCode(item), isSuggestedCoupon: true })}
           />
         )}
-        refreshControl={sheet ? undefined : <RefreshControl refreshing={loading} onRefresh={refetch} />}
+        refreshControl={
+          sheet ? undefined : (
+            <PullToRefresh testID="coupons-refresh" refreshing={loading} onRefresh={refetch} />
+          )
+        }
       />
     );
   };

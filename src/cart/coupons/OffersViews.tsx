@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, Text, View } from "react-native";
 import { getLabel } from "../../localisation";
 import { device } from "../../platform/device";
+import { PullToRefresh } from "../../platform/refreshControl";
 import type { Coupon } from "../../platform_client/models/Coupon";
 import { Colors, Icons, Metrics, START_ALIGN, TextStyles } from "../../ui/theme";
 import { DividerLine, type PlaceholderContent, PlaceholderView } from "../../ui/widgets";
@@ -58,7 +59,12 @@ export function OffersV2View({
         </View>
       )}
       refreshControl={
-        <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} colors={REFRESH_COLORS} />
+        <PullToRefresh
+          testID="offers-refresh"
+          refreshing={Boolean(refreshing)}
+          onRefresh={onRefresh}
+          colors={REFRESH_COLORS}
+        />
       }
     />
   );
@@ -78,7 +84,12 @@ export function OffersView({ loading, data, refreshing, onRefresh, applyCoupon }
         <CouponCard data={item} isGlobalCoupon onPress={() => applyCoupon?.(couponCode(item))} />
       )}
       refreshControl={
-        <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} colors={REFRESH_COLORS} />
+        <PullToRefresh
+          testID="offers-refresh"
+          refreshing={Boolean(refreshing)}
+          onRefresh={onRefresh}
+          colors={REFRESH_COLORS}
+        />
       }
     />
   );

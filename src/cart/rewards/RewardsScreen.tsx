@@ -1,5 +1,6 @@
 import { Component } from "react";
-import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, Text, View } from "react-native";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { ApiClient } from "../../platform_client/ApiClient";
 import type { Coupon } from "../../platform_client/models/Coupon";
 import { Colors, TextStyles } from "../../ui/theme";
@@ -73,7 +74,8 @@ export class RewardsScreen extends Component<RewardsScreenProps, State> {
         keyExtractor={(coupon, index) => `${couponCode(coupon)}-${index}`}
         renderItem={({ item }) => <RewardCard data={item} />}
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
+            testID="rewards-refresh"
             refreshing={this.state.refreshing}
             onRefresh={this.onRefresh}
             colors={REFRESH_COLORS}

@@ -1,7 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import type { AppState } from "../../app/state";
 import { getLabel, LABEL_PLACEHOLDER_EMPTY_ITEMS } from "../../localisation";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { Colors, Dimensions } from "../../ui/theme";
 import { PlaceholderView } from "../../ui/widgets";
 import type { StoreNoticeInputs } from "../services/storeNotice";
@@ -58,7 +59,8 @@ export function ItemsListing(props: ItemsListingFirstProps) {
         scrollEventThrottle={16}
         ListFooterComponent={<View style={{ height: props.totalItemsCount > 0 ? 90 : 50 }} />}
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
+            testID="menu-refresh"
             refreshing={props.refreshing}
             onRefresh={props.onRefresh}
             colors={["red", "green", "blue"]}

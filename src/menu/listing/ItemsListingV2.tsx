@@ -1,15 +1,9 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from "react";
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from "react-native";
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 import type { AppState } from "../../app/state";
 import { getLabel, LABEL_PLACEHOLDER_EMPTY_ITEMS } from "../../localisation";
+import { PullToRefresh } from "../../platform/refreshControl";
 import { Colors, Dimensions, Metrics } from "../../ui/theme";
 import { PlaceholderView } from "../../ui/widgets";
 import { FixedCartFooterV2 } from "../views/footer";
@@ -108,7 +102,14 @@ export function ItemsListingV2(props: ItemsListingProps) {
   const bottom = (props.totalItemsCount > 0 ? 12 : 8) * Metrics.BASE_MARGIN;
   const footer = useMemo(() => <View style={{ height: bottom }} />, [bottom]);
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={REFRESH_COLOURS} />,
+    () => (
+      <PullToRefresh
+        testID="menu-refresh"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={REFRESH_COLOURS}
+      />
+    ),
     [refreshing, onRefresh],
   );
   // Read once per set of rows, unsubscribed: only the opening row depends on the current category.

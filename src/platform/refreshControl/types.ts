@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from "react-native";
 
 export interface PullToRefreshProps {
   readonly refreshing: boolean;
-  onRefresh(): void;
+  /** Without it the list takes no pull. */
+  readonly onRefresh?: () => void;
   /** The spinner's colours, taken in turn while it turns. */
   readonly colors?: readonly string[];
-  /** The refresh trigger a test driver presses, standing for the pull gesture. */
+  /** The keyboard's refresh trigger; the spinner and the pull's disc are named after it. */
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
   /** The list itself: a list hands its scroll view over as the child. */

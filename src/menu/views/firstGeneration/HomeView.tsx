@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { getLabel, LABEL_HOME_SCREEN_FEATURED_ITEMS } from "../../../localisation";
+import { PullToRefresh } from "../../../platform/refreshControl";
 import { Colors } from "../../../ui/theme";
 import type { StoreNoticeInputs } from "../../services/storeNotice";
 import { FixedCartFooter } from "../footer";
@@ -66,7 +67,8 @@ export function HomeView(props: FirstGenerationHomeProps) {
       <ScrollView
         testID="HomeScreenScrollView"
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
+            testID="home-refresh"
             refreshing={props.refreshing ?? false}
             onRefresh={props.onRefresh}
             colors={["red", "green", "blue"]}

@@ -1,7 +1,8 @@
 import { startTransition, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import type { LastOrderDetails } from "../../../app/state";
 import { getLabel, LABEL_HOME_SCREEN_FEATURED_ITEMS } from "../../../localisation";
+import { PullToRefresh } from "../../../platform/refreshControl";
 import { ApiClient } from "../../../platform_client/ApiClient";
 import type { Item } from "../../../platform_client/models/Item";
 import { Colors } from "../../../ui/theme";
@@ -145,7 +146,7 @@ export function HomeV2({
       <ScrollView
         style={styles.fill}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullToRefresh testID="home-refresh" refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {switches.banners && (banners?.length ?? 0) > 0 ? <Banners data={banners} turning={shown} /> : null}
         <Categories data={shownCategories} onPress={onCategoryPress} componentId={componentId} />

@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { NavigationHelper } from "../../../app/navigation";
 import { getLabel } from "../../../localisation";
+import { PullToRefresh } from "../../../platform/refreshControl";
 import { Colors, TextStyles } from "../../../ui/theme";
 import { WalletCard } from "./WalletCard";
 import { WalletPlaceholder } from "./WalletPlaceholderV2";
@@ -20,7 +21,7 @@ export function Wallet({
   const card = (
     <WalletCard data={user} onPress={() => NavigationHelper.showWalletReloadScreen({ componentId })} />
   );
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const refresh = <PullToRefresh testID="wallet-refresh" refreshing={refreshing} onRefresh={onRefresh} />;
   if (walletTransactions.length === 0) {
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={refresh}>

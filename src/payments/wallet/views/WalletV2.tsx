@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { NavigationHelper } from "../../../app/navigation";
 import type { UserProfile } from "../../../app/state";
 import { getLabel } from "../../../localisation";
+import { PullToRefresh } from "../../../platform/refreshControl";
 import type { WalletTransaction } from "../../../platform_client/models/WalletTransaction";
 import { Colors, Icons, TextStyles } from "../../../ui/theme";
 import { PlaceholderView, Space } from "../../../ui/widgets";
@@ -33,7 +34,7 @@ export function WalletV2({
       testID="wallet-page"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh testID="wallet-refresh" refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <WalletCard data={user} onPress={() => NavigationHelper.showWalletReloadScreen({ componentId })} />
       <Space double />
