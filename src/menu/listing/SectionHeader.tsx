@@ -9,7 +9,10 @@ import { useIsCurrentCategory } from "./useCurrentCategory";
 const CLEAR = "rgba(255, 255, 255, 0)";
 const WHITE = "rgba(255, 255, 255, 1)";
 const STEP_MS = 500;
-const FLASH_MS = 4 * STEP_MS;
+// Each step of the `Animated` sequence ends on the first frame past its time and the next starts there: the
+// page's steps are a frame longer each, so both flashes hold the colour over the same moments.
+const FRAME_MS = 1000 / 60;
+const FLASH_MS = 4 * (STEP_MS + FRAME_MS);
 
 /**
  * A page has no native animation driver: there a JavaScript-driven flash draws the header through React on
@@ -27,7 +30,7 @@ function browserFlash(brand: string, base: string): TextStyle {
     style = StyleSheet.create({
       flash: {
         animationKeyframes: [{ "0%": rest, "25%": rest, "50%": lit, "75%": lit, "100%": rest }],
-        animationDuration: `${FLASH_MS}ms`,
+        animationDuration: `${FLASH_MS.toFixed(1)}ms`,
         animationTimingFunction: "ease-in-out",
       } as unknown as TextStyle,
     }).flash;
