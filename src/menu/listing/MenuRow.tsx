@@ -5,6 +5,9 @@ import { ItemCardV2 } from "../views/item/ItemCardV2";
 import { type MenuListRow, MenuRowType } from "./menuRows";
 import { SectionHeader } from "./SectionHeader";
 
+// Every card of the list draws its description at one width: one of them measures it.
+const DESCRIPTION_WIDTH_GROUP = "menu-list";
+
 /**
  * One row of the menu, in a box of its computed height: the list places rows by those heights without
  * measuring. The height is a floor, not a cut: at the phone's standard text size every card fits in it and
@@ -19,7 +22,13 @@ export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (ite
         <SectionHeader data={row.data} index={index} />
       ) : (
         <View style={styles.card}>
-          <ItemCardV2 item={row.data} onPressItem={onPressItem} showDivider rowHeight={height} />
+          <ItemCardV2
+            item={row.data}
+            onPressItem={onPressItem}
+            showDivider
+            rowHeight={height}
+            descriptionWidthGroup={DESCRIPTION_WIDTH_GROUP}
+          />
         </View>
       )}
     </View>

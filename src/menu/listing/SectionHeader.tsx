@@ -9,31 +9,53 @@ import { useIsCurrentCategory } from "./useCurrentCategory";
 const CLEAR = "rgba(255, 255, 255, 0)";
 const WHITE = "rgba(255, 255, 255, 1)";
 const STEP_MS = 500;
-const FLASH_MS = 4 * STEP_MS;
 
 /**
  * A page has no native animation driver: there a JavaScript-driven flash draws the header through React on
- * every frame of its 2 s, in the middle of the scroll that brought it. The page runs the same flash itself
- * (wait, up, hold, down, each step eased in and out), and React draws only its start and its end.
+ * every frame of its 2 s, in the middle of the scroll that brought it. In a page the steps are timed as the
+ * phone's sequence times them (wait, up, hold, down) and the page eases each change of colour itself (a CSS
+ * transition), so React draws the header once a step.
  */
 const BROWSER_FLASH = Platform.OS === "web";
-const flashStyles = new Map<string, TextStyle>();
-function browserFlash(brand: string, base: string): TextStyle {
-  const key = `${brand} ${base}`;
-  let style = flashStyles.get(key);
-  if (!style) {
-    const rest = { color: base, backgroundColor: CLEAR };
-    const lit = { color: WHITE, backgroundColor: brand };
-    style = StyleSheet.create({
-      flash: {
-        animationKeyframes: [{ "0%": rest, "25%": rest, "50%": lit, "75%": lit, "100%": rest }],
-        animationDuration: `${FLASH_MS}ms`,
-        animationTimingFunction: "ease-in-out",
-      } as unknown as TextStyle,
-    }).flash;
-    flashStyles.set(key, style);
-  }
-  return style;
+const EASED = {
+  transitionProperty: "color, background-color",
+  transitionDuration: `${STEP_MS}ms`,
+  transitionTimingFunction: "ease-in-out",
+} as unknown as TextStyle;
+
+/**
+ * The page's flash: lit from the end of the wait to the end of the hold, unlit again after the fall. A new
+ * `data` while `start` holds may start another, as on the phone.
+ */
+function useBrowserFlash(start: boolean, data: unknown): boolean {
+  const [lit, setLit] = useState(false);
+  const flashing = useRef(false);
+  const steps = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new header data may start a flash too
+  useEffect(() => {
+    // One flash at a time: a second change to the same category during a flash does not restart it.
+    if (!start || flashing.current) return;
+    flashing.current = true;
+    const after = (ms: number, step: () => void) =>
+      new Promise<void>((done) => {
+        steps.current.push(
+          setTimeout(() => {
+            step();
+            done();
+          }, ms),
+        );
+      });
+    after(STEP_MS, () => setLit(true))
+      .then(() => after(2 * STEP_MS, () => setLit(false)))
+      .then(() => after(STEP_MS, () => (flashing.current = false)));
+  }, [start, data]);
+  useEffect(
+    () => () => {
+      for (const step of steps.current) clearTimeout(step);
+    },
+    [],
+  );
+  return lit;
 }
 
 /** A section's header row: a main category's with a thick divider above it, a sub-category's plainer. */
@@ -48,23 +70,14 @@ export const SectionHeader = memo(function SectionHeader({
   const isCurrent = useIsCurrentCategory(data.id);
   const highlight = useRef(new Animated.Value(0)).current;
   const flashing = useRef(false);
-  const [browserFlashing, setBrowserFlashing] = useState(false);
-  const flashEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   const brand = useRef(configuredColor("PRIMARY_COLOR", "#000")).current;
+  const browserLit = useBrowserFlash(BROWSER_FLASH && isCurrent, data);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: new header data may start a flash too
   useEffect(() => {
     // One flash at a time: a second change to the same category during a flash does not restart it.
-    if (!isCurrent || flashing.current) return;
+    if (BROWSER_FLASH || !isCurrent || flashing.current) return;
     flashing.current = true;
-    if (BROWSER_FLASH) {
-      setBrowserFlashing(true);
-      flashEnd.current = setTimeout(() => {
-        flashing.current = false;
-        setBrowserFlashing(false);
-      }, FLASH_MS);
-      return;
-    }
     highlight.setValue(0);
     Animated.sequence([
       Animated.delay(STEP_MS),
@@ -75,18 +88,12 @@ export const SectionHeader = memo(function SectionHeader({
       flashing.current = false;
     });
   }, [isCurrent, highlight, data]);
-  useEffect(
-    () => () => {
-      if (flashEnd.current) clearTimeout(flashEnd.current);
-    },
-    [],
-  );
 
   if (!data.title) return null;
   const main = data.isMainCategory === true;
   const base = main ? Colors.DARK_GRAY : Colors.LIGHTER_GRAY;
   const look = BROWSER_FLASH
-    ? [{ color: base, backgroundColor: CLEAR }, browserFlashing ? browserFlash(brand, base) : null]
+    ? [EASED, browserLit ? { color: WHITE, backgroundColor: brand } : { color: base, backgroundColor: CLEAR }]
     : {
         color: highlight.interpolate({ inputRange: [0, 1], outputRange: [base, WHITE] }),
         backgroundColor: highlight.interpolate({ inputRange: [0, 1], outputRange: [CLEAR, brand] }),

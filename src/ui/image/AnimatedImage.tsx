@@ -46,7 +46,9 @@ export const AnimatedImage = memo(function AnimatedImage({
   resizeMode = "cover",
   children,
 }: AnimatedImageProps) {
-  const [defaultImage, setDefaultImage] = useState<ImageSourcePropType>(DefaultPictures.ITEM_PLACEHOLDER);
+  // Read at the first drawing (the brand's configuration is in by then): set in an effect, it would draw
+  // every picture a second time as it mounts.
+  const [defaultImage] = useState<ImageSourcePropType>(configuredDefaultImage);
   const [error, setError] = useState(false);
   const loading = useRef(false);
   // Whether the preview has started fading in: fading out a preview that never showed would change nothing
@@ -63,7 +65,6 @@ export const AnimatedImage = memo(function AnimatedImage({
   }, []);
 
   useEffect(() => {
-    setDefaultImage(configuredDefaultImage());
     const timer = setTimeout(() => {
       if (!loading.current) return;
       previewShown.current = true;

@@ -1,7 +1,10 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { Profiler } from "react";
+import { Animated } from "react-native";
 import { Provider } from "react-redux";
 import { resetStoreForTests, store } from "../../../app/state";
+import { replaceNavigation, resetNavigation } from "../../../platform/navigation";
+import { createFakeNavigation } from "../../../platform/navigation/fake";
 import type { Item } from "../../../platform_client/models/Item";
 import { resetLocalConfig, useLocalConfig as setLocalConfig } from "../../../ui/testing/localConfig";
 import { HomeV2, type HomeViewProps } from "./HomeV2";
@@ -28,7 +31,7 @@ const cardIds = () =>
     .map((card) => card.getAttribute("data-testid"))
     .join(",");
 
-beforeAll(() => setLocalConfig({ show_featured_items: true }));
+beforeAll(() => setLocalConfig({ show_featured_items: true, show_banners: true }));
 afterAll(resetLocalConfig);
 afterEach(resetStoreForTests);
 
@@ -100,5 +103,39 @@ describe("the home's featured rows", () => {
     draw({ categories, featuredItems: items(count) });
     await waitFor(() => expect(screen.getByTestId("home")).toBeTruthy());
     expect(cardIds()).toBe(ids);
+  });
+});
+
+describe("the home's banners", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    resetNavigation();
+  });
+
+  it("stop turning while another screen covers the home, and turn again once it is back on top", async () => {
+    vi.useFakeTimers();
+    const nav = createFakeNavigation();
+    replaceNavigation(nav);
+    for (const name of ["HOME", "LISTING"]) nav.registerComponent(name, () => () => null);
+    await nav.setRoot({ stack: { id: "main", children: [{ component: { name: "HOME", id: "home" } }] } });
+    const turns = vi.spyOn(Animated, "spring");
+    const banners = [
+      { id: 1, image: "/one.png" },
+      { id: 2, image: "/two.png" },
+    ];
+    draw({ categories, banners });
+    const turnsWithin = async (ms: number) => {
+      turns.mockClear();
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      return turns.mock.calls.length;
+    };
+    expect(await turnsWithin(4_500)).toBeGreaterThan(0);
+    await act(() => nav.push("home", { component: { name: "LISTING", id: "listing" } }));
+    // A turn under way when the home is covered still ends; none starts after it.
+    await turnsWithin(2_500);
+    expect(await turnsWithin(10_000)).toBe(0);
+    await act(() => nav.pop("listing"));
+    expect(await turnsWithin(4_500)).toBeGreaterThan(0);
   });
 });

@@ -31,6 +31,8 @@ export interface ItemCardV2Props {
    * its content centred above the divider, so rows sit exactly where the list reckons them.
    */
   readonly rowHeight?: number;
+  /** Cards drawn at one width (a list's) name one group: one description measures the width for all. */
+  readonly descriptionWidthGroup?: string;
 }
 
 const accent = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
@@ -38,15 +40,12 @@ const accent = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
 /** One catalogue item as a row: mark, name, description, price, picture with heart and quantity control. */
 export const ItemCardV2 = memo(function ItemCardV2({
   item,
-  onPressItem,
   showDivider = false,
   placeholder = false,
-  rowHeight,
+  ...rest
 }: ItemCardV2Props) {
   if (placeholder || !item) return <ItemCardV2Placeholder />;
-  return (
-    <LiveItemCard item={item} onPressItem={onPressItem} showDivider={showDivider} rowHeight={rowHeight} />
-  );
+  return <LiveItemCard {...rest} item={item} showDivider={showDivider} />;
 });
 
 // The picture box, the control hanging below it, the note, the row's padding and the divider below: the
@@ -63,11 +62,13 @@ function LiveItemCard({
   onPressItem,
   showDivider,
   rowHeight,
+  descriptionWidthGroup,
 }: {
   item: Item;
   onPressItem?: (item: Item) => void;
   showDivider: boolean;
   rowHeight?: number;
+  descriptionWidthGroup?: string;
 }) {
   const quantity = useCartQuantity(item.id);
   const { favorite, like, unlike } = useItemLike(item);
@@ -89,6 +90,7 @@ function LiveItemCard({
                 numberOfLines={2}
                 fontStyle={[TextStyles.H6, styles.description]}
                 moreStyle={[TextStyles.H6, styles.more]}
+                widthGroup={descriptionWidthGroup}
               />
             ) : null}
           </Pressable>

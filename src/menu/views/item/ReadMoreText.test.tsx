@@ -47,3 +47,25 @@ describe("ReadMoreText", () => {
     expect(layout.calls).toBe(2);
   });
 });
+
+describe("ReadMoreText in a width group", () => {
+  it("lays every text out at the width one of them measures; when that one goes, another measures", async () => {
+    const observed = vi.spyOn(ResizeObserver.prototype, "observe");
+    const texts = (keys: string[]) => (
+      <>
+        {keys.map((key) => (
+          <ReadMoreText key={key} text={`Crisp ${key}`} numberOfLines={2} widthGroup="cards" />
+        ))}
+      </>
+    );
+    const shown = () => screen.getAllByTestId("read-more-text").map((text) => text.textContent);
+    const view = render(texts(["a", "b", "c"]));
+    await waitFor(() => expect(shown()).toEqual(["Crisp a", "Crisp b", "Crisp c"]));
+    expect(observed).toHaveBeenCalledTimes(1);
+    view.rerender(texts(["b", "c", "d"]));
+    await waitFor(() => expect(shown()).toEqual(["Crisp b", "Crisp c", "Crisp d"]));
+    // The first one went: one of those left measures now, and the newcomer reads the known width.
+    expect(observed).toHaveBeenCalledTimes(2);
+    observed.mockRestore();
+  });
+});

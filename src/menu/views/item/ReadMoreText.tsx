@@ -3,12 +3,18 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-na
 import { getLabel, LABEL_GENERAL_MORE } from "../../../localisation";
 import { type TextLine, textLayout } from "../../../platform/textLayout";
 import { keyedByPlace } from "../keyedByPlace";
+import { useSharedWidth } from "./sharedWidth";
 
 export interface ReadMoreTextProps {
   readonly text: string;
   readonly numberOfLines: number;
   readonly fontStyle?: StyleProp<TextStyle>;
   readonly moreStyle?: StyleProp<TextStyle>;
+  /**
+   * Texts drawn at one width (the descriptions of a list's cards) name one group: one of them measures the
+   * width for all (`useSharedWidth`).
+   */
+  readonly widthGroup?: string;
 }
 
 // Room kept on the last line for "... more", and the length from which that line gets the cue.
@@ -24,8 +30,9 @@ export const ReadMoreText = memo(function ReadMoreText({
   numberOfLines,
   fontStyle,
   moreStyle,
+  widthGroup,
 }: ReadMoreTextProps) {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout, measuring } = useSharedWidth(widthGroup);
   const [lines, setLines] = useState<{ text: string; lines: TextLine[] } | null>(null);
   useEffect(() => {
     if (width <= 0) return;
@@ -43,7 +50,7 @@ export const ReadMoreText = memo(function ReadMoreText({
 
   const laidOut = lines?.text === text ? lines.lines : null;
   return (
-    <View testID="read-more-text" onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}>
+    <View key={measuring ? "measured" : "shared"} testID="read-more-text" onLayout={onLayout}>
       {laidOut ? drawLines(laidOut, numberOfLines, fontStyle, moreStyle) : null}
     </View>
   );
