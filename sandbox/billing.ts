@@ -99,6 +99,12 @@ function addImpliedParents(chosen: IndexedOption[], index: Map<number, IndexedOp
   return null;
 }
 
+/**
+ * A sent id or quantity as a refusal names it again: a number or text as sent, anything else null. A record
+ * or list is never sent back: nested a few thousand levels deep, it would be more than the answer can write.
+ */
+const echoed = (value: unknown) => num(value) ?? (typeof value === "string" ? value : null);
+
 function lineItemRef(
   line: Record<string, unknown>,
   item: ItemRecord | undefined,
@@ -106,12 +112,12 @@ function lineItemRef(
   quantity: unknown,
 ) {
   return {
-    id: num(line.id) ?? line.id ?? null,
+    id: echoed(line.id),
     sig: text(line.sig) ?? null,
     item_title: item?.item_title ?? text(line.item_title) ?? "",
     image_url: item ? `${origin}${item.image_url}` : null,
     image_blur_hash: item?.image_blur_hash ?? null,
-    quantity: num(quantity) ?? quantity ?? null,
+    quantity: echoed(quantity),
     options: list(line.options).map((o) => ({
       id: num(asRecord(o).id),
       title: text(asRecord(o).title) ?? "",

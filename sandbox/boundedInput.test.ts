@@ -125,3 +125,35 @@ describe("a cart holds a bounded number of lines, and a line of options", () => 
     expect(await entry([fries, burger(MAX_LINE_OPTIONS)])).toMatch(/attention|cart errors/);
   });
 });
+
+describe("an id or quantity nested deep is refused as the line's fault", () => {
+  // Written as text: a value this deep is past what JSON.stringify can write.
+  const nested = (value: string) => `${"[".repeat(5000)}${value}${"]".repeat(5000)}`;
+  const cart = (line: string) =>
+    `{"biz_location_id":101,"order_type":"pickup","payment_option":"cash","items":[${line}]}`;
+  const CARTS = [
+    ["an id", cart(`{"id":${nested("23")},"quantity":1}`), "This item is no longer on the menu"],
+    [
+      "a quantity",
+      cart(`{"id":23,"quantity":${nested("1")}}`),
+      "Each cart line needs an item id and a whole quantity above 0",
+    ],
+  ];
+  const ENTRIES: [string, string, (cart: string) => string][] = [
+    ["the REST bill", "/p/api/v1/order/?format=json&pre_proc=1", (c) => c],
+    ["the coupon check", "/p/api/v1/coupons/FLAT50/", (c) => `{"order":${c}}`],
+    ["the REST placement", "/p/api/v1/order/?format=json&biz_id=7", (c) => c],
+  ];
+
+  it.each(ENTRIES)("%s answers 400 with the line's problem", async (_name, path, body) => {
+    for (const [what, text, message] of CARTS) {
+      const res = await fetch(`${sb.url}${path}`, {
+        method: "POST",
+        headers: { authorization: auth, "content-type": "application/json" },
+        body: body(text),
+      });
+      expect(res.status, what).toBe(400);
+      expect((await res.json()).errors[0], what).toMatchObject({ error_message: message });
+    }
+  });
+});

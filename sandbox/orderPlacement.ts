@@ -9,7 +9,7 @@ import { originOf } from "./http/origin";
 import { addressTexts, type LimitedText, TEXT_LIMITS, textTooLong } from "./http/textLimits";
 import { debitWallet, releaseOrder } from "./settlement";
 import type { SandboxState } from "./state";
-import { isSlotTime, maxPreOrderDays, requestedTimeRefusal } from "./storeHours";
+import { isSlotTime, maxPreOrderDays, PHONE_CLOCK_LEEWAY_MS, requestedTimeRefusal } from "./storeHours";
 import { BRAND_CONFIG } from "./world/brand";
 import type { AddressRecord, CustomerRecord, OrderRecord } from "./world/types";
 
@@ -176,7 +176,7 @@ export const placeOrder = async (
     return refuse(reply, 400, "A time slot must be given as HH:mm or HH:mm:ss");
   const [slotStart, slotEnd] = slotTexts as (string | undefined)[];
   const requestedSlot = slotStart && slotEnd ? { start: slotStart, end: slotEnd } : null;
-  if (requestedSlot && named !== undefined && named < now - 5 * 60_000)
+  if (requestedSlot && named !== undefined && named < now - PHONE_CLOCK_LEEWAY_MS)
     return refuse(reply, 400, "The chosen delivery time has passed");
   // Every order carries a time, "now" too (the phone's now plus the lead time), and a phone's clock may run
   // behind the platform's: a time without a slot that is already too soon is served as soon as possible, and
@@ -185,7 +185,7 @@ export const placeOrder = async (
   const deliveryAt = chosen ? named : asap;
   const refusal = requestedTimeRefusal(
     store,
-    { at: deliveryAt, chosen, slot: requestedSlot },
+    { at: deliveryAt, chosen, slot: requestedSlot, lead: offset },
     now,
     maxPreOrderDays(state, caller.brand),
   );

@@ -8,7 +8,7 @@ import { registerGraphql } from "./graphql/registerGraphql";
 import { registerAnswerCompression } from "./http/compression";
 import { errorBody } from "./http/errors";
 import { requestLanguage, translateAnswer } from "./http/messages";
-import { appOrigins } from "./http/origin";
+import { appOrigins, appOriginsOnly, namesAppOrigin, OTHER_HOST_MESSAGE } from "./http/origin";
 import {
   appFileHeaders,
   appPage,
@@ -122,7 +122,8 @@ export function buildSandbox(
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
-    serverFactory: serverWithTimeouts(options.timeouts ?? SERVER_TIMEOUTS),
+    serverFactory: (handler) =>
+      serverWithTimeouts(options.timeouts ?? SERVER_TIMEOUTS)(appOriginsOnly(handler, state.appOrigins)),
   });
   const routes: { method: string; url: string }[] = [];
   app.addHook("onRoute", (route) => {
@@ -238,10 +239,14 @@ export function buildSandbox(
   registerAppStoreRoutes(app);
 
   app.server.on("upgrade", (req, socket, head) => {
-    if (graphql.accepts(req)) return graphql.upgrade(req, socket, head);
-    const body = JSON.stringify(errorBody(`No websocket at ${req.url ?? ""}`));
+    const named = namesAppOrigin(req, state.appOrigins);
+    if (named && graphql.accepts(req)) return graphql.upgrade(req, socket, head);
+    const [status, message] = named
+      ? ["404 Not Found", `No websocket at ${req.url ?? ""}`]
+      : ["421 Misdirected Request", OTHER_HOST_MESSAGE];
+    const body = JSON.stringify(errorBody(message));
     socket.end(
-      `HTTP/1.1 404 Not Found\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+      `HTTP/1.1 ${status}\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
     );
   });
 

@@ -13,6 +13,7 @@ const twoSlots = {
 };
 // A Wednesday, in the process's zone (tests run in UTC).
 const at = (time: string) => new Date(`2026-03-04T${time}`).getTime();
+const LEAD = 20 * 60_000;
 
 describe("requested time refusal", () => {
   it.each([
@@ -22,6 +23,10 @@ describe("requested time refusal", () => {
     ["22:00:00", null, "09:00:00", null],
     ["19:00:00", { start: "18:00:00", end: "22:00:00" }, "15:00:00", null],
     ["12:00:00", { start: "10:00:00", end: "14:00:00" }, "14:00:01", "The chosen time slot has passed"],
+    // A slot must end no sooner than the order can be ready, less 5 minutes for a phone's clock behind.
+    ["12:00:00", { start: "11:30", end: "12:05" }, "12:00:00", "The chosen time slot has passed"],
+    ["12:00:00", { start: "11:30", end: "12:14:59" }, "12:00:00", "The chosen time slot has passed"],
+    ["12:00:00", { start: "11:30", end: "12:15" }, "12:00:00", null],
     [
       "14:30:00",
       { start: "13:00:00", end: "15:00:00" },
@@ -37,7 +42,9 @@ describe("requested time refusal", () => {
     ["22:30:00", { start: "18:00", end: "22:00" }, "09:00:00", "The chosen time is outside the chosen slot"],
     ["22:00:00", { start: "18:00", end: "22:00" }, "09:00:00", null],
   ])("%s with slot %j at %s: %s", (time, slot, now, refusal) => {
-    expect(requestedTimeRefusal(twoSlots, { at: at(time), chosen: true, slot }, at(now), 7)).toBe(refusal);
+    expect(requestedTimeRefusal(twoSlots, { at: at(time), chosen: true, slot, lead: LEAD }, at(now), 7)).toBe(
+      refusal,
+    );
   });
 
   it.each([
@@ -46,7 +53,12 @@ describe("requested time refusal", () => {
     ["14:10:00", "Two-slot store is not taking orders right now. Please choose a later time"],
   ])("an order for now that the lead time brings to %s: %s", (time, refusal) => {
     expect(
-      requestedTimeRefusal(twoSlots, { at: at(time), chosen: false, slot: null }, at("00:00:00"), 7),
+      requestedTimeRefusal(
+        twoSlots,
+        { at: at(time), chosen: false, slot: null, lead: LEAD },
+        at("00:00:00"),
+        7,
+      ),
     ).toBe(refusal);
   });
 
@@ -65,12 +77,12 @@ describe("requested time refusal", () => {
     [3, "2026-03-08T00:30:00", "Orders can be placed at most 3 days ahead"],
     [3, "2046-03-04T12:00:00", "Orders can be placed at most 3 days ahead"],
   ])("with %i days of pre-ordering, a time at %s: %s", (days, time, refusal) => {
-    const requested = { at: new Date(time).getTime(), chosen: true, slot: null };
+    const requested = { at: new Date(time).getTime(), chosen: true, slot: null, lead: LEAD };
     expect(requestedTimeRefusal(everyDay, requested, at("09:00:00"), days)).toBe(refusal);
   });
 
   it("a day without slots takes no order", () => {
-    const requested = { at: new Date("2026-03-05T12:00:00").getTime(), chosen: true, slot: null };
+    const requested = { at: new Date("2026-03-05T12:00:00").getTime(), chosen: true, slot: null, lead: LEAD };
     expect(requestedTimeRefusal(twoSlots, requested, at("09:00:00"), 7)).toMatch(/no orders/);
   });
 });
@@ -120,6 +132,20 @@ describe("placing at the two-slot store, and a late answer", () => {
       body: { ...bill, ...order, payment_option: "cash", ...extra },
     });
   };
+
+  // At noon a pickup at store 108, whose lead time is 20 minutes, is ready at 12:20 at the soonest.
+  it.each([
+    ["12:05", "The chosen time slot has passed"],
+    ["12:30", undefined],
+  ])("at noon, a pickup in the slot 11:30–%s: %s", async (end, message) => {
+    const res = await place({
+      delivery_datetime: PINNED_INSTANT,
+      time_slot_start: "11:30",
+      time_slot_end: end,
+    });
+    expect(res.status).toBe(message ? 400 : 200);
+    expect(res.body.message).toBe(message ?? "Order placed successfully");
+  });
 
   it("refuses an order for now at 01:00, and a time twenty years ahead, with the platform's message", async () => {
     // From the pinned noon to the next day's 01:00.

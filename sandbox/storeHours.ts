@@ -27,19 +27,26 @@ function endOfDayAfter(now: number, days: number): number {
   return end.getTime();
 }
 
+/** How far behind the platform's a phone's clock may run: a slot's time, and its end, may be that much early. */
+export const PHONE_CLOCK_LEEWAY_MS = 5 * 60_000;
+
 /** When an order asks for a time: the instant it is for, and whether the customer chose it. */
 export interface RequestedTime {
   at: number;
   /** False for "as soon as possible": `at` is then now plus the mode's lead time. */
   chosen: boolean;
   slot: { start: string; end: string } | null;
+  /** The mode's lead time (ms): the order is ready no sooner than now plus it. */
+  lead: number;
 }
 
 /**
  * Why the store cannot serve an order at the requested time, or null. Store hours are read in the sandbox's
  * own time zone (the one the demo app runs in). An order for now is checked at now plus its lead time; a
- * slot must lie inside one of that day's services, not be over, and hold the time; a time must fall inside
- * one of the day's services, and no later than the end of the day `maxPreOrderDays` days after today.
+ * slot must lie inside one of that day's services, end no sooner than the order can be ready (now plus the
+ * lead time, less the leeway for a phone's clock: the app offers the slots that end no sooner than its own
+ * now plus the lead time), and hold the time; a time must fall inside one of the day's services, and no
+ * later than the end of the day `maxPreOrderDays` days after today.
  */
 export function requestedTimeRefusal(
   store: Pick<StoreRecord, "name" | "time_slots">,
@@ -58,7 +65,8 @@ export function requestedTimeRefusal(
   if (slot) {
     const within = today.some((s) => s.start_time <= slot.start && slot.end <= s.end_time);
     if (!within) return `${store.name} has no ${slot.start}–${slot.end} slot on that day`;
-    if (onDate(day, slot.end) < now) return "The chosen time slot has passed";
+    if (onDate(day, slot.end) < now + requested.lead - PHONE_CLOCK_LEEWAY_MS)
+      return "The chosen time slot has passed";
     if (time < slot.start || slot.end < time) return "The chosen time is outside the chosen slot";
     return null;
   }

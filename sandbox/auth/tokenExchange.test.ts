@@ -86,16 +86,6 @@ describe("ending sessions refuses tokens in their grace at once", () => {
       [false, false],
     ],
     [
-      // The session that changed the password stays signed in with the token it sent.
-      "password changed with the new token",
-      async (fresh: string) =>
-        void (await sb.call("PUT", "/p/api/v1/user/password/", {
-          auth: `Bearer ${fresh}`,
-          body: { new_password1: "secret12", new_password2: "secret12" },
-        })),
-      [false, true],
-    ],
-    [
       "password reset",
       async () => {
         await sb.passCodeGap();
@@ -116,5 +106,25 @@ describe("ending sessions refuses tokens in their grace at once", () => {
     await end(fresh);
     expect([await accepted(old), await accepted(fresh)]).toEqual(expected);
     expect(await exchange(old)).toBeNull();
+  });
+});
+
+describe("a password change keeps every token of the session that changed it", () => {
+  const [, exchange] = EXCHANGES[0];
+  // The change may go with the token the last exchange replaced: a page that went before its answer.
+  it.each([
+    ["the new token", 1],
+    ["the replaced token, in its grace", 0],
+  ])("changed with %s, the other sessions end", async (_case, sender) => {
+    const other = await mint();
+    const old = await mint();
+    const session = [old, (await exchange(old)) as string];
+    const changed = await sb.call("PUT", "/p/api/v1/user/password/", {
+      auth: `Bearer ${session[sender]}`,
+      body: { new_password1: "secret12", new_password2: "secret12" },
+    });
+    expect(changed.status).toBe(200);
+    expect(await Promise.all([other, ...session].map(accepted))).toEqual([false, true, true]);
+    expect(await exchange(other)).toBeNull();
   });
 });

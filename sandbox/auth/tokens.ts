@@ -90,18 +90,21 @@ export class TokenService {
 
   /**
    * Ends every session handed out so far, to one customer or to all: their tokens are refused from now on,
-   * for calls and for a refresh alike, as a session the platform has let lapse, except the one `keep` names.
-   * Answers how many ended.
+   * for calls and for a refresh alike, as a session the platform has let lapse, except the session of the
+   * token `keep` names, every token of it (a page may still hold the one its last exchange replaced).
+   * Answers how many tokens ended.
    */
   endSessions(customerId?: number, keep?: string): number {
-    const ids = (
-      customerId === undefined ? [...this.issued.values()].flat() : (this.issued.get(customerId) ?? [])
-    ).filter((jti) => jti !== keep);
-    for (const jti of ids) this.revoked.add(jti);
+    const kept = keep === undefined ? undefined : (this.sessionOf.get(keep) ?? keep);
+    const handedOut =
+      customerId === undefined ? [...this.issued.values()].flat() : (this.issued.get(customerId) ?? []);
+    const ended = handedOut.filter((jti) => (this.sessionOf.get(jti) ?? jti) !== kept);
+    for (const jti of ended) this.revoked.add(jti);
+    const left = handedOut.filter((jti) => !this.revoked.has(jti));
     if (customerId === undefined) this.issued.clear();
-    else if (keep === undefined) this.issued.delete(customerId);
-    else this.issued.set(customerId, [keep]);
-    return ids.length;
+    else if (left.length === 0) this.issued.delete(customerId);
+    else this.issued.set(customerId, left);
+    return ended.length;
   }
 
   clearRevoked(): void {

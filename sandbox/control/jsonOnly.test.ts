@@ -13,14 +13,16 @@ const clockAfter = async (minutes: number) =>
 
 describe("the control calls take JSON only", () => {
   // What a page of any origin can send without the sandbox's leave: a form, or a simple request.
+  // Routing decodes the path: an encoded name reaches the same call.
   it.each([
-    ["text/plain", "{}"],
-    ["application/x-www-form-urlencoded", "a=1"],
-    ["multipart/form-data; boundary=x", "--x--"],
-    [null, undefined],
-  ])("a reset sent as %s is refused and resets nothing", async (type, body) => {
+    ["/__sandbox/reset", "text/plain", "{}"],
+    ["/__sandbox/reset", "application/x-www-form-urlencoded", "a=1"],
+    ["/__sandbox/reset", "multipart/form-data; boundary=x", "--x--"],
+    ["/__sandbox/reset", null, undefined],
+    ["/__%73andbox/reset", "text/plain", "{}"],
+  ])("a reset at %s sent as %s is refused and resets nothing", async (path, type, body) => {
     const moved = await clockAfter(90);
-    const res = await fetch(`${sb.url}/__sandbox/reset`, {
+    const res = await fetch(`${sb.url}${path}`, {
       method: "POST",
       headers: type ? { "content-type": type } : {},
       body,

@@ -16,9 +16,11 @@ const BIZ_INFO_TEXTS = ["msg_no_stores_nearby", "msg_store_closed_temporary", "m
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
   // Any web page can send a form or a simple request (text/plain, form fields, or no body at all) to a
   // person's running demo; only a JSON call, which a page of another origin cannot send without the
-  // sandbox's leave, may steer it.
+  // sandbox's leave, may steer it. Judged by the route the call reaches, not the path as sent: routing
+  // decodes "/__%73andbox/reset" to the reset.
   app.addHook("onRequest", async (req, reply) => {
-    if (!req.url.startsWith("/__sandbox/") || req.method === "GET" || req.method === "HEAD") return;
+    const route = req.routeOptions.url ?? "";
+    if (!route.startsWith("/__sandbox/") || req.method === "GET" || req.method === "HEAD") return;
     const type = String(req.headers["content-type"] ?? "")
       .split(";")[0]
       .trim()

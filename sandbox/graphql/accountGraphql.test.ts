@@ -15,7 +15,10 @@ import {
 } from "../../src/client_sdk/operations";
 import { printedTextOf } from "../../src/client_sdk/operations/printedTextOf";
 import type { OperationDocument } from "../../src/client_sdk/transport/OperationDocument";
+import { buildSandbox } from "../server";
+import { PINNED_INSTANT } from "../testing/pinnedClock";
 import { BRAND, ISD, PHONE, TestSandbox } from "../testing/sandboxClient";
+import { DEMO_CUSTOMER_ID } from "../world/customers";
 import { brandHeaders, graphqlCall } from "./graphqlTestClient";
 
 type AnyOperation = OperationDocument<unknown, unknown>;
@@ -250,6 +253,22 @@ describe("account deletion", () => {
     expect((await sb.call("GET", "/p/api/v1/user/profile/", { auth: token })).status).toBe(401);
     const other = await sb.signIn("9123456780");
     expect((await sb.call("GET", "/p/api/v1/user/profile/", { auth: other })).status).toBe(200);
+  });
+
+  it("ends every session of the account, not only the one that asked", async () => {
+    const { app, state } = buildSandbox({ clockStart: PINNED_INSTANT });
+    const [asking, other] = await Promise.all(
+      [0, 1].map(() => state.tokens.issue(DEMO_CUSTOMER_ID, 5001, 7)),
+    );
+    const res = await app.inject({
+      method: "POST",
+      url: "/graphql",
+      headers: { "content-type": "application/json", authorization: `Bearer ${asking}` },
+      payload: JSON.stringify({ query: printedTextOf(DELETE_REQUEST), variables: {} }),
+    });
+    expect(res.json().data.requestAccountDeletion.success).toBe(true);
+    expect(await Promise.all([asking, other].map((t) => state.tokens.verify(t)))).toEqual([null, null]);
+    await app.close();
   });
 
   it.each([BRAND, "Bearer forged.token.value", ""])("refuses the authorization %j", async (authorization) => {

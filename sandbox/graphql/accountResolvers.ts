@@ -237,11 +237,12 @@ export const accountResolvers = {
   },
 
   requestAccountDeletion: async (_args: unknown, ctx: GraphqlContext) => {
-    const { customer, jti } = await ctx.accountHolder();
+    const { customer } = await ctx.accountHolder();
     const { world } = ctx.state;
     world.customers = world.customers.filter((c) => c !== customer);
     world.addresses = world.addresses.filter((a) => a.customer_id !== customer.id);
-    ctx.state.tokens.signOut(jti);
+    // Every session of the account ends with it, not only the one that asked.
+    ctx.state.tokens.endSessions(customer.id);
     return { success: true, message: "Your account has been deleted" };
   },
 };

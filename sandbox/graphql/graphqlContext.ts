@@ -26,7 +26,7 @@ export type GraphqlContext = {
   /** The dine-in table named by "table_id", null when none is named. */
   tableId: () => string | null;
   /** A customer by their bearer token alone, for the one call the app sends without the brand key. */
-  accountHolder: () => Promise<GraphqlCaller & { customer: CustomerRecord; jti: string }>;
+  accountHolder: () => Promise<GraphqlCaller & { customer: CustomerRecord }>;
 };
 
 export function graphqlError(message: string, code: string): GraphQLError {
@@ -114,7 +114,7 @@ export function createGraphqlContext(state: SandboxState, source: unknown, origi
       const holder = await customerOfToken(state, headers.authorization ?? "");
       const brand = holder && state.world.brands.find((b) => b.BIZ_ID === holder.claims.bizId);
       if (!holder || !brand) throw graphqlError("Please login and try again", "UNAUTHENTICATED");
-      return { brand, customer: holder.customer, jti: holder.claims.jti };
+      return { brand, customer: holder.customer };
     },
   };
 }

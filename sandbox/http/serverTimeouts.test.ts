@@ -38,17 +38,17 @@ describe("a slow client cannot hold a socket", () => {
   it.each([
     [
       "headers that never end",
-      Array.from({ length: 1000 }, (_, i) => (i === 0 ? "GET / HTTP/1.1\r\n" : `X-${i}: a\r\n`)),
+      () => Array.from({ length: 1000 }, (_, i) => (i === 0 ? "GET / HTTP/1.1\r\n" : `X-${i}: a\r\n`)),
     ],
     [
       "a body that never ends",
-      [
-        "POST /p/api/v1/stores/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n",
+      () => [
+        `POST /p/api/v1/stores/ HTTP/1.1\r\nHost: 127.0.0.1:${sb.running.port}\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n`,
         ...Array.from({ length: 1000 }, () => " "),
       ],
     ],
   ])("%s: the server answers 408 and closes", async (_, chunks) => {
-    expect(await trickle(chunks)).toMatch(/^HTTP\/1\.1 408/);
+    expect(await trickle(chunks())).toMatch(/^HTTP\/1\.1 408/);
   });
 
   it("the sandbox's own slow answer outlasts the limits", async () => {
