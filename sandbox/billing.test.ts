@@ -68,6 +68,33 @@ describe("priceCart", () => {
     },
   );
 
+  // The bowl's Dressing group hangs under both bases (Mixed greens 1044, Brown rice 1045); Spicy mayo (1047)
+  // opens Heat level, whose Mild is 1049 and Fiery 1050.
+  it.each([
+    [[1044, 1046], "41_1044_1046", 100],
+    [[1045, 1046], "41_1045_1046", 100.1],
+    [[1044, 1047, 1049], "41_1044_1047_1049", 100.2],
+    [[1045, 1047, 1049], "41_1045_1047_1049", 100.3],
+    [[1046, 1044], "41_1044_1046", 100],
+    [[1044, 1049], "41_1044_1047_1049", 100.2],
+  ])("a bowl with %j is priced on the base chosen", (ids, sig, price) => {
+    const out = priceCart(ctx(), order([line(41, 1, ids)]), null);
+    if (out.kind !== "bill") throw new Error(JSON.stringify(out));
+    expect(out.bill.items[0].sig).toBe(sig);
+    expect(out.bill.items[0].price).toBeCloseTo(price, 2);
+  });
+
+  it.each([
+    [[1046], "Ponzu needs its parent option"],
+    [[1049], "Spicy mayo needs its parent option"],
+    [[1043, 1046], "Ponzu needs its parent option"],
+  ])("a bowl with %j, whose base cannot be told, is refused", (ids, message) => {
+    const out = priceCart(ctx(), order([line(41, 1, ids)]), null);
+    expect(out.kind === "invalid" && out.errors.map((e) => [e.error_type, e.error_message])).toEqual([
+      ["option_not_found", message],
+    ]);
+  });
+
   it("pickup has no delivery charge and no card on delivery; guests cannot pay from a wallet", () => {
     const out = priceCart(
       ctx(false),

@@ -59,44 +59,78 @@ export type BillOutcome =
 /** The refusal of a bill or order whose rider bid has lapsed (or was never given): ask for a new one. */
 export const BID_EXPIRED_CODE = "delivery_estimate_expired";
 
-interface ChosenOption {
+/** Where an option sits in an item's tree, and so where a line's choice of it counts. */
+interface OptionPlace {
   option: OptionRecord;
   groupId: number;
+  /** The option that opens this place's group; null for an item's own groups. */
+  parent: number | null;
 }
 
-type IndexedOption = ChosenOption & { parent: number | null };
-
-function optionIndex(
+/**
+ * Every place an option sits in an item's tree, by option id. A group may hang under several options (the
+ * bowl's dressing under both its bases), so an option may sit in several places, one per parent.
+ */
+function optionPlaces(
   groups: OptionGroupRecord[],
-  into = new Map<number, IndexedOption>(),
+  into = new Map<number, OptionPlace[]>(),
   parent: number | null = null,
 ) {
   for (const g of groups) {
     for (const o of g.options) {
-      into.set(o.id, { option: o, groupId: g.id, parent });
-      optionIndex(o.nested_option_groups, into, o.id);
+      const places = into.get(o.id) ?? [];
+      if (places.some((p) => p.parent === parent && p.groupId === g.id)) continue;
+      into.set(o.id, [...places, { option: o, groupId: g.id, parent }]);
+      optionPlaces(o.nested_option_groups, into, o.id);
     }
   }
   return into;
 }
 
+const orderable = (option: OptionRecord) => option.available && option.current_stock !== 0;
+
 /**
- * A line may name only the innermost options of a nested choice (a reordered line does): the option that
- * opened the nested group is then implied, unless its own group already holds another choice.
+ * The line's options, each in the place its parent was picked on this line, or why they cannot be. A line
+ * may name only the innermost options of a nested choice (a reordered line does): the option that opened
+ * the nested group is then implied, put before it, when it is the one opener possible (orderable, and its
+ * group holds no other choice); with none or several the choice is refused as needing its parent.
  */
-function addImpliedParents(chosen: IndexedOption[], index: Map<number, IndexedOption>): string | null {
-  for (let i = 0; i < chosen.length; i++) {
-    const { parent, option } = chosen[i];
-    if (parent === null || chosen.some((c) => c.option.id === parent)) continue;
-    const opener = index.get(parent);
-    const unavailable = !opener?.option.available || opener.option.current_stock === 0;
-    if (!opener || unavailable || chosen.some((c) => c.groupId === opener.groupId)) {
-      return `${option.title} needs its parent option`;
+function placeOptions(
+  ids: (number | undefined)[],
+  places: Map<number, OptionPlace[]>,
+): OptionPlace[] | string {
+  const picked: OptionRecord[] = [];
+  for (const id of ids) {
+    const option = places.get(id ?? Number.NaN)?.[0].option;
+    if (!option) return "A chosen option no longer exists";
+    if (!orderable(option)) return `${option.title} is not available right now`;
+    picked.push(option);
+  }
+  const pickedIds = new Set(picked.map((o) => o.id));
+  const filledGroups = new Set(picked.flatMap((o) => places.get(o.id)?.map((p) => p.groupId) ?? []));
+  const chosen: OptionPlace[] = [];
+  for (let i = 0; i < picked.length; i++) {
+    const option = picked[i];
+    const own = places.get(option.id) ?? [];
+    const place = own.find((p) => p.parent === null || pickedIds.has(p.parent));
+    if (place) {
+      chosen.push(place);
+      continue;
     }
-    chosen.splice(i, 0, opener);
+    const openers = new Set(
+      own.flatMap((p) => {
+        const opener = p.parent === null ? undefined : places.get(p.parent)?.[0];
+        return opener && orderable(opener.option) && !filledGroups.has(opener.groupId) ? [opener.option] : [];
+      }),
+    );
+    if (openers.size !== 1) return `${option.title} needs its parent option`;
+    const [opener] = openers;
+    pickedIds.add(opener.id);
+    for (const p of places.get(opener.id) ?? []) filledGroups.add(p.groupId);
+    picked.splice(i, 0, opener);
     i -= 1;
   }
-  return null;
+  return chosen;
 }
 
 /**
@@ -125,15 +159,31 @@ function lineItemRef(
   };
 }
 
-function checkGroups(groups: OptionGroupRecord[], chosen: ChosenOption[], problems: string[]): void {
+/**
+ * The first problem of a line's choice in these groups, opened by `parent`: a group's count is checked
+ * before its picks are opened, and each picked option's own groups once, however often it was picked, so
+ * the work stays within the size of the line and the item's tree.
+ */
+function groupProblem(
+  groups: OptionGroupRecord[],
+  parent: number | null,
+  chosen: OptionPlace[],
+  opened = new Set<number>(),
+): string | null {
   for (const g of groups) {
-    const picked = chosen.filter((c) => c.groupId === g.id);
-    if (picked.length < g.min_selectable) problems.push(`${g.title} - select atleast ${g.min_selectable}`);
+    const picked = chosen.filter((c) => c.groupId === g.id && c.parent === parent);
+    if (picked.length < g.min_selectable) return `${g.title} - select atleast ${g.min_selectable}`;
     if (g.max_selectable !== -1 && picked.length > g.max_selectable) {
-      problems.push(`${g.title} - only ${g.max_selectable} option(s) can be added.`);
+      return `${g.title} - only ${g.max_selectable} option(s) can be added.`;
     }
-    for (const p of picked) checkGroups(p.option.nested_option_groups, chosen, problems);
+    for (const { option } of picked) {
+      if (opened.has(option.id)) continue;
+      opened.add(option.id);
+      const problem = groupProblem(option.nested_option_groups, option.id, chosen, opened);
+      if (problem) return problem;
+    }
   }
+  return null;
 }
 
 /** Prices a cart the way the platform does, or lists what is wrong with its lines. */
@@ -195,28 +245,17 @@ export function priceCart(
       fail("out_of_stock", `${item.item_title} is sold out`, 0);
       continue;
     }
-    const index = optionIndex(item.option_groups);
-    const chosen: IndexedOption[] = [];
-    let optionProblem: string | null = null;
-    for (const rawOption of list(line.options)) {
-      const found = index.get(num(asRecord(rawOption).id) ?? Number.NaN);
-      if (!found?.option.available || found.option.current_stock === 0) {
-        optionProblem = found
-          ? `${found.option.title} is not available right now`
-          : "A chosen option no longer exists";
-        break;
-      }
-      chosen.push(found);
-    }
-    optionProblem ??= addImpliedParents(chosen, index);
-    if (optionProblem) {
-      fail("option_not_found", optionProblem, item.current_stock);
+    const chosen = placeOptions(
+      list(line.options).map((o) => num(asRecord(o).id)),
+      optionPlaces(item.option_groups),
+    );
+    if (typeof chosen === "string") {
+      fail("option_not_found", chosen, item.current_stock);
       continue;
     }
-    const groupProblems: string[] = [];
-    checkGroups(item.option_groups, chosen, groupProblems);
-    if (groupProblems.length > 0) {
-      fail("validation_error", groupProblems.join("; "), item.current_stock);
+    const groupFault = groupProblem(item.option_groups, null, chosen);
+    if (groupFault) {
+      fail("validation_error", groupFault, item.current_stock);
       continue;
     }
     const total = (wanted.get(item.id) ?? 0) + quantity;

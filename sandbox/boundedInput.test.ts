@@ -6,11 +6,36 @@ import { brandHeaders, graphqlCall } from "./graphql/graphqlTestClient";
 import { deliveryText } from "./graphql/orderGraphqlViews";
 import { PINNED_INSTANT } from "./testing/pinnedClock";
 import { TestSandbox } from "./testing/sandboxClient";
+import type { OptionGroupRecord, World } from "./world/types";
 
 let sb: TestSandbox;
 let auth: string;
+/** The checks made of the bowl's option groups (each reads the group's minimum): the work of pricing it. */
+let bowlGroupChecks = 0;
+/** The bowl's option groups, nested ones included. */
+let bowlGroups = 0;
+function countBowlGroupChecks(world: World): void {
+  const counted = new Set<OptionGroupRecord>();
+  const count = (groups: OptionGroupRecord[]) => {
+    for (const group of groups) {
+      if (counted.has(group)) continue;
+      counted.add(group);
+      const { min_selectable } = group;
+      Object.defineProperty(group, "min_selectable", {
+        enumerable: true,
+        get: () => {
+          bowlGroupChecks += 1;
+          return min_selectable;
+        },
+      });
+      for (const option of group.options) count(option.nested_option_groups);
+    }
+  };
+  count(world.items.find((i) => i.id === 41)?.option_groups ?? []);
+  bowlGroups = counted.size;
+}
 beforeAll(async () => {
-  sb = await TestSandbox.start();
+  sb = await TestSandbox.start({ seed: countBowlGroupChecks });
 });
 afterAll(() => sb.close());
 beforeEach(async () => {
@@ -69,8 +94,10 @@ describe("a cart holds a bounded number of lines, and a line of options", () => 
     options: Array.from({ length: options }, () => ({ id: 1001 })),
   });
   type Line = { id: number; quantity: number; options?: { id: number }[] };
-  /** Each pricing entry's refusal message for a cart's lines, or null when it priced them. */
-  const ENTRIES: [string, (lines: Line[]) => Promise<string | null>][] = [
+  /** An entry's refusal message for a cart (null when it priced it), and its whole answer. */
+  type Priced = { refusal: string | null; answer: unknown };
+  /** Each pricing entry, given a cart's lines. */
+  const ENTRIES: [string, (lines: Line[]) => Promise<Priced>][] = [
     ["the REST bill", (lines) => rest("/p/api/v1/order/?format=json&pre_proc=1", restCart(lines))],
     ["the coupon check", (lines) => rest("/p/api/v1/coupons/FLAT50/", { order: restCart(lines) })],
     ["the REST placement", (lines) => rest("/p/api/v1/order/?format=json&biz_id=7", restCart(lines))],
@@ -99,14 +126,15 @@ describe("a cart holds a bounded number of lines, and a line of options", () => 
       ...(options ? { options: options.map((o) => ({ ...o, price: 0, title: "" })) } : {}),
     })),
   });
-  async function rest(path: string, body: unknown): Promise<string | null> {
+  async function rest(path: string, body: unknown): Promise<Priced> {
     const res = await sb.call("POST", path, { auth, body });
-    return res.status === 200 ? null : res.body.message;
+    return { refusal: res.status === 200 ? null : res.body.message, answer: res.body };
   }
   async function graphql<V>(operation: Parameters<typeof graphqlCall<V, unknown>>[1], variables: V) {
     const headers = brandHeaders({ authorization: auth, location_id: "101" });
-    const { data, errors } = await graphqlCall(sb.url, operation, variables, headers);
-    return errors?.[0]?.message ?? (JSON.stringify(data).includes('"errors":[{') ? "cart errors" : null);
+    const answer = await graphqlCall(sb.url, operation, variables, headers);
+    const cartErrors = JSON.stringify(answer.data).includes('"errors":[{') ? "cart errors" : null;
+    return { refusal: answer.errors?.[0]?.message ?? cartErrors, answer };
   }
   const LINES = `A cart holds at most ${MAX_CART_LINES} lines`;
   const OPTIONS = `A cart line holds at most ${MAX_LINE_OPTIONS} options`;
@@ -114,16 +142,36 @@ describe("a cart holds a bounded number of lines, and a line of options", () => 
 
   it.each(ENTRIES)("%s refuses a cart past either bound and stores nothing", async (_name, entry) => {
     const before = await orderCount();
-    expect(await entry(friesLines(MAX_CART_LINES + 1))).toBe(LINES);
-    expect(await entry([fries, burger(MAX_LINE_OPTIONS + 1)])).toBe(OPTIONS);
+    expect((await entry(friesLines(MAX_CART_LINES + 1))).refusal).toBe(LINES);
+    expect((await entry([fries, burger(MAX_LINE_OPTIONS + 1)])).refusal).toBe(OPTIONS);
     expect(await orderCount()).toBe(before);
   });
 
   it.each(ENTRIES)("%s prices a cart at the bounds", async (_name, entry) => {
-    expect(await entry(friesLines(MAX_CART_LINES))).toBeNull();
+    expect((await entry(friesLines(MAX_CART_LINES))).refusal).toBeNull();
     // The repeated option is the cart's own fault, found by pricing it: not the size refusal.
-    expect(await entry([fries, burger(MAX_LINE_OPTIONS)])).toMatch(/attention|cart errors/);
+    expect((await entry([fries, burger(MAX_LINE_OPTIONS)])).refusal).toMatch(/attention|cart errors/);
   });
+
+  it.each(ENTRIES)(
+    "%s refuses the largest cart allowed with each line's first problem, checking no group twice",
+    async (_n, entry) => {
+      // Brown rice, Spicy mayo, Fiery, Cucumber ribbons: one choice nested three deep, repeated to fill the line.
+      const chain = [1045, 1047, 1050, 1051];
+      const options = Array.from({ length: MAX_LINE_OPTIONS }, (_, i) => ({ id: chain[i % chain.length] }));
+      const lines = Array.from({ length: MAX_CART_LINES }, () => ({ id: 41, quantity: 1, options }));
+      bowlGroupChecks = 0;
+      const { answer } = await entry(lines);
+      const said = JSON.stringify(answer);
+      const refused =
+        '"error_type":"validation_error","error_message":"Base - only 1 option(s) can be added."';
+      expect(said.match(/"error_type":"[^"]*","error_message":"[^"]*"/g)).toEqual(lines.map(() => refused));
+      // A line's problems stop at its first, and no group is checked twice on a line, however often its
+      // opener was picked: the answer is of the cart's own size.
+      expect(bowlGroupChecks).toBeLessThanOrEqual(lines.length * bowlGroups);
+      expect(said.length).toBeLessThan(4 * JSON.stringify(lines).length);
+    },
+  );
 });
 
 describe("an id or quantity nested deep is refused as the line's fault", () => {

@@ -270,6 +270,39 @@ describe("reorder, rating, estimate", () => {
     });
   });
 
+  it("a bowl ordered on Mixed greens, its dressing hung under both bases, is billed again on Mixed greens or refused", async () => {
+    const mixedGreensPonzu = { id: 41, quantity: 1, options: [{ id: 1044 }, { id: 1046 }] };
+    const placed = await place({ items: [mixedGreensPonzu, fries] });
+    expect(placed.status).toBe(200);
+    const again = await sb.call(
+      "GET",
+      `/p/api/v2/order/${placed.body.order_id}/reorder/?location_id=101&lat=12.97&lng=77.64`,
+      { auth },
+    );
+    const [entry] = again.body.items_available;
+    type Option = { id: number; option_groups?: { options: Option[] }[] };
+    const nested = (o: Option): Option[] => o.option_groups?.flatMap((g) => g.options) ?? [];
+    const every = (o: Option): Option[] => [o, ...nested(o).flatMap(every)];
+    const leaves = (o: Option): Option[] => (nested(o).length ? nested(o).flatMap(leaves) : [o]);
+    const chosen = (walk: (o: Option) => Option[]) =>
+      entry.option_groups
+        .flatMap((g: { options: Option[] }) => g.options.flatMap(walk))
+        .map((o: Option) => ({ id: o.id }));
+    const billed = async (options: unknown[]) =>
+      (await bill({ ...cart, items: [{ id: 41, quantity: 1, options }] })).body;
+    const original = (await bill({ ...cart, items: [mixedGreensPonzu] })).body.order.items[0];
+    // Every chosen option, openers first: the same line as ordered.
+    expect((await billed(chosen(every))).order.items[0]).toMatchObject({
+      sig: original.sig,
+      price: original.price,
+    });
+    // The innermost only: Ponzu could hang under either base, so the line is refused rather than guessed.
+    expect(chosen(leaves)).toEqual([{ id: 1046 }]);
+    expect((await billed(chosen(leaves))).errors).toMatchObject([
+      { error_type: "option_not_found", error_message: "Ponzu needs its parent option" },
+    ]);
+  });
+
   it("rates an order once", async () => {
     const body = { name: "Asha", biz_id: 7, rating: 8, type: "ordering", type_id: 9001, choice_text: "1" };
     expect((await sb.call("POST", "/p/api/v2/feedback/", { auth, body })).body.success).toBe(true);

@@ -402,7 +402,13 @@ describe("cart screen: an expired rider bid", () => {
    * A dash cart whose first bid is refused as expired by the step named, with the platform's later bids at
    * `prices` (a price of null: the estimate fails; `refusedAgain`: the new bid is refused too).
    */
-  async function renewal(step: Step, prices: Array<number | null>, refusedAgain = false) {
+  async function renewal(
+    step: Step,
+    prices: Array<number | null>,
+    refusedAgain = false,
+    /** The first re-bill with a new bid fails otherwise, at its bill or at its store refresh. */
+    otherFailure?: "bill" | "store",
+  ) {
     const notice = vi.spyOn(NavigationHelper, "showInAppNotification").mockImplementation(() => undefined);
     const answers = [36, ...prices];
     const estimate = vi.spyOn(ApiClient, "getDeliveryEstimate").mockImplementation(async () => {
@@ -412,10 +418,22 @@ describe("cart screen: an expired rider bid", () => {
       return { status: "success", message: { estimated_price: price, bid_id: `bid-${n}` } } as never;
     });
     const refused = new Set<string>();
+    const isNewBid = (bid?: { bid_id?: string }) => Boolean(bid?.bid_id) && bid?.bid_id !== "bid-1";
+    vi.mocked(ApiClient.refreshSelectedStore).mockImplementation(async () => {
+      if (otherFailure === "store" && isNewBid(store.getState().ui.dashDelivery as { bid_id?: string })) {
+        otherFailure = undefined;
+        throw new Error("offline");
+      }
+      return { biz_location_id: 101 } as never;
+    });
     makeBill.mockImplementation(
       async (_wallet: boolean, _replace: boolean, bid?: { bid_id?: string; estimated_price?: number }) => {
         if (bid?.bid_id && refused.has(bid.bid_id)) throw billExpired;
         if (refusedAgain && bid?.bid_id && bid.bid_id !== "bid-1") throw billExpired;
+        if (otherFailure === "bill" && isNewBid(bid)) {
+          otherFailure = undefined;
+          throw new Error("offline");
+        }
         const bill = { payable_amount: 240, delivery_charge: bid?.estimated_price ?? 0 };
         store.dispatch(PayloadActions.setPayload({ ...store.getState().qxsdk, bill } as QXSDKPayload));
         return bill as never;
@@ -476,6 +494,20 @@ describe("cart screen: an expired rider bid", () => {
       ...expected,
     });
   });
+
+  it.each([
+    ["bill", "bill"],
+    ["store refresh", "store"],
+  ] as const)(
+    "a re-bill with the new bid that fails at its %s ends the renewal: a later bill tells of none",
+    async (_step, at) => {
+      const outcome = await renewal("order", [36], false, at);
+      expect(outcome).toMatchObject({ estimates: 2, retryBar: true, notices: [] });
+      await run(() => view.preprocessCart());
+      expect(view.error).toBe(false);
+      expect(vi.mocked(NavigationHelper.showInAppNotification)).not.toHaveBeenCalled();
+    },
+  );
 
   it("places the next order with the new bid", async () => {
     await renewal("order", [36]);

@@ -264,7 +264,10 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         refreshed = await ApiClient.refreshSelectedStore(selectedStore as never);
       } catch (failure) {
         // No store list: the re-bill ends as failed, with the retry bar.
-        if (latest()) await this.set({ error: true });
+        if (latest()) {
+          this.endBidRenewal();
+          await this.set({ error: true });
+        }
         throw failure;
       }
       if (!refreshed) {
@@ -325,6 +328,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
 
   private onBillFailure(failure: unknown, previousBill: Json | undefined): void {
     if (this.renewsBid(failure, false)) return;
+    this.endBidRenewal();
     const { errors } = billFailureOf(failure);
     if (errors.length > 0) this.showValidationSheet(errors, failure);
     // The switch shows what the bill on show applied, unless the customer chose it: the retry bills with that.
@@ -384,6 +388,14 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       }
     });
     return true;
+  }
+
+  /**
+   * The re-bill after a renewed bid failed for another reason: the renewal is over, and its notice, which
+   * belongs to that re-bill, is never told by a later bill.
+   */
+  private endBidRenewal(): void {
+    this.bidRenewal = undefined;
   }
 
   /** The expired bid could not be renewed: the platform's message once, and the retry bar. */
