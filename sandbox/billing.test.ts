@@ -12,6 +12,7 @@ function ctx(signedIn = true, bids: Record<string, number> = {}): BillContext {
     now: NOW,
     origin: "http://o",
     customer: signedIn ? world.customers[0] : null,
+    credit: signedIn ? world.customers[0].balance : 0,
     bid: (id) => (id in bids ? { price: bids[id], addressId: 301, storeId: 101 } : undefined),
   };
 }

@@ -46,6 +46,8 @@ export interface BillContext {
   now: number;
   origin: string;
   customer: CustomerRecord | null;
+  /** The customer's wallet credit the bill may apply: the balance less what unpaid orders hold. */
+  credit: number;
   /** Delivery-partner bids the sandbox handed out and that have not expired, by id. */
   bid(bidId: string): { price: number; addressId: number; storeId: number } | undefined;
 }
@@ -340,7 +342,7 @@ export function priceCart(
     return { kind: "refused", status: 400, message: "The order total is out of range" };
   }
   const applyWallet = bool(body.apply_wallet_credit);
-  const wallet = applyWallet && ctx.customer ? round2(Math.min(ctx.customer.balance, orderTotal)) : 0;
+  const wallet = applyWallet && ctx.customer ? round2(Math.min(ctx.credit, orderTotal)) : 0;
   const paymentModes = world.bizInfo.payment_options.filter(
     (p) => !(p === "card_on_delivery" && mode === "pickup") && !(p === "prepaid" && !ctx.customer),
   );

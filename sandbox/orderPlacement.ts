@@ -7,7 +7,7 @@ import { refuse } from "./http/errors";
 import { asRecord, isRecord, num, round2, text } from "./http/input";
 import { originOf } from "./http/origin";
 import { addressTexts, type LimitedText, TEXT_LIMITS, textTooLong } from "./http/textLimits";
-import { debitWallet, releaseOrder } from "./settlement";
+import { availableCredit, debitWallet, endUntouchedPayments, releaseOrder } from "./settlement";
 import type { SandboxState } from "./state";
 import { isSlotTime, maxPreOrderDays, PHONE_CLOCK_LEEWAY_MS, requestedTimeRefusal } from "./storeHours";
 import { BRAND_CONFIG } from "./world/brand";
@@ -55,6 +55,7 @@ export const billContext = (
   now: state.clock.now(),
   origin: originOf(req),
   customer,
+  credit: customer ? availableCredit(state, customer) : 0,
   bid: (id) => state.liveBid(id),
 });
 
@@ -194,7 +195,7 @@ export const placeOrder = async (
   const walletDebit = round2(
     bill.wallet_credit_applied + (paymentOption === "prepaid" ? bill.payable_amount : 0),
   );
-  if (walletDebit > 0 && (!customer || walletDebit > customer.balance)) {
+  if (walletDebit > 0 && (!customer || walletDebit > availableCredit(state, customer))) {
     return refuse(reply, 400, "Your wallet balance is not enough for this order");
   }
 
@@ -233,10 +234,16 @@ export const placeOrder = async (
     paidAlready = legacy?.status === "paid" || pg?.status === "completed";
   }
 
+  if (customer) endUntouchedPayments(state, customer.id);
+  const stockTaken: { id: number; quantity: number }[] = [];
   for (const line of bill.items) {
     const item = state.world.items.find((i) => i.id === line.id);
-    if (item && item.current_stock > 0) item.current_stock -= line.quantity;
+    if (item && item.current_stock > 0) {
+      item.current_stock -= line.quantity;
+      stockTaken.push({ id: line.id, quantity: line.quantity });
+    }
   }
+  const awaiting = txnId !== null && !paidAlready;
   const id = state.nextId();
   const order: OrderRecord = {
     id,
@@ -249,7 +256,7 @@ export const placeOrder = async (
     channel: text(body.channel) ?? "web",
     created: now,
     delivery_datetime: deliveryAt,
-    placed_at: txnId && !paidAlready ? null : now,
+    placed_at: awaiting ? null : now,
     final_state: null,
     payment_server_trx_id: txnId,
     address: address ? { ...address } : null,
@@ -270,10 +277,11 @@ export const placeOrder = async (
     bill,
     rating: null,
     extras: isRecord(body.extras) ? [body.extras] : [],
+    // An order awaiting payment spends nothing yet: its payment's completion spends the credit it holds.
+    hold: awaiting ? { credit: walletDebit, stock: stockTaken } : null,
   };
   state.world.orders.push(order);
-  if (customer && walletDebit > 0)
-    debitWallet(state, customer.id, walletDebit, order.merchant_ref_id, store.name);
+  if (customer && !awaiting) debitWallet(state, customer.id, walletDebit, order.merchant_ref_id, store.name);
   return {
     success: true,
     order_id: id,

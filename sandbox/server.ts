@@ -35,6 +35,7 @@ import { registerRobotsRoute } from "./routes/robots";
 import { registerStandInRoutes } from "./routes/standIns";
 import { registerStoreRoutes } from "./routes/stores";
 import { registerUpdateRoutes } from "./routes/updates";
+import { releaseEndedHolds } from "./settlement";
 import { type SandboxOptions, SandboxState } from "./state";
 import type { World } from "./world/types";
 
@@ -181,6 +182,8 @@ export function buildSandbox(
   });
 
   registerAnswerCompression(app);
+  // An unpaid order's lapse on the sandbox clock gives its credit and stock back before anything reads them.
+  app.addHook("onRequest", async () => releaseEndedHolds(state));
 
   app.setErrorHandler((error: FastifyError, _req, reply) => {
     const status =

@@ -50,7 +50,8 @@ export interface LegacyPayment {
   mode: string;
   storeId: number | null;
   redirectUrl: string;
-  status: "initiated" | "paid" | "failed";
+  /** "pending": paid at the gateway, which has not yet said how it ended. */
+  status: "initiated" | "pending" | "paid" | "failed";
   gatewayTxnId: string | null;
   settled: boolean;
 }

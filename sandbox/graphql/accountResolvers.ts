@@ -3,6 +3,7 @@ import { customerPhone, fullPhone } from "../auth/phones";
 import { checkCode, sendCode } from "../auth/rateLimits";
 import { markVerified, pendingSignup } from "../auth/signupDetails";
 import { type LimitedText, TEXT_LIMITS, textTooLong } from "../http/textLimits";
+import { availableCredit } from "../settlement";
 import type { SandboxState } from "../state";
 import type { BrandRecord, CustomerRecord } from "../world/types";
 import { type GraphqlContext, graphqlError } from "./graphqlContext";
@@ -219,8 +220,8 @@ export const accountResolvers = {
   },
 
   userBusinessInfo: async (_args: unknown, ctx: GraphqlContext) => {
-    const { points, balance } = await ctx.customer();
-    return { points, balance };
+    const customer = await ctx.customer();
+    return { points: customer.points, balance: availableCredit(ctx.state, customer) };
   },
 
   transactions: async (_args: unknown, ctx: GraphqlContext) => {

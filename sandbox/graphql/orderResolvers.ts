@@ -4,6 +4,7 @@ import { delivers, distanceKm } from "../geo";
 import { round2 } from "../http/input";
 import { placeOrder } from "../orderPlacement";
 import { orderState } from "../orders";
+import { availableCredit } from "../settlement";
 import type { LegacyPayment } from "../state";
 import type { CustomerRecord, OrderRecord } from "../world/types";
 import type { FulfillmentMode } from "./catalogueRules";
@@ -49,6 +50,7 @@ function billContext(ctx: GraphqlContext, customer: CustomerRecord | null): Bill
     now: state.clock.now(),
     origin: ctx.origin,
     customer,
+    credit: customer ? availableCredit(state, customer) : 0,
     bid: (id) => state.liveBid(id),
   };
 }

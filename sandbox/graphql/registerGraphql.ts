@@ -9,6 +9,7 @@ import { WebSocketServer } from "ws";
 import { answerFailure } from "../control/answerFailure";
 import { type Language, requestLanguage, translateAnswer, translateMessage } from "../http/messages";
 import { originOf } from "../http/origin";
+import { releaseEndedHolds } from "../settlement";
 import type { SandboxState } from "../state";
 import { createGraphqlContext, type GraphqlContext, headerRecord } from "./graphqlContext";
 import { graphqlRoot, graphqlSubscriptionRoot } from "./graphqlRoot";
@@ -94,8 +95,15 @@ export function registerGraphql(app: FastifyInstance, state: SandboxState): Grap
         const key = headerRecord(connectionParams)["x-api-key"];
         return state.world.brands.some((b) => b.USERNAME === key);
       },
-      context: ({ connectionParams, extra }) =>
-        createGraphqlContext(state, connectionParams, `http://${extra.request.headers.host ?? "127.0.0.1"}`),
+      // An operation on an open connection passes no request hook: it releases lapsed holds itself.
+      context: ({ connectionParams, extra }) => {
+        releaseEndedHolds(state);
+        return createGraphqlContext(
+          state,
+          connectionParams,
+          `http://${extra.request.headers.host ?? "127.0.0.1"}`,
+        );
+      },
       onSubscribe: (_ctx, _id, payload) => costRefusal(payload.query),
       onNext: (ctx, _id, _payload, _args, result) => {
         const tooLarge = oversizeAnswer(result);

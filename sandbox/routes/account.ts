@@ -5,6 +5,7 @@ import { refuse } from "../http/errors";
 import { asRecord, bool, num, omit, text } from "../http/input";
 import { originOf } from "../http/origin";
 import { type LimitedText, TEXT_LIMITS, textTooLong } from "../http/textLimits";
+import { availableCredit } from "../settlement";
 import type { SandboxState } from "../state";
 import { absolute, addressView } from "../views";
 import type { CustomerRecord } from "../world/types";
@@ -63,7 +64,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
           name: `${c.first_name} ${c.last_name}`.trim(),
           phone: customerPhone(c),
           email: c.email,
-          balance: c.balance,
+          balance: availableCredit(state, c),
           points: c.points,
           num_of_orders: orders.length,
           card_numbers: c.card_numbers,
@@ -213,7 +214,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: SandboxState)
       .filter((t) => t.customer_id === caller.customer.id)
       .sort((a, b) => b.created.localeCompare(a.created))
       .map((t) => omit(t, "customer_id"));
-    return { success: true, balance: caller.customer.balance, transactions };
+    return { success: true, balance: availableCredit(state, caller.customer), transactions };
   });
 
   app.post("/p/api/v1/device/fcm/", async (req, reply) => {

@@ -41,7 +41,7 @@ const BLINK_SCRIPT = `(function () {
       sandboxOverlay("Paytm (sandbox)", "Amount: ₹" + config.data.amount, [
         { id: "pay", label: "Pay", run: function () { record("pay").then(function () { config.handler.transactionStatus({ STATUS: "TXN_SUCCESS" }); }); } },
         { id: "fail", label: "Fail", run: function () { record("fail").then(function () { config.handler.transactionStatus({ STATUS: "TXN_FAILURE" }); }); } },
-        { id: "cancel", label: "Close", run: function () { config.handler.notifyMerchant("APP_CLOSED", {}); } },
+        { id: "cancel", label: "Close", run: function () { record("cancel").then(function () { config.handler.notifyMerchant("APP_CLOSED", {}); }); } },
         { id: "pending", label: "Pending", run: function () { record("pending").then(function () { config.handler.transactionStatus({ STATUS: "PENDING" }); }); } }
       ]);
     },
@@ -85,18 +85,21 @@ const RAZORPAY_SCRIPT = `(function () {
     this.on = function (name, callback) { if (name === "payment.failed") failed = callback; };
     this.open = function () {
       var shown = (Number(options.amount) / 100).toFixed(2) + " " + (options.currency || "");
+      // Every choice reaches the gateway, which tells the platform how the payment ended.
+      var report = function (outcome) {
+        return fetch(origin + "/payments/razorpay/pay", { method: "POST", headers: { "content-type": "text/plain" },
+          body: JSON.stringify({ key: options.key, amount: options.amount, outcome: outcome, srvr_trx_id: options.notes && options.notes.srvr_trx_id }) })
+          .then(function (r) { return r.json(); });
+      };
       sandboxOverlay("Razorpay (sandbox)", "Amount: " + shown, [
         { id: "pay", label: "Pay", run: function () {
-          fetch(origin + "/payments/razorpay/pay", { method: "POST", headers: { "content-type": "text/plain" },
-            body: JSON.stringify({ key: options.key, amount: options.amount, srvr_trx_id: options.notes && options.notes.srvr_trx_id }) })
-            .then(function (r) { return r.json(); })
-            .then(function (answer) {
-              if (answer.razorpay_payment_id) options.handler({ razorpay_payment_id: answer.razorpay_payment_id });
-              else failed({ error: { code: "BAD_REQUEST_ERROR", description: answer.message || "Payment failed" } });
-            });
+          report("pay").then(function (answer) {
+            if (answer.razorpay_payment_id) options.handler({ razorpay_payment_id: answer.razorpay_payment_id });
+            else failed({ error: { code: "BAD_REQUEST_ERROR", description: answer.message || "Payment failed" } });
+          });
         } },
-        { id: "fail", label: "Fail", run: function () { failed({ error: { code: "BAD_REQUEST_ERROR", description: "Payment failed" } }); } },
-        { id: "cancel", label: "Cancel", run: function () { options.modal.ondismiss(); } }
+        { id: "fail", label: "Fail", run: function () { report("fail").catch(function () {}).then(function () { failed({ error: { code: "BAD_REQUEST_ERROR", description: "Payment failed" } }); }); } },
+        { id: "cancel", label: "Cancel", run: function () { report("cancel").catch(function () {}).then(function () { options.modal.ondismiss(); }); } }
       ]);
     };
   };
@@ -216,10 +219,17 @@ export function registerGatewayStandIns(app: FastifyInstance, state: SandboxStat
     if (!body) return refuse(reply, 400, "The body is not JSON");
     const id = text(body.srvr_trx_id) ?? "";
     const amount = num(body.amount);
+    const outcome = body.outcome ?? "pay";
+    if (outcome !== "pay" && outcome !== "fail" && outcome !== "cancel")
+      return refuse(reply, 400, "outcome must be pay, fail or cancel");
     const pg = state.pgTxns.get(id);
     if (pg) {
       if (pg.gateway !== "Razorpay") return refuse(reply, 400, "This transaction is not a Razorpay one");
       if (pg.status !== "initialized") return refuse(reply, 409, "This payment is already finished");
+      if (outcome !== "pay") {
+        pg.status = outcome === "fail" ? "failed" : "canceled";
+        return { status: pg.status };
+      }
       if (amount !== Math.round(pg.amount * 100))
         return refuse(reply, 400, "The amount does not match the transaction");
       pg.g_txn_id = state.reference("pay");
@@ -229,6 +239,10 @@ export function registerGatewayStandIns(app: FastifyInstance, state: SandboxStat
     const legacy = state.legacyPayments.get(id);
     if (!legacy) return refuse(reply, 404, "Transaction not found");
     if (legacy.status !== "initiated") return refuse(reply, 409, "This payment is already finished");
+    if (outcome !== "pay") {
+      legacy.status = "failed";
+      return { status: legacy.status };
+    }
     if (amount !== legacy.amountMinor) return refuse(reply, 400, "The amount does not match the transaction");
     legacy.status = "paid";
     legacy.gatewayTxnId = state.reference("pay");

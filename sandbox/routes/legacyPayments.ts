@@ -170,10 +170,10 @@ export function registerLegacyPaymentRoutes(app: FastifyInstance, state: Sandbox
     const outcome = isRecord(req.body) ? req.body.outcome : undefined;
     if (outcome !== "pay" && outcome !== "fail" && outcome !== "cancel" && outcome !== "pending")
       return refuse(reply, 400, "outcome must be pay, fail, cancel or pending");
-    if (payment.status !== "initiated") return refuse(reply, 409, "This payment is already finished");
+    if (payment.status !== "initiated" && payment.status !== "pending")
+      return refuse(reply, 409, "This payment is already finished");
     // A pending payment stays unpaid: the platform answers "not completed" until the gateway says more.
-    if (outcome === "pay" || outcome === "fail" || outcome === "cancel")
-      payment.status = outcome === "pay" ? "paid" : "failed";
+    payment.status = outcome === "pay" ? "paid" : outcome === "pending" ? "pending" : "failed";
     payment.gatewayTxnId = outcome === "pay" ? state.reference("gw") : null;
     // The gateway tells the platform itself; some app flows only read the return page and never call back.
     settle(payment);

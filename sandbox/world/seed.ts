@@ -120,7 +120,7 @@ export function createWorld(now: number): World {
 export function pastOrder(world: World, seed: PastOrderSeed, now: number): OrderRecord {
   const customer = world.customers.find((c) => c.id === seed.customerId) ?? null;
   const priced = priceCart(
-    { world, now, origin: "", customer, bid: () => undefined },
+    { world, now, origin: "", customer, credit: customer?.balance ?? 0, bid: () => undefined },
     {
       biz_location_id: seed.storeId,
       order_type: seed.mode,

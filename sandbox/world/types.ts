@@ -280,6 +280,14 @@ export interface OrderRecord {
   bill: BillResult;
   rating: { rating: number; choice_text: string | null; comments: string | null } | null;
   extras: Record<string, unknown>[];
+  /** What an order awaiting payment holds until that payment completes or can no longer complete. */
+  hold?: OrderHold | null;
+}
+
+/** Wallet credit and stock kept aside for an order awaiting payment: spent only once it is paid. */
+export interface OrderHold {
+  credit: number;
+  stock: { id: number; quantity: number }[];
 }
 
 export interface TaxEntry {
