@@ -47,7 +47,8 @@ appTest(
 
     // Back on the cart, signed in: the greeting, the saved address, the wallet switched off, cash on delivery.
     await page.getByTestId("cart-view").waitFor();
-    await tabTo(page, byTestId("in-app-notification"));
+    // The greeting's notice holds the focus on its layer; Tab goes on to its Dismiss button.
+    await tabTo(page, `${byTestId("in-app-notification")} [role="button"]`, { name: "Dismiss" });
     await page.keyboard.press("Enter");
     await page.getByTestId("in-app-notification").waitFor({ state: "detached" });
     await tabTo(page, byTestId("select-address"));

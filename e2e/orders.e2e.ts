@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
+import { backButtons } from "./road/roadSteps";
 import { drag, Finger, type Point, scrollSettled } from "./touch";
 
 /** The texts of the cart screen's lines (each line's box, not its control, amount or note). */
@@ -25,7 +26,7 @@ import {
 
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
 const stateOf = (page: Page, id: number) => card(page, id).getByTestId("order-status").textContent();
-const back = (page: Page) => page.getByRole("button", { name: "Back", exact: true }).click();
+const back = async (page: Page) => (await backButtons(page)).click();
 
 async function requests(baseUrl: string, path: string): Promise<number> {
   const log = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {

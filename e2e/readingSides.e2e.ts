@@ -4,6 +4,7 @@ import { openAccountPage } from "./accountSteps";
 import { openCart, openCartPage } from "./cartPage";
 import { appTest } from "./harness";
 import { settle } from "./menuPages";
+import { backButtons } from "./road/roadSteps";
 
 // Texts, fields and controls keep to the side a reader starts from: the left in English, the right in
 // Arabic. What the page computed is read, not the style asked for, so a side the page swaps shows here.
@@ -74,7 +75,7 @@ for (const lang of ["en", "ar"] as const) {
       await settle(page, 500);
       await screenshot("offers");
       // The top bar's back arrow points back towards the start side.
-      const back = page.getByRole("button", { name: "Back" }).filter({ visible: true }).first();
+      const back = (await backButtons(page)).filter({ visible: true }).first();
       const mirrored = await back.evaluate((button) =>
         [...button.querySelectorAll("div")].some((part) =>
           getComputedStyle(part).transform.startsWith("matrix(-1"),

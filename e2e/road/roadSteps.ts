@@ -28,6 +28,12 @@ export function label(language: Language, key: string): string {
   return text;
 }
 
+/** The top bar's back buttons, by their name in the language the page is drawn in. */
+export async function backButtons(page: Page): Promise<Locator> {
+  const language = ((await page.locator("html").getAttribute("lang")) ?? "en") as Language;
+  return page.getByRole("button", { name: label(language, "GENERAL.BACK"), exact: true });
+}
+
 /** The top-most of the screens the app keeps drawn: stacked screens stay in the page below the front one. */
 const front = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).last();
@@ -266,7 +272,7 @@ export async function backToTabs(page: Page): Promise<void> {
     );
   };
   for (let taps = 0; taps < 4 && !(await shown()); taps++) {
-    await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).last().click();
+    await (await backButtons(page)).filter({ visible: true }).last().click();
     await settle(page, 500);
   }
   if (!(await shown())) throw new Error("the bottom tabs did not come back");

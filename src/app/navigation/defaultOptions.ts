@@ -1,3 +1,4 @@
+import { getLabel, LABEL_GENERAL_BACK } from "../../localisation";
 import type { FontWeight, Options } from "../../platform/navigation";
 import { readableOn } from "../../ui/color";
 import { Colors, TextStyles, type ThemeTextStyle } from "../../ui/theme";
@@ -47,7 +48,8 @@ export function defaultOptions(): Options {
         fontFamily: title.fontFamily,
         fontWeight: weightOf(title),
       },
-      backButton: { visible: true, color: textColor },
+      // Read out in the language in force: the defaults are set again after each change of language.
+      backButton: { visible: true, color: textColor, accessibilityLabel: getLabel(LABEL_GENERAL_BACK) },
       leftButtonColor: textColor,
       rightButtonColor: textColor,
     },

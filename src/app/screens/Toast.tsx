@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Animated, Easing, StyleSheet, Text, TouchableWithoutFeedback, View } from "react-native";
 import { USE_NATIVE_DRIVER } from "../../ui/animation/nativeDriver";
-import { AppStyles, BaseStyles, Colors, FontWeights } from "../../ui/theme";
+import { AppStyles, BaseStyles, Colors, FontWeights, Metrics } from "../../ui/theme";
 import { NavigationHelper } from "../navigation/NavigationHelper";
 import { ignoreRefusal } from "../navigation/reportRefusal";
 import { toolkit } from "../navigation/toolkit";
@@ -79,7 +79,15 @@ export function Toast({ componentId, title, message }: ToastProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: "center", paddingTop: ROW_HEIGHT },
   box: { width: "90%", backgroundColor: Colors.ERROR_COLOR },
-  row: { height: ROW_HEIGHT, justifyContent: "center", alignItems: "center" },
+  // At least 50 high, and as high as its two lines: a script drawn taller than Latin (Arabic) or a title that
+  // wraps keeps its text inside the box, clear of its edges.
+  row: {
+    minHeight: ROW_HEIGHT,
+    paddingVertical: Metrics.SMALL_MARGIN,
+    paddingHorizontal: Metrics.BASE_MARGIN,
+    justifyContent: "center",
+    alignItems: "center",
+  },
   title: { color: Colors.WHITE, fontSize: 17, textAlign: "center" },
   message: { color: Colors.WHITE, fontSize: 10, textAlign: "center" },
 });

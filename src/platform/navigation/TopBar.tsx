@@ -45,6 +45,7 @@ export function TopBar({ screenId, options, canGoBack, onBack }: Props) {
         <BackButtonView
           color={options.backButton?.color ?? textColor}
           testID={options.backButton?.testID}
+          label={options.backButton?.accessibilityLabel}
           onPress={onBack}
         />
       ) : null}

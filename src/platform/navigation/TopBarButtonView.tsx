@@ -31,6 +31,8 @@ export function TopBarButtonView({ button, color, onPress }: Props) {
 interface BackProps {
   color: string;
   testID?: string;
+  /** The app's word for it; the platform knows no language but English. */
+  label?: string;
   onPress(): void;
 }
 
@@ -38,10 +40,10 @@ interface BackProps {
  * The bar's back arrow, drawn rather than taken from a font so it looks the same everywhere; right to left
  * it points right, back towards where the reader started, as the platform's own bars do.
  */
-export function BackButtonView({ color, testID, onPress }: BackProps) {
+export function BackButtonView({ color, testID, label = "Back", onPress }: BackProps) {
   const rightToLeft = useSyncExternalStore(layoutDirection.subscribe, layoutDirection.isRightToLeft);
   return (
-    <Pressable onPress={onPress} role="button" aria-label="Back" testID={testID} style={styles.button}>
+    <Pressable onPress={onPress} role="button" aria-label={label} testID={testID} style={styles.button}>
       <View style={[styles.arrow, rightToLeft ? styles.mirrored : null]}>
         <View style={[styles.shaft, { backgroundColor: color }]} />
         <View style={[styles.head, styles.headUp, { backgroundColor: color }]} />

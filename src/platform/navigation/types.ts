@@ -125,7 +125,8 @@ export interface Options {
     visible?: boolean;
     background?: { color?: string; translucent?: boolean; blur?: boolean };
     title?: TextStyleOptions & { text?: string; alignment?: "left" | "center"; component?: TitleComponent };
-    backButton?: { visible?: boolean; color?: string; testID?: string };
+    /** `accessibilityLabel`: what a screen reader calls the button, in the app's language ("Back" unset). */
+    backButton?: { visible?: boolean; color?: string; testID?: string; accessibilityLabel?: string };
     leftButtons?: TopBarButton[];
     rightButtons?: TopBarButton[];
     leftButtonColor?: string;

@@ -7,6 +7,9 @@ import { type RefObject, useLayoutEffect } from "react";
 export function takeFocus(element: unknown): () => void {
   if (typeof document === "undefined" || !(element instanceof HTMLElement)) return () => undefined;
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // The layer holds the focus for its controls, which draw their own rings; the browser's ring around the
+  // layer itself would frame the whole screen.
+  element.style.outlineStyle = "none";
   // A field of the layer that focused itself as it mounted keeps the focus.
   if (!element.contains(previous)) {
     if (!element.hasAttribute("tabindex")) element.setAttribute("tabindex", "-1");

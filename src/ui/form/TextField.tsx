@@ -1,6 +1,7 @@
 import { type ComponentRef, memo, type Ref } from "react";
 import { StyleSheet, TextInput, type TextInputProps } from "react-native";
 import { FontWeights, Metrics, TextStyles } from "../theme";
+import { BORDER_SHOWS_FOCUS } from "./borderShowsFocus";
 import type { FieldInputProps } from "./formFieldTypes";
 
 const TOUCH_AREA = { top: 20, bottom: 20, left: 50, right: 50 };
@@ -23,7 +24,7 @@ function TextFieldInput({ onChange, onFocus, primaryColor, inputRef, value, ...r
       selectionColor={primaryColor}
       underlineColorAndroid="transparent"
       hitSlop={TOUCH_AREA}
-      style={[styles.input, options.style]}
+      style={[styles.input, BORDER_SHOWS_FOCUS, options.style]}
       onChangeText={(text) => onChange(text)}
       onFocus={() => onFocus(true)}
       onBlur={() => onFocus(false)}

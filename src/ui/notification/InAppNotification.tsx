@@ -2,6 +2,7 @@ import { type ComponentRef, useEffect, useLayoutEffect, useRef } from "react";
 import {
   Animated,
   Image,
+  Pressable,
   SafeAreaView,
   StyleSheet,
   Text,
@@ -47,7 +48,8 @@ export function InAppNotification({
   const closing = useRef(false);
   const holder = useRef<ComponentRef<typeof View>>(null);
   // The dimmed card stops the screen below until it is tapped away: its dismissing layer holds the keyboard
-  // until then, and the hardware back (Escape in a page) closes it instead of the screen below.
+  // until then (Enter closes it, Tab reaches the Dismiss button), and the hardware back (Escape in a page)
+  // closes it instead of the screen below.
   useLayoutEffect(() => takeFocus((holder.current as unknown as Element | null)?.firstElementChild), []);
 
   const run = (height: number, shown: number) =>
@@ -81,7 +83,8 @@ export function InAppNotification({
 
   return (
     <View ref={holder} style={styles.holder}>
-      <TouchableWithoutFeedback testID="in-app-notification" onPress={dismiss}>
+      {/* Out of the tab order: the keyboard is put on it as it opens, and Tab goes on to the button. */}
+      <TouchableWithoutFeedback testID="in-app-notification" focusable={false} onPress={dismiss}>
         <View style={styles.layer}>
           <View style={[styles.shadow, BaseStyles.smallShadow]}>
             <Animated.View
@@ -101,7 +104,9 @@ export function InAppNotification({
                     <Text style={[TextStyles.H4, FontWeights[500], styles.centred]}>{message}</Text>
                   ) : null}
                   <Space double />
-                  <View
+                  <Pressable
+                    role="button"
+                    onPress={dismiss}
                     style={[styles.button, BaseStyles.borderRadius(), { backgroundColor: buttonColor() }]}
                   >
                     <Text
@@ -114,7 +119,7 @@ export function InAppNotification({
                     >
                       {buttonLabel}
                     </Text>
-                  </View>
+                  </Pressable>
                 </View>
               </SafeAreaView>
             </Animated.View>

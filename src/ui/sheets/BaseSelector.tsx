@@ -1,7 +1,7 @@
 import debounce from "lodash/debounce";
 import { Component, type ComponentRef, createRef, type ReactNode } from "react";
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
-import { navigation, type Subscription } from "../../platform/navigation";
+import { navigation, type Subscription, takeFocus } from "../../platform/navigation";
 import { USE_NATIVE_DRIVER } from "../animation/nativeDriver";
 import { Colors, Dimensions, UIConstants } from "../theme";
 
@@ -38,8 +38,8 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
   private closing = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly sheet = createRef<ComponentRef<typeof View>>();
-  /** What had the keyboard focus before the sheet took it, given back when the sheet goes. */
-  private focusBefore: { focus(options?: object): void; isConnected?: boolean } | null = null;
+  /** Gives the keyboard focus back to what had it before the sheet took it, when the sheet goes. */
+  private giveFocusBack = (): void => undefined;
 
   constructor(props: P & BaseSelectorProps) {
     super(props);
@@ -62,8 +62,7 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
   }
 
   override componentWillUnmount(): void {
-    const before = this.focusBefore;
-    if (before) queueMicrotask(() => before.isConnected && before.focus({ preventScroll: true }));
+    this.giveFocusBack();
     this.backHandler.remove();
     this.show.cancel();
     this.hide.cancel();
@@ -77,9 +76,7 @@ export abstract class BaseSelector<P = object, S = object> extends Component<
     const sheet = this.sheet.current as unknown as HTMLElement | null;
     if (typeof document === "undefined" || !sheet || typeof sheet.closest !== "function") return;
     if (sheet.closest('[aria-modal="true"]')) return;
-    this.focusBefore = document.activeElement as HTMLElement | null;
-    sheet.setAttribute("tabindex", "-1");
-    sheet.focus({ preventScroll: true });
+    this.giveFocusBack = takeFocus(sheet);
   }
 
   readonly handleBackPress = (): boolean => {

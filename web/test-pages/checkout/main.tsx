@@ -196,6 +196,8 @@ function Phase() {
       if (lang) ApiClient.setLanguage(lang);
       if (params.get("signedIn") !== "no") await signIn();
       if (params.get("cart") !== "empty") await fillCart();
+      // The app's look and words for every screen, as its home sets them.
+      NavigationHelper.setDefaults();
       await toolkit().setRoot({
         stack: { children: [{ component: { name: ROOT, options: { topBar: { visible: false } } } }] },
       });

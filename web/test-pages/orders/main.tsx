@@ -44,6 +44,8 @@ registerStartupPlatformClient({
       store.dispatch(ConfigActions.setLocale(lang));
     }
     const orders = getBottomTabs().filter((tab) => tab.stack.options?.bottomTab?.testID === "order_tab");
+    // The app's look and words for every screen, as its home sets them.
+    NavigationHelper.setDefaults();
     await toolkit().setRoot({ bottomTabs: { id: BottomTabsId, children: orders } });
     announceReady();
   },

@@ -1,10 +1,13 @@
 // A page for the browser tests only: the kit's form engine with its phone, choice and date inputs, a
-// bottom sheet and the in-app notification, in the language the address names ("?lang=ar").
+// bottom sheet, the in-app notification and the app's toast, in the language the address names ("?lang=ar";
+// "?lang=es" draws the page's own texts in English, the kit's and the app's labels in Spanish).
 import { createRoot } from "react-dom/client";
 import { ScrollView, View } from "react-native";
 import { Provider } from "react-redux";
+import { NavigationHelper, ScreenName } from "../../../src/app/navigation";
+import { Toast } from "../../../src/app/screens/Toast";
 import { store } from "../../../src/app/state";
-import { LocaleManager } from "../../../src/localisation";
+import { getLabel, LocaleManager } from "../../../src/localisation";
 import { DirectionRoot } from "../../../src/platform/layoutDirection";
 import { NavigationRoot, navigation, type ScreenProps } from "../../../src/platform/navigation";
 import { Form, type FormFields } from "../../../src/ui/form";
@@ -33,6 +36,7 @@ const TEXTS = {
     noticeButton: "Show the notice",
     noticeTitle: "Order placed",
     noticeMessage: "Your order will reach you in about 30 minutes.",
+    toastButton: "Show the toast",
   },
   ar: {
     details: "بياناتك",
@@ -53,11 +57,15 @@ const TEXTS = {
     noticeButton: "أظهر الإشعار",
     noticeTitle: "تم تقديم الطلب",
     noticeMessage: "سيصلك طلبك خلال ٣٠ دقيقة تقريبًا.",
+    toastButton: "أظهر التنبيه",
   },
 };
-const lang = new URLSearchParams(window.location.search).get("lang") === "ar" ? "ar" : "en";
-const t = TEXTS[lang];
+const asked = new URLSearchParams(window.location.search).get("lang");
+const lang = asked === "ar" || asked === "es" ? asked : "en";
+const t = lang === "ar" ? TEXTS.ar : TEXTS.en;
 const PRIMARY = "#00887A";
+const GATEWAY_REFUSAL =
+  "The bank declined the card and no money was taken. Try another card, or pay on delivery.";
 
 const fields: FormFields = [
   { name: "details", type: "header", text: t.details },
@@ -121,6 +129,21 @@ function FormScreen(_props: ScreenProps) {
           });
         }}
       />
+      <Space small />
+      {/* The toast a failed payment raises: the app's title, and the gateway's message in its own words, which
+          wrap to two lines. */}
+      <FilledButton
+        testID="open-toast"
+        title={t.toastButton}
+        primaryColor={PRIMARY}
+        fontColor={Colors.WHITE}
+        onPress={() =>
+          NavigationHelper.showToastNotification({
+            title: getLabel("GENERAL.CHECKOUT_ALERT"),
+            message: GATEWAY_REFUSAL,
+          })
+        }
+      />
     </ScrollView>
   );
 }
@@ -150,6 +173,7 @@ class SizeSheet extends BaseSelector {
 navigation.registerComponent("FORM_SCREEN", () => FormScreen);
 navigation.registerComponent("SIZE_SHEET", () => SizeSheet as never);
 navigation.registerComponent(IN_APP_NOTIFICATION_SCREEN, () => InAppNotification as never);
+navigation.registerComponent(ScreenName.TOAST_SCREEN, () => Toast as never);
 navigation.events.onAppLaunched(() => {
   void navigation.setRoot({ component: { name: "FORM_SCREEN", id: "form-screen" } });
 });

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
 import { TextStyles } from "../../theme";
+import { BORDER_SHOWS_FOCUS } from "../borderShowsFocus";
 import type { FieldInputProps } from "../formFieldTypes";
 import { choiceRecords } from "./choiceRecords";
 import { suggestionsFor } from "./suggestionsFor";
@@ -32,7 +33,7 @@ export function AutocompleteField({
         underlineColorAndroid="transparent"
         placeholder={placeholder}
         value={query}
-        style={TextStyles.H4}
+        style={[TextStyles.H4, BORDER_SHOWS_FOCUS]}
         onChangeText={(text) => {
           setQuery(text);
           if (hasValue) onChange(null);

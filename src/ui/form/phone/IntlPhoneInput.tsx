@@ -21,6 +21,7 @@ import {
 } from "../../../localisation";
 import { device } from "../../../platform/device";
 import { Colors, Icons, TextStyles } from "../../theme";
+import { BORDER_SHOWS_FOCUS } from "../borderShowsFocus";
 import { type Country, CountryData, findCountryByCode } from "../CountryData";
 import { allowedCountries, type CountryList, filterCountries } from "./allowedCountries";
 import { checkPhoneIsTest, isAcceptablePhoneNumber, startingPhoneNumber } from "./checkPhoneNumber";
@@ -140,7 +141,7 @@ export class IntlPhoneInput extends Component<IntlPhoneInputProps, IntlPhoneInpu
           value={state.phoneNumber}
           selectionColor={props.selectionColor}
           underlineColorAndroid="transparent"
-          style={[styles.phoneInput, props.phoneInputStyle]}
+          style={[styles.phoneInput, BORDER_SHOWS_FOCUS, props.phoneInputStyle]}
           onFocus={() => props.onFocus?.()}
           onBlur={() => props.onBlur?.()}
           onChangeText={this.onChangeText}
