@@ -7,6 +7,7 @@ import { TranslationsEn } from "../../src/localisation/tables/en";
 import { TranslationsEs } from "../../src/localisation/tables/es";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
 import { placeOrder } from "../cartSteps";
+import { expect } from "../expect";
 import { homeShown, POSITIONS, placeDevice, settle } from "../menuPages";
 import { choose } from "../paymentsPage";
 
@@ -174,16 +175,13 @@ export async function applyCoupon(page: Page, code: string, shot: () => Promise<
   return said;
 }
 
-/** The bill's rows as the cart shows them: label → amount text. */
-export async function billRows(page: Page): Promise<Record<string, string>> {
-  return page.getByTestId("bill-breakup").evaluate((root) => {
-    const rows: Record<string, string> = {};
-    for (const value of root.querySelectorAll<HTMLElement>('[data-testid$="-value"]')) {
-      const id = value.dataset.testid ?? "";
-      rows[id.slice(0, -"-value".length)] = (value.textContent ?? "").trim();
-    }
-    return rows;
-  });
+/**
+ * Waits until each bill row (by test id, "bill-subtotal") shows its amount text: a row may follow a frame
+ * after the change that re-bills it.
+ */
+export async function expectBill(page: Page, rows: Record<string, string>): Promise<void> {
+  for (const [row, amount] of Object.entries(rows))
+    await expect(page.getByTestId(`${row}-value`), row).toHaveText(amount);
 }
 
 /** Turns the bill's wallet switch to `on` when it is not, and waits for the bill it asks for. */
