@@ -58,18 +58,23 @@ export async function switchLanguage(page: Page, language: Language): Promise<vo
   await settle(page, 500);
 }
 
-/** Adds one unit of an item without options from its card in the menu listing. */
+/**
+ * Adds one unit of an item without options from its card in the menu listing; the cart footer, which fades
+ * in a frame after the card's count, is waited for until it is drawn in full.
+ */
 export async function addPlain(page: Page, itemId: number): Promise<void> {
-  await page
-    .getByTestId("menu-list")
-    .getByTestId(`item-card-${itemId}`)
-    .getByTestId("cart-input-add")
-    .click();
-  await page
-    .getByTestId("menu-list")
-    .getByTestId(`item-card-${itemId}`)
-    .getByTestId("cart-input-value")
-    .waitFor();
+  const card = page.getByTestId("menu-list").getByTestId(`item-card-${itemId}`);
+  await card.getByTestId("cart-input-add").click();
+  await card.getByTestId("cart-input-value").waitFor();
+  const footer = front(page, "cart-footer");
+  const opacity = () =>
+    footer.evaluate((element) => {
+      let drawn = 1;
+      for (let at: Element | null = element; at; at = at.parentElement)
+        drawn *= Number(getComputedStyle(at).opacity);
+      return drawn;
+    });
+  await expect.poll(opacity).toBe(1);
 }
 
 /** The listing's category popup, then a category of it. */
@@ -189,13 +194,9 @@ export async function spendWalletCredit(page: Page, on: boolean): Promise<void> 
   const toggle = page.getByTestId("cashback-switch").locator("input");
   if ((await toggle.isChecked()) === on) return;
   const payable = page.getByTestId("bill-payable-value");
-  const before = await payable.textContent();
+  const before = (await payable.textContent()) ?? "";
   await toggle.click();
-  await page.waitForFunction(
-    (shown) => document.querySelector('[data-testid="bill-payable-value"]')?.textContent !== shown,
-    before,
-    { timeout: 20_000 },
-  );
+  await expect(payable).not.toHaveText(before);
   await billed(page);
 }
 
@@ -264,8 +265,11 @@ export async function backToTabs(page: Page): Promise<void> {
     );
   };
   for (let taps = 0; taps < 4 && !(await shown()); taps++) {
-    await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).last().click();
-    await settle(page, 500);
+    const back = page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).last();
+    const tapped = await back.elementHandle();
+    await back.click();
+    // The top bar is drawn anew for the screen below: the tapped screen is gone once its button is.
+    await tapped?.waitForElementState("hidden");
   }
   if (!(await shown())) throw new Error("the bottom tabs did not come back");
 }
