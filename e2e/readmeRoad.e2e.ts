@@ -3,13 +3,13 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
+import { settle } from "./menuPages";
 import {
   addPlain,
   backToTabs,
   chooseAddress,
   closeSuccess,
   customise,
-  jumpToCategory,
   launch,
   openCart,
   ordersTab,
@@ -28,7 +28,9 @@ appTest(
     await launch(page, baseUrl);
     await openCategory(page, "Sides");
     await addPlain(page, FRIES);
-    await jumpToCategory(page, "Burgers");
+    await page.getByTestId("category-popup-button").click();
+    await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
+    await settle(page, 800);
     await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE]);
     await openCart(page);
     await signInWhenAsked(page, baseUrl, "en", async () => undefined);

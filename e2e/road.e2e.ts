@@ -18,7 +18,6 @@ import {
   deliverLater,
   englishShown,
   expectBill,
-  jumpToCategory,
   type Language,
   label,
   launch,
@@ -91,7 +90,9 @@ for (const language of ["en", "es", "ar"] as Language[]) {
       await openCategory(page, "Sides");
       await addPlain(page, FRIES);
       await seen("listing, fries added");
-      await jumpToCategory(page, "Burgers");
+      await page.getByTestId("category-popup-button").click();
+      await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
+      await settle(page, 800);
       await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE], sheet("burger options, nested"));
       await shot("listing, burger added");
 

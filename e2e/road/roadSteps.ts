@@ -77,14 +77,6 @@ export async function addPlain(page: Page, itemId: number): Promise<void> {
   await expect.poll(opacity).toBe(1);
 }
 
-/** The listing's category popup, then a category of it. */
-export async function jumpToCategory(page: Page, name: string): Promise<void> {
-  await page.getByTestId("category-popup-button").click();
-  await page.getByTestId("category-popup").getByText(name, { exact: true }).click();
-  await page.getByTestId("category-popup").waitFor({ state: "detached" });
-  await settle(page, 600);
-}
-
 /** ADD on an item's card opens its option sheet; the options are ticked in order (a nested group opens). */
 export async function customise(
   page: Page,
