@@ -1,5 +1,5 @@
-import assert from "node:assert/strict";
 import { clearNotices, inPlace, openAccountPage, REFUSED_REQUEST, signInByCode } from "./accountSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 
 const settle = (page: import("playwright-core").Page) => page.waitForTimeout(450);
@@ -42,14 +42,14 @@ appTest(
     await page.getByTestId("profile-update").click();
     await page.getByTestId("toast").waitFor();
     await screenshot("numeric name refused");
-    assert.equal(await page.getByTestId("edit-profile").getByTestId("name").inputValue(), "12345");
+    await expect(page.getByTestId("edit-profile").getByTestId("name")).toHaveValue("12345");
     await control("/__sandbox/fail", { method: "PUT", path: "/p/api/v1/user/profile/", status: 500 });
     await page.getByTestId("edit-profile").getByTestId("name").fill("Asha Rao");
     await page.getByTestId("profile-update").click();
     await page.getByTestId("in-app-notification").first().waitFor();
     await screenshot("update failed, input kept");
     await clearNotices(page);
-    assert.equal(await page.getByTestId("edit-profile").getByTestId("name").inputValue(), "Asha Rao");
+    await expect(page.getByTestId("edit-profile").getByTestId("name")).toHaveValue("Asha Rao");
     await page.keyboard.press("Escape");
     await page.getByTestId("edit-profile").waitFor({ state: "detached" });
     await control("/__sandbox/fail", { method: "GET", path: "/p/api/v1/user/profile/", status: 500 });
@@ -108,9 +108,10 @@ appTest(
     await signInByCode(page, baseUrl);
     await page.getByTestId("menu-notifications").click();
     await page.getByTestId("notifications-list").waitFor();
+    // Five messages at least: the fifth row is waited for, the list may draw after its frame.
+    await expect(page.getByTestId(/^notification-8\d\d$/).nth(4)).toBeAttached();
     await settle(page);
     await screenshot("inbox");
-    assert.equal((await page.getByTestId(/^notification-8\d\d$/).count()) >= 5, true);
     await page.keyboard.press("Escape");
     await page.getByTestId("notifications-list").waitFor({ state: "detached" });
     await control("/__sandbox/fail", {
@@ -156,9 +157,7 @@ appTest(
     );
     await screenshot("ready to share");
     await page.getByTestId("invite-share").click();
-    await page.waitForTimeout(300);
-    const shared = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(shared, /\/links\/[\w-]+$/);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/links\/[\w-]+$/);
   },
   { expectedConsoleErrors: REFUSED_REQUEST },
 );
@@ -173,7 +172,6 @@ appTest("contact us and the chat", async ({ page, baseUrl, control, screenshot }
   await page.getByTestId("contact-chat").click();
   await page.getByTestId("contact-us").waitFor({ state: "detached" });
   const opened = await chat;
-  await opened.waitForLoadState();
-  assert.match((await opened.textContent("body")) ?? "", /Hi Asha Rao/);
+  await expect(opened.locator("body")).toContainText("Hi Asha Rao");
   await opened.close();
 });

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { ASHA, REFUSED_REQUEST } from "./accountSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotices, fillNewAddress, openSignedInAccount } from "./locationSteps";
 import { settle } from "./menuPages";
@@ -85,13 +86,11 @@ for (const [form, fill] of FORMS) {
       await control("/__sandbox/end-sessions", { phone: ASHA.phone });
       await page.getByTestId("address-save").click();
       const notices = page.getByTestId("in-app-notification");
-      await notices.first().waitFor();
+      await expect(notices).toHaveText([/^Your session seems to have expiredPlease login again(Dismiss)?$/]);
       await settle(page, 1500);
       await screenshot("session ended");
-      assert.deepEqual(
-        (await notices.allTextContents()).map((text) => text.replace(/Dismiss$/, "")),
-        ["Your session seems to have expiredPlease login again"],
-      );
+      // One notice still, once the page has settled.
+      await expect(notices).toHaveCount(1);
     },
     { expectedConsoleErrors: REFUSED_REQUEST },
   );

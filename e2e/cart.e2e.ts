@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { dismissNotice, openCart, openCartPage, platformQuiet, requests } from "./cartPage";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
@@ -39,7 +40,8 @@ appTest("a double tap on pay places one order", async ({ page, baseUrl, screensh
   const before = (await orderPosts(baseUrl)).length;
   await page.getByTestId("place-order").dblclick();
   await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
-  await settle(page, 1500);
+  // A second placement from the second tap would have been asked for by the time the app goes quiet.
+  await platformQuiet(page, baseUrl);
   await screenshot("success");
   const after = await orderPosts(baseUrl);
   const placements = after.slice(before).filter((r) => r.status === 200);
@@ -70,13 +72,16 @@ appTest(
   async ({ page, baseUrl, control, screenshot }) => {
     await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:3");
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/order/", delayMs: 3000 });
+    const sent = (await orderPosts(baseUrl)).length;
     await page.getByTestId("open-cart").click();
     await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
     await settle(page, 900);
     await screenshot("first-bill-out");
     // The first bill is still out; the cart changes and its bill answers at once.
     await page.evaluate(() => window.checkoutTest.addOne(10));
-    await page.waitForTimeout(4000);
+    // Both bills answered (the platform logs a call as it answers it), and the app done with them.
+    await expect.poll(async () => (await orderPosts(baseUrl)).length).toBeGreaterThanOrEqual(sent + 2);
+    await platformQuiet(page, baseUrl);
     await screenshot("newest-bill");
     const shown = (await page.getByTestId("place-order").textContent()) ?? "";
     const newest = (await orderPosts(baseUrl)).length;
@@ -154,9 +159,9 @@ for (const lang of ["en", "ar"]) {
       await settle(page, 800);
       await page.getByTestId("apply-coupon").click();
       await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+      await expect(page.getByTestId("coupon-row")).toContainText("BURGERDEAL");
       await settle(page);
       await screenshot("applied");
-      assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /BURGERDEAL/);
     },
   );
 }
@@ -179,7 +184,7 @@ appTest(
     await settle(page);
     await screenshot("picked");
     await dismissNotice(page);
-    assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /FLAT50/);
+    await expect(page.getByTestId("coupon-row")).toContainText("FLAT50");
   },
 );
 
@@ -203,7 +208,7 @@ appTest(
     await settle(page);
     await screenshot("default-applied");
     await dismissNotice(page);
-    assert.match((await page.getByTestId("coupon-row").textContent()) ?? "", /FLAT50/);
+    await expect(page.getByTestId("coupon-row")).toContainText("FLAT50");
   },
 );
 
@@ -246,17 +251,12 @@ appTest(
     await control("/__sandbox/fail", { method: "POST", path: "/p/dash/api/v1/estimate/301/", delayMs: 4000 });
     await openCartPage(page, baseUrl, "store=101&mode=delivery&address=301&pay=cash");
     await page.getByTestId("open-cart").click();
-    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    const pay = page.getByTestId("place-order");
+    // Read while the bid is surely out (4 s from its request), not after the picture's pause.
+    await expect(pay, "pay waits for the bid").toHaveAttribute("aria-disabled", "true");
     await settle(page, 1200);
-    const disabled = () =>
-      page.getByTestId("place-order").evaluate((node) => node.getAttribute("aria-disabled") === "true");
-    assert.equal(await disabled(), true, "pay waits for the bid");
     await screenshot("waiting-for-bid");
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled") !== "true",
-      undefined,
-      { timeout: 20_000 },
-    );
+    await expect(pay).not.toHaveAttribute("aria-disabled", "true");
     await settle(page);
     await screenshot("bid-arrived");
     const estimates = (await requests(baseUrl)).filter((r) => r.path === "/p/dash/api/v1/estimate/301/");

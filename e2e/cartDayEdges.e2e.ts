@@ -4,8 +4,8 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { type CartOptions, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { pinnedDayAt } from "./clocks";
+import { expect } from "./expect";
 import { appTest } from "./harness";
-import { settle } from "./menuPages";
 
 const NEXT_DAY = new Date(pinnedDayAt("00:00", true)).toISOString().slice(0, 10);
 const delivery: CartOptions = {
@@ -15,28 +15,27 @@ const delivery: CartOptions = {
   config: { enable_item_upselling: false, max_pre_order_date: 3 },
 };
 
-/** Whether the "now" tab may be chosen, and which tab the block opens on. */
-async function tabs(page: Page): Promise<{ nowOffered: boolean; laterShown: boolean }> {
+/** Waits until the "now" tab may be chosen or not, and the block opens on the later tab or not. */
+async function expectTabs(page: Page, expected: { nowOffered: boolean; laterShown: boolean }): Promise<void> {
   await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
-  await page.getByTestId("delivery-time-text").filter({ visible: true }).waitFor();
-  await settle(page, 300);
   const now = page.getByTestId("time-tab-0");
-  return {
+  const tabs = async () => ({
     nowOffered: (await now.count()) > 0 && (await now.getAttribute("aria-disabled")) !== "true",
     laterShown: (await page.getByTestId("time-tab-1").getAttribute("aria-selected")) === "true",
-  };
+  });
+  await expect.poll(tabs).toEqual(expected);
 }
 
-const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? "";
+const shown = (page: Page, testId: string) => expect(page.getByTestId(testId));
 
 appTest(
   "at 23:40 store 101 offers no delivery for now, and its first later time is on the next day",
   async ({ page, baseUrl, screenshot, control }) => {
     await openCart(page, baseUrl, control, { ...delivery, clock: pinnedDayAt("23:40") });
-    assert.deepEqual(await tabs(page), { nowOffered: false, laterShown: true });
-    assert.equal(await shown(page, "delivery-date-value"), "07 Jan 2027");
+    await expectTabs(page, { nowOffered: false, laterShown: true });
+    await shown(page, "delivery-date-value").toHaveText("07 Jan 2027");
     // Half an hour's lead past 23:40: just after midnight.
-    assert.match(await shown(page, "delivery-time-value"), /^12:[1-4]\d AM$/);
+    await shown(page, "delivery-time-value").toHaveText(/^12:[1-4]\d AM$/);
     await screenshot("later on the next day");
   },
 );
@@ -45,7 +44,7 @@ appTest(
   "at 00:05 store 101 delivers now, and the order is placed for the new date",
   async ({ page, baseUrl, screenshot, control }) => {
     await openCart(page, baseUrl, control, { ...delivery, clock: pinnedDayAt("00:05", true) });
-    assert.deepEqual(await tabs(page), { nowOffered: true, laterShown: false });
+    await expectTabs(page, { nowOffered: true, laterShown: false });
     await screenshot("now offered");
     await placeOrder(page);
     const { details } = await latestOrder(baseUrl, control);
@@ -64,9 +63,9 @@ appTest(
       items: [6],
       config: { enable_item_upselling: false, max_pre_order_date: 3 },
     });
-    assert.deepEqual(await tabs(page), { nowOffered: false, laterShown: true });
-    assert.equal(await shown(page, "delivery-date-value"), "06 Jan 2027");
-    assert.equal(await shown(page, "delivery-time-value"), "06:00 PM");
+    await expectTabs(page, { nowOffered: false, laterShown: true });
+    await shown(page, "delivery-date-value").toHaveText("06 Jan 2027");
+    await shown(page, "delivery-time-value").toHaveText("06:00 PM");
     await screenshot("dinner first");
   },
 );

@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { settle } from "./menuPages";
 
@@ -16,10 +17,9 @@ appTest(
     await page.getByTestId("tax-breakup-modal").waitFor();
     await settle(page, 400);
     await screenshot("tax breakup");
-    const items = (await page.getByTestId("item-taxes").textContent()) ?? "";
-    assert.match(items, /CGST/);
-    const total = await page.getByTestId("tax-breakup-total").textContent();
-    assert.equal(total, await page.getByTestId("summary-tax-value").textContent());
+    await expect(page.getByTestId("item-taxes")).toContainText("CGST");
+    const summaryTax = (await page.getByTestId("summary-tax-value").textContent()) ?? "";
+    await expect(page.getByTestId("tax-breakup-total")).toHaveText(summaryTax);
     await page.getByTestId("close_button").last().click();
     await page.getByTestId("tax-breakup-modal").waitFor({ state: "detached" });
   },

@@ -3,6 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { ASHA } from "./accountSteps";
 import { dismissNotice, openCart, openCartPage, platformQuiet, requests, sandboxOrders } from "./cartPage";
 import { moveClocks } from "./clocks";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
@@ -64,7 +65,7 @@ appTest(
       payable: await amount(page.getByTestId("bill-payable")),
       wallet: await amount(page.getByTestId("bill-cashback")),
     };
-    assert.equal(await lineControl(page, "value").textContent(), "2");
+    await expect(lineControl(page, "value")).toHaveText("2");
     await page.getByTestId("place-order").click();
     await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
     const order = (await sandboxOrders(baseUrl)).at(-1);

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { dismissNotice, openCartPage, pageLog, requests } from "./cartPage";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
@@ -27,9 +28,7 @@ for (const lang of ["en", "ar"]) {
     await page.getByTestId("delivery-time-tabs").waitFor();
     await page.waitForTimeout(700);
     await screenshot("opened");
-    const tabs = page.getByRole("tab");
-    const count = await tabs.count();
-    await tabs.nth(count - 1).click();
+    await page.getByRole("tab").last().click();
     await page.getByTestId("later-time").waitFor();
     await screenshot("later");
     await page.getByTestId("later-time").click();
@@ -50,9 +49,11 @@ for (const lang of ["en", "ar"]) {
         .getByTestId("apply-changes")
         .click({ force: true })
         .catch(() => undefined);
-      await page.waitForTimeout(1200);
-      const applied = (await pageLog(page)).filter((entry) => (entry as { applied?: boolean }).applied);
-      assert.equal(applied.length, 1);
+      // Both taps are in once the sheet has gone; the page logs an apply as it happens.
+      await expect(page.getByTestId("apply-changes")).toHaveCount(0);
+      const applied = async () =>
+        (await pageLog(page)).filter((entry) => (entry as { applied?: boolean }).applied).length;
+      await expect.poll(applied).toBe(1);
     },
   );
 }
@@ -65,8 +66,7 @@ appTest("coupon sheet hands back a typed code", async ({ page, baseUrl, screensh
   await screenshot("sheet");
   await page.getByTestId("coupon-code-input").fill("save10 ");
   await page.getByTestId("coupon-code-apply").click();
-  await page.waitForTimeout(1200);
-  assert.deepEqual(await pageLog(page), [{ coupon: { code: "save10 ", isSuggestedCoupon: false } }]);
+  await expect.poll(() => pageLog(page)).toEqual([{ coupon: { code: "save10 ", isSuggestedCoupon: false } }]);
 });
 
 appTest("rewards screen lists the coupons as reward rows", async ({ page, baseUrl, screenshot }) => {
@@ -87,7 +87,7 @@ appTest(
     await page.getByTestId("feedback-submit").waitFor();
     await screenshot("sheet");
     await page.getByTestId("feedback-submit").click();
-    await page.waitForTimeout(500);
+    await page.getByTestId("in-app-notification").waitFor();
     await screenshot("missing-reason");
     await dismissNotice(page);
     // The first reason: the stars are radios of their own.
@@ -95,10 +95,10 @@ appTest(
     await page.getByTestId("feedback-comments").fill("Cold fries");
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v2/feedback/", status: 500 });
     await page.getByTestId("feedback-submit").click();
-    await page.waitForTimeout(1000);
+    await page.getByTestId("in-app-notification").waitFor();
     await screenshot("failed");
     await dismissNotice(page);
-    assert.equal(await page.getByTestId("feedback-comments").inputValue(), "Cold fries");
+    await expect(page.getByTestId("feedback-comments")).toHaveValue("Cold fries");
     await page.getByTestId("feedback-submit").click();
     await page.getByTestId("feedback-submit").waitFor({ state: "detached", timeout: 5000 });
     const sent = (await requests(baseUrl)).filter(

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { platformQuiet } from "./cartPage";
 import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { PINNED_INSTANT, pinnedDayAt } from "./clocks";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotice, settle } from "./menuPages";
 
@@ -76,12 +78,12 @@ for (const arabic of [false, true]) {
       await settle(page, 300);
       await screenshot("later chosen");
 
-      // A re-bill makes the block anew; a second later the choice must still stand.
+      // A re-bill makes the block anew; once the app has done with it, the choice must still stand.
       await page.getByTestId(`cart-line-input-${CHICKEN}-plus`).click();
       await billed(page);
-      await page.waitForTimeout(1500);
-      await timeText(page).filter({ hasText: chosen }).waitFor({ timeout: 1000 });
-      assert.equal(await page.getByTestId("time-tab-1").getAttribute("aria-selected"), "true");
+      await platformQuiet(page, baseUrl);
+      await expect(timeText(page)).toHaveText(chosen);
+      await expect(page.getByTestId("time-tab-1")).toHaveAttribute("aria-selected", "true");
 
       await placeOrder(page);
       const { details } = await latestOrder(baseUrl, control);

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotice, settle } from "./menuPages";
 
@@ -26,7 +27,7 @@ for (const arabic of [false, true]) {
       await settle(page, 400);
       await screenshot("note sheet");
       await page.getByTestId("note-input").fill("  Less spicy, please  ");
-      assert.equal(await page.getByTestId("note-count").textContent(), "22/200");
+      await expect(page.getByTestId("note-count")).toHaveText("22/200");
       await page.getByTestId("note-right").click();
       await page.getByTestId("note-input").waitFor({ state: "hidden" });
       await billed(page);
@@ -34,13 +35,13 @@ for (const arabic of [false, true]) {
       await page.getByTestId(`cart-line-note-${PANEER}`).filter({ hasText: editWord }).waitFor();
 
       await page.getByTestId(`cart-line-note-${PANEER}`).click();
-      assert.equal(await page.getByTestId("note-input").inputValue(), "Less spicy, please");
+      await expect(page.getByTestId("note-input")).toHaveValue("Less spicy, please");
       await page.getByTestId("note-input").fill("No onions");
       await page.getByTestId("note-right").click();
       await page.getByTestId("note-input").waitFor({ state: "hidden" });
       await billed(page);
       await page.getByTestId(`cart-line-note-${PANEER}`).click();
-      assert.equal(await page.getByTestId("note-input").inputValue(), "No onions");
+      await expect(page.getByTestId("note-input")).toHaveValue("No onions");
       await page.getByTestId("note-left").click();
       await page.getByTestId("note-input").waitFor({ state: "hidden" });
       await billed(page);
@@ -80,7 +81,7 @@ appTest(
     await page.getByTestId(`cart-line-input-${CHICKEN}-minus`).click();
     await billed(page);
     await page.getByTestId(`cart-line-amount-${CHICKEN}`).filter({ hasText: "₹299.00" }).waitFor();
-    assert.equal(await page.getByTestId("min-order-banner").count(), 0);
+    await expect(page.getByTestId("min-order-banner")).toHaveCount(0);
     await screenshot("one line left");
   },
 );
@@ -129,12 +130,12 @@ appTest(
     await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
     await billed(page);
     await dismissNotice(page);
-    assert.equal(await page.getByTestId("bill-discount-value").textContent(), "₹50.00");
+    await expect(page.getByTestId("bill-discount-value")).toHaveText("₹50.00");
     await screenshot("coupon applied");
     await page.getByTestId("coupon-row").click();
     await page.getByTestId("coupon-row").filter({ hasText: "Have a coupon?" }).waitFor();
     await billed(page);
-    assert.equal(await page.getByTestId("bill-discount-value").textContent(), "₹0.00");
+    await expect(page.getByTestId("bill-discount-value")).toHaveText("₹0.00");
   },
 );
 
@@ -148,13 +149,13 @@ appTest(
       config: { apply_wallet_credits: true, enable_item_upselling: false },
     });
     await page.getByTestId("no-payment-note").waitFor();
-    assert.equal(await page.getByTestId("bill-payable-value").textContent(), "₹0.00");
+    await expect(page.getByTestId("bill-payable-value")).toHaveText("₹0.00");
     await screenshot("nothing to pay");
     await page.getByTestId("cashback-switch").click();
     await page.getByTestId("pay-using").waitFor();
     await billed(page);
-    assert.equal(await page.getByTestId("bill-cashback-value").textContent(), "₹0.00");
-    assert.notEqual(await page.getByTestId("bill-payable-value").textContent(), "₹0.00");
+    await expect(page.getByTestId("bill-cashback-value")).toHaveText("₹0.00");
+    await expect(page.getByTestId("bill-payable-value")).not.toHaveText("₹0.00");
     await screenshot("paying again");
   },
 );
@@ -182,8 +183,8 @@ appTest(
     await page.getByTestId("process-cart").click();
     await page.getByTestId("place-order").waitFor();
     await billed(page);
-    assert.equal(await page.getByTestId(`cart-line-input-${CHICKEN}-value`).textContent(), "2");
-    assert.equal(await page.getByTestId("process-cart").count(), 0);
+    await expect(page.getByTestId(`cart-line-input-${CHICKEN}-value`)).toHaveText("2");
+    await expect(page.getByTestId("process-cart")).toHaveCount(0);
   },
 );
 
@@ -209,8 +210,6 @@ appTest(
     await screenshot("payment sheet");
     await page.getByTestId("payment-option-card_on_delivery").click();
     await page.getByTestId("payment-option-card_on_delivery").waitFor({ state: "detached", timeout: 5000 });
-    const name = (await page.getByTestId("payment-mode-name").textContent()) ?? "";
-    assert.notEqual(name, "Cash on delivery");
-    assert.ok(name.length > 0);
+    await expect(page.getByTestId("payment-mode-name")).not.toHaveText(/^(Cash on delivery)?$/);
   },
 );

@@ -65,8 +65,7 @@ const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check
     await page.getByTestId("open-time-sheet").click();
     await page.getByTestId("delivery-time-tabs").waitFor();
     await check("the delivery-time sheet");
-    const tabs = page.getByRole("tab");
-    await tabs.nth((await tabs.count()) - 1).click();
+    await page.getByRole("tab").last().click();
     await page.getByTestId("later-time").click();
     await page.getByRole("radio").first().waitFor();
     await check("the delivery-time sheet's time choices");

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { ASHA, refusalPage, signInByCode } from "./accountSteps";
+import { requests } from "./cartPage";
+import { expect } from "./expect";
 import { appTest } from "./harness";
-import { dismissNotice, homeShown, openHome, POSITIONS, settle, tapAway, textOf } from "./menuPages";
+import { dismissNotice, homeShown, openHome, POSITIONS, settle, tapAway } from "./menuPages";
 
 for (const arabic of [false, true]) {
   const language = arabic ? "Arabic, right to left" : "English";
@@ -11,9 +13,8 @@ for (const arabic of [false, true]) {
       await openHome(page, baseUrl, control, { position: POSITIONS.store101, arabic });
       await page.getByTestId("featured-items").waitFor();
       await page.getByTestId("banners").waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? "rtl" : "ltr");
-      assert.ok(await page.getByTestId("banners").isVisible(), "banners");
-      assert.ok(await page.getByTestId("categories").isVisible(), "categories");
+      await expect(page.locator("html")).toHaveAttribute("dir", arabic ? "rtl" : "ltr");
+      await expect(page.getByTestId("categories")).toBeVisible();
       await settle(page);
       await screenshot("home top");
       await page.getByTestId("item-card-1").scrollIntoViewIfNeeded();
@@ -37,31 +38,27 @@ appTest(
   async ({ page, baseUrl, control, screenshot }) => {
     await openHome(page, baseUrl, control, { position: POSITIONS.store101 });
     const card = page.getByTestId("item-card-1");
+    // The card's count is drawn first and the cart's work follows a frame later: the footer is waited
+    // for by what it says, not by the count beside it.
+    const footer = page.getByTestId("cart-footer");
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId("cart-input-add").click();
-    await page.getByTestId("cart-footer").waitFor();
-    assert.match((await textOf(page, "cart-footer")) ?? "", /1 Item[\s\S]*₹249\.00[\s\S]*View cart/);
+    await expect(footer).toHaveText(/1 Item[\s\S]*₹249\.00[\s\S]*View cart/);
     await card.getByTestId("cart-input-plus").click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="item-card-1"] [data-testid="cart-input-value"]')
-          ?.textContent === "2",
-    );
-    assert.match((await textOf(page, "cart-footer")) ?? "", /1 Item[\s\S]*₹498\.00/);
+    await expect(card.getByTestId("cart-input-value")).toHaveText("2");
+    await expect(footer).toHaveText(/1 Item[\s\S]*₹498\.00/);
     const fries = page.getByTestId("item-card-6");
     await fries.scrollIntoViewIfNeeded();
     await fries.getByTestId("cart-input-add").click();
-    await page.waitForFunction(() =>
-      /2 Items/.test(document.querySelector('[data-testid="cart-footer"]')?.textContent ?? ""),
-    );
+    await expect(footer).toHaveText(/2 Items[\s\S]*₹797\.00/);
     await screenshot("two lines");
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId("cart-input-minus").click();
     await card.getByTestId("cart-input-minus").click();
-    await card.getByTestId("cart-input-add").waitFor();
-    assert.match((await textOf(page, "cart-footer")) ?? "", /1 Item[\s\S]*₹299\.00/);
+    await expect(card.getByTestId("cart-input-add")).toBeVisible();
+    await expect(footer).toHaveText(/1 Item[\s\S]*₹299\.00/);
     await fries.getByTestId("cart-input-minus").click();
-    await page.getByTestId("cart-footer").waitFor({ state: "detached" });
+    await expect(footer).toHaveCount(0);
   },
 );
 
@@ -75,7 +72,8 @@ appTest(
     await page.getByText("Please login to continue").waitFor();
     await screenshot("login asked");
     await page.getByText("Later", { exact: true }).click();
-    assert.equal(await heart.getAttribute("aria-pressed"), "false");
+    await expect(page.getByText("Please login to continue")).toBeHidden();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
   },
 );
 
@@ -90,12 +88,8 @@ appTest(
     const heart = page.getByTestId("item-card-1").getByTestId("favourite-heart");
     await heart.scrollIntoViewIfNeeded();
     await heart.click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="item-card-1"] [data-testid="favourite-heart"]')
-          ?.getAttribute("aria-pressed") === "true",
-    );
+    // The heart turns once the platform has taken the like.
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
     const token = (await control("/__sandbox/token", { phone: ASHA.phone })) as { token: string };
     const likes = await (
       await fetch(`${baseUrl}/p/api/v1/user/item/likes/`, {
@@ -158,9 +152,8 @@ for (const [where, position, own, label] of [
           });
         }
         await openHome(page, baseUrl, control, { position });
-        await page.getByTestId("store-notification").waitFor({ timeout: 10_000 });
-        assert.equal(await textOf(page, "store-notification"), business ? own : label);
-        assert.ok(await page.getByTestId("categories").isVisible(), "the menu still shows");
+        await expect(page.getByTestId("store-notification")).toHaveText(business ? own : label);
+        await expect(page.getByTestId("categories"), "the menu still shows").toBeVisible();
         await tapAway(page);
         await screenshot("notice");
       },
@@ -219,9 +212,13 @@ appTest(
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/user/item/1/like/", status: 500 });
     const heart = page.getByTestId("item-card-1").getByTestId("favourite-heart");
     await heart.click();
-    await page.waitForTimeout(800);
-    assert.equal(await heart.getAttribute("aria-pressed"), "false");
-    await dismissNotice(page);
+    // Read once the platform has refused it, not after a pause.
+    const refused = async () =>
+      (await requests(baseUrl)).some(
+        (r) => r.method === "POST" && r.path === "/p/api/v1/user/item/1/like/" && r.status === 500,
+      );
+    await expect.poll(refused).toBe(true);
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
     // A failure without the platform's message: the card tells it itself (a refusal with one is told by the
     // platform's notice alone, as the fault road checks).
     await control("/__sandbox/fail", {
@@ -234,7 +231,7 @@ appTest(
     await page.getByText("Unable to send your feedback").waitFor();
     await refusing.screenshot("rating failed");
     await dismissNotice(page);
-    assert.ok(await page.getByTestId("rating-card").isVisible(), "the card stays");
+    await expect(page.getByTestId("rating-card"), "the card stays").toBeVisible();
     refusing.done();
   },
 );
@@ -263,16 +260,20 @@ for (const arabic of [false, true]) {
       await page.getByTestId("store-notification").waitFor({ timeout: 10_000 });
       await page.getByTestId("locality-popup").waitFor();
       await screenshot("callout");
-      await page.waitForTimeout(6000);
-      const box = await page.getByTestId("locality-popup").boundingBox();
-      assert.ok(!box || box.y + box.height <= 0, `the callout is still at ${box?.y}`);
-      const readable = await page.getByTestId("store-notification").evaluate((notice) => {
-        const { x, y, width, height } = notice.getBoundingClientRect();
-        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-        return hit !== null && notice.contains(hit);
-      });
-      assert.ok(readable, "nothing covers the store notice");
-      await screenshot("notice after 6 s");
+      // Gone above the top edge, or from the page.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="locality-popup"]')?.getBoundingClientRect().bottom ?? 0) <=
+          0,
+      );
+      const readable = () =>
+        page.getByTestId("store-notification").evaluate((notice) => {
+          const { x, y, width, height } = notice.getBoundingClientRect();
+          const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+          return hit !== null && notice.contains(hit);
+        });
+      await expect.poll(readable, { message: "nothing covers the store notice" }).toBe(true);
+      await screenshot("notice after the callout");
     },
   );
 }

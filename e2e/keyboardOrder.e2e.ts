@@ -1,5 +1,5 @@
-import assert from "node:assert/strict";
 import { ASHA, latestCode } from "./accountSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { byTestId, focusComesBackTo, tabTo } from "./keyboard";
 import { homeShown, POSITIONS, placeDevice, settle } from "./menuPages";
@@ -34,7 +34,7 @@ appTest(
     // A check box answers Space, as a native one does.
     await tabTo(page, byTestId("terms-checkbox"));
     await page.keyboard.press("Space");
-    assert.equal(await page.getByTestId("terms-checkbox").getAttribute("aria-checked"), "true");
+    await expect(page.getByTestId("terms-checkbox")).toHaveAttribute("aria-checked", "true");
     await tabTo(page, byTestId("login-continue"));
     await page.keyboard.press("Enter");
     await page.getByTestId("otp_input").waitFor();
@@ -67,7 +67,7 @@ appTest(
     await page.keyboard.press("Enter");
     await page.getByTestId("payment-option-cash").waitFor({ state: "detached" });
     await focusComesBackTo(page, "pay-using");
-    assert.equal(await page.getByTestId("payment-mode-name").textContent(), "Cash on delivery");
+    await expect(page.getByTestId("payment-mode-name")).toHaveText("Cash on delivery");
     await tabTo(page, byTestId("place-order"));
     await page.keyboard.press("Space");
     await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });

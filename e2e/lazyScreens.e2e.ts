@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { openCategory, openMenuHome, settle, tapCategory } from "./menuListingSteps";
 
@@ -28,11 +29,12 @@ appTest(
     await control("/__sandbox/fail", { method: "GET", path: listing, delayMs: 3000 });
     await tapCategory(page, "Burgers");
     await page.getByTestId("loading").filter({ visible: true }).waitFor();
+    // Read while the code is surely held (3 s from its request), not after the picture's pause.
+    assert.equal(await page.getByTestId("menu-list").count(), 0);
     await page.waitForTimeout(800); // the push's slide-in
     await screenshot("listing code held");
-    assert.equal(await page.getByTestId("menu-list").count(), 0);
     await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByTestId("loading").filter({ visible: true }).count(), 0);
+    await expect(page.getByTestId("loading").filter({ visible: true })).toHaveCount(0);
     await settle(page);
     await screenshot("listing shown");
     // Back home and in again: the code already fetched serves at once.

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
+import { expect } from "./expect";
 import { appTest } from "./harness";
-import { headerText, locationFacts, openHomeAt, openPicker, searchPlace } from "./locationSteps";
+import { locationFacts, locationHeader, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import { POSITIONS, settle } from "./menuPages";
 
 for (const arabic of [false, true]) {
@@ -18,8 +19,8 @@ for (const arabic of [false, true]) {
     await screenshot("results");
     await page.getByTestId("place-place-ulsoor").click();
     await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    await expect(locationHeader(page)).toHaveText(/Ulsoor/);
     await settle(page);
-    assert.match(await headerText(page), /Ulsoor/);
     await screenshot("header updated");
   });
 }
@@ -39,8 +40,8 @@ appTest("several stores go through the choice sheet", async ({ page, baseUrl, co
   await screenshot("preferred stores");
   await page.getByTestId("store-card-104").click();
   await page.getByTestId("location-picker").waitFor({ state: "detached" });
+  await expect(locationHeader(page)).toHaveText(/HAL 2nd Stage/);
   await settle(page);
-  assert.match(await headerText(page), /HAL 2nd Stage/);
 });
 
 appTest(

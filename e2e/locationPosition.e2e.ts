@@ -1,8 +1,16 @@
 import assert from "node:assert/strict";
 import { requests } from "./cartPage";
 import { addFromHome } from "./cartSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
-import { dismissNotices, headerText, openHomeAt, openPicker, searchPlace } from "./locationSteps";
+import {
+  dismissNotices,
+  headerText,
+  locationHeader,
+  openHomeAt,
+  openPicker,
+  searchPlace,
+} from "./locationSteps";
 import { POSITIONS, placeDevice, settle } from "./menuPages";
 
 appTest("current location, granted: the store there is selected and the picker closes", async (ctx) => {
@@ -14,8 +22,8 @@ appTest("current location, granted: the store there is selected and the picker c
   await placeDevice(page, baseUrl, POSITIONS.store103);
   await page.getByTestId("current-location").click();
   await page.getByTestId("location-picker").waitFor({ state: "detached" });
+  await expect(locationHeader(page)).toHaveText(/Koramangala/);
   await settle(page);
-  assert.match(await headerText(page), /Koramangala/);
   await screenshot("selected");
 });
 
@@ -80,8 +88,8 @@ appTest(
     await dismissNotices(page);
     await page.getByTestId("store-card-102").click();
     await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    await expect(locationHeader(page)).toHaveText(/MG Road/);
     await settle(page);
-    assert.match(await headerText(page), /MG Road/);
   },
 );
 
@@ -138,8 +146,8 @@ appTest(
     assert.ok(await ulsoor.isVisible(), "the previous results stay");
     await ulsoor.click();
     await page.getByTestId("location-picker").waitFor({ state: "detached" });
+    await expect(locationHeader(page)).toHaveText(/Ulsoor/);
     await settle(page);
-    assert.match(await headerText(page), /Ulsoor/);
   },
   { expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500/ },
 );

@@ -43,9 +43,12 @@ export async function searchPlace(page: Page, text: string): Promise<void> {
   await settle(page, 900);
 }
 
+/** The home's location header: where the app delivers from. */
+export const locationHeader = (page: Page) => page.getByTestId("home-location-header");
+
 /** The header's two lines as one text. */
 export async function headerText(page: Page): Promise<string> {
-  return (await page.getByTestId("home-location-header").innerText()).replace(/\s+/g, " ").trim();
+  return (await locationHeader(page).innerText()).replace(/\s+/g, " ").trim();
 }
 
 /** The account tab, signed in as the demo customer (who has saved addresses), in Arabic when asked. */

@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import {
   allowFailedResponses,
@@ -9,7 +10,6 @@ import {
   openMenuHome,
   sendLink,
   settle,
-  stripTitle,
   swipeAcross,
 } from "./menuListingSteps";
 
@@ -18,9 +18,10 @@ for (const language of ["en", "ar"] as Language[]) {
     `[${language}] a home category opens the menu at it; scrolling renames the strip`,
     async (context) => {
       const { page, screenshot } = context;
+      const strip = page.getByTestId("menu-current-category");
       await openMenuHome(context, language);
       await openCategory(page, "Pizzas");
-      assert.equal(await stripTitle(page), "Pizzas");
+      await expect(strip).toHaveText("Pizzas");
       await screenshot("listing at pizzas");
       const list = page.getByTestId("menu-list");
       const box = await list.boundingBox();
@@ -30,8 +31,8 @@ for (const language of ["en", "ar"] as Language[]) {
         await page.mouse.wheel(0, 400);
         await page.waitForTimeout(60);
       }
+      await expect(strip, "the strip follows the scroll").not.toHaveText("Pizzas");
       await settle(page, 900);
-      assert.notEqual(await stripTitle(page), "Pizzas", "the strip follows the scroll");
       await screenshot("scrolled on");
     },
   );
@@ -47,9 +48,9 @@ for (const language of ["en", "ar"] as Language[]) {
       await screenshot("popup open");
       await page.getByTestId("category-popup").getByText("Beverages", { exact: true }).click();
       await page.getByTestId("category-popup").getByText("Cold Drinks", { exact: true }).click();
+      await expect(page.getByTestId("menu-current-category")).toHaveText("Beverages");
+      await expect(page.getByText("Cold Coffee", { exact: true }).first()).toBeVisible();
       await settle(page, 1200);
-      assert.equal(await stripTitle(page), "Beverages");
-      assert.ok(await page.getByText("Cold Coffee", { exact: true }).first().isVisible());
       await screenshot("jumped to cold drinks");
 
       await page.getByTestId("menu-sort-filter").click();
@@ -61,18 +62,16 @@ for (const language of ["en", "ar"] as Language[]) {
       await screenshot("sheet with choices");
       await page.getByTestId("filter-apply").click();
       await page.getByTestId("menu-sort-filter-dot").waitFor();
-      await settle(page);
-      assert.equal(
-        await page.getByTestId("category-popup-button").count(),
+      await expect(page.getByTestId("category-popup-button"), "no popup button in filter mode").toHaveCount(
         0,
-        "no popup button in filter mode",
       );
+      await settle(page);
       await screenshot("filtered and sorted");
 
       await page.getByTestId("menu-sort-filter").click();
       await page.getByTestId("filter-clear").click();
       await page.getByTestId("category-popup-button").waitFor();
-      assert.equal(await page.getByTestId("menu-sort-filter-dot").count(), 0);
+      await expect(page.getByTestId("menu-sort-filter-dot")).toHaveCount(0);
       await settle(page, 1200);
       await screenshot("cleared");
     },
@@ -85,22 +84,18 @@ for (const language of ["en", "ar"] as Language[]) {
       await openMenuHome(context, language);
       await openCategory(page, "Burgers");
       await openItem(page, 10);
-      assert.equal(await page.getByTestId("item-picture-counter").textContent(), "1/3");
+      const counter = page.getByTestId("item-picture-counter");
+      await expect(counter).toHaveText("1/3");
       await screenshot("detail");
       await swipeAcross(page, "item-pictures", language === "ar" ? "right" : "left");
-      await settle(page, 1500);
-      assert.notEqual(
-        await page.getByTestId("item-picture-counter").textContent(),
-        "1/3",
-        "a swipe turns the picture",
-      );
-      assert.equal(await page.getByRole("tab").count(), 3);
+      await expect(counter, "a swipe turns the picture").not.toHaveText("1/3");
+      await expect(page.getByRole("tab")).toHaveCount(3);
       await page.getByTestId("tab-allergens").click();
       await page.getByText("Contains: Gluten, milk, egg").waitFor();
       await page.getByTestId("featured-items").last().scrollIntoViewIfNeeded();
       await screenshot("allergens and recommended");
       if (language === "en")
-        assert.equal(await page.getByTestId("item-detail-control-add").textContent(), "Customise");
+        await expect(page.getByTestId("item-detail-control-add")).toHaveText("Customise");
       await screenshot("customise");
       await page.keyboard.press("Escape");
       await settle(page);
@@ -109,8 +104,7 @@ for (const language of ["en", "ar"] as Language[]) {
       await settle(page, 1200);
       await openItem(page, 23);
       await page.getByTestId("item-detail-control-add").click();
-      await page.getByTestId("item-detail-control-value").waitFor();
-      assert.equal(await page.getByTestId("item-detail-control-value").textContent(), "1");
+      await expect(page.getByTestId("item-detail-control-value")).toHaveText("1");
       await screenshot("added");
     },
   );
@@ -124,18 +118,17 @@ for (const language of ["en", "ar"] as Language[]) {
       await openItem(page, 41);
       await page.getByTestId("item-detail-control-add").click();
       await page.getByTestId("option-sheet-scroll").waitFor();
-      await settle(page, 900);
-      assert.equal(
-        await page.getByTestId("option-1053").getAttribute("aria-checked"),
+      const addItem = page.getByTestId("option-add-item");
+      await expect(page.getByTestId("option-1053"), "recommended in stock").toHaveAttribute(
+        "aria-checked",
         "true",
-        "recommended in stock",
       );
-      assert.equal(
-        await page.getByTestId("option-1055").getAttribute("aria-checked"),
+      await expect(page.getByTestId("option-1055"), "sold-out recommendation").toHaveAttribute(
+        "aria-checked",
         "false",
-        "sold-out recommendation",
       );
-      assert.match((await page.getByTestId("option-add-item").textContent()) ?? "", /100\.00/);
+      await expect(addItem).toHaveText(/100\.00/);
+      await settle(page, 900);
       await screenshot("sheet opened");
       await page.getByTestId("option-add-item").click();
       await page.getByTestId("toast").waitFor();
@@ -146,32 +139,27 @@ for (const language of ["en", "ar"] as Language[]) {
       await page.getByTestId("option-group-544").waitFor();
       await page.getByTestId("option-1050").click();
       await page.getByTestId("option-group-545").waitFor();
+      await expect(addItem).toHaveText(/100\.65/);
       await settle(page);
-      assert.match((await page.getByTestId("option-add-item").textContent()) ?? "", /100\.65/);
       await screenshot("three deep");
       await page.getByTestId("option-1043").click();
-      await settle(page);
       for (const group of [543, 544, 545])
-        assert.equal(await page.getByTestId(`option-group-${group}`).count(), 0);
+        await expect(page.getByTestId(`option-group-${group}`)).toHaveCount(0);
       await page.getByTestId("option-quantity-plus").click();
       await page.getByTestId("option-quantity-plus").click();
-      assert.match((await page.getByTestId("option-add-item").textContent()) ?? "", /300\.00/);
-      await page.getByTestId("option-add-item").dblclick();
+      await expect(addItem).toHaveText(/300\.00/);
+      await addItem.dblclick();
       await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
+      await expect(page.getByTestId("item-detail-control-value"), "one line of three").toHaveText("3");
       await settle(page);
-      assert.equal(
-        await page.getByTestId("item-detail-control-value").textContent(),
-        "3",
-        "one line of three",
-      );
       await screenshot("added once");
       await page.getByTestId("item-detail-control-plus").click();
       await page
         .getByRole("button", { name: /Repeat last|تكرار/ })
         .first()
         .click();
+      await expect(page.getByTestId("item-detail-control-value")).toHaveText("4");
       await settle(page);
-      assert.equal(await page.getByTestId("item-detail-control-value").textContent(), "4");
       await screenshot("repeated");
     },
   );
@@ -180,11 +168,9 @@ for (const language of ["en", "ar"] as Language[]) {
     const { page, screenshot } = context;
     await openMenuHome(context, language);
     await page.getByTestId("search_tab").click();
-    await page.getByTestId("search_input").waitFor();
+    const field = page.getByTestId("search_input");
+    await expect(field, "the field is focused the first time the tab opens").toBeFocused();
     await settle(page);
-    const focused = () =>
-      page.getByTestId("search_input").evaluate((field) => field === document.activeElement);
-    assert.ok(await focused(), "the field is focused the first time the tab opens");
     await screenshot("browse");
     await page.getByTestId("search_input").fill("paneer");
     await page.getByTestId("search-results").getByTestId("item-card-1").waitFor();
@@ -194,13 +180,10 @@ for (const language of ["en", "ar"] as Language[]) {
     const grid = page.getByTestId("categories").filter({ visible: true });
     await grid.waitFor();
     await grid.getByText("Desserts", { exact: true }).click();
-    await page.getByTestId("menu-list").waitFor();
-    await settle(page, 900);
-    assert.equal(await stripTitle(page), "Desserts");
+    await expect(page.getByTestId("menu-current-category")).toHaveText("Desserts");
     await page.getByRole("button", { name: "search", exact: true }).click();
-    await page.getByTestId("search_input").waitFor();
+    await expect(field, "and again when it opens later").toBeFocused();
     await settle(page);
-    assert.ok(await focused(), "and again when it opens later");
     await screenshot("back at search");
   });
 }
@@ -232,10 +215,11 @@ appTest("failed options leave the sheet with its footer, whose Add item says why
   await page.getByTestId("item-detail-control-add").click();
   await page.getByTestId("option-add-item").waitFor();
   await settle(page, 900);
-  assert.equal(await page.getByTestId(/^option-group-/).count(), 0);
   await screenshot("footer only");
   await page.getByTestId("option-add-item").click();
   await page.getByText("Item doesn't have any option groups.").waitFor();
+  // Read once the sheet has told the failure, not while the options may still be on their way.
+  assert.equal(await page.getByTestId(/^option-group-/).count(), 0);
   await screenshot("refusal toast");
   assert.deepEqual(otherErrors(), []);
 });

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { expectAccessible } from "./accessibility";
 import { focusBelowTopLayer, scaleText, smallTargets, tabStops, textFaults } from "./accessibilityProbes";
 import { signInByCode } from "./accountSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import { type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
@@ -43,8 +44,8 @@ for (const language of ["en", "ar"] as Language[]) {
     assert.equal(await page.getByTestId("filter-option-1").getAttribute("role"), "checkbox");
     await expectAccessible(page, "the filter sheet");
     await page.getByTestId("filter-tab-sort").click();
+    await expect(page.getByTestId("filter-tab-sort")).toHaveAttribute("aria-selected", "true");
     await settle(page, 300);
-    assert.equal(await page.getByTestId("filter-tab-sort").getAttribute("aria-selected"), "true");
     await expectAccessible(page, "the sort sheet");
     await screenshot("sort sheet");
     await page.getByTestId("filter-clear").click();
@@ -128,13 +129,11 @@ for (const language of ["en", "ar"] as Language[]) {
 
     await dismissNotices(page);
     await page.getByTestId("menu-language").click();
-    await page.getByTestId("language-switcher").waitFor();
-    await settle(page);
-    assert.equal(
-      await page.getByTestId("language-switcher").getByRole("radio", { checked: true }).count(),
-      1,
+    await expect(
+      page.getByTestId("language-switcher").getByRole("radio", { checked: true }),
       "the language in use is the checked one",
-    );
+    ).toHaveCount(1);
+    await settle(page);
     await expectAccessible(page, "the language switcher");
 
     await page.goto(`${baseUrl}/test-pages/location/index.html?open=ADDRESS_SELECTOR_OVERLAY`);
@@ -152,8 +151,8 @@ for (const language of ["en", "ar"] as Language[]) {
     await control("/__sandbox/tovalin", { variant: "countries" });
     await page.goto(`${baseUrl}/`);
     await page.getByTestId("country-switcher").waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId("country-switcher").getByRole("radio")).toHaveCount(2);
     await settle(page);
-    assert.equal(await page.getByTestId("country-switcher").getByRole("radio").count(), 2);
     await expectAccessible(page, "the country switcher");
   });
 }

@@ -67,11 +67,6 @@ export async function openLargeListing(
   await settle(context.page, 900);
 }
 
-/** The category the strip above the menu names. */
-export async function stripTitle(page: Page): Promise<string> {
-  return (await page.getByTestId("menu-current-category").textContent()) ?? "";
-}
-
 /** Opens an item's detail by tapping the description of its card in the menu list. */
 export async function openItem(page: Page, id: number): Promise<void> {
   await page

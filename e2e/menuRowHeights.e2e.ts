@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { expect } from "./expect";
 import { appTest } from "./harness";
-import { openLargeListing, settle, stripTitle } from "./menuListingSteps";
+import { openLargeListing, settle } from "./menuListingSteps";
 
 /** Every mounted row's drawn height and its card's, beside the height the list computed for it. */
 function mountedRows(page: Page) {
@@ -49,18 +50,19 @@ appTest(
 
     await page.getByTestId("category-popup-button").click();
     await page.getByTestId("category-popup").getByText("Menu section 25", { exact: true }).click();
+    // The header's title sits below its thick divider, in the list's first 40 points, once the jump is over.
+    const headerPlace = async () => {
+      const [list, header] = await Promise.all([
+        page.getByTestId("menu-list").boundingBox(),
+        page.getByTestId("menu-list").getByText("Menu section 25", { exact: true }).boundingBox(),
+      ]);
+      if (!list || !header) return "not drawn";
+      const top = header.y - list.y;
+      return top >= 0 && top + header.height <= 40 ? "in the first 40 points" : `at ${top}`;
+    };
+    await expect.poll(headerPlace).toBe("in the first 40 points");
+    await expect(page.getByTestId("menu-current-category")).toHaveText("Menu section 25");
     await settle(page, 1500);
-    const [list, header] = await Promise.all([
-      page.getByTestId("menu-list").boundingBox(),
-      page.getByTestId("menu-list").getByText("Menu section 25", { exact: true }).boundingBox(),
-    ]);
-    assert.ok(list && header);
-    // The header's title sits below its thick divider, in the list's first 40 points.
-    assert.ok(
-      header.y >= list.y && header.y + header.height <= list.y + 40,
-      `header at ${header.y - list.y}`,
-    );
-    assert.equal(await stripTitle(page), "Menu section 25");
     await screenshot("jumped to section 25");
   },
 );

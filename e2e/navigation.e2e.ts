@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 
 const PRIMARY = "rgb(194, 24, 91)";
@@ -21,11 +22,8 @@ async function open(page: Page, baseUrl: string): Promise<void> {
 }
 
 const press = (page: Page, label: string) => page.getByRole("button", { name: label, exact: true }).click();
-const tabTextColour = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .getByText(testId === "home_tab" ? "Home" : "Orders", { exact: true })
-    .evaluate((element) => getComputedStyle(element).color);
+const tabText = (page: Page, testId: string) =>
+  page.getByTestId(testId).getByText(testId === "home_tab" ? "Home" : "Orders", { exact: true });
 
 /** Lets the slide of a pushed screen or a modal (300 ms at most) end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -41,12 +39,10 @@ appTest(
   "bottom tabs, push and pop with the top bar, and a tab switch through mergeOptions",
   async ({ page, baseUrl, screenshot }) => {
     await open(page, baseUrl);
-    assert.equal(await page.getByRole("heading").textContent(), "Home");
-    assert.deepEqual(
-      [await tabTextColour(page, "home_tab"), await tabTextColour(page, "orders_tab")],
-      [PRIMARY, GREY],
-      "the selected tab in its selected colour",
-    );
+    await expect(page.getByRole("heading")).toHaveText("Home");
+    // The selected tab in its selected colour.
+    await expect(tabText(page, "home_tab")).toHaveCSS("color", PRIMARY);
+    await expect(tabText(page, "orders_tab")).toHaveCSS("color", GREY);
     await screenshot("tabs");
 
     await press(page, "Push detail");
@@ -60,31 +56,30 @@ appTest(
 
     await page.getByTestId("back").click();
     await page.getByText("Item detail").waitFor({ state: "detached" });
-    assert.equal(await page.getByRole("heading").textContent(), "Home");
+    await expect(page.getByRole("heading")).toHaveText("Home");
 
     await press(page, "Open orders");
     await page.getByText("Your orders").waitFor();
-    assert.deepEqual(
-      [await tabTextColour(page, "home_tab"), await tabTextColour(page, "orders_tab")],
-      [GREY, PRIMARY],
-    );
+    await expect(tabText(page, "home_tab")).toHaveCSS("color", GREY);
+    await expect(tabText(page, "orders_tab")).toHaveCSS("color", PRIMARY);
     await settle(page);
     await screenshot("orders-through-merge-options");
 
     await page.getByTestId("home_tab").click();
     await page.getByText("Push detail").waitFor();
-    const events = (await logOf(page)).filter(
-      (entry) => entry.startsWith("command") || entry.startsWith("tab"),
-    );
-    assert.deepEqual(events, [
-      "command setRoot -",
-      "command push DETAIL",
-      "command pop DETAIL",
-      "command mergeOptions -",
-      "tab selected 1",
-      "tab pressed 0",
-      "tab selected 0",
-    ]);
+    const events = async () =>
+      (await logOf(page)).filter((entry) => entry.startsWith("command") || entry.startsWith("tab"));
+    await expect
+      .poll(events)
+      .toEqual([
+        "command setRoot -",
+        "command push DETAIL",
+        "command pop DETAIL",
+        "command mergeOptions -",
+        "tab selected 1",
+        "tab pressed 0",
+        "tab selected 0",
+      ]);
   },
 );
 
@@ -106,8 +101,8 @@ appTest(
 
     await press(page, "Show taking overlay");
     await page.getByText("Sheet takes touches").waitFor();
+    // The click has been handled once it resolves: a tap that reached the modal is logged by then.
     await tapAt(page, "Tap modal");
-    await page.waitForTimeout(300);
     assert.equal(
       (await logOf(page)).filter((entry) => entry === "modal tapped").length,
       1,

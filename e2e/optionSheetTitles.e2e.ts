@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { openCategory, openItem, openMenuHome, settle } from "./menuListingSteps";
 
@@ -18,20 +19,23 @@ for (const language of ["en", "es", "ar"]) {
       // The double patty opens the nested group "Double-up extras", whose rule is the longest of the sheet.
       await page.getByTestId("option-1003").click();
       await page.getByTestId("option-group-502").waitFor();
+      const measured = () =>
+        page.getByTestId("option-group-title").evaluateAll((elements) =>
+          elements.map((element) => ({
+            text: element.textContent,
+            cut: element.scrollWidth > element.clientWidth + 1,
+            fontSize: Number.parseFloat(getComputedStyle(element).fontSize),
+          })),
+        );
+      // A title shrinks over a few frames: what is cut is read once the letters have fitted.
+      await expect
+        .poll(async () => (await measured()).map(({ text, cut }) => [text, cut]), {
+          message: "no title is cut",
+        })
+        .toEqual(["Choose Your Patty", "Double-up Extras", "Add-ons"].map((text) => [text, false]));
       await settle(page, 900);
       await screenshot("nested group");
-      const titles = await page.getByTestId("option-group-title").evaluateAll((elements) =>
-        elements.map((element) => ({
-          text: element.textContent,
-          cut: element.scrollWidth > element.clientWidth + 1,
-          fontSize: Number.parseFloat(getComputedStyle(element).fontSize),
-        })),
-      );
-      assert.deepEqual(
-        titles.map(({ text, cut }) => [text, cut]),
-        ["Choose Your Patty", "Double-up Extras", "Add-ons"].map((text) => [text, false]),
-        "no title is cut",
-      );
+      const titles = await measured();
       // A title that fits keeps the heading's size; one that shrinks keeps at least half of it.
       const sizes = Object.fromEntries(titles.map(({ text, fontSize }) => [text, fontSize]));
       assert.equal(sizes["Add-ons"], 16);

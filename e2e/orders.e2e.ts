@@ -1,17 +1,14 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { moveClocks } from "./clocks";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { backButtons } from "./road/roadSteps";
 import { drag, Finger, type Point, scrollSettled } from "./touch";
 
 /** The texts of the cart screen's lines (each line's box, not its control, amount or note). */
-const cartLineTexts = (page: import("playwright-core").Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>("[data-testid^='cart-line-']"))
-      .filter((element) => /^cart-line-[\d_]+$/.test(element.dataset.testid ?? ""))
-      .map((element) => element.textContent ?? ""),
-  );
+/** The cart's lines (not their parts, whose test ids go on from a line's). */
+const cartLines = (page: Page) => page.getByTestId(/^cart-line-[\d_]+$/);
 
 import {
   allowFailedResponses,
@@ -25,7 +22,7 @@ import {
 } from "./ordersPage";
 
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
-const stateOf = (page: Page, id: number) => card(page, id).getByTestId("order-status").textContent();
+const stateOf = (page: Page, id: number) => card(page, id).getByTestId("order-status");
 const back = async (page: Page) => (await backButtons(page)).click();
 
 async function requests(baseUrl: string, path: string): Promise<number> {
@@ -103,16 +100,13 @@ appTest(
     await card(page, 9003).waitFor();
     const id = await placeOrder(baseUrl, auth);
     await confirmPlaced(page, id);
-    await page.getByTestId("order-arrival-line").waitFor();
-    assert.match(
-      (await page.getByTestId("order-arrival-line").textContent()) ?? "",
+    await expect(page.getByTestId("order-arrival-line")).toHaveText(
       /Your order will arrive at \d\d:\d\d (AM|PM)/,
     );
     await settle(page);
     await screenshot("order-success");
     await page.getByTestId("close_button").click();
-    await card(page, id).waitFor();
-    assert.equal(await stateOf(page, id), "Placed");
+    await expect(stateOf(page, id)).toHaveText("Placed");
     await screenshot("placed-in-active");
 
     await moveClocks(page, control, 3);
@@ -126,15 +120,13 @@ appTest(
 
     await moveClocks(page, control, 8);
     await card(page, id).click();
-    await page.getByTestId("order-bill").waitFor();
-    assert.equal(await page.getByTestId("order-details-status").textContent(), "Food ready");
+    await expect(page.getByTestId("order-details-status")).toHaveText("Food ready");
     await back(page);
 
     await moveClocks(page, control, 30);
     await page.getByTestId("orders-refresh-active").click();
     await page.getByTestId("tab-history").click();
-    await card(page, id).waitFor();
-    assert.equal(await stateOf(page, id), "Completed");
+    await expect(stateOf(page, id)).toHaveText("Completed");
     await settle(page);
     await screenshot("completed-in-past");
   },
@@ -281,18 +273,20 @@ appTest(
     await page.getByTestId("tab-history").click();
     await page.getByTestId("order-reorder-9005").click();
     await page.getByTestId("cart-view").waitFor();
-    const lines = await cartLineTexts(page);
-    assert.deepEqual(lines.length, 2);
-    assert.match(lines[0], /Double chicken patty/, "the option that opened the nested group is kept");
-    assert.match(lines[0], /Extra cheese slice/);
-    // The lines are priced as the bill charges them.
+    await expect(cartLines(page)).toHaveCount(2);
+    await expect(cartLines(page).first(), "the option that opened the nested group is kept").toContainText(
+      "Double chicken patty",
+    );
+    await expect(cartLines(page).first()).toContainText("Extra cheese slice");
+    // The lines are priced as the bill charges them, once the bill has come.
     const money = (text: string | null) => Number((text ?? "").replace(/[^\d.]/g, ""));
     await page.getByTestId("bill-subtotal-value").waitFor({ timeout: 20_000 });
-    const amounts = await page.locator("[data-testid^='cart-line-amount-']").allTextContents();
-    assert.equal(
-      amounts.reduce((sum, text) => sum + money(text), 0),
-      money(await page.getByTestId("bill-subtotal-value").textContent()),
-    );
+    const unbilled = async () => {
+      const amounts = await page.locator("[data-testid^='cart-line-amount-']").allTextContents();
+      const subtotal = await page.getByTestId("bill-subtotal-value").textContent();
+      return money(subtotal) - amounts.reduce((sum, text) => sum + money(text), 0);
+    };
+    await expect.poll(unbilled).toBe(0);
     await screenshot("cart-after-reorder");
     await back(page);
 
@@ -312,8 +306,7 @@ appTest(
     await page.getByTestId("order-reorder-9001").click();
     await page.getByRole("button", { name: "Ok" }).click();
     await page.getByTestId("cart-view").waitFor();
-    await page.waitForFunction(() => document.querySelectorAll("[data-testid^='cart-line-']").length > 0);
-    assert.equal((await cartLineTexts(page)).length, 1, "OK replaces the cart with the available items");
+    await expect(cartLines(page), "OK replaces the cart with the available items").toHaveCount(1);
     await back(page);
 
     await page.getByTestId("order-reorder-9007").click();
@@ -379,10 +372,13 @@ appTest(
 
     await card(page, 9003).click();
     await page.getByTestId("order-bill").waitFor();
-    await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/orders/9003/", status: 500 });
+    const detailsPath = "/p/api/v2/orders/9003/";
+    const asked = await requests(baseUrl, detailsPath);
+    await control("/__sandbox/fail", { method: "GET", path: detailsPath, status: 500 });
     await page.getByTestId("order-details-refresh").click();
-    await page.waitForTimeout(500);
-    await page.getByTestId("order-bill").waitFor();
+    // The bill is read once the refresh has failed, not after a pause.
+    await expect.poll(() => requests(baseUrl, detailsPath)).toBe(asked + 1);
+    await expect(page.getByTestId("order-bill")).toBeVisible();
     await back(page);
 
     await page.getByTestId("tab-history").click();

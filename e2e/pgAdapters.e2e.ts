@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 
 async function openAdapterPage(page: Page, baseUrl: string, query: string) {
@@ -17,14 +18,13 @@ appTest(
   "page adapters: MercadoPago's brick in Spanish pays and is captured",
   async ({ page, baseUrl, screenshot }) => {
     await openAdapterPage(page, baseUrl, "gateway=MercadoPago&locale=es");
-    await page.getByTestId("mp-pay").waitFor();
-    assert.match((await page.getByTestId("mp-pay").textContent()) ?? "", /^Pagar - INR 120\.5$/);
-    assert.equal(await page.locator("#payment_modal_inner").getAttribute("data-locale"), "es-MX");
+    await expect(page.getByTestId("mp-pay")).toHaveText(/^Pagar - INR 120\.5$/);
+    await expect(page.locator("#payment_modal_inner")).toHaveAttribute("data-locale", "es-MX");
     await page.locator("#mp-card").fill("4111111111111111");
     await screenshot("brick");
     await page.getByTestId("mp-pay").click();
     assert.equal((await result(page)).status, "completed");
-    assert.equal(await page.locator("#payment_modal").count(), 0, "the overlay is removed");
+    await expect(page.locator("#payment_modal"), "the overlay is removed").toHaveCount(0);
   },
 );
 
@@ -51,7 +51,7 @@ appTest(
     assert.deepEqual(await result(page), {
       failed: { success: false, error_message: "Please enter the name" },
     });
-    assert.equal(await page.locator("#payment_modal").count(), 0);
+    await expect(page.locator("#payment_modal")).toHaveCount(0);
   },
 );
 
@@ -59,8 +59,7 @@ appTest(
   "page adapters: Razorpay's checkout pays in minor units and is captured",
   async ({ page, baseUrl }) => {
     await openAdapterPage(page, baseUrl, "gateway=Razorpay");
-    await page.getByTestId("gw-pay").waitFor();
-    assert.match((await page.getByText(/Amount:/).textContent()) ?? "", /120\.50 INR/);
+    await expect(page.getByText(/Amount:/)).toHaveText(/120\.50 INR/);
     await page.getByTestId("gw-pay").click();
     assert.equal((await result(page)).status, "completed");
   },

@@ -3,6 +3,7 @@ import { createWorld } from "../sandbox/world/seed";
 import { expectAccessible } from "./accessibility";
 import { addFromHome } from "./cartSteps";
 import { moveClocks, PINNED_INSTANT } from "./clocks";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
 import { settle } from "./menuPages";
@@ -11,12 +12,12 @@ import {
   addPlain,
   applyCoupon,
   backToTabs,
-  billRows,
   chooseAddress,
   closeSuccess,
   customise,
   deliverLater,
   englishShown,
+  expectBill,
   type Language,
   label,
   launch,
@@ -78,11 +79,12 @@ for (const language of ["en", "es", "ar"] as Language[]) {
     async function takeRoad(): Promise<void> {
       await launch(page, baseUrl);
       await switchLanguage(page, language);
-      assert.deepEqual(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-        [language, language === "ar" ? "rtl" : "ltr"],
-        "the document is in the customer's language",
+      const documentElement = page.locator("html");
+      await expect(documentElement, "the document is in the customer's language").toHaveAttribute(
+        "lang",
+        language,
       );
+      await expect(documentElement).toHaveAttribute("dir", language === "ar" ? "rtl" : "ltr");
       await seen("home");
 
       await openCategory(page, "Sides");
@@ -109,33 +111,22 @@ for (const language of ["en", "es", "ar"] as Language[]) {
         ],
         { storeId: 101, addressId: HOME_ADDRESS, coupon: "FLAT50" },
       );
-      const rows = await billRows(page);
-      assert.deepEqual(
-        {
-          subtotal: rows["bill-subtotal"],
-          discount: rows["bill-discount"],
-          tax: rows["bill-tax"],
-          shipping: rows["bill-charge-Shipping Charges-0"],
-          packaging: rows["bill-charge-Packaging Charges-1"],
-          payable: rows["bill-payable"],
-        },
-        {
-          subtotal: rupees(bill.subtotal),
-          discount: rupees(bill.discount),
-          tax: rupees(bill.tax),
-          shipping: rupees(bill.shipping),
-          packaging: rupees(bill.packaging),
-          payable: rupees(bill.payable),
-        },
-      );
+      await expectBill(page, {
+        "bill-subtotal": rupees(bill.subtotal),
+        "bill-discount": rupees(bill.discount),
+        "bill-tax": rupees(bill.tax),
+        "bill-charge-Shipping Charges-0": rupees(bill.shipping),
+        "bill-charge-Packaging Charges-1": rupees(bill.packaging),
+        "bill-payable": rupees(bill.payable),
+      });
       await page.getByTestId("bill-breakup").scrollIntoViewIfNeeded();
       await seen("bill");
 
       await deliverLater(page, language, tomorrow(), "12:30", sheet("later time, the date"));
       await seen("later time");
       await payWith(page, "cash", sheet("payment sheet, cash"));
-      const arrival = await placeAndSee(page);
-      assert.match(arrival, /12:30/);
+      await placeAndSee(page);
+      await expect(page.getByTestId("order-arrival-line")).toContainText("12:30");
       await seen("order placed, cash");
       const first = (await sandboxOrders(baseUrl)).at(-1);
       assert.ok(first, "the order reached the platform");
@@ -191,11 +182,7 @@ for (const language of ["en", "es", "ar"] as Language[]) {
         addressId: HOME_ADDRESS,
         coupon: null,
       });
-      assert.equal(
-        (await billRows(page))["bill-subtotal"],
-        rupees(brownie.subtotal),
-        "the bill is the cart's",
-      );
+      await expectBill(page, { "bill-subtotal": rupees(brownie.subtotal) });
       const thirdShown = await shownPayable(page);
       const walletArrival = await placeAndSee(page);
       assert.ok(walletArrival.length > 0);

@@ -159,7 +159,8 @@ appTest(
     await clearNotices(page);
     assert.ok(await signedIn(page), "still signed in");
     await relaunch(page);
-    await page.waitForTimeout(1500);
+    // The home asks about the last order as it starts: the card would be up once it has had its answer.
+    await platformQuiet(page, baseUrl);
     assert.equal(await page.getByTestId("rating-card").count(), 0, "a rated order is not asked for again");
   },
   { expectedConsoleErrors: FAULT_CONSOLE_ERRORS },

@@ -81,7 +81,8 @@ for (const { name, cart, gateway } of DOUBLE_TAPS) {
       await pay.dblclick();
     }
     await page.getByTestId("order-success-animation").waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // A second order from the second tap would have been asked for by the time the app goes quiet.
+    await platformQuiet(page, baseUrl);
     assert.equal((await placedOrders(baseUrl)).length, 1, "two taps, one order");
     if (gateway) {
       const started = (await requests(baseUrl)).filter((r) => r.path === "/payment/txn/init");

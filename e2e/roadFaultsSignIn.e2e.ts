@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { ASHA, askForCode, latestCode } from "./accountSteps";
 import { addFromHome } from "./cartSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { openHome, POSITIONS } from "./menuPages";
 import {
@@ -49,13 +50,9 @@ async function finishSignIn(page: Page, baseUrl: string, control: Control, row: 
   await page.getByTestId("account-signed-in").waitFor({ timeout: 20_000 });
   await clearNotices(page);
   await page.getByTestId("home_tab").click();
-  const footer = page.getByTestId("cart-footer");
-  await footer.waitFor({ timeout: 10_000 }).catch(async () => {
-    await page.screenshot({
-      path: `e2e/screenshots/roadfaultssignin--no-footer-${row.replace(/\W+/g, "-")}.png`,
-    });
-  });
-  assert.match(await footer.innerText(), new RegExp(`${CART_ITEMS.length} Items`), `${row}: cart kept`);
+  await expect(page.getByTestId("cart-footer"), `${row}: cart kept`).toHaveText(
+    new RegExp(`${CART_ITEMS.length} Items`),
+  );
   await page.getByTestId("account_tab").click();
   await page.getByTestId("account-logout").click();
   await page.getByRole("button", { name: "Confirm" }).click();

@@ -162,8 +162,7 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await page.getByTestId("delivery-time-tabs").waitFor();
   await settle(page, 900);
   await check("delivery-time sheet");
-  const tabs = page.getByRole("tab");
-  await tabs.nth((await tabs.count()) - 1).click();
+  await page.getByRole("tab").last().click();
   await page.getByTestId("later-time").click();
   await page.getByRole("radio").first().waitFor();
   await settle(page, 400);

@@ -10,6 +10,7 @@ import {
   REFUSED_REQUEST,
 } from "./accountSteps";
 import { moveClocks } from "./clocks";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 
 for (const arabic of [false, true]) {
@@ -32,7 +33,7 @@ for (const arabic of [false, true]) {
       await page.getByTestId("otp_input").fill(await latestCode(baseUrl, ASHA.phone));
       await page.getByTestId("account-signed-in").waitFor();
       await clearNotices(page);
-      assert.equal(await page.getByTestId("account-name").textContent(), ASHA.name);
+      await expect(page.getByTestId("account-name")).toHaveText(ASHA.name);
       await screenshot("signed in");
       // The verification screen's own phone check (no provider) confirmed the code and sent none.
       const { requests } = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
@@ -81,7 +82,7 @@ appTest(
     await page.getByTestId("resend-otp").click();
     await noticeSays(page, CODE_SENT);
     const second = await latestCode(baseUrl, ASHA.phone);
-    assert.equal(await page.getByTestId("otp_input").inputValue(), "", "a resend clears the boxes");
+    await expect(page.getByTestId("otp_input"), "a resend clears the boxes").toHaveValue("");
     await page.getByTestId("resend-countdown").waitFor();
     await moveClocks(page, control, 6);
     await page.getByTestId("otp_input").fill(second);
@@ -176,7 +177,7 @@ appTest(
     await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
     await page.getByTestId("account-signed-in").waitFor();
     await clearNotices(page);
-    assert.equal(await page.getByTestId("account-name").textContent(), "Meera Iyer");
+    await expect(page.getByTestId("account-name")).toHaveText("Meera Iyer");
     await screenshot("new customer signed in");
   },
   { expectedConsoleErrors: REFUSED_REQUEST },

@@ -7,6 +7,7 @@ import {
   openAccountPage,
   REFUSED_REQUEST,
 } from "./accountSteps";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 
 const providerFrame = (page: import("playwright-core").Page) =>
@@ -21,7 +22,7 @@ appTest("Google: a linked account signs in at once", async ({ page, baseUrl, con
   await screenshot("provider page");
   await providerFrame(page).getByText("Asha Rao").click();
   await page.getByTestId("account-signed-in").waitFor();
-  assert.equal(await page.getByTestId("account-name").textContent(), "Asha Rao");
+  await expect(page.getByTestId("account-name")).toHaveText("Asha Rao");
   await screenshot("signed in with Google");
 });
 
@@ -78,7 +79,7 @@ appTest(
     await page.getByTestId("otp_input").fill(await latestCode(baseUrl, phone));
     await page.getByTestId("account-signed-in").waitFor();
     await clearNotices(page);
-    assert.equal(await page.getByTestId("account-name").textContent(), "Nia Sen");
+    await expect(page.getByTestId("account-name")).toHaveText("Nia Sen");
     await screenshot("new customer signed in");
   },
   { expectedConsoleErrors: REFUSED_REQUEST },

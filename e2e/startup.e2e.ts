@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 
 interface LoggedRequest {
@@ -79,8 +80,8 @@ appTest(
     await page.goto(`${baseUrl}/`);
     await page.getByTestId("country-switcher").waitFor();
     await splashGone(page);
-    assert.equal(await page.getByTestId("country-0").textContent(), "India");
-    assert.equal(await page.getByTestId("country-1").textContent(), "España");
+    await expect(page.getByTestId("country-0")).toHaveText("India");
+    await expect(page.getByTestId("country-1")).toHaveText("España");
     await page.getByText("Select your country").waitFor();
     await screenshot("switcher");
     await page.getByTestId("country-1").click();
@@ -104,7 +105,7 @@ appTest(
     await page.goto(`${baseUrl}/`);
     await page.getByText("Downloading update.").waitFor();
     await splashGone(page);
-    assert.equal(await page.getByTestId("progress-bar").textContent(), "1%");
+    await expect(page.getByTestId("progress-bar")).toHaveText("1%");
     await screenshot("downloading");
     const restarted = page.waitForEvent("load");
     release();

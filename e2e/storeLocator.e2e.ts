@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotices, dragMap, openHomeAt } from "./locationSteps";
 import { POSITIONS, settle } from "./menuPages";
@@ -21,11 +22,11 @@ for (const arabic of [false, true]) {
       await openLocator(page);
       await screenshot("locator");
       // Nearest first from Koramangala: 103 is selected, closed for renovation.
-      assert.match(await page.getByTestId("selected-store").innerText(), /Koramangala/);
+      await expect(page.getByTestId("selected-store")).toHaveText(/Koramangala/);
       // The marker lies off screen at street level; a tap on it is what counts.
       await page.getByTestId("map-marker-104").dispatchEvent("click");
+      await expect(page.getByTestId("selected-store")).toHaveText(/CV Raman Nagar/);
       await settle(page, 800);
-      assert.match(await page.getByTestId("selected-store").innerText(), /CV Raman Nagar/);
       await screenshot("marker picked");
     },
   );
@@ -47,20 +48,18 @@ appTest(
         ]);
     assert.deepEqual(await look(), ["rgba(0, 0, 0, 0.2) 0px -2px 8px 0px", 16]);
     await dragMap(page, "store-sheet-header", 0, -400);
+    await expect.poll(look).toEqual(["rgba(0, 0, 0, 0) 0px -2px 8px 0px", 0]);
     await settle(page, 800);
-    assert.deepEqual(await look(), ["rgba(0, 0, 0, 0) 0px -2px 8px 0px", 0]);
     await screenshot("raised");
     // The search minds letter case.
     await page.getByTestId("store-sheet").getByRole("textbox").fill("malleshwaram");
-    await settle(page, 300);
-    assert.equal(await page.getByTestId("store-row-107").count(), 0);
+    await expect(page.getByTestId("store-row-107")).toHaveCount(0);
     await page.getByTestId("store-sheet").getByRole("textbox").fill("Malleshwaram");
     await page.getByTestId("store-row-107").click();
+    // A store on its closing day shows the business's own notice.
+    await expect(page.getByTestId("store-status")).toHaveText(/closed right now/);
     await settle(page, 800);
     await screenshot("row picked");
-    const status = await page.getByTestId("store-status").innerText();
-    // A store on its closing day shows the business's own notice.
-    assert.match(status, /closed right now/);
     const popup = page.waitForEvent("popup").catch(() => null);
     await page.getByTestId("store-directions").click();
     const opened = await popup;

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { expectAccessible } from "./accessibility";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 
 /** Where the two parts of a text are drawn, as seen: whether `first` stands left of `last`. */
@@ -146,16 +147,10 @@ appTest(
     await page.goto(`${baseUrl}/test-pages/uikit-forms/index.html?lang=ar`);
     await page.getByText("بياناتك").waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
-    const alignment = (text: string) =>
-      page
-        .getByText(text, { exact: true })
-        .first()
-        .evaluate((element) => getComputedStyle(element).textAlign);
-    assert.deepEqual(
-      [await alignment("بياناتك"), await alignment("رقم الهاتف"), await alignment("17/05/1990")],
-      ["right", "right", "right"],
-      "the kit's left-aligned texts start on the right",
-    );
+    const alignment = (text: string, align: string, message: string) =>
+      expect(page.getByText(text, { exact: true }).first(), message).toHaveCSS("text-align", align);
+    for (const text of ["بياناتك", "رقم الهاتف", "17/05/1990"])
+      await alignment(text, "right", "the kit's left-aligned texts start on the right");
     await page.waitForTimeout(300);
     await screenshot("form-in-arabic");
     await expectAccessible(page, "the form in Arabic");
@@ -168,8 +163,8 @@ appTest(
 
     await page.getByTestId("open-sheet").click();
     await page.getByTestId("size-sheet").waitFor();
+    await alignment("اختر حجم البيتزا", "right", "the sheet's title starts on the right");
     await page.waitForTimeout(900);
-    assert.equal(await alignment("اختر حجم البيتزا"), "right", "the sheet's title starts on the right");
     await screenshot("sheet-in-arabic");
     await expectAccessible(page, "a sheet in Arabic");
     await page.getByTestId("sheet-backdrop").click({ position: { x: 20, y: 20 } });
@@ -177,8 +172,8 @@ appTest(
 
     await page.getByTestId("open-notice").click();
     await page.getByTestId("in-app-notification").waitFor();
+    await alignment("تم تقديم الطلب", "center", "a centred text stays centred");
     await page.waitForTimeout(400);
-    assert.equal(await alignment("تم تقديم الطلب"), "center", "a centred text stays centred");
     await screenshot("notification-in-arabic");
     await expectAccessible(page, "the notice in Arabic");
   },

@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { choose, openPaymentsPage, payments, useServiceGateway, webPage } from "./paymentsPage";
 
@@ -51,17 +52,11 @@ appTest(
     const value = Number(((await quick.getAttribute("data-testid")) ?? "").replace("quick-amount-", ""));
     await quick.click();
     await quick.click();
-    assert.equal(
-      await page.getByTestId("reload-amount").inputValue(),
-      String(2 * value),
-      "the sheet adds up",
-    );
+    await expect(page.getByTestId("reload-amount"), "the sheet adds up").toHaveValue(String(2 * value));
     await screenshot("sheet");
     await page.getByTestId("reload-submit").click();
     await choose(page, "pay");
-    await page.getByTestId("balance").filter({ hasNotText: balance }).waitFor({ timeout: 20_000 });
-    assert.equal(
-      await page.getByTestId("balance").textContent(),
+    await expect(page.getByTestId("balance")).toHaveText(
       `balance: ${Number(balance.split(": ")[1]) + 2 * value}`,
     );
   },
@@ -124,7 +119,7 @@ appTest(
     await choose(page, "pay");
     await page.getByTestId("wallet-page").waitFor({ timeout: 20_000 });
     await page.getByTestId("wallet-balance").filter({ hasNotText: before }).waitFor({ timeout: 10_000 });
-    assert.equal(await page.locator('iframe[title="web-page"]').count(), 0, "the Paytm page is closed");
+    await expect(page.locator('iframe[title="web-page"]'), "the Paytm page is closed").toHaveCount(0);
     const listing = await payments(baseUrl);
     assert.equal(listing.legacy.at(-1)?.purpose, "reload");
     assert.equal(listing.legacy.at(-1)?.amount, 300);

@@ -4,6 +4,7 @@ import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { addFromHome, signInFromAccountTab } from "../cartSteps";
+import { expect } from "../expect";
 import { openHome, POSITIONS, settle } from "../menuPages";
 import { payments } from "../paymentsPage";
 
@@ -124,8 +125,9 @@ export async function assertCartIntact(page: Page, row: string, items = CART_ITE
     items.map((id) => `${id} × 1`),
     `${row}: the cart's lines are kept`,
   );
-  const header = await page.getByTestId("address-header").innerText();
-  assert.match(header, new RegExp(HOME_ADDRESS.line), `${row}: the chosen address is kept`);
+  await expect(page.getByTestId("address-header"), `${row}: the chosen address is kept`).toHaveText(
+    new RegExp(HOME_ADDRESS.line),
+  );
 }
 
 /**
@@ -166,10 +168,11 @@ export async function clearNotices(page: Page): Promise<void> {
 /** The cart shows a signed-in customer: the coupon row and the wallet credit are only theirs. */
 export async function assertSignedIn(page: Page, row: string): Promise<void> {
   await page.getByTestId("cart-view").waitFor();
-  const ownRows = page.getByTestId("coupon-row").and(page.locator(":visible"));
-  await ownRows.waitFor({ timeout: 10_000 }).catch(() => undefined);
   const wallet = page.getByTestId("bill-cashback").or(page.getByTestId("bill-cashback-skeleton"));
-  assert.ok((await ownRows.isVisible()) && (await wallet.first().isVisible()), `${row}: still signed in`);
+  // The wallet row comes with the bill, after the coupon row: each is waited for itself.
+  const ownRows = page.getByTestId("coupon-row").filter({ visible: true });
+  await expect(ownRows.first(), `${row}: still signed in`).toBeVisible();
+  await expect(wallet.first(), `${row}: still signed in`).toBeVisible();
 }
 
 /** What the customer saw of a fault: the notices' texts, the cart's retry bar, a dialog's text. */

@@ -7,6 +7,7 @@ import { TranslationsEn } from "../../src/localisation/tables/en";
 import { TranslationsEs } from "../../src/localisation/tables/es";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
 import { placeOrder } from "../cartSteps";
+import { expect } from "../expect";
 import { homeShown, POSITIONS, placeDevice, settle } from "../menuPages";
 import { choose } from "../paymentsPage";
 
@@ -63,26 +64,23 @@ export async function switchLanguage(page: Page, language: Language): Promise<vo
   await settle(page, 500);
 }
 
-/** Adds one unit of an item without options from its card in the menu listing. */
+/**
+ * Adds one unit of an item without options from its card in the menu listing; the cart footer, which fades
+ * in a frame after the card's count, is waited for until it is drawn in full.
+ */
 export async function addPlain(page: Page, itemId: number): Promise<void> {
-  await page
-    .getByTestId("menu-list")
-    .getByTestId(`item-card-${itemId}`)
-    .getByTestId("cart-input-add")
-    .click();
-  await page
-    .getByTestId("menu-list")
-    .getByTestId(`item-card-${itemId}`)
-    .getByTestId("cart-input-value")
-    .waitFor();
-}
-
-/** The listing's category popup, then a category of it. */
-export async function jumpToCategory(page: Page, name: string): Promise<void> {
-  await page.getByTestId("category-popup-button").click();
-  await page.getByTestId("category-popup").getByText(name, { exact: true }).click();
-  await page.getByTestId("category-popup").waitFor({ state: "detached" });
-  await settle(page, 600);
+  const card = page.getByTestId("menu-list").getByTestId(`item-card-${itemId}`);
+  await card.getByTestId("cart-input-add").click();
+  await card.getByTestId("cart-input-value").waitFor();
+  const footer = front(page, "cart-footer");
+  const opacity = () =>
+    footer.evaluate((element) => {
+      let drawn = 1;
+      for (let at: Element | null = element; at; at = at.parentElement)
+        drawn *= Number(getComputedStyle(at).opacity);
+      return drawn;
+    });
+  await expect.poll(opacity).toBe(1);
 }
 
 /** ADD on an item's card opens its option sheet; the options are ticked in order (a nested group opens). */
@@ -180,16 +178,13 @@ export async function applyCoupon(page: Page, code: string, shot: () => Promise<
   return said;
 }
 
-/** The bill's rows as the cart shows them: label → amount text. */
-export async function billRows(page: Page): Promise<Record<string, string>> {
-  return page.getByTestId("bill-breakup").evaluate((root) => {
-    const rows: Record<string, string> = {};
-    for (const value of root.querySelectorAll<HTMLElement>('[data-testid$="-value"]')) {
-      const id = value.dataset.testid ?? "";
-      rows[id.slice(0, -"-value".length)] = (value.textContent ?? "").trim();
-    }
-    return rows;
-  });
+/**
+ * Waits until each bill row (by test id, "bill-subtotal") shows its amount text: a row may follow a frame
+ * after the change that re-bills it.
+ */
+export async function expectBill(page: Page, rows: Record<string, string>): Promise<void> {
+  for (const [row, amount] of Object.entries(rows))
+    await expect(page.getByTestId(`${row}-value`), row).toHaveText(amount);
 }
 
 /** Turns the bill's wallet switch to `on` when it is not, and waits for the bill it asks for. */
@@ -197,13 +192,9 @@ export async function spendWalletCredit(page: Page, on: boolean): Promise<void> 
   const toggle = page.getByTestId("cashback-switch").locator("input");
   if ((await toggle.isChecked()) === on) return;
   const payable = page.getByTestId("bill-payable-value");
-  const before = await payable.textContent();
+  const before = (await payable.textContent()) ?? "";
   await toggle.click();
-  await page.waitForFunction(
-    (shown) => document.querySelector('[data-testid="bill-payable-value"]')?.textContent !== shown,
-    before,
-    { timeout: 20_000 },
-  );
+  await expect(payable).not.toHaveText(before);
   await billed(page);
 }
 
@@ -272,8 +263,11 @@ export async function backToTabs(page: Page): Promise<void> {
     );
   };
   for (let taps = 0; taps < 4 && !(await shown()); taps++) {
-    await (await backButtons(page)).filter({ visible: true }).last().click();
-    await settle(page, 500);
+    const back = (await backButtons(page)).filter({ visible: true }).last();
+    const tapped = await back.elementHandle();
+    await back.click();
+    // The top bar is drawn anew for the screen below: the tapped screen is gone once its button is.
+    await tapped?.waitForElementState("hidden");
   }
   if (!(await shown())) throw new Error("the bottom tabs did not come back");
 }

@@ -74,6 +74,17 @@ describe("ItemCardV2 texts", () => {
     expect((window as { pwned?: number }).pwned).toBeUndefined();
   });
 
+  it.each([
+    ["before its lines are laid out", { measureTextLines: () => new Promise<never>(() => undefined) }],
+    ["clamped, its last line ending in the cue", createFakeTextLayout(5)],
+  ])("the description's button is named by the whole description %s", async (_case, layout) => {
+    replaceTextLayout(layout);
+    const desc = "Chargrilled cottage cheese with mint chutney, onions and a squeeze of lime on the side";
+    draw(new Item(record({ item_desc: desc })));
+    await act(async () => undefined);
+    expect(screen.getByRole("button", { name: desc })).toBe(screen.getByTestId("item-card-description"));
+  });
+
   it("a markup price shows the price in weight 600 and the struck markup, neither as markup", () => {
     draw(new Item(record({ markup_price: 299 })));
     expect(getComputedStyle(screen.getByText("₹249")).fontWeight).toBe("600");

@@ -83,7 +83,14 @@ function LiveItemCard({
         <View style={styles.details}>
           <FoodTypeIndicator type={item.type} size={16} />
           <Text style={[TextStyles.H3, styles.name]}>{item.name}</Text>
-          <Pressable accessibilityRole="button" onPress={open} testID="item-card-description">
+          {/* Named by the whole description: its lines are drawn only once they are laid out, and a clamped
+              one ends in a cue a screen reader has no use for. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={description || undefined}
+            onPress={open}
+            testID="item-card-description"
+          >
             {description !== "" ? (
               <ReadMoreText
                 text={description}
