@@ -20,6 +20,7 @@ import {
   frameFigures,
   median,
   round,
+  type ScrollRecord,
   scrollToBottom,
   timeTap,
 } from "./frames";
@@ -28,9 +29,16 @@ import { openLargeMenuListing } from "./openListing";
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 3);
 // The heap after the whole scroll, forced collection first, on the code before the listing's rework.
 const HEAP_BEFORE_MB = Number(process.env.BENCH_HEAP_BEFORE_MB) || 0;
-// Against the bare list with FlatList's default window, in the same run: p95 within twice its p95 (two
-// frames at its floor), the worst frame within its worst plus 100 ms.
-const TARGETS = { scrollP95Ratio: 2, worstOverBareMs: 100, tapMs: 100, heapGrowth: 1.1 } as const;
+// Against the bare list with the listing's window, run by run in the same round (the median of the runs):
+// p95 within twice its p95 (two frames at its floor), the worst frame within its worst plus 100 ms, the
+// long-task time per card mounted within three times the bare row's.
+const TARGETS = {
+  scrollP95Ratio: 2,
+  worstOverBareMs: 100,
+  longTaskPerCardRatio: 3,
+  tapMs: 100,
+  heapGrowth: 1.1,
+} as const;
 // The option sheet's own wait: it shows 500 ms after it mounts (its debounce), before its 200 ms slide.
 const OPTION_SHEET_WAIT_MS = 500;
 // Item 5041 is the top section's first item in stock without options; 5205 its first with options.
@@ -40,7 +48,7 @@ const OPTIONS_ITEM = 5205;
 type Variant = "app" | "app-before" | "bare" | "bare-default" | "app-no-previews" | "app-no-descriptions";
 
 interface Run {
-  scrolling: FrameFigures;
+  scrolling: FrameFigures & { longTaskMsPerCard: number; cardsMounted: number; durationMs: number };
   taps?: Record<string, number>;
   heapMB?: number;
   heapAfterGcMB?: number;
@@ -149,21 +157,23 @@ async function measure(
         page.getByTestId("bare-add").first(),
         `document.querySelector('[data-testid="bare-add"]')?.textContent === "1"`,
       );
-      const intervals = await scrollToBottom(page, "bare-list");
-      return { scrolling: frameFigures(intervals), taps: { addMs: Math.round(add) } };
+      return {
+        scrolling: scrollFigures(await scrollToBottom(page, "bare-list", BARE_CARD)),
+        taps: { addMs: Math.round(add) },
+      };
     }
     await openLargeMenuListing(page, baseUrl);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     // The taps run first, while the top of the menu is mounted; the part runs only scroll.
     const taps = variant === "app" || variant === "app-before" ? await appTaps(page) : undefined;
-    const intervals = await scrollToBottom(page, "menu-list");
+    const scrolled = await scrollToBottom(page, "menu-list", APP_CARD);
     const mountedRows = await page.locator('[data-testid="menu-list"] [data-testid^="menu-row-"]').count();
     const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
     await cdp.send("HeapProfiler.collectGarbage");
     const collected = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
     const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
     return {
-      scrolling: frameFigures(intervals),
+      scrolling: scrollFigures(scrolled),
       taps,
       heapMB: mb(heap.usedSize),
       heapAfterGcMB: mb(collected.usedSize),
@@ -172,6 +182,20 @@ async function measure(
   } finally {
     await context.close();
   }
+}
+
+// A card's root: the card's own parts are named "item-card-…" too.
+const APP_CARD =
+  '[data-testid^="item-card-"]:not([data-testid="item-card-description"], [data-testid="item-card-price"])';
+const BARE_CARD = '[data-testid^="bare-row-"]';
+
+function scrollFigures(record: ScrollRecord): Run["scrolling"] {
+  return {
+    ...frameFigures(record.intervals),
+    longTaskMsPerCard: round(record.longTaskMs / Math.max(1, record.cardsMounted)),
+    cardsMounted: record.cardsMounted,
+    durationMs: Math.round(record.durationMs),
+  };
 }
 
 function bareRowsOf(baseUrl: string) {
@@ -238,21 +262,27 @@ async function main(): Promise<void> {
     list.length === 0
       ? null
       : {
+          p50: median(list.map((r) => r.scrolling.p50)),
           p95: median(list.map((r) => r.scrolling.p95)),
           worst: median(list.map((r) => r.scrolling.worst)),
           worstOfRuns: Math.max(...list.map((r) => r.scrolling.worst)),
-          p50: median(list.map((r) => r.scrolling.p50)),
+          longTaskMsPerCard: median(list.map((r) => r.scrolling.longTaskMsPerCard)),
+          scrollMs: median(list.map((r) => r.scrolling.durationMs)),
         };
   const app = summary(runs.app);
   const bare = summary(runs.bare);
   const bareDefault = summary(runs["bare-default"]);
   if (!app || !bare || !bareDefault) throw new Error("no runs");
-  // Each app run against the bare run of the same round.
-  const ratioTo = (list: Run[], yardstick: Run[], fallback: number) =>
-    median(list.map((r, i) => r.scrolling.p95 / Math.max(1, yardstick[i]?.scrolling.p95 ?? fallback)));
+  // Each run against the bare run of the same round, the median of those ratios.
+  const ratioTo = (list: Run[], yardstick: Run[], figure: (r: Run) => number) =>
+    round(median(list.map((r, i) => figure(r) / Math.max(0.01, yardstick[i] ? figure(yardstick[i]) : 1))));
+  const overTo = (list: Run[], yardstick: Run[]) =>
+    round(median(list.map((r, i) => r.scrolling.worst - (yardstick[i]?.scrolling.worst ?? 0))));
   const ratios = (list: Run[]) => ({
-    p95Ratio: round(ratioTo(list, runs["bare-default"], bareDefault.p95)),
-    p95RatioAppWindow: round(ratioTo(list, runs.bare, bare.p95)),
+    p95Ratio: ratioTo(list, runs.bare, (r) => r.scrolling.p95),
+    worstOverBareMs: overTo(list, runs.bare),
+    longTaskPerCardRatio: ratioTo(list, runs.bare, (r) => r.scrolling.longTaskMsPerCard),
+    p95RatioDefaultWindow: ratioTo(list, runs["bare-default"], (r) => r.scrolling.p95),
   });
   const tapNames = Object.keys(runs.app[0].taps ?? {});
   const taps = Object.fromEntries(
@@ -272,8 +302,8 @@ async function main(): Promise<void> {
     when: new Date().toISOString(),
     cpuSlowdown: CPU_SLOWDOWN,
     runsEach: RUNS,
-    // p95Ratio: against the bare list with FlatList's default window; p95RatioAppWindow: against the one
-    // with the app's window.
+    // Ratios and the worst frame's excess against the bare list with the listing's window, run by run in
+    // the same round; p95RatioDefaultWindow against the one with FlatList's default window.
     table: {
       app: { ...app, ...ratios(runs.app) },
       ...(appBefore ? { appBefore: { ...appBefore, ...ratios(runs["app-before"]) } } : {}),
@@ -299,12 +329,16 @@ async function main(): Promise<void> {
     targets: TARGETS,
     runs,
   };
+  const appRow = result.table.app;
   const misses = [
-    result.table.app.p95Ratio > TARGETS.scrollP95Ratio
-      ? `scroll p95 ${app.p95} ms is ${result.table.app.p95Ratio}× the default-window bare list's ${bareDefault.p95} ms (> ${TARGETS.scrollP95Ratio}×)`
+    appRow.p95Ratio > TARGETS.scrollP95Ratio
+      ? `scroll p95 ${app.p95} ms is ${appRow.p95Ratio}× the bare list's ${bare.p95} ms (> ${TARGETS.scrollP95Ratio}×)`
       : null,
-    app.worst > bareDefault.worst + TARGETS.worstOverBareMs
-      ? `worst frame ${app.worst} ms > the default-window bare list's ${bareDefault.worst} + ${TARGETS.worstOverBareMs}`
+    appRow.worstOverBareMs > TARGETS.worstOverBareMs
+      ? `worst frame ${app.worst} ms is ${appRow.worstOverBareMs} ms over the bare list's (> ${TARGETS.worstOverBareMs})`
+      : null,
+    appRow.longTaskPerCardRatio > TARGETS.longTaskPerCardRatio
+      ? `long-task time per card ${app.longTaskMsPerCard} ms is ${appRow.longTaskPerCardRatio}× the bare row's (> ${TARGETS.longTaskPerCardRatio}×)`
       : null,
     ...(["addMs", "plusMs", "minusMs"] as const).map((name) =>
       !(taps[name] < TARGETS.tapMs) ? `${name} ${taps[name]} ms ≥ ${TARGETS.tapMs}` : null,

@@ -1,6 +1,14 @@
 import { memo, useEffect, useState } from "react";
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-native";
-import { getLabel, LABEL_GENERAL_MORE } from "../../../localisation";
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from "react-native";
+import { getLabel, LABEL_GENERAL_MORE, LocaleManager } from "../../../localisation";
 import { type TextLine, textLayout } from "../../../platform/textLayout";
 import { keyedByPlace } from "../keyedByPlace";
 import { useSharedWidth } from "./sharedWidth";
@@ -20,6 +28,20 @@ export interface ReadMoreTextProps {
 // Room kept on the last line for "... more", and the length from which that line gets the cue.
 const MORE_ROOM = 60;
 const MORE_FROM_LENGTH = 12;
+
+// react-native-web draws a one-line text with the page's ellipsis whatever `ellipsizeMode` says; the
+// clipped line must end bare, as "... more" follows it.
+const CLIP_BARE = Platform.OS === "web" ? ({ textOverflow: "clip" } as unknown as TextStyle) : null;
+
+// A row's own direction: react-native-web takes a view's as `writingDirection` (its CSS `direction`).
+const rowFlow = (direction: "ltr" | "rtl") =>
+  (Platform.OS === "web" ? { writingDirection: direction } : { direction }) as ViewStyle;
+
+/** The direction a text reads in, by its first letter: the platform's texts need not be in the app's language. */
+function readingDirection(text: string): "ltr" | "rtl" {
+  const letter = text.match(/\p{L}/u)?.[0] ?? "";
+  return /[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(letter) ? "rtl" : "ltr";
+}
 
 /**
  * A text clamped to `numberOfLines` lines, laid out once invisibly (nothing is drawn until then); when the
@@ -73,6 +95,11 @@ function drawLines(
   }
   const last = lines[numberOfLines - 1];
   const withCue = last.text.length > MORE_FROM_LENGTH;
+  // The cue stands at the clipped end of the line, which is the text's own end: an English description in
+  // an Arabic page lays its last line and the cue in its own direction, still at the page's start side.
+  const direction = readingDirection(last.text);
+  const crossing = (direction === "rtl") !== (LocaleManager.isRTL === true);
+  const flow = crossing ? { writingDirection: direction } : null;
   return (
     <>
       {keyed.slice(0, numberOfLines - 1).map((line) => (
@@ -80,14 +107,19 @@ function drawLines(
           {line.text}
         </Text>
       ))}
-      <View style={styles.lastLine}>
+      <View style={crossing ? [styles.lastLine, rowFlow(direction), styles.toPageStart] : styles.lastLine}>
         <View style={withCue ? [styles.clip, { maxWidth: Math.max(0, last.width - MORE_ROOM) }] : null}>
-          <Text style={fontStyle} numberOfLines={1} ellipsizeMode="clip">
+          <Text
+            testID="read-more-last-line"
+            style={[fontStyle, CLIP_BARE]}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+          >
             {last.text}
           </Text>
         </View>
         {withCue ? (
-          <Text style={[fontStyle, styles.more]} numberOfLines={1}>
+          <Text style={[fontStyle, styles.more, flow]} numberOfLines={1}>
             {"... "}
             <Text style={moreStyle}>{getLabel(LABEL_GENERAL_MORE)}</Text>
           </Text>
@@ -99,6 +131,7 @@ function drawLines(
 
 const styles = StyleSheet.create({
   lastLine: { flexDirection: "row", alignItems: "center" },
+  toPageStart: { justifyContent: "flex-end" },
   clip: { overflow: "hidden" },
   more: { flexShrink: 0 },
 });
