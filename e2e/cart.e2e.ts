@@ -23,7 +23,7 @@ for (const lang of ["en", "ar"]) {
       await screenshot("bill");
       const before = await placed(baseUrl);
       await page.getByTestId("place-order").click();
-      await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+      await page.getByTestId("place-order").waitFor({ state: "detached" });
       await settle(page, 1000);
       await screenshot("success");
       assert.equal((await placed(baseUrl)) - before, 1, "one order");
@@ -39,7 +39,7 @@ appTest("a double tap on pay places one order", async ({ page, baseUrl, screensh
   await openCart(page);
   const before = (await orderPosts(baseUrl)).length;
   await page.getByTestId("place-order").dblclick();
-  await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+  await page.getByTestId("place-order").waitFor({ state: "detached" });
   // A second placement from the second tap would have been asked for by the time the app goes quiet.
   await platformQuiet(page, baseUrl);
   await screenshot("success");
@@ -55,12 +55,12 @@ appTest(
     await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash");
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/order/", status: 500 });
     await page.getByTestId("open-cart").click();
-    await page.getByTestId("process-cart").waitFor({ timeout: 20_000 });
+    await page.getByTestId("process-cart").waitFor();
     await dismissNotice(page).catch(() => undefined);
     await settle(page);
     await screenshot("retry-bar");
     await page.getByTestId("process-cart").click();
-    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor();
     await settle(page);
     await screenshot("recovered");
     assert.deepEqual(otherErrors(), []);
@@ -74,7 +74,7 @@ appTest(
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/order/", delayMs: 3000 });
     const sent = (await orderPosts(baseUrl)).length;
     await page.getByTestId("open-cart").click();
-    await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+    await page.getByTestId("cart-view").waitFor();
     await settle(page, 900);
     await screenshot("first-bill-out");
     // The first bill is still out; the cart changes and its bill answers at once.
@@ -86,7 +86,7 @@ appTest(
     const shown = (await page.getByTestId("place-order").textContent()) ?? "";
     const newest = (await orderPosts(baseUrl)).length;
     await page.getByTestId("place-order").click();
-    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached" });
     const placement = (await orderPosts(baseUrl)).slice(newest).find((r) => r.status === 200);
     assert.ok(placement, "the order was placed");
     const listing = (await (await fetch(`${baseUrl}/__sandbox/payments`)).json()) as {
@@ -104,7 +104,7 @@ appTest(
     await openCart(page);
     const before = (await orderPosts(baseUrl)).length;
     await page.getByTestId("place-order").click();
-    await page.getByRole("alertdialog").waitFor({ timeout: 5000 });
+    await page.getByRole("alertdialog").waitFor();
     await screenshot("sign-in-alert");
     assert.equal((await orderPosts(baseUrl)).length, before);
     await page.getByRole("alertdialog").getByRole("button").last().click();
@@ -124,7 +124,7 @@ appTest(
     await control("/__sandbox/clock", { advanceMinutes: 30 });
     const before = await placed(baseUrl);
     await page.getByTestId("place-order").click();
-    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached" });
     await settle(page);
     await screenshot("placed");
     assert.equal((await placed(baseUrl)) - before, 1, "one order");
@@ -144,21 +144,21 @@ for (const lang of ["en", "ar"]) {
       await screenshot("coupon-screen");
       await page.getByTestId("coupon-code-input").fill("BURGERDEAL");
       await page.getByTestId("coupon-code-apply").click();
-      await page.getByTestId("apply-coupon").waitFor({ timeout: 20_000 });
+      await page.getByTestId("apply-coupon").waitFor();
       await settle(page, 800);
       await screenshot("qualifying-items");
       await page.getByTestId("missing-item-10").getByRole("checkbox").click();
       await settle(page, 300);
       await screenshot("ticked");
       // The burger has a required option: the tick opens the menu's option sheet; the first patty is taken.
-      await page.getByTestId("option-add-item").waitFor({ timeout: 10_000 });
+      await page.getByTestId("option-add-item").waitFor();
       await page.getByTestId("option-1001").click();
       await screenshot("options");
       await page.getByTestId("option-add-item").click();
-      await page.getByTestId("option-add-item").waitFor({ state: "detached", timeout: 10_000 });
+      await page.getByTestId("option-add-item").waitFor({ state: "detached" });
       await settle(page, 800);
       await page.getByTestId("apply-coupon").click();
-      await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+      await page.getByTestId("in-app-notification").waitFor();
       await expect(page.getByTestId("coupon-row")).toContainText("BURGERDEAL");
       await settle(page);
       await screenshot("applied");
@@ -174,13 +174,13 @@ appTest(
     await page.getByTestId("coupon-row").click();
     await page.getByTestId("coupon-code-input").fill("NOSUCH");
     await page.getByTestId("coupon-code-apply").click();
-    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await page.getByTestId("in-app-notification").waitFor();
     await settle(page);
     await screenshot("refused");
     await dismissNotice(page);
     await page.getByTestId("coupon-row").click();
     await page.getByTestId("coupon-FLAT50").getByRole("button").click();
-    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await page.getByTestId("in-app-notification").waitFor();
     await settle(page);
     await screenshot("picked");
     await dismissNotice(page);
@@ -203,8 +203,8 @@ appTest(
         await page.getByRole("button", { name: /back/i }).first().click();
         await page.getByTestId("open-cart").click();
       });
-    await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
-    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await page.getByTestId("cart-view").waitFor();
+    await page.getByTestId("in-app-notification").waitFor();
     await settle(page);
     await screenshot("default-applied");
     await dismissNotice(page);
@@ -221,9 +221,9 @@ appTest(
     const otherErrors = allowFailedResponses(page);
     await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=23:1,5:1");
     await page.getByTestId("open-cart").click();
-    await page.getByTestId("apply-changes").waitFor({ timeout: 20_000 });
+    await page.getByTestId("apply-changes").waitFor();
     const notice = page.getByTestId("in-app-notification");
-    await notice.waitFor({ timeout: 20_000 });
+    await notice.waitFor();
     await platformQuiet(page, baseUrl);
     await screenshot("sheet");
     assert.equal(await noticesShown(page), 1);
@@ -236,8 +236,8 @@ appTest(
     assert.ok(onTop, "the notice lies over the sheet, where it is read");
     await dismissNotice(page);
     await page.getByTestId("apply-changes").click();
-    await page.getByTestId("apply-changes").waitFor({ state: "detached", timeout: 5000 });
-    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await page.getByTestId("apply-changes").waitFor({ state: "detached" });
+    await page.getByTestId("place-order").waitFor();
     await platformQuiet(page, baseUrl);
     await screenshot("fixed");
     assert.equal(await noticesShown(page), 0, "no notice again for the refusal applied");

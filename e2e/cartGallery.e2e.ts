@@ -7,7 +7,7 @@ appTest(
   "first-generation Cart with a sandbox bill and its tax breakup",
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Cart`);
-    await page.getByTestId("cart-first-generation").waitFor({ timeout: 20_000 });
+    await page.getByTestId("cart-first-generation").waitFor();
     await page.getByTestId("summary-total-value").waitFor();
     await settle(page);
     await screenshot("cart");

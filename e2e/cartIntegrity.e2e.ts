@@ -11,8 +11,6 @@ import { allowFailedResponses } from "./ordersPage";
 const payEnabled = (page: Page) =>
   page.waitForFunction(
     () => document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled") !== "true",
-    undefined,
-    { timeout: 20_000 },
   );
 
 /** The amount a bill row shows, as a number. */
@@ -67,7 +65,7 @@ appTest(
     };
     await expect(lineControl(page, "value")).toHaveText("2");
     await page.getByTestId("place-order").click();
-    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached" });
     const order = (await sandboxOrders(baseUrl)).at(-1);
     assert.deepEqual(order?.lines, [{ id: 10, quantity: 2 }]);
     assert.deepEqual({ payable: order?.payable_amount, wallet: order?.wallet_credit_applied }, shown);
@@ -92,7 +90,7 @@ appTest(
     const shipping = page.getByTestId(/^bill-charge-/).filter({ hasText: "Shipping" });
     assert.equal(await amount(shipping), bid);
     await page.getByTestId("place-order").click();
-    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached" });
     assert.equal((await sandboxOrders(baseUrl)).at(-1)?.delivery_charge, bid);
   },
 );
@@ -121,7 +119,7 @@ appTest(
     await moveClocks(page, control, 11);
     const before = (await sandboxOrders(baseUrl)).length;
     await page.getByTestId("place-order").click();
-    await page.getByTestId("in-app-notification").waitFor({ timeout: 20_000 });
+    await page.getByTestId("in-app-notification").waitFor();
     await payEnabled(page);
     await screenshot("estimate-renewed");
     assert.equal((await sandboxOrders(baseUrl)).length, before, "the expired bid placed nothing");
@@ -131,7 +129,7 @@ appTest(
     assert.ok(renewed && renewed.bid_id !== first?.bid_id, "a new bid was asked for");
     await dismissNotice(page);
     await page.getByTestId("place-order").click();
-    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached" });
     assert.equal(placements.length, 2);
     assert.equal(placements[1]?.dash_delivery?.bid_id, renewed.bid_id, "the order went with the new bid");
     const order = (await sandboxOrders(baseUrl)).at(-1);
@@ -149,7 +147,7 @@ appTest(
     // The cheesecake (33) has 2 left; the cart asks for 4.
     await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=33:4,23:1");
     await page.getByTestId("open-cart").click();
-    await page.getByTestId("apply-changes").waitFor({ timeout: 20_000 });
+    await page.getByTestId("apply-changes").waitFor();
     const first = await refusals();
     await page.evaluate(() => window.checkoutTest.addOne(23));
     await platformQuiet(page, baseUrl);
@@ -184,21 +182,21 @@ appTest(
         .getByTestId("cashback-switch")
         .locator("input")
         .evaluate((node) => (node as HTMLInputElement).checked);
-    await page.getByTestId("cashback-switch").waitFor({ timeout: 20_000 });
+    await page.getByTestId("cashback-switch").waitFor();
     await platformQuiet(page, baseUrl);
     assert.equal(await walletOn(), true, "on by the brand's setting");
     await page.getByTestId("cashback-switch").click();
     await platformQuiet(page, baseUrl);
     await page.getByTestId("select-address").click();
     await page.getByTestId("address-selector-301").click();
-    await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor();
     await payEnabled(page);
     // The address brings a rider's bid, and the bid a bill of its own.
     await platformQuiet(page, baseUrl);
     await screenshot("address-chosen");
     assert.equal(await walletOn(), false, "the customer's choice holds");
     await page.getByTestId("place-order").click();
-    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached" });
     const order = (await sandboxOrders(baseUrl)).at(-1);
     assert.deepEqual([order?.apply_wallet_credit, order?.wallet_credit_applied], [false, 0]);
     assert.equal(await balance(), before);
@@ -211,7 +209,7 @@ appTest(
     await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:3");
     await page.getByTestId("default-coupon").click();
     await openCart(page);
-    await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor({ timeout: 20_000 });
+    await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
     await dismissNotice(page);
     await platformQuiet(page, baseUrl);
     const discounted = await amount(page.getByTestId("bill-payable"));
@@ -229,7 +227,7 @@ appTest(
     const shown = await amount(page.getByTestId("bill-payable"));
     assert.ok(shown > discounted, `the bill shown lost its discount (${discounted} → ${shown})`);
     await page.getByTestId("place-order").click();
-    await page.getByTestId("place-order").waitFor({ state: "detached", timeout: 20_000 });
+    await page.getByTestId("place-order").waitFor({ state: "detached" });
     assert.equal((await sandboxOrders(baseUrl)).at(-1)?.payable_amount, shown);
   },
 );

@@ -6,7 +6,7 @@ export async function openCartPage(page: Page, baseUrl: string, query = ""): Pro
   await page
     .getByTestId("phase")
     .filter({ hasText: /^(ready|failed)/ })
-    .waitFor({ timeout: 20_000 });
+    .waitFor();
   const phase = await page.getByTestId("phase").textContent();
   if (phase !== "ready") throw new Error(`the checkout page did not start: ${phase}`);
 }
@@ -14,13 +14,11 @@ export async function openCartPage(page: Page, baseUrl: string, query = ""): Pro
 /** Opens the cart from the checkout page and waits until its bill is in and pay can be pressed. */
 export async function openCart(page: Page): Promise<void> {
   await page.getByTestId("open-cart").click();
-  await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
-  await page.getByTestId("place-order").waitFor({ timeout: 20_000 });
+  await page.getByTestId("cart-view").waitFor();
+  await page.getByTestId("place-order").waitFor();
   await page.waitForFunction(
     () =>
       !document.querySelector('[data-testid="place-order"]')?.getAttribute("aria-disabled")?.includes("true"),
-    undefined,
-    { timeout: 20_000 },
   );
   await page.waitForTimeout(600);
 }
@@ -57,9 +55,9 @@ export async function pageLog(page: Page): Promise<unknown[]> {
 /** Taps the in-app notice away, once it is up. */
 export async function dismissNotice(page: Page): Promise<void> {
   const notice = page.getByTestId("in-app-notification");
-  await notice.waitFor({ timeout: 5000 });
+  await notice.waitFor();
   await notice.click();
-  await notice.waitFor({ state: "detached", timeout: 5000 });
+  await notice.waitFor({ state: "detached" });
 }
 
 /**

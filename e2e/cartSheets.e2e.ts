@@ -100,7 +100,7 @@ appTest(
     await dismissNotice(page);
     await expect(page.getByTestId("feedback-comments")).toHaveValue("Cold fries");
     await page.getByTestId("feedback-submit").click();
-    await page.getByTestId("feedback-submit").waitFor({ state: "detached", timeout: 5000 });
+    await page.getByTestId("feedback-submit").waitFor({ state: "detached" });
     const sent = (await requests(baseUrl)).filter(
       (r) => r.method === "POST" && r.path === "/p/api/v2/feedback/",
     );
@@ -111,7 +111,7 @@ appTest(
 
 appTest("the older coupon list on the gallery page", async ({ page, baseUrl, screenshot }) => {
   await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Offers`);
-  await page.getByTestId("coupon-SAVE10").waitFor({ timeout: 20_000 });
+  await page.getByTestId("coupon-SAVE10").waitFor();
   await screenshot("offers");
   await page.getByTestId("coupon-SAVE10").getByRole("button").click();
   await page.getByTestId("coupon-SAVE10").getByText("Applied").waitFor();

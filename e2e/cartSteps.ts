@@ -68,7 +68,7 @@ export async function openCart(
   await homeShown(page);
   // The home is drawn empty until its store search starts; a store chosen here before that search has
   // ended would be taken as the customer's own choice of pickup while it still looks for one.
-  await page.locator('[data-testid^="item-card-"]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="item-card-"]').first().waitFor();
   await platformQuiet(page, baseUrl, 700);
   if (options.signedIn) await signInFromAccountTab(page, baseUrl);
   if (options.pickupStore !== undefined) {
@@ -117,7 +117,7 @@ export async function placeOrder(page: Page): Promise<void> {
   await page.getByTestId("place-order").click();
   const success = page.getByTestId("order-success-animation");
   const notice = page.getByTestId("in-app-notification");
-  await success.or(notice).first().waitFor({ timeout: 20_000 });
+  await success.or(notice).first().waitFor();
   if (await notice.isVisible()) throw new Error(`the order was not placed: ${await notice.textContent()}`);
 }
 

@@ -209,7 +209,7 @@ appTest(
     await settle(page, 800);
     await screenshot("payment sheet");
     await page.getByTestId("payment-option-card_on_delivery").click();
-    await page.getByTestId("payment-option-card_on_delivery").waitFor({ state: "detached", timeout: 5000 });
+    await page.getByTestId("payment-option-card_on_delivery").waitFor({ state: "detached" });
     await expect(page.getByTestId("payment-mode-name")).not.toHaveText(/^(Cash on delivery)?$/);
   },
 );

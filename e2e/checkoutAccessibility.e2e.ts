@@ -101,14 +101,14 @@ const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check
     await useServiceGateway(baseUrl, control, "PhonePe");
     await openPaymentsPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-wallet").click();
-    await page.getByTestId("wallet-page").waitFor({ timeout: 10_000 });
+    await page.getByTestId("wallet-page").waitFor();
     await check("the wallet");
     await page.getByTestId("wallet-reload-button").click();
     await page.getByTestId("reload-amount").fill("250");
     await check("the wallet reload");
     await page.getByTestId("reload-submit").click();
     await choose(page, "pay");
-    await page.getByTestId("wallet-page").waitFor({ timeout: 20_000 });
+    await page.getByTestId("wallet-page").waitFor();
     await check("the wallet after the gateway's return");
   },
   "the reload sheet over the cart": async ({ page, baseUrl, control }, lang, check) => {

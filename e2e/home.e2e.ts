@@ -114,7 +114,7 @@ appTest(
     );
     await page.reload();
     await homeShown(page);
-    await page.getByText("Rate your experience").waitFor({ timeout: 15_000 });
+    await page.getByText("Rate your experience").waitFor();
     await tapAway(page);
     await screenshot("rating card");
     await page.getByTestId("star-4").click();
@@ -187,7 +187,7 @@ for (const [what, script] of [
       await dismissNotice(page);
       await refusing.screenshot("error view");
       await page.getByText("Retry", { exact: true }).click();
-      await page.getByTestId("featured-items").waitFor({ timeout: 20_000 });
+      await page.getByTestId("featured-items").waitFor();
       await refusing.screenshot("restored");
       refusing.done();
     },
@@ -208,7 +208,7 @@ appTest(
     );
     await page.reload();
     await homeShown(page);
-    await page.getByText("Rate your experience").waitFor({ timeout: 15_000 });
+    await page.getByText("Rate your experience").waitFor();
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/user/item/1/like/", status: 500 });
     const heart = page.getByTestId("item-card-1").getByTestId("favourite-heart");
     await heart.click();
@@ -240,12 +240,12 @@ appTest(
   "the first-generation gallery draws the older home and favourites by name",
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-home`);
-    await page.getByTestId("HomeScreenScrollView").waitFor({ timeout: 15_000 });
+    await page.getByTestId("HomeScreenScrollView").waitFor();
     await page.getByTestId("featured_item").first().waitFor();
     await settle(page);
     await screenshot("older home");
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-favourites`);
-    await page.getByTestId("favourites-first-generation").waitFor({ timeout: 15_000 });
+    await page.getByTestId("favourites-first-generation").waitFor();
     await page.getByText("Sold out").first().waitFor();
     await settle(page);
     await screenshot("older favourites with a sold-out item");
@@ -257,7 +257,7 @@ for (const arabic of [false, true]) {
     `without a touch the location callout slides out after 5 s and the closed store's notice shows (${arabic ? "Arabic" : "English"})`,
     async ({ page, baseUrl, control, screenshot }) => {
       await openHome(page, baseUrl, control, { position: POSITIONS.store103, arabic });
-      await page.getByTestId("store-notification").waitFor({ timeout: 10_000 });
+      await page.getByTestId("store-notification").waitFor();
       await page.getByTestId("locality-popup").waitFor();
       await screenshot("callout");
       // Gone above the top edge, or from the page.

@@ -51,9 +51,6 @@ export async function focusComesBackTo(page: Page, id: string): Promise<void> {
     await page.waitForFunction(
       (wanted) => document.activeElement?.getAttribute("data-testid") === wanted,
       id,
-      {
-        timeout: 5000,
-      },
     );
   } catch {
     throw new Error(`The focus did not come back to ${id}: it is on ${await focusedLine(page)}`);

@@ -70,7 +70,7 @@ appTest(
     await expect(page.getByTestId("payment-mode-name")).toHaveText("Cash on delivery");
     await tabTo(page, byTestId("place-order"));
     await page.keyboard.press("Space");
-    await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });
+    await page.getByTestId("order-success-animation").waitFor();
     await settle(page);
     await screenshot("order success");
   },

@@ -33,7 +33,7 @@ appTest(
     assert.equal(await page.getByTestId("menu-list").count(), 0);
     await page.waitForTimeout(800); // the push's slide-in
     await screenshot("listing code held");
-    await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+    await page.getByTestId("menu-list").waitFor();
     await expect(page.getByTestId("loading").filter({ visible: true })).toHaveCount(0);
     await settle(page);
     await screenshot("listing shown");
@@ -61,12 +61,12 @@ for (const language of ["en", "ar"] as const) {
       await control("/__sandbox/fail", { method: "GET", path: listing, status: 503 });
       await tapCategory(page, "Burgers");
       const failed = page.getByTestId("screen-load-failed");
-      await failed.waitFor({ timeout: 15_000 });
+      await failed.waitFor();
       await failed.getByText(texts.message).waitFor();
       await page.waitForTimeout(800); // the push's slide-in
       await screenshot("listing code failed");
       await failed.getByText(texts.retry, { exact: true }).click();
-      await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+      await page.getByTestId("menu-list").waitFor();
       await settle(page);
       await screenshot("listing after retry");
     },
@@ -83,13 +83,13 @@ appTest(
     await control("/__sandbox/fail", { method: "GET", path: chunkOf("FilterSortSelector"), status: 503 });
     await page.getByTestId("menu-sort-filter").click();
     const failed = page.getByTestId("screen-load-failed");
-    await failed.waitFor({ timeout: 15_000 });
+    await failed.waitFor();
     await settle(page);
     await screenshot("sheet code failed");
     await failed.getByText("Cancel", { exact: true }).click();
     await failed.waitFor({ state: "detached" });
     await page.getByTestId("menu-sort-filter").click();
-    await page.getByTestId("filter-option-1").waitFor({ timeout: 15_000 });
+    await page.getByTestId("filter-option-1").waitFor();
     await settle(page, 1500);
     await screenshot("sheet after a new opening");
   },

@@ -19,7 +19,7 @@ appTest(
   async ({ page, baseUrl, screenshot }) => {
     await placeDevice(page, baseUrl, POSITIONS.store101);
     await page.goto(`${baseUrl}/test-pages/location/index.html?open=DELIVERY_UPFRONT`);
-    await page.getByTestId("location-picker").waitFor({ timeout: 20_000 });
+    await page.getByTestId("location-picker").waitFor();
     await settle(page);
     await screenshot("shell");
     assert.equal(await page.getByTestId("tab-pickup").count(), 0);
@@ -30,7 +30,7 @@ appTest(
 appTest("LOCATION_HEADER, which no top bar shows", async ({ page, baseUrl, screenshot }) => {
   await placeDevice(page, baseUrl, POSITIONS.store101);
   await page.goto(`${baseUrl}/test-pages/location/index.html?open=LOCATION_HEADER`);
-  await page.getByTestId("location-header").waitFor({ timeout: 20_000 });
+  await page.getByTestId("location-header").waitFor();
   await settle(page);
   await screenshot("older header");
   assert.match(await page.getByTestId("location-header").innerText(), /DELIVER TO/i);
@@ -42,12 +42,12 @@ appTest(
     const { page, baseUrl, screenshot } = ctx;
     await placeDevice(page, baseUrl, POSITIONS.store101);
     await page.goto(`${baseUrl}/test-pages/location/index.html`);
-    await page.getByTestId("home").waitFor({ timeout: 20_000 });
+    await page.getByTestId("home").waitFor();
     await page.getByTestId("account_tab").click();
     await signInByCode(page, baseUrl);
     await dismissNotices(page);
     await page.goto(`${baseUrl}/test-pages/location/index.html?open=ADDRESS_SELECTOR_OVERLAY`);
-    await page.getByTestId("address-selector").waitFor({ timeout: 20_000 });
+    await page.getByTestId("address-selector").waitFor();
     await settle(page);
     await screenshot("deliverable addresses");
     // Only the addresses 101 delivers to are offered.

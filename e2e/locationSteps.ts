@@ -72,7 +72,7 @@ export async function fillNewAddress(page: Page): Promise<void> {
   await page.getByTestId("add-edit-address").waitFor();
   await settle(page, 1500);
   await dragMap(page, "address-map", 30, 10);
-  await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor({ timeout: 10_000 });
+  await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor();
   await page.getByTestId("address_1").fill("Flat 2, Lake View");
   await page.getByTestId("address-tag-other").click();
   await page.getByTestId("custom_tag").fill("gym");

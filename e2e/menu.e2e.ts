@@ -245,7 +245,7 @@ appTest(
   "the first-generation gallery draws the older menu and detail by name, and opens the search sheet",
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-listing`);
-    await page.getByTestId("menu-list").waitFor({ timeout: 15_000 });
+    await page.getByTestId("menu-list").waitFor();
     await settle(page);
     await screenshot("older menu");
     await page.getByTestId("show-detail").click();

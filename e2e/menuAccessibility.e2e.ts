@@ -137,7 +137,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await expectAccessible(page, "the language switcher");
 
     await page.goto(`${baseUrl}/test-pages/location/index.html?open=ADDRESS_SELECTOR_OVERLAY`);
-    await page.getByTestId("address-selector").waitFor({ timeout: 20_000 });
+    await page.getByTestId("address-selector").waitFor();
     await settle(page);
     await expectAccessible(page, "the address selector sheet");
     await screenshot("address selector");
@@ -150,7 +150,7 @@ for (const language of ["en", "ar"] as Language[]) {
     if (language === "ar") await control("/__sandbox/remote-config", { values: { default_locale: "ar" } });
     await control("/__sandbox/tovalin", { variant: "countries" });
     await page.goto(`${baseUrl}/`);
-    await page.getByTestId("country-switcher").waitFor({ timeout: 20_000 });
+    await page.getByTestId("country-switcher").waitFor();
     await expect(page.getByTestId("country-switcher").getByRole("radio")).toHaveCount(2);
     await settle(page);
     await expectAccessible(page, "the country switcher");

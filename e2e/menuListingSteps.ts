@@ -19,7 +19,7 @@ export async function openMenuHome(context: AppTestContext, language: Language =
   await page.context().grantPermissions(["geolocation"], { origin: baseUrl });
   await page.context().setGeolocation(BESIDE_STORE_101);
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId("categories").waitFor({ timeout: 20_000 });
+  await page.getByTestId("categories").waitFor();
   await settle(page);
 }
 

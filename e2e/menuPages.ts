@@ -51,13 +51,13 @@ export async function openHome(
   await control("/__sandbox/remote-config", { brand: "tovalin", values });
   await placeDevice(page, baseUrl, options.position);
   await page.goto(`${baseUrl}/`);
-  if (options.until === "retry") await page.getByText("Retry", { exact: true }).waitFor({ timeout: 20_000 });
+  if (options.until === "retry") await page.getByText("Retry", { exact: true }).waitFor();
   else await homeShown(page);
 }
 
 /** Waits for the home's content, past its skeleton. */
 export async function homeShown(page: Page): Promise<void> {
-  await page.getByTestId("home").waitFor({ state: "visible", timeout: 20_000 });
+  await page.getByTestId("home").waitFor({ state: "visible" });
 }
 
 /** Lets pictures finish and animations settle before a screenshot. */

@@ -280,7 +280,7 @@ appTest(
     await expect(cartLines(page).first()).toContainText("Extra cheese slice");
     // The lines are priced as the bill charges them, once the bill has come.
     const money = (text: string | null) => Number((text ?? "").replace(/[^\d.]/g, ""));
-    await page.getByTestId("bill-subtotal-value").waitFor({ timeout: 20_000 });
+    await page.getByTestId("bill-subtotal-value").waitFor();
     const unbilled = async () => {
       const amounts = await page.locator("[data-testid^='cart-line-amount-']").allTextContents();
       const subtotal = await page.getByTestId("bill-subtotal-value").textContent();

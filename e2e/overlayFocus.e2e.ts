@@ -30,9 +30,9 @@ const focused = (page: Page) =>
 
 /** Waits (5 s) until the focus is on `target`, else names what has it. */
 async function focusOn(page: Page, target: Locator): Promise<string | null> {
-  const handle = await target.elementHandle({ timeout: 5000 });
+  const handle = await target.elementHandle();
   try {
-    await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 });
+    await page.waitForFunction((element) => document.activeElement === element, handle);
     return null;
   } catch {
     return `the focus did not come back to the opener: it is on ${await focused(page)}`;
@@ -44,7 +44,7 @@ async function focusOn(page: Page, target: Locator): Promise<string | null> {
  * around it (a sheet's modal layer, a pushed screen) that does not also hold `opener`; else names where it is.
  */
 async function focusInside(page: Page, inside: Locator, from: ElementHandle<Node>): Promise<string | null> {
-  const element = await inside.elementHandle({ timeout: 5000 });
+  const element = await inside.elementHandle();
   try {
     await page.waitForFunction(
       ({ element, from }) => {
@@ -54,7 +54,6 @@ async function focusInside(page: Page, inside: Locator, from: ElementHandle<Node
         return layer.contains(active) || (active.contains(element) && !active.contains(from));
       },
       { element, from },
-      { timeout: 5000 },
     );
     return null;
   } catch {
@@ -80,14 +79,14 @@ async function checkOverlays(
       // The opener may go as the overlay comes (a sheet that raises a notice as it closes).
       const from = await opener.elementHandle();
       await page.keyboard.press("Enter");
-      await overlay.inside(page).waitFor({ timeout: 10_000 });
+      await overlay.inside(page).waitFor();
       // A sheet takes the focus as it starts to slide in; the check waits for the end of the slide.
       await settle(page, 900);
       await screenshot(name);
       const found = [await focusInside(page, overlay.inside(page), from)];
       await page.keyboard.press("Escape");
       try {
-        await overlay.inside(page).waitFor({ state: "detached", timeout: 5000 });
+        await overlay.inside(page).waitFor({ state: "detached" });
         found.push(await focusOn(page, (overlay.returnsTo ?? overlay.opener)(page)));
       } catch {
         found.push("Escape did not close it");

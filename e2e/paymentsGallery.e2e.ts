@@ -5,7 +5,7 @@ appTest(
   "the first-generation wallet and reload views draw by name with the sandbox's wallet",
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Payments`);
-    await page.getByTestId("wallet-transaction").first().waitFor({ timeout: 15_000 });
+    await page.getByTestId("wallet-transaction").first().waitFor();
     assert.ok((await page.getByTestId("wallet-transaction").count()) >= 1);
     await screenshot("wallet");
     await page.getByTestId("show-WalletPlaceholder").click();

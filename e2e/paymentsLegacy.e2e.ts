@@ -24,7 +24,7 @@ for (const [type, mode] of [
       await openPaymentsPage(page, baseUrl);
       const before = await payments(baseUrl);
       await page.getByTestId(`pay-${mode}`).click();
-      await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+      await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached" });
       await screenshot("gateway-page");
       await choose(page, "pay");
       assert.deepEqual(await outcome(page), PAID);
@@ -42,7 +42,7 @@ appTest("a forged return address is not paid", async ({ page, baseUrl, control }
   await openPaymentsPage(page, baseUrl);
   const before = await payments(baseUrl);
   await page.getByTestId("pay-payment_gateway").click();
-  await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+  await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached" });
   // The page goes straight to the return address claiming success, without paying.
   await webPage(page)
     .locator("body")
@@ -65,7 +65,7 @@ for (const [choice, expected] of [
       await useLegacyGateway(control, "paytm_blink");
       await openPaymentsPage(page, baseUrl);
       await page.getByTestId("pay-paytm").click();
-      await webPage(page).getByTestId(`gw-${choice}`).waitFor({ state: "attached", timeout: 15_000 });
+      await webPage(page).getByTestId(`gw-${choice}`).waitFor({ state: "attached" });
       await screenshot("blink-checkout");
       await choose(page, choice);
       const result = await outcome(page);
@@ -83,7 +83,7 @@ appTest(
     const before = await payments(baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
     const checkout = page.frameLocator('[data-testid="razorpay-checkout"]');
-    await checkout.getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+    await checkout.getByTestId("gw-pay").waitFor({ state: "attached" });
     assert.match((await checkout.locator("p").first().textContent()) ?? "", /INR/);
     await screenshot("checkout");
     await choose(page, "pay", checkout);
@@ -99,7 +99,7 @@ appTest(
     await useLegacyGateway(control, "paytabs");
     await openPaymentsPage(page, baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
-    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached" });
     await page.getByRole("button", { name: /close/i }).first().click();
     const result = (await outcome(page)) as { rejected?: { title?: string } };
     assert.ok(result.rejected?.title);

@@ -6,7 +6,7 @@ export async function openPaymentsPage(page: Page, baseUrl: string, query = ""):
   await page
     .getByTestId("phase")
     .filter({ hasText: /^(ready|failed)/ })
-    .waitFor({ timeout: 20_000 });
+    .waitFor();
   const phase = await page.getByTestId("phase").textContent();
   if (phase !== "ready") throw new Error(`the payments page did not start: ${phase}`);
 }
@@ -83,6 +83,6 @@ export async function useLegacyGateway(control: Control, type: string): Promise<
 export async function choose(page: Page, choice: string, frame = webPage(page)): Promise<void> {
   const button = frame.getByTestId(`gw-${choice}`);
   // Isolated frames may report their elements hidden to the test tools; being there is what counts.
-  await button.waitFor({ state: "attached", timeout: 15_000 });
+  await button.waitFor({ state: "attached" });
   await button.evaluate((element) => (element as HTMLElement).click());
 }

@@ -45,7 +45,7 @@ for (const ending of ["fail", "cancel"]) {
 
       await page.getByTestId("place-order").filter({ visible: true }).last().click();
       await choose(page, ending, page.frameLocator(checkout));
-      await page.locator(checkout).waitFor({ state: "detached", timeout: 20_000 });
+      await page.locator(checkout).waitFor({ state: "detached" });
       await context.screenshot(`after ${ending}`);
       await clearNotices(page);
 
@@ -67,7 +67,7 @@ for (const ending of ["fail", "cancel"]) {
       await page
         .getByTestId("wallet-balance")
         .filter({ hasText: /^₹0(\.00)?$/ })
-        .waitFor({ timeout: 20_000 });
+        .waitFor();
       const rows = page.getByTestId("wallet-transaction");
       await rows
         .filter({ hasText: `TG-${paid.id}` })

@@ -47,7 +47,7 @@ appTest(
     await useServiceGateway(baseUrl, control, "PhonePe");
     await openPaymentsPage(page, baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
-    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached" });
     await page.getByTestId("tillora-modal-close").click();
     assert.deepEqual(await outcome(page), {
       rejected: { code: 1, description: "Payment cancelled", error: { code: "Payment cancelled" } },
@@ -62,7 +62,7 @@ appTest(
     await useServiceGateway(baseUrl, control, "PayULatinAmerica");
     await openPaymentsPage(page, baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
-    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+    await webPage(page).getByTestId("gw-pay").waitFor({ state: "attached" });
     await screenshot("hosted-page");
     await choose(page, "pay");
     assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
@@ -77,7 +77,7 @@ appTest(
     const before = await payments(baseUrl);
     await page.getByTestId("pay-payment_gateway").click();
     const checkout = page.frameLocator('[data-testid="razorpay-checkout"]');
-    await checkout.getByTestId("gw-pay").waitFor({ state: "attached", timeout: 15_000 });
+    await checkout.getByTestId("gw-pay").waitFor({ state: "attached" });
     await screenshot("checkout");
     await choose(page, "pay", checkout);
     assert.deepEqual(await outcome(page), { resolved: { status: "3" } });
@@ -123,7 +123,7 @@ appTest("a double tap gives one transaction and one order", async ({ page, baseU
   const before = await payments(baseUrl);
   await page.getByTestId("pay-twice").click();
   await choose(page, "pay");
-  await page.getByTestId("outcome").filter({ hasText: "resolved" }).waitFor({ timeout: 20_000 });
+  await page.getByTestId("outcome").filter({ hasText: "resolved" }).waitFor();
   const after = await payments(baseUrl);
   const orders = newOrders(before, after);
   assert.equal(orders.length, 1);

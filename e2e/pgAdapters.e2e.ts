@@ -10,7 +10,7 @@ async function openAdapterPage(page: Page, baseUrl: string, query: string) {
 }
 
 const result = async (page: Page) => {
-  await page.getByTestId("result").filter({ hasText: /./ }).waitFor({ timeout: 20_000 });
+  await page.getByTestId("result").filter({ hasText: /./ }).waitFor();
   return JSON.parse((await page.getByTestId("result").textContent()) ?? "null");
 };
 

@@ -106,7 +106,7 @@ for (const lang of ["en", "ar"] as const) {
       );
       await page.getByTestId("coupon-code-input").fill("BURGERDEAL");
       await page.getByTestId("coupon-code-apply").click();
-      await page.getByTestId("apply-coupon").waitFor({ timeout: 20_000 });
+      await page.getByTestId("apply-coupon").waitFor();
       await settle(page, 800);
       await screenshot("missing-items");
       rows.push(...(await alignments([["missing-items text", exactly(page, texts.missingItems)]])));

@@ -52,7 +52,7 @@ appTest(
       .getByTestId(`order-card-${first.id}`)
       .getByTestId("order-status")
       .filter({ hasText: "Completed" })
-      .waitFor({ timeout: 20_000 });
+      .waitFor();
     await screenshot("the order completed");
     await reorder(page, first.id);
     await payWith(page, "cash");

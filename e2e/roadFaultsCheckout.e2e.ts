@@ -57,7 +57,7 @@ appTest(
     await runStep(context, CASH);
     assert.equal((await placedOrders(baseUrl)).length, 0, "no fault placed an order");
     await page.getByTestId("place-order").click();
-    await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });
+    await page.getByTestId("order-success-animation").waitFor();
     await context.screenshot("placed-after-faults");
     assert.equal((await placedOrders(baseUrl)).length, 1, "the road ends in one order");
   },

@@ -36,9 +36,7 @@ async function retryIfOffered(page: Page): Promise<void> {
 async function openList(page: Page, tab: OrdersStep["tab"]): Promise<void> {
   await page.getByTestId("order_tab").click();
   await page.getByTestId(`tab-${tab}`).click();
-  await page
-    .getByTestId(tab === "active" ? "order-card-9003" : "order-card-9002")
-    .waitFor({ timeout: 20_000 });
+  await page.getByTestId(tab === "active" ? "order-card-9003" : "order-card-9002").waitFor();
 }
 
 const STEPS: OrdersStep[] = [
@@ -51,7 +49,7 @@ const STEPS: OrdersStep[] = [
       await retryIfOffered(page);
       if (!(await page.getByTestId("order-card-9003").isVisible()))
         await page.getByTestId("orders-refresh-active").click();
-      await page.getByTestId("order-card-9003").waitFor({ timeout: 20_000 });
+      await page.getByTestId("order-card-9003").waitFor();
     },
   },
   {
@@ -61,7 +59,7 @@ const STEPS: OrdersStep[] = [
     act: (page) => page.getByTestId("order-reorder-9002").click(),
     async finish(page) {
       await page.getByTestId("order-reorder-9002").click();
-      await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+      await page.getByTestId("cart-view").waitFor();
       assert.ok((await cartLines(page)).length > 0, "the reordered cart holds the order's dishes");
       // Back to the list, the cart emptied, for the next row.
       await page.getByRole("button", { name: "Back", exact: true }).first().click();

@@ -51,7 +51,7 @@ const shows = (seen: Seen, texts: string[]) =>
 async function ratingCard(page: Page): Promise<Locator> {
   await page.getByTestId("home_tab").click();
   const card = page.getByTestId("rating-card");
-  await card.getByTestId("star-5").waitFor({ timeout: 20_000 });
+  await card.getByTestId("star-5").waitFor();
   return card;
 }
 
@@ -59,7 +59,7 @@ async function ratingCard(page: Page): Promise<Locator> {
 async function signedIn(page: Page): Promise<boolean> {
   await page.getByTestId("account_tab").click();
   const account = page.getByTestId("account-signed-in").or(page.getByTestId("account-guest"));
-  await account.first().waitFor({ timeout: 10_000 });
+  await account.first().waitFor();
   const yes = await page.getByTestId("account-signed-in").isVisible();
   await page.getByTestId("home_tab").click();
   return yes;
@@ -70,7 +70,7 @@ async function completedOrder(page: Page, baseUrl: string, control: Control): Pr
   await prepareCart(page, baseUrl, control);
   await platformQuiet(page, baseUrl);
   await tapThrough(page, "place-order");
-  await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });
+  await page.getByTestId("order-success-animation").waitFor();
   assert.equal((await placedOrders(baseUrl)).length, 1, "the order is placed");
   await closeSuccess(page);
   await backToTabs(page);
@@ -146,7 +146,7 @@ appTest(
     const before = (await ratingAnswers(baseUrl)).length;
     await card.getByTestId("star-4").click();
     const thanks = page.getByTestId("in-app-notification").filter({ hasText: "Success" });
-    await thanks.waitFor({ timeout: 20_000 });
+    await thanks.waitFor();
     await settle(page, 500);
     assert.ok(
       (await noticeTexts(page)).some((n) => n.startsWith(TEXTS.ratingSent)),

@@ -39,7 +39,7 @@ appTest(
     await assertSignedIn(page, "after the lapsed session");
     await cartBilled(page);
     await page.getByTestId("place-order").click();
-    await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });
+    await page.getByTestId("order-success-animation").waitFor();
     assert.equal((await placedOrders(baseUrl)).length, 1, "one order");
     recordRow({ step: "session lapses mid-road", fault: "401", seen: "session notice", finished: true });
   },
@@ -51,14 +51,14 @@ appTest(
   async ({ page, baseUrl, control, screenshot }) => {
     await prepareCart(page, baseUrl, control);
     await page.reload();
-    await page.getByTestId("home").waitFor({ timeout: 20_000 });
+    await page.getByTestId("home").waitFor();
     await openCartFromFooter(page);
     await cartBilled(page);
     await screenshot("cart-after-reload");
     await assertCartIntact(page, "after a reload");
     await assertSignedIn(page, "after a reload");
     await page.getByTestId("place-order").click();
-    await page.getByTestId("order-success-animation").waitFor({ timeout: 20_000 });
+    await page.getByTestId("order-success-animation").waitFor();
     assert.equal((await placedOrders(baseUrl)).length, 1, "one order");
   },
 );
@@ -77,7 +77,7 @@ for (const { name, cart, gateway } of DOUBLE_TAPS) {
     await page.getByTestId("place-order").dblclick();
     if (gateway) {
       const pay = gatewayFrame(page).getByRole("button", { name: "Pay", exact: true });
-      await pay.waitFor({ timeout: 20_000 });
+      await pay.waitFor();
       await pay.dblclick();
     }
     await page.getByTestId("order-success-animation").waitFor({ timeout: 30_000 });

@@ -47,7 +47,7 @@ async function finishSignIn(page: Page, baseUrl: string, control: Control, row: 
     await sendCode(page);
   }
   await typeCode(page, baseUrl);
-  await page.getByTestId("account-signed-in").waitFor({ timeout: 20_000 });
+  await page.getByTestId("account-signed-in").waitFor();
   await clearNotices(page);
   await page.getByTestId("home_tab").click();
   await expect(page.getByTestId("cart-footer"), `${row}: cart kept`).toHaveText(

@@ -42,7 +42,7 @@ for (const step of LAUNCH_STEPS) {
           async (saw) => {
             assert.ok(seen.errorView?.includes(step.message), `${step.name} × ${fault}: saw ${saw}`);
             await page.getByText(new RegExp(`^${step.wayOn}$`, "i")).click();
-            await page.getByTestId("item-card-1").waitFor({ timeout: 20_000 });
+            await page.getByTestId("item-card-1").waitFor();
             await addFromHome(page, 1);
             await page.getByTestId("cart-footer").filter({ hasText: "1 Item" }).waitFor();
           },

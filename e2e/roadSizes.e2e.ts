@@ -87,7 +87,7 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await page.getByTestId("coupon-code-input").fill("FLAT50");
   await page.getByTestId("coupon-code-apply").click();
   const notice = page.getByTestId("in-app-notification");
-  await notice.waitFor({ timeout: 20_000 });
+  await notice.waitFor();
   await notice.click();
   await notice.waitFor({ state: "detached" });
   await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
@@ -125,7 +125,7 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await moveClocks(page, control, 40);
   await relaunch(page);
   await page.getByTestId("home_tab").click();
-  await page.getByTestId("rating-card").waitFor({ timeout: 20_000 });
+  await page.getByTestId("rating-card").waitFor();
   await settle(page, 400);
   await check("home, rating card");
   await page.getByTestId("rating-card").getByTestId("star-1").click();
@@ -140,11 +140,11 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
 
   await page.getByTestId("order_tab").click();
   await page.getByTestId("tab-history").click();
-  await page.getByTestId(`order-card-${placed.id}`).waitFor({ timeout: 20_000 });
+  await page.getByTestId(`order-card-${placed.id}`).waitFor();
   await settle(page, 400);
   await check("orders, past");
   await page.getByTestId(`order-card-${placed.id}`).click();
-  await page.getByTestId("order-bill").waitFor({ timeout: 20_000 });
+  await page.getByTestId("order-bill").waitFor();
   await settle(page, 600);
   await check("order details");
   await backToTabs(page);

@@ -49,7 +49,7 @@ appTest(
     await page.getByTestId("add-edit-address").waitFor();
     await settle(page, 1500);
     await dragMap(page, "address-map", 20, 0);
-    await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor({ timeout: 10_000 });
+    await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor();
     await page.getByTestId("address_1").fill("Flat 9");
     await page.getByTestId("address-save").click();
     await page.getByText("Update Tag").waitFor();

@@ -23,7 +23,7 @@ appTest(
     await page.reload();
     await page.getByTestId("account-signed-in").waitFor();
     await page.getByTestId("menu-notifications").click();
-    await page.getByTestId("notifications-list").waitFor({ timeout: 15_000 });
+    await page.getByTestId("notifications-list").waitFor();
     await page.keyboard.press("Escape");
     await page.getByTestId("menu-notifications").click();
     await page.getByTestId("notifications-list").waitFor();

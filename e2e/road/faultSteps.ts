@@ -89,11 +89,7 @@ export async function openCartFromFooter(page: Page): Promise<void> {
 
 /** The cart has billed: the pay button shows its text (an amount, or nothing to pay), no spinner. */
 export async function cartBilled(page: Page): Promise<void> {
-  await page
-    .getByTestId("place-order-amount")
-    .or(page.getByTestId("no-payment-note"))
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await page.getByTestId("place-order-amount").or(page.getByTestId("no-payment-note")).first().waitFor();
   await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
   await settle(page, 300);
 }
@@ -305,7 +301,7 @@ export const gatewayFrame = (page: Page) => page.frameLocator('iframe[src*="/pay
 /** Pays on the gateway's stand-in checkout. */
 export async function payAtGateway(page: Page): Promise<void> {
   const pay = gatewayFrame(page).getByRole("button", { name: "Pay", exact: true });
-  await pay.waitFor({ timeout: 20_000 });
+  await pay.waitFor();
   await pay.click();
 }
 

@@ -116,8 +116,8 @@ export async function openCart(page: Page): Promise<void> {
 
 /** Waits until the cart has billed again: no bill placeholder, the payable amount shown. */
 export async function billed(page: Page): Promise<void> {
-  await page.getByTestId("bill-payable-value").waitFor({ timeout: 20_000 });
-  await page.getByTestId("place-order-spinner").waitFor({ state: "hidden", timeout: 20_000 });
+  await page.getByTestId("bill-payable-value").waitFor();
+  await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
   await settle(page, 400);
 }
 
@@ -145,9 +145,9 @@ export async function signInWhenAsked(
   await settle(page, 300);
   await shot("one-time code screen");
   await page.getByTestId("otp_input").fill(await latestCode(baseUrl, ASHA.phone));
-  await page.getByTestId("otp_input").waitFor({ state: "detached", timeout: 20_000 });
+  await page.getByTestId("otp_input").waitFor({ state: "detached" });
   await clearNotices(page);
-  await page.getByTestId("coupon-row").waitFor({ timeout: 20_000 });
+  await page.getByTestId("coupon-row").waitFor();
   await billed(page);
 }
 
@@ -167,7 +167,7 @@ export async function applyCoupon(page: Page, code: string, shot: () => Promise<
   await page.getByTestId("coupon-code-input").fill(code);
   await page.getByTestId("coupon-code-apply").click();
   const notice = page.getByTestId("in-app-notification");
-  await notice.waitFor({ timeout: 20_000 });
+  await notice.waitFor();
   await settle(page, 300);
   await shot();
   const said = (await notice.innerText()).replace(/\s+/g, " ");
@@ -239,7 +239,7 @@ export async function payWith(page: Page, type: string, shown?: () => Promise<vo
 export async function placeAndSee(page: Page): Promise<string> {
   await placeOrder(page);
   const line = page.getByTestId("order-arrival-line");
-  await line.waitFor({ timeout: 20_000 });
+  await line.waitFor();
   await settle(page, 800);
   return (await line.innerText()).replace(/\s+/g, " ").trim();
 }
@@ -276,7 +276,7 @@ export async function backToTabs(page: Page): Promise<void> {
 export async function ordersTab(page: Page, orderId: number): Promise<Locator> {
   await page.getByTestId("order_tab").click();
   const card = page.getByTestId(`order-card-${orderId}`);
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor();
   await settle(page, 400);
   return card;
 }
@@ -299,7 +299,7 @@ export async function rateLastOrder(
 ): Promise<void> {
   await page.getByTestId("home_tab").click();
   const card = page.getByTestId("rating-card");
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor();
   await settle(page, 400);
   await shot();
   await card.getByTestId("star-5").click();
@@ -317,7 +317,7 @@ export async function relaunch(page: Page): Promise<void> {
 /** The order card's Reorder, then the cart screen it opens with its bill. */
 export async function reorder(page: Page, orderId: number): Promise<void> {
   await page.getByTestId(`order-reorder-${orderId}`).click();
-  await page.getByTestId("cart-view").waitFor({ timeout: 20_000 });
+  await page.getByTestId("cart-view").waitFor();
   await billed(page);
 }
 
@@ -326,7 +326,7 @@ export async function payOnGatewayPage(page: Page, shot: () => Promise<void>): P
   await front(page, "place-order").click();
   // The brand's gateway draws its checkout in a frame of its own over the page.
   const frame = page.frameLocator('[data-testid="razorpay-checkout"]');
-  await frame.getByTestId("gw-pay").waitFor({ state: "attached", timeout: 20_000 });
+  await frame.getByTestId("gw-pay").waitFor({ state: "attached" });
   await settle(page, 500);
   await shot();
   await choose(page, "pay", frame);
