@@ -195,14 +195,8 @@ appTest(
     await page.getByTestId("open-coupons").click();
     await page.getByTestId("coupon-FLAT50").getByRole("button").click();
     await dismissNotice(page);
-    await page.goBack().catch(() => undefined);
-    await page
-      .getByTestId("open-cart")
-      .click({ timeout: 5000 })
-      .catch(async () => {
-        await page.getByRole("button", { name: /back/i }).first().click();
-        await page.getByTestId("open-cart").click();
-      });
+    await page.goBack();
+    await page.getByTestId("open-cart").click();
     await page.getByTestId("cart-view").waitFor();
     await page.getByTestId("in-app-notification").waitFor();
     await settle(page);
