@@ -21,6 +21,9 @@ afterEach(() => {
 });
 
 test("the sheet follows a drag and its spring without a React render per move", () => {
+  // The test's own clock: the gesture's velocity comes from the events' times and the spring steps by the
+  // time between frames, so neither depends on how fast the machine runs the test.
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "Date"] });
   let commits = 0;
   render(
     <Profiler id="locator" onRender={() => (commits += 1)}>
@@ -47,13 +50,16 @@ test("the sheet follows a drag and its spring without a React render per move", 
   const at = (y: number) => ({ clientX: 100, clientY: y, pageX: 100, pageY: y, buttons: 1 });
   act(() => {
     fireEvent.mouseDown(header, at(500));
-    for (let step = 1; step <= 20; step++) fireEvent.mouseMove(header, at(500 - step * 10));
+    for (let step = 1; step <= 20; step++) {
+      vi.advanceTimersByTime(16);
+      fireEvent.mouseMove(header, at(500 - step * 10));
+    }
   });
   expect(sheet.style.transform).not.toBe(before);
   expect(commits).toBe(mounted);
   // Released high up: the sheet springs to the top, the screen's state changes once for it.
-  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
   act(() => {
+    vi.advanceTimersByTime(16);
     fireEvent.mouseUp(header, at(300));
   });
   act(() => {

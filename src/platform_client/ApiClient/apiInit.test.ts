@@ -8,6 +8,7 @@ import { LocaleManager } from "../../localisation";
 import { QX_SDK } from "../QxSdkExport";
 import { ApiClient } from "./ApiClient";
 import { currentSession, SignedOutError } from "./apiCore";
+import { storeRefreshLandedForTests } from "./apiInit";
 import { withApiClientSandbox } from "./testing/apiClientSandbox";
 
 const h = withApiClientSandbox("app");
@@ -90,6 +91,8 @@ describe("the next start", () => {
     expect(store.getState().user).toMatchObject({ phone: h.lib.world.customer.phone });
     expect(store.getState().favourite).toEqual([{ id: 23 }]);
     expect(eventNames().filter((name) => name === "qnv-addr-selected")).toHaveLength(1);
+    // The stored store's refresh goes on behind the start.
+    await storeRefreshLandedForTests();
     expect(await paths(seen)).toContain("GET /p/api/v1/stores/");
   });
 
@@ -126,7 +129,10 @@ describe("the next start", () => {
     await startApp({ ...h.brand, BIZ_ID: 8, USERNAME: "demo-brand-es" });
     expect(currentSession().getSelectedStore().success).toBe(false);
     expect(store.getState().user).toBeNull();
-    expect(store.getState().qxsdk).toMatchObject({ selected_store: null, cart: { items: [] } });
+    // The new session's first payload reaches the app state with its business information.
+    await vi.waitFor(() =>
+      expect(store.getState().qxsdk).toMatchObject({ selected_store: null, cart: { items: [] } }),
+    );
     expect(await paths(seen)).not.toContain("GET /p/api/v1/stores/");
   });
 

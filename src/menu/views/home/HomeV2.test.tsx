@@ -33,10 +33,15 @@ const cardIds = () =>
 
 beforeAll(() => setLocalConfig({ show_featured_items: true, show_banners: true }));
 afterAll(resetLocalConfig);
-afterEach(resetStoreForTests);
+afterEach(() => {
+  vi.useRealTimers();
+  resetStoreForTests();
+});
 
 describe("the home's featured rows", () => {
   it("keeps the skeleton while loading, then draws the first rows and the rest a frame later", async () => {
+    // The frames are the test's own: the first rows stay alone until the next frame is let through.
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
     const view = draw({ loading: true, categories, featuredItems: items(5) });
     expect(screen.queryByTestId("featured-items")).toBeNull();
     view.rerender(
@@ -44,8 +49,8 @@ describe("the home's featured rows", () => {
         <HomeV2 componentId="home" loading={false} categories={categories} featuredItems={items(5)} />
       </Provider>,
     );
-    await waitFor(() => expect(cardIds()).not.toBe(""));
-    expect(cardIds()).toBe("item-card-1,item-card-2");
+    await waitFor(() => expect(cardIds()).toBe("item-card-1,item-card-2"));
+    act(() => vi.advanceTimersToNextFrame());
     await waitFor(() =>
       expect(cardIds()).toBe("item-card-1,item-card-2,item-card-3,item-card-4,item-card-5"),
     );
