@@ -8,6 +8,7 @@ import {
   noticeSays,
   openAccountPage,
 } from "./accountSteps";
+import { atRest } from "./atRest";
 import { appTest } from "./harness";
 
 for (const lang of ["en", "ar"]) {
@@ -17,8 +18,7 @@ for (const lang of ["en", "ar"]) {
       await openAccountPage(page, baseUrl, control, { arabic: lang === "ar" });
       await expectAccessible(page, `the guest page (${lang})`);
       await page.getByTestId("account-login").click();
-      await page.getByTestId("login-view").waitFor();
-      await page.waitForTimeout(450);
+      await atRest(page.getByTestId("login-view"));
       await expectAccessible(page, `the login form (${lang})`);
       await page.keyboard.press("Escape");
       await page.getByTestId("login-view").waitFor({ state: "detached" });

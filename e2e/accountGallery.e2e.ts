@@ -1,3 +1,4 @@
+import { atRest } from "./atRest";
 import { appTest } from "./harness";
 
 appTest("the first-generation account views on the gallery page", async ({ page, baseUrl, screenshot }) => {
@@ -6,12 +7,10 @@ appTest("the first-generation account views on the gallery page", async ({ page,
   await page.getByTestId("account-signed-in").waitFor();
   await screenshot("account");
   await page.getByTestId("menu-my-account").click();
-  await page.getByTestId("my-account").waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId("my-account"));
   await screenshot("my account");
   await page.getByTestId("my-account-password").click();
-  await page.getByTestId("change-password").waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId("change-password"));
   await screenshot("change password");
   await page.getByTestId("show-contact").click({ force: true });
   await page.getByTestId("contact-us-first").waitFor();

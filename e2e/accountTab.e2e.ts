@@ -1,8 +1,7 @@
 import { clearNotices, inPlace, openAccountPage, REFUSED_REQUEST, signInByCode } from "./accountSteps";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-
-const settle = (page: import("playwright-core").Page) => page.waitForTimeout(450);
 
 for (const arabic of [false, true]) {
   const language = arabic ? "Arabic" : "English";
@@ -10,8 +9,7 @@ for (const arabic of [false, true]) {
     await openAccountPage(page, baseUrl, control, { arabic });
     await signInByCode(page, baseUrl);
     await page.getByTestId("account-edit").click();
-    await page.getByTestId("edit-profile").waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("edit-profile"));
     await screenshot("profile editor");
     await page.getByTestId("edit-profile").getByTestId("name").fill("Asha R Menon");
     await page.getByTestId("profile-update").click();
@@ -70,8 +68,7 @@ appTest(
     await signInByCode(page, baseUrl);
     await page.getByTestId("account-edit").click();
     await page.getByTestId("profile-delete").click();
-    await page.getByTestId("delete-disclaimer").waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("delete-disclaimer"));
     await screenshot("disclaimer");
     await page.getByTestId("disclaimer-cancel").click();
     await page.getByTestId("delete-disclaimer").waitFor({ state: "detached" });
@@ -110,7 +107,7 @@ appTest(
     await page.getByTestId("notifications-list").waitFor();
     // Five messages at least: the fifth row is waited for, the list may draw after its frame.
     await expect(page.getByTestId(/^notification-8\d\d$/).nth(4)).toBeAttached();
-    await settle(page);
+    await atRest(page.getByTestId("notifications-list"));
     await screenshot("inbox");
     await page.keyboard.press("Escape");
     await page.getByTestId("notifications-list").waitFor({ state: "detached" });

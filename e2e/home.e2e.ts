@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { ASHA, refusalPage, signInByCode } from "./accountSteps";
+import { atRest } from "./atRest";
 import { requests } from "./cartPage";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { dismissNotice, homeShown, openHome, POSITIONS, settle, tapAway } from "./menuPages";
+import { dismissNotice, homeShown, openHome, POSITIONS, tapAway } from "./menuPages";
 
 for (const arabic of [false, true]) {
   const language = arabic ? "Arabic, right to left" : "English";
@@ -15,12 +16,11 @@ for (const arabic of [false, true]) {
       await page.getByTestId("banners").waitFor();
       await expect(page.locator("html")).toHaveAttribute("dir", arabic ? "rtl" : "ltr");
       await expect(page.getByTestId("categories")).toBeVisible();
-      await settle(page);
+      await atRest(page.getByTestId("categories"));
       await screenshot("home top");
       await page.getByTestId("item-card-1").scrollIntoViewIfNeeded();
       await page.getByTestId("item-card-1").getByTestId("cart-input-add").click();
-      await page.getByTestId("cart-footer").waitFor();
-      await settle(page, 400);
+      await atRest(page.getByTestId("cart-footer"));
       await screenshot("featured items with the footer");
       const requests = (await (await fetch(`${baseUrl}/__sandbox/requests`)).json()) as {
         requests: { path: string }[];
@@ -104,8 +104,7 @@ appTest(
 
     await page.getByTestId("account_tab").click();
     await page.getByTestId("menu-favourites").click();
-    await page.getByTestId("favourites").waitFor();
-    await settle(page, 400);
+    await atRest(page.getByTestId("favourites"));
     await screenshot("favourites");
 
     // The last order placed is remembered on the device; the home asks about it once it is completed.
@@ -163,8 +162,7 @@ for (const [where, position, own, label] of [
 
 appTest("with the location refused the menu still shows", async ({ page, baseUrl, control, screenshot }) => {
   await openHome(page, baseUrl, control, { position: null });
-  await page.getByTestId("categories").waitFor();
-  await settle(page);
+  await atRest(page.getByTestId("categories"));
   await screenshot("no position");
 });
 
@@ -241,13 +239,11 @@ appTest(
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-home`);
     await page.getByTestId("HomeScreenScrollView").waitFor();
-    await page.getByTestId("featured_item").first().waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("featured_item").first());
     await screenshot("older home");
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-favourites`);
     await page.getByTestId("favourites-first-generation").waitFor();
-    await page.getByText("Sold out").first().waitFor();
-    await settle(page);
+    await atRest(page.getByText("Sold out").first());
     await screenshot("older favourites with a sold-out item");
   },
 );

@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { openCategory, openMenuHome, settle, tapCategory } from "./menuListingSteps";
+import { openCategory, openMenuHome, tapCategory } from "./menuListingSteps";
 
 /** The built path of a screen's own chunk, found by the name the bundler gives it. */
 function chunkOf(screen: string): string {
@@ -31,11 +32,11 @@ appTest(
     await page.getByTestId("loading").filter({ visible: true }).waitFor();
     // Read while the code is surely held (3 s from its request), not after the picture's pause.
     assert.equal(await page.getByTestId("menu-list").count(), 0);
-    await page.waitForTimeout(800); // the push's slide-in
+    await atRest(page.getByTestId("loading").filter({ visible: true }));
     await screenshot("listing code held");
     await page.getByTestId("menu-list").waitFor();
     await expect(page.getByTestId("loading").filter({ visible: true })).toHaveCount(0);
-    await settle(page);
+    await atRest(page.getByTestId("menu-list"));
     await screenshot("listing shown");
     // Back home and in again: the code already fetched serves at once.
     await page.keyboard.press("Escape");
@@ -63,11 +64,10 @@ for (const language of ["en", "ar"] as const) {
       const failed = page.getByTestId("screen-load-failed");
       await failed.waitFor();
       await failed.getByText(texts.message).waitFor();
-      await page.waitForTimeout(800); // the push's slide-in
+      await atRest(failed);
       await screenshot("listing code failed");
       await failed.getByText(texts.retry, { exact: true }).click();
-      await page.getByTestId("menu-list").waitFor();
-      await settle(page);
+      await atRest(page.getByTestId("menu-list"));
       await screenshot("listing after retry");
     },
     { expectedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported module/ },
@@ -83,14 +83,12 @@ appTest(
     await control("/__sandbox/fail", { method: "GET", path: chunkOf("FilterSortSelector"), status: 503 });
     await page.getByTestId("menu-sort-filter").click();
     const failed = page.getByTestId("screen-load-failed");
-    await failed.waitFor();
-    await settle(page);
+    await atRest(failed);
     await screenshot("sheet code failed");
     await failed.getByText("Cancel", { exact: true }).click();
     await failed.waitFor({ state: "detached" });
     await page.getByTestId("menu-sort-filter").click();
-    await page.getByTestId("filter-option-1").waitFor();
-    await settle(page, 1500);
+    await atRest(page.getByTestId("filter-option-1"));
     await screenshot("sheet after a new opening");
   },
   { expectedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported module/ },

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 
@@ -25,9 +26,6 @@ const press = (page: Page, label: string) => page.getByRole("button", { name: la
 const tabText = (page: Page, testId: string) =>
   page.getByTestId(testId).getByText(testId === "home_tab" ? "Home" : "Orders", { exact: true });
 
-/** Lets the slide of a pushed screen or a modal (300 ms at most) end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
 /** Clicks the middle of `label`'s button with the mouse, wherever the click lands. */
 async function tapAt(page: Page, label: string): Promise<void> {
   const box = await page.getByRole("button", { name: label, exact: true }).boundingBox();
@@ -51,7 +49,7 @@ appTest(
     await page.waitForFunction(
       () => document.querySelector("[role=tablist]")?.getBoundingClientRect().height === 0,
     );
-    await settle(page);
+    await atRest(page.getByText("Item detail"));
     await screenshot("pushed-with-title-component");
 
     await page.getByTestId("back").click();
@@ -62,7 +60,7 @@ appTest(
     await page.getByText("Your orders").waitFor();
     await expect(tabText(page, "home_tab")).toHaveCSS("color", GREY);
     await expect(tabText(page, "orders_tab")).toHaveCSS("color", PRIMARY);
-    await settle(page);
+    await atRest(page.getByText("Your orders"));
     await screenshot("orders-through-merge-options");
 
     await page.getByTestId("home_tab").click();
@@ -88,15 +86,14 @@ appTest(
   async ({ page, baseUrl, screenshot }) => {
     await open(page, baseUrl);
     await press(page, "Show modal");
-    await page.getByText("Modal over the tabs").waitFor();
-    await settle(page);
+    await atRest(page.getByText("Modal over the tabs"));
     await screenshot("modal-over-tabs");
 
     await press(page, "Show passing overlay");
     await page.getByText("Toast passes touches").waitFor();
     await tapAt(page, "Tap modal");
     await waitForLog(page, "modal tapped");
-    await settle(page);
+    await atRest(page.getByText("Toast passes touches"));
     await screenshot("passing-overlay-over-modal");
 
     await press(page, "Show taking overlay");
@@ -129,7 +126,7 @@ appTest("a modal stack has a top bar whose button presses arrive", async ({ page
   await page.getByRole("heading", { name: "Offers" }).waitFor();
   await page.getByTestId("help").click();
   await waitForLog(page, "button help on deep_link_page");
-  await settle(page);
+  await atRest(page.getByRole("heading", { name: "Offers" }));
   await screenshot("modal-stack");
   await page.getByTestId("page_close").click();
   await page.getByRole("heading", { name: "Offers" }).waitFor({ state: "detached" });

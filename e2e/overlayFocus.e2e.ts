@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import type { ElementHandle, Locator, Page } from "playwright-core";
+import { atRest } from "./atRest";
 import { openCartPage } from "./cartPage";
 import { openCart } from "./cartSteps";
 import { type AppTestContext, appTest } from "./harness";
 import { openCategory, openMenuHome } from "./menuListingSteps";
-import { settle } from "./menuPages";
 
 /**
  * An overlay of the road, opened from the keyboard: `opener` is focused and Enter pressed; `inside` is an
@@ -79,9 +79,8 @@ async function checkOverlays(
       // The opener may go as the overlay comes (a sheet that raises a notice as it closes).
       const from = await opener.elementHandle();
       await page.keyboard.press("Enter");
-      await overlay.inside(page).waitFor();
       // A sheet takes the focus as it starts to slide in; the check waits for the end of the slide.
-      await settle(page, 900);
+      await atRest(overlay.inside(page));
       await screenshot(name);
       const found = [await focusInside(page, overlay.inside(page), from)];
       await page.keyboard.press("Escape");
@@ -91,7 +90,7 @@ async function checkOverlays(
       } catch {
         found.push("Escape did not close it");
       }
-      await settle(page, 500);
+      await atRest((overlay.returnsTo ?? overlay.opener)(page));
       await screenshot(`${name}, closed`);
       for (const failure of found) if (failure) failures.push(`${name}: ${failure}`);
     } catch (error) {
@@ -145,7 +144,7 @@ appTest("the cart's overlays take the focus, close on Escape and give it back", 
     "the later time's date": {
       before: async (page) => {
         await page.getByTestId("time-tab-1").click();
-        await settle(page, 400);
+        await atRest(page.getByTestId("delivery-date-row"));
       },
       opener: (page) => page.getByTestId("delivery-date-row"),
       inside: (page) => page.locator('input[type="date"]'),

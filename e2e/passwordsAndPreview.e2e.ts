@@ -12,14 +12,14 @@ import {
   REFUSED_REQUEST,
   signInByCode,
 } from "./accountSteps";
+import { atRest } from "./atRest";
 import { appTest } from "./harness";
 
 appTest(
   "a password reset by code, then a password change",
   async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control, { query: "open=FORGOT_PASSWORD_SCREEN" });
-    await page.getByTestId("forgot-password").waitFor();
-    await page.waitForTimeout(450);
+    await atRest(page.getByTestId("forgot-password"));
     await screenshot("reset request");
     await page.getByTestId("forgot-password").getByTestId("phone").fill(ASHA.phone);
     await page.getByTestId("reset-send").click();
@@ -51,8 +51,7 @@ appTest(
     await control("/__sandbox/clock", { advanceMinutes: 0.5 });
     await signInByCode(page, baseUrl);
     await page.goto(`${baseUrl}/test-pages/account/index.html?open=CHANGE_PASSWORD_SCREEN`);
-    await page.getByTestId("change-password").waitFor();
-    await page.waitForTimeout(450);
+    await atRest(page.getByTestId("change-password"));
     const change = page.getByTestId("change-password");
     await change.getByTestId("oldPassword").fill("wrong-one");
     await change.getByTestId("newPassword").fill("smoky-2029");
@@ -85,8 +84,7 @@ appTest(
   "QR brand preview: refused texts, a code by camera event and one from a picture",
   async ({ page, baseUrl, control, screenshot }) => {
     await openAccountPage(page, baseUrl, control, { query: "open=QR_SCANNER_SCREEN&preview=8" });
-    await page.getByTestId("qr-scanner").waitFor();
-    await page.waitForTimeout(450);
+    await atRest(page.getByTestId("qr-scanner"));
     await screenshot("scanner");
     for (const text of [
       "not a brand",
@@ -150,10 +148,7 @@ for (const arabic of [false, true]) {
         await clearNotices(page);
       }
       const locked = await submit("smoky-2029");
-      await locked
-        .filter({ hasText: says("Too many wrong passwords. Please try again in 15 minutes.") })
-        .waitFor();
-      await page.waitForTimeout(450);
+      await atRest(locked.getByText(says("Too many wrong passwords. Please try again in 15 minutes.")));
       await screenshot("locked after five wrong old passwords");
     },
     { expectedConsoleErrors: REFUSED_REQUEST },

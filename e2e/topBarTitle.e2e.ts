@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { atRest } from "./atRest";
 import { type AppTestContext, appTest } from "./harness";
-import { type Language, openCategory, openMenuHome, settle } from "./menuListingSteps";
+import { type Language, openCategory, openMenuHome } from "./menuListingSteps";
 
 /** How far a top-bar title's text starts from the bar's start edge (the right one in Arabic). */
 async function titleInsets(page: Page, language: Language) {
@@ -28,7 +29,7 @@ async function insetsIn(context: AppTestContext, what: string, reach: (page: Pag
     await page.evaluate(() => localStorage.clear()).catch(() => undefined);
     await openMenuHome(context, language);
     await reach(page);
-    await settle(page);
+    await atRest(page.getByRole("toolbar").getByRole("heading").filter({ visible: true }));
     await screenshot(`${what} ${language}`);
     insets.push(...Object.values(await titleInsets(page, language)));
   }

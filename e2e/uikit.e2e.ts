@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { expectAccessible } from "./accessibility";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 
@@ -94,7 +95,8 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
   await page.getByTestId("filled").click();
   assert.equal(await page.evaluate(() => window.uikit.pressed), 1);
   assert.equal(await page.getByTestId("check").getAttribute("aria-checked"), "true");
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId("check"));
+  await atRest(page.getByTestId("filled"));
   await screenshot("widgets");
   await expectAccessible(page, "the kit page");
 
@@ -115,7 +117,7 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
     "matrix(-1, 0, 0, 1, 0, 0)",
     "pictures whose direction matters mirror",
   );
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId("rtl"));
   await screenshot("right-to-left");
   await expectAccessible(page, "the kit page in Arabic");
 
@@ -137,7 +139,7 @@ appTest("the kit's widgets, fonts and pictures in a browser", async ({ page, bas
     "without its isolates the phone number's groups would run right to left",
   );
   await page.getByTestId("values").scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await atRest(page.getByTestId("values"));
   await screenshot("values-right-to-left");
 });
 
@@ -151,20 +153,19 @@ appTest(
       expect(page.getByText(text, { exact: true }).first(), message).toHaveCSS("text-align", align);
     for (const text of ["بياناتك", "رقم الهاتف", "17/05/1990"])
       await alignment(text, "right", "the kit's left-aligned texts start on the right");
-    await page.waitForTimeout(300);
+    await page.evaluate(() => document.fonts.ready);
     await screenshot("form-in-arabic");
     await expectAccessible(page, "the form in Arabic");
 
     await page.getByTestId("birthday").click();
-    await page.getByText("إلغاء").waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page.getByText("إلغاء"));
     await screenshot("date-picker-in-arabic");
     await page.getByText("إلغاء").click();
 
     await page.getByTestId("open-sheet").click();
     await page.getByTestId("size-sheet").waitFor();
     await alignment("اختر حجم البيتزا", "right", "the sheet's title starts on the right");
-    await page.waitForTimeout(900);
+    await atRest(page.getByTestId("size-sheet"));
     await screenshot("sheet-in-arabic");
     await expectAccessible(page, "a sheet in Arabic");
     await page.getByTestId("sheet-backdrop").click({ position: { x: 20, y: 20 } });
@@ -173,7 +174,7 @@ appTest(
     await page.getByTestId("open-notice").click();
     await page.getByTestId("in-app-notification").waitFor();
     await alignment("تم تقديم الطلب", "center", "a centred text stays centred");
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId("in-app-notification").getByText("تم تقديم الطلب"));
     await screenshot("notification-in-arabic");
     await expectAccessible(page, "the notice in Arabic");
   },
