@@ -1,8 +1,9 @@
 import { ASHA, latestCode } from "./accountSteps";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { byTestId, focusComesBackTo, tabTo } from "./keyboard";
-import { homeShown, POSITIONS, placeDevice, settle } from "./menuPages";
+import { homeShown, POSITIONS, placeDevice } from "./menuPages";
 
 appTest(
   "a customer orders from the home with the keyboard alone: Tab, Enter, Space and Escape",
@@ -11,13 +12,12 @@ appTest(
     await placeDevice(page, baseUrl, POSITIONS.store101);
     await page.goto(`${baseUrl}/`);
     await homeShown(page);
-    await settle(page);
+    await expect(page.getByTestId("cart-input-add").first()).toBeVisible();
     await tabTo(page, byTestId("cart-input-add"));
     await page.keyboard.press("Enter");
     await tabTo(page, byTestId("cart-footer"));
     await page.keyboard.press("Enter");
-    await page.getByTestId("cart-view").waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("select-address"));
 
     // A guest's cart asks for an address, which asks for a sign-in; Escape leaves the sheet, Enter opens it again.
     await tabTo(page, byTestId("select-address"));
@@ -40,8 +40,7 @@ appTest(
     await page.getByTestId("otp_input").waitFor();
     // The screen's own phone check announces the code with a notice that takes the focus as it opens: typed
     // before it has opened, the code went to the notice.
-    await page.getByTestId("in-app-notification").waitFor();
-    await settle(page);
+    await expect(page.getByTestId("in-app-notification")).toBeFocused();
     await tabTo(page, byTestId("otp_input"));
     await page.keyboard.type(await latestCode(baseUrl, ASHA.phone));
 
@@ -70,8 +69,7 @@ appTest(
     await expect(page.getByTestId("payment-mode-name")).toHaveText("Cash on delivery");
     await tabTo(page, byTestId("place-order"));
     await page.keyboard.press("Space");
-    await page.getByTestId("order-success-animation").waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("order-success-animation"));
     await screenshot("order success");
   },
 );
