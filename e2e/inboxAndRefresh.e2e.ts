@@ -1,5 +1,4 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
 import {
   ASHA,
   CODE_SENT,
@@ -10,7 +9,9 @@ import {
   sendCode,
   signInByCode,
 } from "./accountSteps";
+import { atRest } from "./atRest";
 import { requests } from "./cartPage";
+import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt } from "./locationSteps";
 import { POSITIONS } from "./menuPages";
@@ -24,14 +25,12 @@ async function sent(baseUrl: string, path: string): Promise<number> {
 }
 
 /** Refreshes a list and waits for the read it sends again; fails when none comes. */
-async function refreshSendsAgain(page: Page, baseUrl: string, refresh: () => Promise<void>, path: string) {
+async function refreshSendsAgain(baseUrl: string, refresh: () => Promise<void>, path: string) {
   const before = await sent(baseUrl, path);
   await refresh();
-  const deadline = Date.now() + 10_000;
-  while ((await sent(baseUrl, path)) <= before) {
-    if (Date.now() > deadline) throw new Error(`The refresh sent no new read of ${path}`);
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(() => sent(baseUrl, path), { message: `the refresh sends a new read of ${path}` })
+    .toBeGreaterThan(before);
 }
 
 for (const arabic of [false, true]) {
@@ -42,8 +41,7 @@ for (const arabic of [false, true]) {
       await dismissNotices(page);
       await page.getByTestId("home-location-header-notifications").click();
       const placeholder = page.getByTestId("notifications-signed-out");
-      await placeholder.waitFor();
-      await page.waitForTimeout(600); // the screen's slide in, for the picture
+      await atRest(placeholder);
       await screenshot("guest inbox");
       await placeholder.getByRole("button").click();
       await sendCode(page, ASHA.phone);
@@ -53,7 +51,7 @@ for (const arabic of [false, true]) {
       await page.getByTestId("notifications-list").waitFor();
       await clearNotices(page);
       await screenshot("inbox after sign-in");
-      await refreshSendsAgain(page, baseUrl, () => pullDown(page, "notifications-list"), INBOX);
+      await refreshSendsAgain(baseUrl, () => pullDown(page, "notifications-list"), INBOX);
       await page.getByTestId("notifications-list").waitFor();
       assert.equal(
         await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY),
@@ -69,6 +67,6 @@ for (const arabic of [false, true]) {
 appTest("the account tab's refresh reads the customer again", async ({ page, baseUrl, control }) => {
   await openAccountPage(page, baseUrl, control);
   await signInByCode(page, baseUrl);
-  await refreshSendsAgain(page, baseUrl, () => page.getByTestId("account-refresh").click(), "/p/api/v1/user");
+  await refreshSendsAgain(baseUrl, () => page.getByTestId("account-refresh").click(), "/p/api/v1/user");
   await page.getByTestId("account-signed-in").waitFor();
 });

@@ -29,11 +29,8 @@ function watchWarnings(page: Page): string[] {
  */
 async function homeAskedFor(page: Page, warnings: string[]): Promise<void> {
   const refused = () => warnings.some((text) => text.includes("home (BOTTOM_TABS) was refused"));
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (refused() || (await page.getByTestId("home_tab").isVisible())) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail("start-up never asked for the home tabs");
+  const asked = async () => refused() || (await page.getByTestId("home_tab").isVisible());
+  await expect.poll(asked, { message: "start-up asks for the home tabs" }).toBe(true);
 }
 
 async function splashGone(page: Page): Promise<void> {
