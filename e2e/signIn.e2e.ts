@@ -9,6 +9,7 @@ import {
   openAccountPage,
   REFUSED_REQUEST,
 } from "./accountSteps";
+import { atRest } from "./atRest";
 import { moveClocks } from "./clocks";
 import { expect } from "./expect";
 import { appTest } from "./harness";
@@ -26,9 +27,9 @@ for (const arabic of [false, true]) {
       assert.equal(await page.getByTestId("login-continue").isDisabled(), true, "Continue waits for the box");
       await page.getByTestId("terms-checkbox").click();
       await page.getByTestId("login-continue").click();
-      await page.getByTestId("otp_input").waitFor();
       await page.getByTestId("resend-countdown").waitFor();
-      await page.waitForTimeout(1500);
+      await atRest(page.getByTestId("phone-number-view"));
+      await atRest(page.getByTestId("in-app-notification").getByText(CODE_SENT));
       await screenshot("code entry with countdown");
       await page.getByTestId("otp_input").fill(await latestCode(baseUrl, ASHA.phone));
       await page.getByTestId("account-signed-in").waitFor();
@@ -103,8 +104,7 @@ appTest(
     const code = await latestCode(baseUrl, ASHA.phone);
     await page.getByTestId("otp_input").fill(code === "000000" ? "111111" : "000000");
     const refusal = "رمز التحقق غير صحيح. يرجى التحقق من الرمز والمحاولة مرة أخرى.";
-    await page.getByTestId("in-app-notification").getByText(refusal).waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId("in-app-notification").getByText(refusal));
     await screenshot("wrong code refused");
     await noticeSays(page, refusal);
   },
