@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "./expect";
 import { signInByCode } from "./accountSteps";
+import { expect } from "./expect";
 import { openHome } from "./menuPages";
 
 type Control = (path: string, body?: unknown) => Promise<unknown>;
@@ -43,21 +43,23 @@ export async function still(target: Locator): Promise<void> {
   const element = await target.elementHandle();
   await target.page().waitForFunction(
     (element) => {
-      const watched = window as unknown as { stillness?: WeakMap<Element, { last?: string; still: boolean }> };
+      type Watch = { last?: string; still: boolean; frame?: () => void };
+      const watched = window as unknown as { stillness?: WeakMap<Element, Watch> };
       watched.stillness ??= new WeakMap();
       let watch = watched.stillness.get(element);
       if (!watch) {
-        const started: { last?: string; still: boolean } = { still: false };
+        const started: Watch = { still: false };
         watch = started;
         watched.stillness.set(element, started);
-        const frame = () => {
+        // Read in the page's frames, one after the other, until two agree.
+        started.frame = () => {
           const box = element.getBoundingClientRect();
           const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
           started.still = now === started.last;
           started.last = now;
-          if (!started.still && element.isConnected) requestAnimationFrame(frame);
+          if (!started.still && element.isConnected && started.frame) requestAnimationFrame(started.frame);
         };
-        requestAnimationFrame(frame);
+        requestAnimationFrame(started.frame);
       }
       if (!element.isConnected) throw new Error("the element waited for was drawn anew");
       if (!watch.still) return false;
@@ -131,6 +133,11 @@ export async function mapReady(page: Page, testId: string): Promise<void> {
   const map = page.getByTestId(testId);
   await atRest(map);
   await expect(map.getByRole("progressbar")).toHaveCount(0);
+}
+
+/** Waits until the map inside `scope` has drawn its city. */
+export async function cityDrawn(scope: Locator): Promise<void> {
+  await scope.locator(".leaflet-overlay-pane path").first().waitFor({ state: "attached" });
 }
 
 /** Opens a new address from the list, places it in Ulsoor on the map and fills it in with the tag "gym". */
