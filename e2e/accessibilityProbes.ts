@@ -62,7 +62,39 @@ const TEXTS = ':is(div, h1, h2, h3, h4, h5, h6)[dir="auto"]';
 export async function scaleText(page: Page, factor = 2): Promise<void> {
   const bars = '[role="toolbar"] *, [role="tablist"]:has([data-testid="home_tab"]) *';
   await page.addStyleTag({ content: `${TEXTS}:not(${bars}) { zoom: ${factor}; }` });
-  await page.waitForTimeout(300);
+  await layoutSettled(page);
+}
+
+/**
+ * Waits until the page has laid itself out again: lists and texts answer new sizes with drawings of their own,
+ * so the texts' boxes (as laid out, moves by transforms aside) must agree in two of the page's animation
+ * frames running one after the other.
+ */
+async function layoutSettled(page: Page): Promise<void> {
+  const round = Math.random();
+  await page.waitForFunction(
+    ({ selector, round }) => {
+      type Watch = { round: number; last?: string; settled: boolean; frame?: () => void };
+      const page = window as unknown as { layoutWatch?: Watch };
+      if (page.layoutWatch?.round !== round) {
+        const watch: Watch = { round, settled: false };
+        page.layoutWatch = watch;
+        watch.frame = () => {
+          const boxes = [...document.querySelectorAll<HTMLElement>(selector)].map(
+            (text) => `${text.offsetLeft},${text.offsetTop},${text.offsetWidth},${text.offsetHeight}`,
+          );
+          const now = boxes.join(" ");
+          watch.settled = now === watch.last;
+          watch.last = now;
+          if (!watch.settled && watch.frame) requestAnimationFrame(watch.frame);
+        };
+        requestAnimationFrame(watch.frame);
+      }
+      return page.layoutWatch?.settled === true;
+    },
+    { selector: TEXTS, round },
+    { polling: "raf" },
+  );
 }
 
 /**

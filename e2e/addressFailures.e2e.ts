@@ -4,7 +4,6 @@ import { ASHA, REFUSED_REQUEST } from "./accountSteps";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotices, fillNewAddress, openSignedInAccount } from "./locationSteps";
-import { settle } from "./menuPages";
 
 const ADDRESSES = "/p/api/v1/user/address/";
 
@@ -15,7 +14,6 @@ appTest(
     await page.getByTestId("menu-addresses").click();
     await page.getByTestId("address-card-302").getByTestId("address-edit").click();
     await page.getByTestId("add-edit-address").waitFor();
-    await settle(page, 1000);
     await page.getByTestId("address_1").fill("Tower D, Tech Park");
     // A gateway's page, not the platform's error shape.
     await control("/__sandbox/fail", { method: "POST", path: ADDRESSES, status: 502, body: "Bad gateway" });
@@ -54,7 +52,6 @@ appTest(
       .waitFor();
     await screenshot("delete refused");
     await dismissNotices(page);
-    await settle(page);
     assert.equal(await page.getByTestId("address-card-303").count(), 1);
   },
   { expectedConsoleErrors: REFUSED_REQUEST },
@@ -68,7 +65,6 @@ const FORMS: Array<[string, (page: Page) => Promise<void>]> = [
     async (page) => {
       await page.getByTestId("address-card-302").getByTestId("address-edit").click();
       await page.getByTestId("add-edit-address").waitFor();
-      await settle(page, 1000);
       await page.getByTestId("address_1").fill("Tower D, Tech Park");
     },
   ],
@@ -87,7 +83,8 @@ for (const [form, fill] of FORMS) {
       await page.getByTestId("address-save").click();
       const notices = page.getByTestId("in-app-notification");
       await expect(notices).toHaveText([/^Your session seems to have expiredPlease login again(Dismiss)?$/]);
-      await settle(page, 1500);
+      // A second notice for the one refusal, were one coming, would be in within these 1.5 s.
+      await page.waitForTimeout(1500);
       await screenshot("session ended");
       // One notice still, once the page has settled.
       await expect(notices).toHaveCount(1);

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { locationFacts, locationHeader, openHomeAt, openPicker, searchPlace } from "./locationSteps";
-import { POSITIONS, settle } from "./menuPages";
+import { atRest, locationFacts, locationHeader, openHomeAt, openPicker, searchPlace } from "./locationSteps";
+import { POSITIONS } from "./menuPages";
 
 for (const arabic of [false, true]) {
   const lang = arabic ? "Arabic" : "English";
@@ -10,7 +10,7 @@ for (const arabic of [false, true]) {
   appTest(`${lang}: the header opens the picker; a searched place with one store selects it`, async (ctx) => {
     const { page, baseUrl, control, screenshot } = ctx;
     await openHomeAt(page, baseUrl, control, POSITIONS.store101, { arabic });
-    await settle(page);
+    await expect(locationHeader(page)).toHaveText(/Indiranagar/);
     await screenshot("home header");
     await openPicker(page);
     await screenshot("picker");
@@ -20,7 +20,6 @@ for (const arabic of [false, true]) {
     await page.getByTestId("place-place-ulsoor").click();
     await page.getByTestId("location-picker").waitFor({ state: "detached" });
     await expect(locationHeader(page)).toHaveText(/Ulsoor/);
-    await settle(page);
     await screenshot("header updated");
   });
 }
@@ -31,8 +30,7 @@ appTest("several stores go through the choice sheet", async ({ page, baseUrl, co
   await openPicker(page);
   await searchPlace(page, "HAL 2nd");
   await page.getByTestId(`place-${facts.several_stores.place_id}`).click();
-  await page.getByTestId("preferred-stores").waitFor();
-  await settle(page);
+  await atRest(page.getByTestId("preferred-stores"));
   // Each store's distance from the place, in kilometres: both lie about 2 km away.
   for (const id of [101, 104]) {
     await page.getByTestId(`store-card-${id}`).getByText("2.1Km", { exact: true }).waitFor();
@@ -41,7 +39,6 @@ appTest("several stores go through the choice sheet", async ({ page, baseUrl, co
   await page.getByTestId("store-card-104").click();
   await page.getByTestId("location-picker").waitFor({ state: "detached" });
   await expect(locationHeader(page)).toHaveText(/HAL 2nd Stage/);
-  await settle(page);
 });
 
 appTest(

@@ -11,7 +11,7 @@ import {
   openPicker,
   searchPlace,
 } from "./locationSteps";
-import { POSITIONS, placeDevice, settle } from "./menuPages";
+import { POSITIONS, placeDevice } from "./menuPages";
 
 appTest("current location, granted: the store there is selected and the picker closes", async (ctx) => {
   const { page, baseUrl, control, screenshot } = ctx;
@@ -23,7 +23,6 @@ appTest("current location, granted: the store there is selected and the picker c
   await page.getByTestId("current-location").click();
   await page.getByTestId("location-picker").waitFor({ state: "detached" });
   await expect(locationHeader(page)).toHaveText(/Koramangala/);
-  await settle(page);
   await screenshot("selected");
 });
 
@@ -52,15 +51,20 @@ appTest("current location, unavailable: the picker stays, nothing changes", asyn
   await openPicker(page);
   // A position service that answers without coordinates.
   await page.evaluate(() => {
-    navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+    navigator.geolocation.getCurrentPosition = (_ok, fail) => {
+      document.body.dataset.positionRefused = "yes";
       fail?.({ code: 2, message: "Position unavailable" } as GeolocationPositionError);
+    };
   });
   await page.getByTestId("current-location").click();
-  await settle(page, 1000);
+  await page.locator('body[data-position-refused="yes"]').waitFor({ state: "attached" });
+  await expect(page.getByTestId("location-picker").getByRole("progressbar")).toHaveCount(0);
+  // A second in which a picker wrongly closed on the failure would be gone.
+  await page.waitForTimeout(1000);
   await screenshot("unavailable");
   assert.ok(await page.getByTestId("location-picker").isVisible());
   await page.getByTestId("location-picker").getByRole("button").first().click();
-  await settle(page);
+  await page.getByTestId("location-picker").waitFor({ state: "detached" });
   assert.equal(await headerText(page), before);
 });
 
@@ -71,8 +75,7 @@ appTest(
     await dismissNotices(page);
     await openPicker(page);
     await page.getByTestId("tab-pickup").click();
-    await page.getByTestId("store-card-107").waitFor();
-    await settle(page);
+    await expect(page.locator('[data-testid^="store-card-"]')).toHaveCount(7);
     await screenshot("pickup list");
     // The list of every store is asked about no place: no card claims a distance (a store's delivery
     // radius once showed as "3.0Km").
@@ -89,7 +92,6 @@ appTest(
     await page.getByTestId("store-card-102").click();
     await page.getByTestId("location-picker").waitFor({ state: "detached" });
     await expect(locationHeader(page)).toHaveText(/MG Road/);
-    await settle(page);
   },
 );
 
@@ -147,7 +149,6 @@ appTest(
     await ulsoor.click();
     await page.getByTestId("location-picker").waitFor({ state: "detached" });
     await expect(locationHeader(page)).toHaveText(/Ulsoor/);
-    await settle(page);
   },
   { expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500/ },
 );

@@ -1,6 +1,7 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { signInByCode } from "./accountSteps";
-import { openHome, settle } from "./menuPages";
+import { expect } from "./expect";
+import { openHome } from "./menuPages";
 
 type Control = (path: string, body?: unknown) => Promise<unknown>;
 
@@ -9,6 +10,65 @@ export interface LocationFacts {
   several_stores: { lat: number; lng: number; stores: number[]; place_id: string };
   near_no_place: { lat: number; lng: number };
   places: { place_id: string; name: string }[];
+}
+
+/**
+ * Waits until `target` has come to rest and takes taps: every box it lies in (itself included) is drawn in
+ * place and wholly opaque, so no screen, sheet or panel around it is still sliding or fading in, and no
+ * layer's slide shield is up.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  await target.page().waitForFunction(
+    (element) => {
+      if (!element.isConnected) throw new Error("the element waited for was drawn anew");
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.opacity !== "1") return false;
+        if (style.transform !== "none" && !new DOMMatrix(style.transform).isIdentity) return false;
+      }
+      return true;
+    },
+    element,
+    { polling: "raf" },
+  );
+  await expect(target.page().getByTestId("slide-shield")).toHaveCount(0);
+}
+
+/**
+ * Waits until `target` stands still: its box the same in two animation frames running one after the other,
+ * read in the page's own frames, the ones its springs and the map's flights move by.
+ */
+export async function still(target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  await target.page().waitForFunction(
+    (element) => {
+      type Watch = { last?: string; still: boolean; frame?: () => void };
+      const watched = window as unknown as { stillness?: WeakMap<Element, Watch> };
+      watched.stillness ??= new WeakMap();
+      let watch = watched.stillness.get(element);
+      if (!watch) {
+        const started: Watch = { still: false };
+        watch = started;
+        watched.stillness.set(element, started);
+        // Read in the page's frames, one after the other, until two agree.
+        started.frame = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
+          started.still = now === started.last;
+          started.last = now;
+          if (!started.still && element.isConnected && started.frame) requestAnimationFrame(started.frame);
+        };
+        requestAnimationFrame(started.frame);
+      }
+      if (!element.isConnected) throw new Error("the element waited for was drawn anew");
+      if (!watch.still) return false;
+      watched.stillness.delete(element);
+      return true;
+    },
+    element,
+    { polling: "raf" },
+  );
 }
 
 /** The demo world's location facts (`GET /__sandbox/world`). */
@@ -32,15 +92,18 @@ export async function openHomeAt(
 /** Opens the location picker from the home's header. */
 export async function openPicker(page: Page): Promise<void> {
   await page.getByTestId("home-location-header-open").click();
-  await page.getByTestId("location-picker").waitFor();
-  await settle(page, 400);
+  await atRest(page.getByTestId("search-location"));
 }
 
-/** Types into the picker's search and waits for the results (or the empty state) to settle. */
+/** Types into the picker's search and waits for the search's answer to be drawn: results, or the empty state. */
 export async function searchPlace(page: Page, text: string): Promise<void> {
-  const box = page.getByTestId("location-picker").getByRole("textbox").first();
-  await box.fill(text);
-  await settle(page, 900);
+  const picker = page.getByTestId("location-picker");
+  const answered = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith("/places/autocomplete"),
+  );
+  await picker.getByRole("textbox").first().fill(text);
+  await answered;
+  await expect(picker.getByRole("progressbar")).toHaveCount(0);
 }
 
 /** The home's location header: where the app delivers from. */
@@ -65,12 +128,23 @@ export async function openSignedInAccount(
   await dismissNotices(page);
 }
 
-/** Drags the map under `testId` by `dx`, `dy` pixels, as a finger would. */
+/** Waits until the map under `testId` is drawn (its city in, no spinner over it) and at rest, ready for a finger. */
+export async function mapReady(page: Page, testId: string): Promise<void> {
+  const map = page.getByTestId(testId);
+  await atRest(map);
+  await expect(map.getByRole("progressbar")).toHaveCount(0);
+}
+
+/** Waits until the map inside `scope` has drawn its city. */
+export async function cityDrawn(scope: Locator): Promise<void> {
+  await scope.locator(".leaflet-overlay-pane path").first().waitFor({ state: "attached" });
+}
+
 /** Opens a new address from the list, places it in Ulsoor on the map and fills it in with the tag "gym". */
 export async function fillNewAddress(page: Page): Promise<void> {
   await page.getByTestId("add-new-address").click();
   await page.getByTestId("add-edit-address").waitFor();
-  await settle(page, 1500);
+  await mapReady(page, "address-map");
   await dragMap(page, "address-map", 30, 10);
   await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor();
   await page.getByTestId("address_1").fill("Flat 2, Lake View");
@@ -78,6 +152,7 @@ export async function fillNewAddress(page: Page): Promise<void> {
   await page.getByTestId("custom_tag").fill("gym");
 }
 
+/** Drags the map under `testId` by `dx`, `dy` pixels, as a finger would. */
 export async function dragMap(page: Page, testId: string, dx: number, dy: number): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`No ${testId} on the page`);
@@ -93,10 +168,9 @@ export async function dragMap(page: Page, testId: string, dx: number, dy: number
 export async function dismissNotices(page: Page): Promise<void> {
   const notices = page.getByTestId("in-app-notification");
   for (let tries = 0; tries < 5 && (await notices.count()) > 0; tries++) {
-    await notices
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(600);
+    const notice = await notices.first().elementHandle();
+    // A notice already closing may be gone before the tap lands.
+    await notice.click().catch(() => undefined);
+    await notice.waitForElementState("hidden");
   }
 }

@@ -3,7 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { openAccountPage } from "./accountSteps";
 import { openCart, openCartPage } from "./cartPage";
 import { appTest } from "./harness";
-import { settle } from "./menuPages";
+import { atRest, still } from "./locationSteps";
 import { backButtons } from "./road/roadSteps";
 
 // Texts, fields and controls keep to the side a reader starts from: the left in English, the right in
@@ -71,8 +71,7 @@ for (const lang of ["en", "ar"] as const) {
       // The offers list, as the account menu opens it.
       await page.getByTestId("open-coupons").click();
       const offer = page.getByTestId("coupon-FLAT50").last();
-      await offer.waitFor();
-      await settle(page, 500);
+      await atRest(offer);
       await screenshot("offers");
       // The top bar's back arrow points back towards the start side.
       const back = (await backButtons(page)).filter({ visible: true }).first();
@@ -93,8 +92,7 @@ for (const lang of ["en", "ar"] as const) {
       await openCart(page);
       await page.getByTestId("coupon-row").click();
       const card = page.getByTestId("coupon-FLAT50").last();
-      await card.waitFor();
-      await settle(page, 500);
+      await atRest(card);
       await screenshot("cart-coupons");
       rows.push(
         ...(await alignments([
@@ -106,8 +104,7 @@ for (const lang of ["en", "ar"] as const) {
       );
       await page.getByTestId("coupon-code-input").fill("BURGERDEAL");
       await page.getByTestId("coupon-code-apply").click();
-      await page.getByTestId("apply-coupon").waitFor();
-      await settle(page, 800);
+      await atRest(page.getByTestId("apply-coupon"));
       await screenshot("missing-items");
       rows.push(...(await alignments([["missing-items text", exactly(page, texts.missingItems)]])));
       assert.deepEqual(rows, allAt(rows, START[lang]));
@@ -119,8 +116,7 @@ for (const lang of ["en", "ar"] as const) {
     async ({ page, baseUrl, screenshot }) => {
       await openCartPage(page, baseUrl, `lang=${lang}`);
       await page.getByTestId("open-validation").click();
-      await page.getByTestId("apply-changes").waitFor();
-      await settle(page, 700);
+      await atRest(page.getByTestId("apply-changes"));
       await screenshot("validation");
       // Each refused line's error starts where the line's name does.
       const offsets: [string, number][] = [];
@@ -135,8 +131,7 @@ for (const lang of ["en", "ar"] as const) {
       await page.goBack();
 
       await page.getByTestId("open-feedback").click();
-      await page.getByTestId("feedback-submit").waitFor();
-      await settle(page, 700);
+      await atRest(page.getByTestId("feedback-submit"));
       await screenshot("feedback");
       const rows = await alignments([
         ["reason label", exactly(page, texts.reason)],
@@ -157,7 +152,7 @@ for (const lang of ["en", "ar"] as const) {
       await page.getByTestId("account-login").click();
       const field = page.getByTestId("phone");
       await field.fill("9876543210");
-      await settle(page, 400);
+      await atRest(field);
       await screenshot("phone");
       const prefix = await inkOf(exactly(page, "+91"));
       // The typed number's ink, from the field's alignment and the number's width in the field's font.
@@ -200,14 +195,14 @@ for (const lang of ["en", "ar"] as const) {
         ] as const;
       });
     const seen = [await thumb()];
-    await settle(page, 300);
     await screenshot("switch-on");
     await toggle.locator("input").click();
     await page.waitForFunction(
       () =>
         document.querySelector<HTMLInputElement>('[data-testid="cashback-switch"] input')?.checked === false,
     );
-    await settle(page, 600);
+    // The thumb slides across to its new side.
+    await still(toggle.locator(":scope > *").nth(1));
     seen.push(await thumb());
     await screenshot("switch-off");
     // A platform switch right to left: off at the start side (the right), on at the end side.

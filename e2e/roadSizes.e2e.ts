@@ -8,8 +8,8 @@ import { clearNotices } from "./accountSteps";
 import { openCartPage } from "./cartPage";
 import { moveClocks } from "./clocks";
 import { type AppTestContext, appTest } from "./harness";
+import { atRest } from "./locationSteps";
 import { openCategory } from "./menuListingSteps";
-import { settle } from "./menuPages";
 import {
   backToTabs,
   billed,
@@ -17,6 +17,7 @@ import {
   closeSuccess,
   customise,
   type Language,
+  label,
   launch,
   openCart,
   ordersTab,
@@ -48,10 +49,7 @@ const MEASURES: Record<string, Measure> = {
     const scaled = await page.evaluate(() =>
       [...document.querySelectorAll("style")].some((style) => style.textContent?.includes("zoom: 2")),
     );
-    if (!scaled) {
-      await scaleText(page);
-      await settle(page, 600);
-    }
+    if (!scaled) await scaleText(page);
     return textFaults(page);
   },
 };
@@ -67,22 +65,25 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await page.getByTestId("menu-list").getByTestId(`item-card-${FRIES}`).getByTestId("cart-input-add").click();
   await page.getByTestId("category-popup-button").click();
   await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
-  await settle(page, 800);
   await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE], () => check("option sheet, nested group"));
 
   await openCart(page);
   await check("cart, signed out");
   // The sign-in ask is a sheet that slides up after its opening pause.
+  const login = label(language, "PLACEHOLDERS.LOGIN_PLACEHOLDER.BUTTON_LABEL");
   await signInWhenAsked(page, baseUrl, language, async (where) => {
-    await settle(page, 900);
+    await atRest(
+      where === "one-time code screen"
+        ? page.getByTestId("otp_box_0")
+        : page.getByRole("button", { name: login }).last(),
+    );
     await check(where);
   });
   await chooseAddress(page, HOME_ADDRESS);
   await check("cart, signed in");
 
   await page.getByTestId("coupon-row").click();
-  await page.getByTestId("coupon-code-input").waitFor();
-  await settle(page, 600);
+  await atRest(page.getByTestId("coupon-FLAT50").last());
   await check("coupon list");
   await page.getByTestId("coupon-code-input").fill("FLAT50");
   await page.getByTestId("coupon-code-apply").click();
@@ -100,13 +101,11 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await spendWalletCredit(page, false);
   await page.getByTestId("time-tab-1").click();
   await page.getByTestId("delivery-date-row").scrollIntoViewIfNeeded();
-  await settle(page, 400);
   await check("cart, later time");
   await page.getByTestId("time-tab-0").click();
-  await settle(page, 400);
+  await page.getByTestId("delivery-date-row").waitFor({ state: "detached" });
   await page.getByTestId("pay-using").click();
-  await page.getByTestId("payment-option-cash").waitFor();
-  await settle(page, 800);
+  await atRest(page.getByTestId("payment-option-cash"));
   await check("payment sheet");
   await page.getByTestId("payment-option-cash").click();
   await page.getByTestId("payment-option-cash").waitFor({ state: "detached" });
@@ -125,33 +124,27 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await moveClocks(page, control, 40);
   await relaunch(page);
   await page.getByTestId("home_tab").click();
-  await page.getByTestId("rating-card").waitFor();
-  await settle(page, 400);
+  await atRest(page.getByTestId("rating-card"));
   await check("home, rating card");
   await page.getByTestId("rating-card").getByTestId("star-1").click();
-  await page.getByTestId("feedback-submit").waitFor();
-  await settle(page, 900);
+  await atRest(page.getByTestId("feedback-submit"));
   await check("rating and feedback sheet");
   await page.locator('[role="radio"]:not([data-testid^="star-"])').first().click();
   await page.getByTestId("feedback-submit").click();
   await page.getByTestId("feedback-submit").waitFor({ state: "detached" });
   await clearNotices(page);
-  await settle(page, 600);
 
   await page.getByTestId("order_tab").click();
   await page.getByTestId("tab-history").click();
-  await page.getByTestId(`order-card-${placed.id}`).waitFor();
-  await settle(page, 400);
+  await atRest(page.getByTestId(`order-card-${placed.id}`));
   await check("orders, past");
   await page.getByTestId(`order-card-${placed.id}`).click();
-  await page.getByTestId("order-bill").waitFor();
-  await settle(page, 600);
+  await atRest(page.getByTestId("order-bill"));
   await check("order details");
   await backToTabs(page);
 
   await page.getByTestId("account_tab").click();
-  await page.getByTestId("account-signed-in").waitFor();
-  await settle(page, 400);
+  await atRest(page.getByTestId("account-signed-in"));
   await check("account tab");
 
   // The two-slot store's pickup, where the cart asks when: the sheet drawn on the checkout page, which signs
@@ -159,13 +152,11 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await control("/__sandbox/reset");
   await openCartPage(page, baseUrl, `lang=${language}&store=108&mode=pickup`);
   await page.getByTestId("open-time-sheet").click();
-  await page.getByTestId("delivery-time-tabs").waitFor();
-  await settle(page, 900);
+  await atRest(page.getByTestId("delivery-time-tabs"));
   await check("delivery-time sheet");
   await page.getByRole("tab").last().click();
   await page.getByTestId("later-time").click();
-  await page.getByRole("radio").first().waitFor();
-  await settle(page, 400);
+  await atRest(page.getByRole("radio").first());
   await check("delivery-time sheet, time choices");
 }
 

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
-import { dragMap, fillNewAddress, openSignedInAccount } from "./locationSteps";
-import { settle } from "./menuPages";
+import { atRest, dragMap, fillNewAddress, mapReady, openSignedInAccount } from "./locationSteps";
 
 for (const arabic of [false, true]) {
   appTest(
@@ -10,16 +9,15 @@ for (const arabic of [false, true]) {
       const { page, baseUrl, control, screenshot } = ctx;
       await openSignedInAccount(page, baseUrl, control, { arabic });
       await page.getByTestId("menu-addresses").click();
-      await page.getByTestId("manage-addresses").waitFor();
-      await settle(page);
+      await atRest(page.getByTestId("address-card-302"));
       await screenshot("list");
       await page.getByTestId("add-new-address").click();
       await page.getByTestId("add-edit-address").waitFor();
-      await settle(page, 1200);
+      await mapReady(page, "address-map");
       await screenshot("form");
       // Saving with nothing filled in names what is missing.
       await page.getByTestId("address-save").click();
-      await settle(page, 400);
+      await atRest(page.getByTestId("in-app-notification").getByRole("button"));
       await screenshot("validation");
     },
   );
@@ -34,7 +32,6 @@ appTest("adding an address: place found on the map, a custom tag, saved to the l
   await page.getByTestId("address-save").click();
   await page.getByTestId("add-edit-address").waitFor({ state: "detached" });
   await page.getByText("Gym").waitFor();
-  await settle(page);
   await screenshot("saved");
 });
 
@@ -47,7 +44,7 @@ appTest(
     await page.getByTestId("menu-addresses").click();
     await page.getByTestId("add-new-address").click();
     await page.getByTestId("add-edit-address").waitFor();
-    await settle(page, 1500);
+    await mapReady(page, "address-map");
     await dragMap(page, "address-map", 20, 0);
     await page.getByTestId("address-place-line").filter({ hasText: "Ulsoor" }).waitFor();
     await page.getByTestId("address_1").fill("Flat 9");
@@ -63,7 +60,7 @@ appTest("editing and deleting an address", async ({ page, baseUrl, control, scre
   await page.getByTestId("manage-addresses").waitFor();
   await page.getByTestId("address-card-302").getByTestId("address-edit").click();
   await page.getByTestId("add-edit-address").waitFor();
-  await settle(page, 1000);
+  await mapReady(page, "address-map");
   await screenshot("edit");
   await page.getByTestId("address_1").fill("Tower D, Tech Park");
   await page.getByTestId("address-save").click();
@@ -72,7 +69,6 @@ appTest("editing and deleting an address", async ({ page, baseUrl, control, scre
   await page.getByTestId("address-card-303").getByTestId("address-delete").click();
   await page.getByRole("button", { name: "Delete" }).last().click();
   await page.getByTestId("address-card-303").waitFor({ state: "detached" });
-  await settle(page);
   await screenshot("after delete");
   assert.equal(await page.getByTestId("address-card-303").count(), 0);
 });

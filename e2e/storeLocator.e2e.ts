@@ -1,15 +1,20 @@
 import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { dismissNotices, dragMap, openHomeAt } from "./locationSteps";
-import { POSITIONS, settle } from "./menuPages";
+import { atRest, cityDrawn, dismissNotices, dragMap, openHomeAt, still } from "./locationSteps";
+import { POSITIONS } from "./menuPages";
 
-async function openLocator(page: import("playwright-core").Page) {
+/** Waits until the locator's map has ended its flight to the selected store. */
+const mapAtRest = (page: Page) => still(page.getByTestId("store-map").locator(".leaflet-map-pane"));
+
+async function openLocator(page: Page) {
   await page.getByTestId("account_tab").click();
   await page.getByTestId("menu-stores").click();
-  await page.getByTestId("store-locator").waitFor();
+  await atRest(page.getByTestId("store-locator"));
   await page.getByTestId("selected-store").waitFor();
-  await settle(page, 1200);
+  await cityDrawn(page.getByTestId("store-map"));
+  await mapAtRest(page);
 }
 
 for (const arabic of [false, true]) {
@@ -26,7 +31,7 @@ for (const arabic of [false, true]) {
       // The marker lies off screen at street level; a tap on it is what counts.
       await page.getByTestId("map-marker-104").dispatchEvent("click");
       await expect(page.getByTestId("selected-store")).toHaveText(/CV Raman Nagar/);
-      await settle(page, 800);
+      await mapAtRest(page);
       await screenshot("marker picked");
     },
   );
@@ -49,7 +54,7 @@ appTest(
     assert.deepEqual(await look(), ["rgba(0, 0, 0, 0.2) 0px -2px 8px 0px", 16]);
     await dragMap(page, "store-sheet-header", 0, -400);
     await expect.poll(look).toEqual(["rgba(0, 0, 0, 0) 0px -2px 8px 0px", 0]);
-    await settle(page, 800);
+    await still(page.getByTestId("store-sheet"));
     await screenshot("raised");
     // The search minds letter case.
     await page.getByTestId("store-sheet").getByRole("textbox").fill("malleshwaram");
@@ -58,7 +63,8 @@ appTest(
     await page.getByTestId("store-row-107").click();
     // A store on its closing day shows the business's own notice.
     await expect(page.getByTestId("store-status")).toHaveText(/closed right now/);
-    await settle(page, 800);
+    await still(page.getByTestId("store-sheet"));
+    await mapAtRest(page);
     await screenshot("row picked");
     const popup = page.waitForEvent("popup").catch(() => null);
     await page.getByTestId("store-directions").click();
