@@ -1,13 +1,5 @@
 import { expectAccessible } from "./accessibility";
-import {
-  askForCode,
-  CODE_SENT,
-  clearNotices,
-  inPlace,
-  latestCode,
-  noticeSays,
-  openAccountPage,
-} from "./accountSteps";
+import { askForCode, CODE_SENT, clearNotices, latestCode, noticeSays, openAccountPage } from "./accountSteps";
 import { atRest } from "./atRest";
 import { appTest } from "./harness";
 
@@ -31,13 +23,13 @@ for (const lang of ["en", "ar"]) {
       await clearNotices(page);
       await expectAccessible(page, `the signed-in account tab (${lang})`);
       await page.getByTestId("account-edit").click();
-      await inPlace(page.getByTestId("edit-profile"));
+      await atRest(page.getByTestId("edit-profile"));
       await expectAccessible(page, `the profile form (${lang})`);
       await page.keyboard.press("Escape");
       await page.getByTestId("edit-profile").waitFor({ state: "detached" });
       await page.getByTestId("menu-notifications").click();
       await page.getByTestId("notifications-list").waitFor();
-      await inPlace(page.getByTestId("notifications-list"));
+      await atRest(page.getByTestId("notifications-list"));
       await expectAccessible(page, `the inbox (${lang})`);
     },
   );

@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 /** The seed's customer who signs in by code, as the phone field takes the number. */
 export const ASHA = { phone: "9876543210", name: "Asha Rao", email: "asha.rao@example.com" };
@@ -79,18 +79,6 @@ export async function sendCode(page: Page, phone: string): Promise<void> {
 
 /** The browser's report of a request the platform refused, which the refusal tests provoke on purpose. */
 export const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of [45]\d\d/;
-
-/** Waits until the element has slid into place (its screen's push or modal animation has ended). */
-export async function inPlace(locator: Locator): Promise<void> {
-  let last = "";
-  for (let tries = 0; tries < 60; tries++) {
-    const box = await locator.boundingBox();
-    const now = box ? `${box.x},${box.y}` : "";
-    if (box && box.x === 0 && now === last) return;
-    last = now;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /**
  * A second page of the test's browser context, for flows where the platform refuses requests on purpose:

@@ -1,4 +1,4 @@
-import { clearNotices, inPlace, openAccountPage, REFUSED_REQUEST, signInByCode } from "./accountSteps";
+import { clearNotices, openAccountPage, REFUSED_REQUEST, signInByCode } from "./accountSteps";
 import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
@@ -119,7 +119,7 @@ appTest(
     });
     await page.getByTestId("menu-notifications").click();
     await page.getByTestId("notifications-empty").waitFor();
-    await inPlace(page.getByTestId("notifications-empty"));
+    await atRest(page.getByTestId("notifications-empty"));
     await screenshot("empty inbox");
     await page.keyboard.press("Escape");
     await page.getByTestId("notifications-empty").waitFor({ state: "detached" });
@@ -127,7 +127,7 @@ appTest(
     await page.getByTestId("menu-notifications").click();
     await page.getByTestId("notifications-error").waitFor();
     await clearNotices(page);
-    await inPlace(page.getByTestId("notifications-error"));
+    await atRest(page.getByTestId("notifications-error"));
     await screenshot("inbox failed");
     await page.getByRole("button", { name: "Retry" }).click();
     await page.getByTestId("notifications-list").waitFor();
@@ -145,7 +145,7 @@ appTest(
     await page.getByTestId("menu-invite").click();
     await page.getByTestId("invite-retry").waitFor();
     await clearNotices(page);
-    await inPlace(page.getByTestId("invite-friends"));
+    await atRest(page.getByTestId("invite-friends"));
     await screenshot("link failed");
     await page.getByTestId("invite-retry").click();
     await page.getByTestId("invite-share").waitFor();

@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import { signInByCode } from "./accountSteps";
+import { atRest, still } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { atRest, cityDrawn, dismissNotices, still } from "./locationSteps";
+import { cityDrawn, dismissNotices } from "./locationSteps";
 import { POSITIONS, placeDevice } from "./menuPages";
 
 /** Each first-generation view's own test id, and whether it draws a map. */

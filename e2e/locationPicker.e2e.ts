@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { atRest, locationFacts, locationHeader, openHomeAt, openPicker, searchPlace } from "./locationSteps";
+import { locationFacts, locationHeader, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import { POSITIONS } from "./menuPages";
 
 for (const arabic of [false, true]) {

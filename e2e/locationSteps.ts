@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { signInByCode } from "./accountSteps";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { openHome } from "./menuPages";
 
@@ -10,65 +11,6 @@ export interface LocationFacts {
   several_stores: { lat: number; lng: number; stores: number[]; place_id: string };
   near_no_place: { lat: number; lng: number };
   places: { place_id: string; name: string }[];
-}
-
-/**
- * Waits until `target` has come to rest and takes taps: every box it lies in (itself included) is drawn in
- * place and wholly opaque, so no screen, sheet or panel around it is still sliding or fading in, and no
- * layer's slide shield is up.
- */
-export async function atRest(target: Locator): Promise<void> {
-  const element = await target.elementHandle();
-  await target.page().waitForFunction(
-    (element) => {
-      if (!element.isConnected) throw new Error("the element waited for was drawn anew");
-      for (let box: Element | null = element; box; box = box.parentElement) {
-        const style = getComputedStyle(box);
-        if (style.opacity !== "1") return false;
-        if (style.transform !== "none" && !new DOMMatrix(style.transform).isIdentity) return false;
-      }
-      return true;
-    },
-    element,
-    { polling: "raf" },
-  );
-  await expect(target.page().getByTestId("slide-shield")).toHaveCount(0);
-}
-
-/**
- * Waits until `target` stands still: its box the same in two animation frames running one after the other,
- * read in the page's own frames, the ones its springs and the map's flights move by.
- */
-export async function still(target: Locator): Promise<void> {
-  const element = await target.elementHandle();
-  await target.page().waitForFunction(
-    (element) => {
-      type Watch = { last?: string; still: boolean; frame?: () => void };
-      const watched = window as unknown as { stillness?: WeakMap<Element, Watch> };
-      watched.stillness ??= new WeakMap();
-      let watch = watched.stillness.get(element);
-      if (!watch) {
-        const started: Watch = { still: false };
-        watch = started;
-        watched.stillness.set(element, started);
-        // Read in the page's frames, one after the other, until two agree.
-        started.frame = () => {
-          const box = element.getBoundingClientRect();
-          const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
-          started.still = now === started.last;
-          started.last = now;
-          if (!started.still && element.isConnected && started.frame) requestAnimationFrame(started.frame);
-        };
-        requestAnimationFrame(started.frame);
-      }
-      if (!element.isConnected) throw new Error("the element waited for was drawn anew");
-      if (!watch.still) return false;
-      watched.stillness.delete(element);
-      return true;
-    },
-    element,
-    { polling: "raf" },
-  );
 }
 
 /** The demo world's location facts (`GET /__sandbox/world`). */

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { openAccountPage } from "./accountSteps";
+import { atRest, still } from "./atRest";
 import { openCart, openCartPage } from "./cartPage";
 import { appTest } from "./harness";
-import { atRest, still } from "./locationSteps";
 import { backButtons } from "./road/roadSteps";
 
 // Texts, fields and controls keep to the side a reader starts from: the left in English, the right in

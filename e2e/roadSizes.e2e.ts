@@ -5,10 +5,10 @@
 import assert from "node:assert/strict";
 import { scaleText, smallTargets, textFaults } from "./accessibilityProbes";
 import { clearNotices } from "./accountSteps";
+import { atRest } from "./atRest";
 import { openCartPage } from "./cartPage";
 import { moveClocks } from "./clocks";
 import { type AppTestContext, appTest } from "./harness";
-import { atRest } from "./locationSteps";
 import { openCategory } from "./menuListingSteps";
 import {
   backToTabs,

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
+import { atRest } from "./atRest";
 import { appTest } from "./harness";
-import { atRest, dragMap, fillNewAddress, mapReady, openSignedInAccount } from "./locationSteps";
+import { dragMap, fillNewAddress, mapReady, openSignedInAccount } from "./locationSteps";
 
 for (const arabic of [false, true]) {
   appTest(

@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { atRest, still } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { atRest, cityDrawn, dismissNotices, dragMap, openHomeAt, still } from "./locationSteps";
+import { cityDrawn, dismissNotices, dragMap, openHomeAt } from "./locationSteps";
 import { POSITIONS } from "./menuPages";
 
 /** Waits until the locator's map has ended its flight to the selected store. */
