@@ -3,11 +3,16 @@ import { expect } from "./expect";
 import { appTest } from "./harness";
 import {
   allowFailedResponses,
+  atRest,
   failOperation,
+  filterSheetGone,
+  jumpOver,
   type Language,
   openCategory,
   openItem,
   openMenuHome,
+  popupOpen,
+  searchCategories,
   sendLink,
   settle,
   swipeAcross,
@@ -29,10 +34,11 @@ for (const language of ["en", "ar"] as Language[]) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let step = 0; step < 12; step += 1) {
         await page.mouse.wheel(0, 400);
+        // A scroll of a hand's pace, notch by notch, rather than one leap.
         await page.waitForTimeout(60);
       }
       await expect(strip, "the strip follows the scroll").not.toHaveText("Pizzas");
-      await settle(page, 900);
+      await atRest(page, list);
       await screenshot("scrolled on");
     },
   );
@@ -44,18 +50,17 @@ for (const language of ["en", "ar"] as Language[]) {
       await openMenuHome(context, language);
       await openCategory(page, "Burgers");
       await page.getByTestId("category-popup-button").click();
-      await settle(page);
+      await popupOpen(page);
       await screenshot("popup open");
       await page.getByTestId("category-popup").getByText("Beverages", { exact: true }).click();
       await page.getByTestId("category-popup").getByText("Cold Drinks", { exact: true }).click();
       await expect(page.getByTestId("menu-current-category")).toHaveText("Beverages");
       await expect(page.getByText("Cold Coffee", { exact: true }).first()).toBeVisible();
-      await settle(page, 1200);
+      await jumpOver(page);
       await screenshot("jumped to cold drinks");
 
       await page.getByTestId("menu-sort-filter").click();
-      await page.getByTestId("filter-option-1").waitFor();
-      await settle(page);
+      await atRest(page, page.getByTestId("filter-option-1"));
       await page.getByTestId("filter-option-1").click();
       await page.getByTestId("filter-tab-sort").click();
       await page.getByTestId("sort-option-Price").click();
@@ -65,7 +70,7 @@ for (const language of ["en", "ar"] as Language[]) {
       await expect(page.getByTestId("category-popup-button"), "no popup button in filter mode").toHaveCount(
         0,
       );
-      await settle(page);
+      await filterSheetGone(page);
       await screenshot("filtered and sorted");
 
       await page.getByTestId("menu-sort-filter").click();
@@ -98,10 +103,10 @@ for (const language of ["en", "ar"] as Language[]) {
         await expect(page.getByTestId("item-detail-control-add")).toHaveText("Customise");
       await screenshot("customise");
       await page.keyboard.press("Escape");
-      await settle(page);
+      await page.getByTestId("item-pictures").waitFor({ state: "detached" });
       await page.getByTestId("category-popup-button").click();
       await page.getByTestId("category-popup").getByText("Sides", { exact: true }).click();
-      await settle(page, 1200);
+      await jumpOver(page);
       await openItem(page, 23);
       await page.getByTestId("item-detail-control-add").click();
       await expect(page.getByTestId("item-detail-control-value")).toHaveText("1");
@@ -128,7 +133,7 @@ for (const language of ["en", "ar"] as Language[]) {
         "false",
       );
       await expect(addItem).toHaveText(/100\.00/);
-      await settle(page, 900);
+      await atRest(page, page.getByTestId("option-sheet-scroll"));
       await screenshot("sheet opened");
       await page.getByTestId("option-add-item").click();
       await page.getByTestId("toast").waitFor();
@@ -140,7 +145,7 @@ for (const language of ["en", "ar"] as Language[]) {
       await page.getByTestId("option-1050").click();
       await page.getByTestId("option-group-545").waitFor();
       await expect(addItem).toHaveText(/100\.65/);
-      await settle(page);
+      await atRest(page, page.getByTestId("option-group-545"));
       await screenshot("three deep");
       await page.getByTestId("option-1043").click();
       for (const group of [543, 544, 545])
@@ -151,15 +156,14 @@ for (const language of ["en", "ar"] as Language[]) {
       await addItem.dblclick();
       await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
       await expect(page.getByTestId("item-detail-control-value"), "one line of three").toHaveText("3");
-      await settle(page);
+      await atRest(page, page.getByTestId("item-detail-control-value"));
       await screenshot("added once");
       await page.getByTestId("item-detail-control-plus").click();
-      await page
-        .getByRole("button", { name: /Repeat last|تكرار/ })
-        .first()
-        .click();
+      const repeat = page.getByRole("button", { name: /Repeat last|تكرار/ });
+      await repeat.first().click();
       await expect(page.getByTestId("item-detail-control-value")).toHaveText("4");
-      await settle(page);
+      await expect(repeat, "the repeat sheet gone").toHaveCount(0);
+      await atRest(page, page.getByTestId("item-detail-control-value"));
       await screenshot("repeated");
     },
   );
@@ -170,11 +174,11 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.getByTestId("search_tab").click();
     const field = page.getByTestId("search_input");
     await expect(field, "the field is focused the first time the tab opens").toBeFocused();
-    await settle(page);
+    await atRest(page, searchCategories(page));
     await screenshot("browse");
     await page.getByTestId("search_input").fill("paneer");
     await page.getByTestId("search-results").getByTestId("item-card-1").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("search-results"));
     await screenshot("results");
     await page.getByTestId("search_clear").click();
     const grid = page.getByTestId("categories").filter({ visible: true });
@@ -183,7 +187,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await expect(page.getByTestId("menu-current-category")).toHaveText("Desserts");
     await page.getByRole("button", { name: "search", exact: true }).click();
     await expect(field, "and again when it opens later").toBeFocused();
-    await settle(page);
+    await atRest(page, searchCategories(page));
     await screenshot("back at search");
   });
 }
@@ -213,8 +217,7 @@ appTest("failed options leave the sheet with its footer, whose Add item says why
   await openItem(page, 41);
   await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/items/41/options/", status: 500 });
   await page.getByTestId("item-detail-control-add").click();
-  await page.getByTestId("option-add-item").waitFor();
-  await settle(page, 900);
+  await atRest(page, page.getByTestId("option-add-item"));
   await screenshot("footer only");
   await page.getByTestId("option-add-item").click();
   await page.getByText("Item doesn't have any option groups.").waitFor();
@@ -245,8 +248,7 @@ appTest(
   "the first-generation gallery draws the older menu and detail by name, and opens the search sheet",
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-listing`);
-    await page.getByTestId("menu-list").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("menu-list"));
     await screenshot("older menu");
     await page.getByTestId("show-detail").click();
     await page.getByTestId("tab-allergens").click();
@@ -254,11 +256,10 @@ appTest(
     await screenshot("older detail");
     await page.getByTestId("item-carousel").scrollIntoViewIfNeeded();
     await page.getByTestId("item-carousel").getByText("Recommended").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("item-carousel"));
     await screenshot("older detail's similar items");
     await page.getByTestId("show-search").click();
-    await page.getByTestId("search_input").waitFor();
-    await settle(page, 900);
+    await atRest(page, page.getByTestId("search_input"));
     await screenshot("search sheet");
   },
 );

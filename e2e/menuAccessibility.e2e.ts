@@ -5,7 +5,8 @@ import { signInByCode } from "./accountSteps";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt, openPicker, searchPlace } from "./locationSteps";
-import { type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
+import * as listing from "./menuListingSteps";
+import { atRest, type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
 import { POSITIONS, settle } from "./menuPages";
 
 for (const language of ["en", "ar"] as Language[]) {
@@ -19,13 +20,11 @@ for (const language of ["en", "ar"] as Language[]) {
     await openItem(page, 41);
     await expectAccessible(page, "the item detail");
     await page.getByTestId("item-detail-control-add").click();
-    await page.getByTestId("option-sheet-scroll").waitFor();
-    await settle(page, 900);
+    await atRest(page, page.getByTestId("option-sheet-scroll"));
     // A choice that opens a nested group, and one in that group that opens the next.
     await page.getByTestId("option-1044").click();
     await page.getByTestId("option-1047").click();
-    await page.getByTestId("option-group-544").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("option-group-544"));
     // One of a group is a radio button; toppings, up to three, are check boxes.
     assert.equal(await page.getByTestId("option-1044").getAttribute("role"), "radio");
     assert.equal(await page.getByTestId("option-1053").getAttribute("role"), "checkbox");
@@ -33,41 +32,36 @@ for (const language of ["en", "ar"] as Language[]) {
     await screenshot("option sheet");
     await page.keyboard.press("Escape");
     await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
-    await settle(page);
     await page.keyboard.press("Escape");
     await page.getByTestId("item-pictures").waitFor({ state: "detached" });
-    await settle(page);
 
     await page.getByTestId("menu-sort-filter").click();
-    await page.getByTestId("filter-option-1").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("filter-option-1"));
     assert.equal(await page.getByTestId("filter-option-1").getAttribute("role"), "checkbox");
     await expectAccessible(page, "the filter sheet");
     await page.getByTestId("filter-tab-sort").click();
     await expect(page.getByTestId("filter-tab-sort")).toHaveAttribute("aria-selected", "true");
-    await settle(page, 300);
+    await atRest(page, page.getByTestId("sort-option-Price"));
     await expectAccessible(page, "the sort sheet");
     await screenshot("sort sheet");
     await page.getByTestId("filter-clear").click();
     await page.getByTestId("filter-option-1").waitFor({ state: "detached" });
     await settle(page, 1200);
     await page.getByTestId("category-popup-button").click();
-    await settle(page);
+    await listing.popupOpen(page);
     await expectAccessible(page, "the category popup");
     await page.getByTestId("category-popup").getByText("Beverages", { exact: true }).click();
     await page.getByTestId("category-popup").getByText("Cold Drinks", { exact: true }).click();
-    await settle(page);
     await page.keyboard.press("Escape");
     await page.getByTestId("menu-list").waitFor({ state: "detached" });
-    await settle(page);
 
     await page.getByTestId("search_tab").click();
     await page.getByTestId("search_input").waitFor();
-    await settle(page);
+    await atRest(page, listing.searchCategories(page));
     await expectAccessible(page, "the search's categories");
     await page.getByTestId("search_input").fill("paneer");
     await page.getByTestId("search-results").getByTestId("item-card-1").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("search-results"));
     await expectAccessible(page, "the search results");
     await screenshot("search results");
   });
@@ -76,14 +70,14 @@ for (const language of ["en", "ar"] as Language[]) {
     const { page, baseUrl, control, screenshot } = context;
     const arabic = language === "ar";
     await openHomeAt(page, baseUrl, control, POSITIONS.store101, { arabic });
-    await settle(page);
     await openPicker(page);
     await expectAccessible(page, "the delivery and pickup screen");
     await searchPlace(page, "Ulsoor");
     await page.getByTestId("place-place-ulsoor").waitFor();
     await expectAccessible(page, "the place search's results");
     await page.getByTestId("tab-pickup").click();
-    await settle(page, 600);
+    await page.getByTestId("store-card-107").waitFor();
+    await atRest(page, page.getByTestId("search-location"));
     await expectAccessible(page, "the pickup stores");
     await screenshot("pickup");
     await page.keyboard.press("Escape");
@@ -93,8 +87,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.getByTestId("account-guest").waitFor();
     await page.getByTestId("menu-stores").click();
     await page.getByTestId("store-locator").waitFor();
-    await page.getByTestId("selected-store").waitFor();
-    await settle(page, 1200);
+    await atRest(page, page.getByTestId("selected-store"));
     await expectAccessible(page, "the store locator");
     await page.keyboard.press("Escape");
     await page.getByTestId("store-locator").waitFor({ state: "detached" });
@@ -102,21 +95,18 @@ for (const language of ["en", "ar"] as Language[]) {
     await signInByCode(page, baseUrl);
     await dismissNotices(page);
     await page.getByTestId("menu-favourites").click();
-    await page.getByTestId("favourites").waitFor();
-    await settle(page, 400);
+    await atRest(page, page.getByTestId("favourites"));
     await expectAccessible(page, "the favourites");
     await page.keyboard.press("Escape");
     await page.getByTestId("favourites").waitFor({ state: "detached" });
     await page.getByTestId("menu-addresses").click();
-    await page.getByTestId("manage-addresses").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("manage-addresses"));
     await expectAccessible(page, "the saved addresses");
     await page.getByTestId("add-new-address").click();
-    await page.getByTestId("add-edit-address").waitFor();
-    await settle(page, 1200);
+    await atRest(page, page.getByTestId("add-edit-address"));
     await expectAccessible(page, "the new address form");
     await page.getByTestId("address-save").click();
-    await settle(page, 400);
+    await atRest(page, page.getByTestId("in-app-notification"));
     await expectAccessible(page, "the new address form with its errors");
     await screenshot("address errors");
     // Escape closes the notice on top first, then the form below it.
@@ -133,12 +123,11 @@ for (const language of ["en", "ar"] as Language[]) {
       page.getByTestId("language-switcher").getByRole("radio", { checked: true }),
       "the language in use is the checked one",
     ).toHaveCount(1);
-    await settle(page);
+    await atRest(page, page.getByTestId("language-switcher"));
     await expectAccessible(page, "the language switcher");
 
     await page.goto(`${baseUrl}/test-pages/location/index.html?open=ADDRESS_SELECTOR_OVERLAY`);
-    await page.getByTestId("address-selector").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("address-selector"));
     await expectAccessible(page, "the address selector sheet");
     await screenshot("address selector");
   });
@@ -152,7 +141,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.goto(`${baseUrl}/`);
     await page.getByTestId("country-switcher").waitFor();
     await expect(page.getByTestId("country-switcher").getByRole("radio")).toHaveCount(2);
-    await settle(page);
+    await atRest(page, page.getByTestId("country-switcher"));
     await expectAccessible(page, "the country switcher");
   });
 }
@@ -195,7 +184,7 @@ appTest(
     await page.keyboard.press("Escape");
     await page.getByTestId("menu-list").waitFor({ state: "detached" });
     await scaleText(page);
-    await settle(page);
+    await atRest(page, page.getByTestId("home"));
     await screenshot("home");
     const found = await faults("home");
     await openCategory(page, "Bowls");
@@ -261,8 +250,7 @@ appTest(
     await openMenuHome(context, "en");
     await page.getByTestId("cart-input-add").first().click();
     await page.getByTestId("cart-footer").click();
-    await page.getByTestId("cart-view").waitFor();
-    await settle(page);
+    await atRest(page, page.getByTestId("cart-view"));
     found.push(...(await focusBelowTopLayer(page, 60)).map((what) => `cart: ${what}`));
     assert.deepEqual(found, []);
   },

@@ -84,5 +84,10 @@ export async function dismissNotice(page: Page): Promise<void> {
 /** A touch on the page, away from any control: it sends the location callout away for good. */
 export async function tapAway(page: Page): Promise<void> {
   await page.getByTestId("categories").click({ position: { x: 2, y: 2 } });
-  await settle(page, 500);
+  // Gone once its slide out has run and left it above the top.
+  await page.waitForFunction(() => {
+    const callout = document.querySelector('[data-testid="locality-popup"]');
+    if (!callout) return true;
+    return callout.getAnimations().length === 0 && new DOMMatrix(getComputedStyle(callout).transform).m42 < 0;
+  });
 }

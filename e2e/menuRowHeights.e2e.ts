@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { openLargeListing, settle } from "./menuListingSteps";
+import { jumpOver, openLargeListing } from "./menuListingSteps";
 
 /** Every mounted row's drawn height and its card's, beside the height the list computed for it. */
 function mountedRows(page: Page) {
@@ -18,6 +18,24 @@ function mountedRows(page: Page) {
       };
     }),
   );
+}
+
+/**
+ * Waits until the list has drawn the rows of where it is scrolled to: mounted rows lie across the top edge of
+ * its window and across its bottom edge, or across the end of its rows where the list's footer shows.
+ */
+function windowDrawn(page: Page) {
+  return page.waitForFunction(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="menu-list"]');
+    const footer = list?.firstElementChild?.lastElementChild;
+    if (!list || !footer) return false;
+    const top = list.getBoundingClientRect().top + 1;
+    const bottom = Math.min(list.getBoundingClientRect().bottom, footer.getBoundingClientRect().top) - 1;
+    const rows = [...list.querySelectorAll('[data-testid^="menu-row-"]')].map((row) =>
+      row.getBoundingClientRect(),
+    );
+    return [top, bottom].every((line) => rows.some((row) => row.top <= line && row.bottom > line));
+  });
 }
 
 appTest(
@@ -43,7 +61,7 @@ appTest(
         list.scrollTop += 700;
         return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       });
-      await page.waitForTimeout(60);
+      await windowDrawn(page);
     }
     assert.ok(cards >= 1000, `${cards} cards seen`);
     assert.deepEqual([...wrong], []);
@@ -62,7 +80,7 @@ appTest(
     };
     await expect.poll(headerPlace).toBe("in the first 40 points");
     await expect(page.getByTestId("menu-current-category")).toHaveText("Menu section 25");
-    await settle(page, 1500);
+    await jumpOver(page);
     await screenshot("jumped to section 25");
   },
 );

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { appTest } from "./harness";
+import { atRest } from "./menuListingSteps";
 
 /** Waits until every picture inside `testId` has loaded, and answers how many there are and which failed. */
 async function loaded(page: Page, testId: string) {
@@ -67,7 +68,8 @@ for (const lang of ["en", "ar"]) {
         "the Arabic heading is drawn in the app's own face",
       );
     }
-    await page.waitForTimeout(300);
+    // The previews of pictures that came late fade out after them.
+    for (const block of ["banners", "categories"]) await atRest(page, page.getByTestId(block));
     await screenshot("banner-and-categories");
     await page.getByTestId("carousels").scrollIntoViewIfNeeded();
     await page.evaluate(() => window.scrollBy(0, 0));
