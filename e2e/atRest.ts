@@ -3,32 +3,45 @@ import { expect } from "./expect";
 
 /**
  * Waits until `target` is drawn where it rests once the layer holding it has slid, grown or faded in, and
- * takes taps: every box it lies in (itself included) wholly opaque and untransformed, its corner on the page,
- * its box the same two animation frames apart, and no layer's slide shield up. The app's animations step on
- * the page's own animation frames, so two frames span at least one step of any animation still running; the
- * corner, the opacity and the transforms tell a layer still waiting to start (a sheet held below the page, a
- * notice not yet faded in) from one at rest.
+ * takes taps: no layer's slide shield up; the target and every box it lies in wholly opaque; its corner on
+ * the page; its pictures loaded; and neither its box, its scroll nor the opacity or transform of anything
+ * animated inside it (a picture's preview fading out, a card scaling in) changing between two reads two
+ * animation frames apart. The app's animations step on the page's own animation frames, so two frames span
+ * at least one step of any animation still running; the corner and the opacity tell a layer still waiting
+ * to start (a sheet held below the page, a notice not yet faded in) from one at rest.
  */
 export async function atRest(target: Locator): Promise<void> {
+  await target.waitFor();
+  await expect(target.page().getByTestId("slide-shield"), "every slide over").toHaveCount(0);
   const drawn = () =>
     target.evaluate(async (element) => {
-      const boxes: string[] = [];
+      const reads: string[] = [];
       for (let frame = 0; frame < 2; frame++) {
         if (frame > 0) await new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next)));
-        let settled = true;
-        for (let layer: Element | null = element; layer; layer = layer.parentElement) {
-          const style = getComputedStyle(layer);
-          if (Number(style.opacity) !== 1) settled = false;
-          if (style.transform !== "none" && !new DOMMatrix(style.transform).isIdentity) settled = false;
-        }
+        let opacity = 1;
+        for (let layer: Element | null = element; layer; layer = layer.parentElement)
+          opacity *= Number(getComputedStyle(layer).opacity);
         const { x, y, width, height } = element.getBoundingClientRect();
-        const onPage = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
-        boxes.push(onPage && settled ? `${x} ${y} ${width} ${height}` : "moving");
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return "off the page";
+        // Animations write their values into the style attribute, frame by frame.
+        const moving = [...element.querySelectorAll<HTMLElement>("*")]
+          .filter((inside) => inside.style.opacity !== "" || inside.style.transform !== "")
+          .map((inside) => `${getComputedStyle(inside).opacity} ${getComputedStyle(inside).transform}`);
+        reads.push(
+          JSON.stringify({
+            opacity,
+            place: [x, y, width, height, element.scrollLeft, element.scrollTop],
+            moving,
+          }),
+        );
       }
-      return boxes[0] !== "moving" && boxes[0] === boxes[1];
+      const loading = [...element.querySelectorAll("img")].filter((image) => !image.complete).length;
+      if (loading > 0) return `${loading} pictures loading`;
+      if (reads[0] !== reads[1]) return `moving: ${reads[0]} then ${reads[1]}`;
+      const { opacity } = JSON.parse(reads[1]) as { opacity: number };
+      return opacity === 1 ? "at rest" : `at opacity ${opacity}`;
     });
-  await expect.poll(drawn, { message: "drawn at rest" }).toBe(true);
-  await expect(target.page().getByTestId("slide-shield")).toHaveCount(0);
+  await expect.poll(drawn, { message: "drawn at rest" }).toBe("at rest");
 }
 
 /**

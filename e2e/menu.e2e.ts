@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import {
   allowFailedResponses,
-  atRest,
   failOperation,
   filterSheetGone,
   jumpOver,
@@ -38,7 +38,7 @@ for (const language of ["en", "ar"] as Language[]) {
         await page.waitForTimeout(60);
       }
       await expect(strip, "the strip follows the scroll").not.toHaveText("Pizzas");
-      await atRest(page, list);
+      await atRest(list);
       await screenshot("scrolled on");
     },
   );
@@ -60,7 +60,7 @@ for (const language of ["en", "ar"] as Language[]) {
       await screenshot("jumped to cold drinks");
 
       await page.getByTestId("menu-sort-filter").click();
-      await atRest(page, page.getByTestId("filter-option-1"));
+      await atRest(page.getByTestId("filter-option-1"));
       await page.getByTestId("filter-option-1").click();
       await page.getByTestId("filter-tab-sort").click();
       await page.getByTestId("sort-option-Price").click();
@@ -133,7 +133,7 @@ for (const language of ["en", "ar"] as Language[]) {
         "false",
       );
       await expect(addItem).toHaveText(/100\.00/);
-      await atRest(page, page.getByTestId("option-sheet-scroll"));
+      await atRest(page.getByTestId("option-sheet-scroll"));
       await screenshot("sheet opened");
       await page.getByTestId("option-add-item").click();
       await page.getByTestId("toast").waitFor();
@@ -145,7 +145,7 @@ for (const language of ["en", "ar"] as Language[]) {
       await page.getByTestId("option-1050").click();
       await page.getByTestId("option-group-545").waitFor();
       await expect(addItem).toHaveText(/100\.65/);
-      await atRest(page, page.getByTestId("option-group-545"));
+      await atRest(page.getByTestId("option-group-545"));
       await screenshot("three deep");
       await page.getByTestId("option-1043").click();
       for (const group of [543, 544, 545])
@@ -156,14 +156,14 @@ for (const language of ["en", "ar"] as Language[]) {
       await addItem.dblclick();
       await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
       await expect(page.getByTestId("item-detail-control-value"), "one line of three").toHaveText("3");
-      await atRest(page, page.getByTestId("item-detail-control-value"));
+      await atRest(page.getByTestId("item-detail-control-value"));
       await screenshot("added once");
       await page.getByTestId("item-detail-control-plus").click();
       const repeat = page.getByRole("button", { name: /Repeat last|تكرار/ });
       await repeat.first().click();
       await expect(page.getByTestId("item-detail-control-value")).toHaveText("4");
       await expect(repeat, "the repeat sheet gone").toHaveCount(0);
-      await atRest(page, page.getByTestId("item-detail-control-value"));
+      await atRest(page.getByTestId("item-detail-control-value"));
       await screenshot("repeated");
     },
   );
@@ -174,11 +174,11 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.getByTestId("search_tab").click();
     const field = page.getByTestId("search_input");
     await expect(field, "the field is focused the first time the tab opens").toBeFocused();
-    await atRest(page, searchCategories(page));
+    await atRest(searchCategories(page));
     await screenshot("browse");
     await page.getByTestId("search_input").fill("paneer");
     await page.getByTestId("search-results").getByTestId("item-card-1").waitFor();
-    await atRest(page, page.getByTestId("search-results"));
+    await atRest(page.getByTestId("search-results"));
     await screenshot("results");
     await page.getByTestId("search_clear").click();
     const grid = page.getByTestId("categories").filter({ visible: true });
@@ -187,7 +187,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await expect(page.getByTestId("menu-current-category")).toHaveText("Desserts");
     await page.getByRole("button", { name: "search", exact: true }).click();
     await expect(field, "and again when it opens later").toBeFocused();
-    await atRest(page, searchCategories(page));
+    await atRest(searchCategories(page));
     await screenshot("back at search");
   });
 }
@@ -217,7 +217,7 @@ appTest("failed options leave the sheet with its footer, whose Add item says why
   await openItem(page, 41);
   await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/items/41/options/", status: 500 });
   await page.getByTestId("item-detail-control-add").click();
-  await atRest(page, page.getByTestId("option-add-item"));
+  await atRest(page.getByTestId("option-add-item"));
   await screenshot("footer only");
   await page.getByTestId("option-add-item").click();
   await page.getByText("Item doesn't have any option groups.").waitFor();
@@ -248,7 +248,7 @@ appTest(
   "the first-generation gallery draws the older menu and detail by name, and opens the search sheet",
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=menu-listing`);
-    await atRest(page, page.getByTestId("menu-list"));
+    await atRest(page.getByTestId("menu-list"));
     await screenshot("older menu");
     await page.getByTestId("show-detail").click();
     await page.getByTestId("tab-allergens").click();
@@ -256,10 +256,10 @@ appTest(
     await screenshot("older detail");
     await page.getByTestId("item-carousel").scrollIntoViewIfNeeded();
     await page.getByTestId("item-carousel").getByText("Recommended").waitFor();
-    await atRest(page, page.getByTestId("item-carousel"));
+    await atRest(page.getByTestId("item-carousel"));
     await screenshot("older detail's similar items");
     await page.getByTestId("show-search").click();
-    await atRest(page, page.getByTestId("search_input"));
+    await atRest(page.getByTestId("search_input"));
     await screenshot("search sheet");
   },
 );

@@ -2,11 +2,12 @@ import assert from "node:assert/strict";
 import { expectAccessible } from "./accessibility";
 import { focusBelowTopLayer, scaleText, smallTargets, tabStops, textFaults } from "./accessibilityProbes";
 import { signInByCode } from "./accountSteps";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { dismissNotices, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import * as listing from "./menuListingSteps";
-import { atRest, type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
+import { type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
 import { POSITIONS, settle } from "./menuPages";
 
 for (const language of ["en", "ar"] as Language[]) {
@@ -20,11 +21,11 @@ for (const language of ["en", "ar"] as Language[]) {
     await openItem(page, 41);
     await expectAccessible(page, "the item detail");
     await page.getByTestId("item-detail-control-add").click();
-    await atRest(page, page.getByTestId("option-sheet-scroll"));
+    await atRest(page.getByTestId("option-sheet-scroll"));
     // A choice that opens a nested group, and one in that group that opens the next.
     await page.getByTestId("option-1044").click();
     await page.getByTestId("option-1047").click();
-    await atRest(page, page.getByTestId("option-group-544"));
+    await atRest(page.getByTestId("option-group-544"));
     // One of a group is a radio button; toppings, up to three, are check boxes.
     assert.equal(await page.getByTestId("option-1044").getAttribute("role"), "radio");
     assert.equal(await page.getByTestId("option-1053").getAttribute("role"), "checkbox");
@@ -36,12 +37,12 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.getByTestId("item-pictures").waitFor({ state: "detached" });
 
     await page.getByTestId("menu-sort-filter").click();
-    await atRest(page, page.getByTestId("filter-option-1"));
+    await atRest(page.getByTestId("filter-option-1"));
     assert.equal(await page.getByTestId("filter-option-1").getAttribute("role"), "checkbox");
     await expectAccessible(page, "the filter sheet");
     await page.getByTestId("filter-tab-sort").click();
     await expect(page.getByTestId("filter-tab-sort")).toHaveAttribute("aria-selected", "true");
-    await atRest(page, page.getByTestId("sort-option-Price"));
+    await atRest(page.getByTestId("sort-option-Price"));
     await expectAccessible(page, "the sort sheet");
     await screenshot("sort sheet");
     await page.getByTestId("filter-clear").click();
@@ -57,11 +58,11 @@ for (const language of ["en", "ar"] as Language[]) {
 
     await page.getByTestId("search_tab").click();
     await page.getByTestId("search_input").waitFor();
-    await atRest(page, listing.searchCategories(page));
+    await atRest(listing.searchCategories(page));
     await expectAccessible(page, "the search's categories");
     await page.getByTestId("search_input").fill("paneer");
     await page.getByTestId("search-results").getByTestId("item-card-1").waitFor();
-    await atRest(page, page.getByTestId("search-results"));
+    await atRest(page.getByTestId("search-results"));
     await expectAccessible(page, "the search results");
     await screenshot("search results");
   });
@@ -77,7 +78,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await expectAccessible(page, "the place search's results");
     await page.getByTestId("tab-pickup").click();
     await page.getByTestId("store-card-107").waitFor();
-    await atRest(page, page.getByTestId("search-location"));
+    await atRest(page.getByTestId("search-location"));
     await expectAccessible(page, "the pickup stores");
     await screenshot("pickup");
     await page.keyboard.press("Escape");
@@ -87,7 +88,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.getByTestId("account-guest").waitFor();
     await page.getByTestId("menu-stores").click();
     await page.getByTestId("store-locator").waitFor();
-    await atRest(page, page.getByTestId("selected-store"));
+    await atRest(page.getByTestId("selected-store"));
     await expectAccessible(page, "the store locator");
     await page.keyboard.press("Escape");
     await page.getByTestId("store-locator").waitFor({ state: "detached" });
@@ -95,18 +96,18 @@ for (const language of ["en", "ar"] as Language[]) {
     await signInByCode(page, baseUrl);
     await dismissNotices(page);
     await page.getByTestId("menu-favourites").click();
-    await atRest(page, page.getByTestId("favourites"));
+    await atRest(page.getByTestId("favourites"));
     await expectAccessible(page, "the favourites");
     await page.keyboard.press("Escape");
     await page.getByTestId("favourites").waitFor({ state: "detached" });
     await page.getByTestId("menu-addresses").click();
-    await atRest(page, page.getByTestId("manage-addresses"));
+    await atRest(page.getByTestId("manage-addresses"));
     await expectAccessible(page, "the saved addresses");
     await page.getByTestId("add-new-address").click();
-    await atRest(page, page.getByTestId("add-edit-address"));
+    await atRest(page.getByTestId("add-edit-address"));
     await expectAccessible(page, "the new address form");
     await page.getByTestId("address-save").click();
-    await atRest(page, page.getByTestId("in-app-notification"));
+    await atRest(page.getByTestId("in-app-notification"));
     await expectAccessible(page, "the new address form with its errors");
     await screenshot("address errors");
     // Escape closes the notice on top first, then the form below it.
@@ -123,11 +124,11 @@ for (const language of ["en", "ar"] as Language[]) {
       page.getByTestId("language-switcher").getByRole("radio", { checked: true }),
       "the language in use is the checked one",
     ).toHaveCount(1);
-    await atRest(page, page.getByTestId("language-switcher"));
+    await atRest(page.getByTestId("language-switcher"));
     await expectAccessible(page, "the language switcher");
 
     await page.goto(`${baseUrl}/test-pages/location/index.html?open=ADDRESS_SELECTOR_OVERLAY`);
-    await atRest(page, page.getByTestId("address-selector"));
+    await atRest(page.getByTestId("address-selector"));
     await expectAccessible(page, "the address selector sheet");
     await screenshot("address selector");
   });
@@ -141,7 +142,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await page.goto(`${baseUrl}/`);
     await page.getByTestId("country-switcher").waitFor();
     await expect(page.getByTestId("country-switcher").getByRole("radio")).toHaveCount(2);
-    await atRest(page, page.getByTestId("country-switcher"));
+    await atRest(page.getByTestId("country-switcher"));
     await expectAccessible(page, "the country switcher");
   });
 }
@@ -184,7 +185,7 @@ appTest(
     await page.keyboard.press("Escape");
     await page.getByTestId("menu-list").waitFor({ state: "detached" });
     await scaleText(page);
-    await atRest(page, page.getByTestId("home"));
+    await atRest(page.getByTestId("home"));
     await screenshot("home");
     const found = await faults("home");
     await openCategory(page, "Bowls");
@@ -250,7 +251,7 @@ appTest(
     await openMenuHome(context, "en");
     await page.getByTestId("cart-input-add").first().click();
     await page.getByTestId("cart-footer").click();
-    await atRest(page, page.getByTestId("cart-view"));
+    await atRest(page.getByTestId("cart-view"));
     found.push(...(await focusBelowTopLayer(page, 60)).map((what) => `cart: ${what}`));
     assert.deepEqual(found, []);
   },

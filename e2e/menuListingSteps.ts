@@ -1,4 +1,5 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import type { AppTestContext } from "./harness";
 
@@ -13,56 +14,16 @@ export async function settle(page: Page, ms = 600): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-/**
- * Waits until `target` is drawn at rest: every slide of a screen or modal over (no slide shield left), the
- * target and what it sits in fully opaque, its pictures loaded, and neither its box, its scroll nor the opacity or
- * transform of anything animated inside it (a picture's preview fading out, a card scaling in) changing from
- * one animation frame to the next.
- */
-export async function atRest(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  await expect(page.getByTestId("slide-shield"), "every slide over").toHaveCount(0);
-  await expect
-    .poll(
-      () =>
-        target.evaluate(async (element) => {
-          // Read twice, two frames apart.
-          const reads: string[] = [];
-          for (let frame = 0; frame < 2; frame++) {
-            if (frame > 0)
-              await new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next)));
-            let opacity = 1;
-            for (let up: Element | null = element; up; up = up.parentElement)
-              opacity *= Number(getComputedStyle(up).opacity);
-            const box = element.getBoundingClientRect();
-            // Animations write their values into the style attribute, frame by frame.
-            const moving = [...element.querySelectorAll<HTMLElement>("*")]
-              .filter((inside) => inside.style.opacity !== "" || inside.style.transform !== "")
-              .map((inside) => `${getComputedStyle(inside).opacity} ${getComputedStyle(inside).transform}`);
-            const place = [box.x, box.y, box.width, box.height, element.scrollLeft, element.scrollTop];
-            reads.push(JSON.stringify({ opacity, place, moving }));
-          }
-          const loading = [...element.querySelectorAll("img")].filter((image) => !image.complete).length;
-          if (loading > 0) return `${loading} pictures loading`;
-          if (reads[0] !== reads[1]) return `moving: ${reads[0]} then ${reads[1]}`;
-          const { opacity } = JSON.parse(reads[1]) as { opacity: number };
-          return opacity === 1 ? "at rest" : `at opacity ${opacity}`;
-        }),
-      { message: "drawn at rest" },
-    )
-    .toBe("at rest");
-}
-
 /** Waits for a jump from the category popup to be over: the popup faded out and the list at rest. */
 export async function jumpOver(page: Page): Promise<void> {
   await expect(page.getByTestId("category-popup")).toHaveCSS("opacity", "0");
-  await atRest(page, page.getByTestId("menu-list"));
+  await atRest(page.getByTestId("menu-list"));
 }
 
 /** Waits for the filter and sort sheet to have gone, and the listing it changed to be at rest. */
 export async function filterSheetGone(page: Page): Promise<void> {
   await page.getByTestId("filter-apply").waitFor({ state: "detached" });
-  await atRest(page, page.getByTestId("menu-list"));
+  await atRest(page.getByTestId("menu-list"));
 }
 
 /** Waits for the category popup to be open at rest: shown in full, its card scaled in and lifted into place. */

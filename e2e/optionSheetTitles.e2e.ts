@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { atRest, openCategory, openItem, openMenuHome } from "./menuListingSteps";
+import { openCategory, openItem, openMenuHome } from "./menuListingSteps";
 
 // A group's title shares its header with the group's rule; where the two are too wide for the line, the
 // title's letters shrink until it fits rather than being cut short.
@@ -33,7 +34,7 @@ for (const language of ["en", "es", "ar"]) {
           message: "no title is cut",
         })
         .toEqual(["Choose Your Patty", "Double-up Extras", "Add-ons"].map((text) => [text, false]));
-      await atRest(page, page.getByTestId("option-group-502"));
+      await atRest(page.getByTestId("option-group-502"));
       await screenshot("nested group");
       const titles = await measured();
       // A title that fits keeps the heading's size; one that shrinks keeps at least half of it.

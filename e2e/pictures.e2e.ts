@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { atRest } from "./atRest";
 import { appTest } from "./harness";
-import { atRest } from "./menuListingSteps";
 
 /** Waits until every picture inside `testId` has loaded, and answers how many there are and which failed. */
 async function loaded(page: Page, testId: string) {
@@ -69,7 +69,7 @@ for (const lang of ["en", "ar"]) {
       );
     }
     // The previews of pictures that came late fade out after them.
-    for (const block of ["banners", "categories"]) await atRest(page, page.getByTestId(block));
+    for (const block of ["banners", "categories"]) await atRest(page.getByTestId(block));
     await screenshot("banner-and-categories");
     await page.getByTestId("carousels").scrollIntoViewIfNeeded();
     await page.evaluate(() => window.scrollBy(0, 0));
