@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { FlatList } from "react-native";
 import { Provider } from "react-redux";
 import { AnalyticsHub, AppAnalyticsEvent, resetAnalyticsHubForTests } from "../../app/analytics";
@@ -184,6 +184,36 @@ test("Clear leaves filter mode and goes back to the opening category half a seco
     index: rows.findIndex((r) => r.type === 0 && r.data.id === 3),
     animated: true,
   });
+});
+
+test("a jump or popup the customer opens before the opening jump keeps its way", async () => {
+  const headerOf = (id: number) => rows.findIndex((r) => r.type === 0 && r.data.id === id);
+  const menuButton = () => screen.getByTestId("category-popup-button");
+  renderListing(3);
+  await after(200);
+  fireEvent.click(menuButton());
+  await after(400);
+  // The list still moves to the opening category, under the popup the customer opened, which stays open.
+  expect(FlatList.prototype.scrollToIndex).toHaveBeenLastCalledWith({ index: headerOf(3), animated: true });
+  expect(menuButton().getAttribute("aria-expanded")).toBe("true");
+
+  fireEvent.click(menuButton());
+  const apply = vi.spyOn(NavigationHelper, "showFilterSortScreen").mockImplementation(() => undefined);
+  fireEvent.click(screen.getByTestId("menu-sort-filter"));
+  const onApply = (apply.mock.calls[0][0] as { onApply: (c: unknown) => void }).onApply;
+  await act(async () => onApply({ filter_by: [1], sort_by: null }));
+  await act(async () => sortedReplies[1].resolve(new ItemsResponse({ items: records })));
+  await act(async () => onApply({ filter_by: [], sort_by: null }));
+  await act(async () => sortedReplies[2].resolve(new ItemsResponse({ items: records })));
+  vi.mocked(FlatList.prototype.scrollToIndex).mockClear();
+  // Back from Clear, the customer picks Mains before the list's own move: the list goes there and stays.
+  fireEvent.click(menuButton());
+  fireEvent.click(within(screen.getByTestId("category-popup")).getByText("Mains"));
+  await after(600);
+  expect(vi.mocked(FlatList.prototype.scrollToIndex).mock.calls).toEqual([
+    [{ index: headerOf(2), animated: true }],
+  ]);
+  expect(menuButton().getAttribute("aria-expanded")).toBe("false");
 });
 
 test("a new current category renames the strip without drawing a list row again", async () => {

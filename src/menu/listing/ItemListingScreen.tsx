@@ -68,6 +68,7 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
   private readonly topBar: Subscription;
   private list: FlatList<MenuListRow> | null = null;
   private popup: CategoryPopUp | null = null;
+  private pendingJump: ReturnType<typeof setTimeout> | undefined;
   private filterProps: FilterProps | null = null;
 
   constructor(props: ItemListingScreenProps) {
@@ -87,7 +88,7 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
     const { category } = this.props;
     if (category) {
       store.dispatch(ConfigActions.setCategory(category));
-      this.later(() => this.scrollToSection(category));
+      this.jumpLater(category);
     }
     super.componentDidMount();
   }
@@ -108,12 +109,32 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
     this.itemReplies.dropPending();
   }
 
-  private later(run: () => void, ms = DELAY_MS): void {
+  private later(run: () => void, ms = DELAY_MS): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
     }, ms);
     this.timers.add(timer);
+    return timer;
+  }
+
+  /**
+   * The list's own move to the opening category, half a second on. A jump the customer makes in the
+   * meantime wins: the pending move is dropped, and it never closes a popup the customer has just opened.
+   */
+  private jumpLater(category: { readonly id?: unknown }): void {
+    this.dropPendingJump();
+    this.pendingJump = this.later(() => {
+      this.pendingJump = undefined;
+      this.jumpTo(category);
+    });
+  }
+
+  private dropPendingJump(): void {
+    if (this.pendingJump === undefined) return;
+    clearTimeout(this.pendingJump);
+    this.timers.delete(this.pendingJump);
+    this.pendingJump = undefined;
   }
 
   private locationId(): unknown {
@@ -176,22 +197,28 @@ export class ItemListingScreen extends DetailComponent<ItemListingScreenProps, I
     return this.checkFilterEnabled() ? this.state.itemsResponse : this.state.itemList;
   }
 
-  /** Jumps to the header of a category or sub-category; a jump that cannot be made is dropped. */
+  /** The customer's jump (from the popup) to a category or sub-category: the popup closes as the list moves. */
   readonly scrollToSection = (category: { readonly id?: unknown }): void => {
+    this.dropPendingJump();
+    this.popup?.hide();
+    this.jumpTo(category);
+  };
+
+  /** Moves the list to the header of a category or sub-category; a move that cannot be made is dropped. */
+  private jumpTo(category: { readonly id?: unknown }): void {
     try {
-      this.popup?.hide();
       const index = headerIndexOf(this.getSectionListData(), category.id);
       if (index >= 0) this.list?.scrollToIndex({ index, animated: true });
     } catch {
       // The list may not be laid out yet; the customer can jump again.
     }
-  };
+  }
 
   readonly onApplyFilterAndSort = ({ filter_by, sort_by }: FilterSortChoice): void => {
     this.setState({ filter_by: [...filter_by], sort_by }, () => {
       this.loadSorted();
       const { category } = this.props;
-      if (filter_by.length === 0 && !sort_by && category) this.later(() => this.scrollToSection(category));
+      if (filter_by.length === 0 && !sort_by && category) this.jumpLater(category);
     });
   };
 
