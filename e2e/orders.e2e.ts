@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { moveClocks } from "./clocks";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { backButtons } from "./road/roadSteps";
+import { atRest, backButtons, noticeAtRest } from "./road/roadSteps";
 import { drag, Finger, type Point, scrollSettled } from "./touch";
 
 /** The texts of the cart screen's lines (each line's box, not its control, amount or note). */
@@ -17,7 +17,6 @@ import {
   openOrders,
   placeOrder,
   selectStore,
-  settle,
   signIn,
 } from "./ordersPage";
 
@@ -39,8 +38,7 @@ appTest(
     await page.getByText("Login to continue").waitFor();
     await screenshot("sign-in-placeholder");
     await page.getByRole("button", { name: "LOGIN" }).click();
-    await page.getByTestId("login-view").waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("login-view"));
     await screenshot("sign-in-opened");
     assert.equal(await requests(baseUrl, "/p/api/v2/orders/"), 0, "nothing is asked while signed out");
   },
@@ -55,7 +53,7 @@ for (const lang of ["en", "ar"]) {
       await signIn(page);
       await card(page, 9004).waitFor();
       assert.equal(await page.locator("html").getAttribute("dir"), lang === "ar" ? "rtl" : "ltr");
-      await settle(page);
+      await atRest(card(page, 9004));
       await screenshot("active");
       // The pull's stand-in shows itself once the keyboard reaches it.
       const trigger = page.getByTestId("orders-refresh-active");
@@ -68,17 +66,28 @@ for (const lang of ["en", "ar"]) {
       await screenshot("refresh-focused");
       await trigger.blur();
       await page.getByTestId("tab-history").click();
-      await card(page, 9005).waitFor();
-      await settle(page);
+      await atRest(card(page, 9005));
       await screenshot("past");
-      const list = page.getByTestId("orders-list-history");
+      const list = await page.getByTestId("orders-list-history").elementHandle();
       for (let at = 0; at < 20 && !(await card(page, 9014).isVisible()); at += 1) {
-        await list.evaluate((node) => {
+        const height = await list.evaluate((node) => {
           const scroller =
             [...node.querySelectorAll("div")].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
           scroller.scrollTop = scroller.scrollHeight;
+          return scroller.scrollHeight;
         });
-        await page.waitForTimeout(150);
+        // At its end the list asks for its next page, or draws more of the cards it has: it has grown, or
+        // drawn the second page's last card.
+        await page.waitForFunction(
+          ({ node, before }) => {
+            const scroller =
+              [...node.querySelectorAll("div")].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
+            return (
+              scroller.scrollHeight > before || node.querySelector('[data-testid="order-card-9014"]') !== null
+            );
+          },
+          { node: list, before: height },
+        );
       }
       await card(page, 9014).scrollIntoViewIfNeeded();
       await screenshot("second-page");
@@ -103,7 +112,7 @@ appTest(
     await expect(page.getByTestId("order-arrival-line")).toHaveText(
       /Your order will arrive at \d\d:\d\d (AM|PM)/,
     );
-    await settle(page);
+    await atRest(page.getByTestId("order-arrival-line"));
     await screenshot("order-success");
     await page.getByTestId("close_button").click();
     await expect(stateOf(page, id)).toHaveText("Placed");
@@ -127,7 +136,7 @@ appTest(
     await page.getByTestId("orders-refresh-active").click();
     await page.getByTestId("tab-history").click();
     await expect(stateOf(page, id)).toHaveText("Completed");
-    await settle(page);
+    await atRest(card(page, id));
     await screenshot("completed-in-past");
   },
 );
@@ -181,8 +190,7 @@ for (const lang of ["en", "ar"]) {
       await card(page, id).waitFor({ state: "detached" });
       assert.equal(await page.getByTestId("order-bill").count(), 0, "no details opened");
       await page.getByTestId("tab-history").click();
-      await card(page, id).waitFor();
-      await settle(page);
+      await atRest(card(page, id));
       await screenshot("completed-in-past-after-pull");
       assert.ok((await requests(baseUrl, "/p/api/v2/orders/")) > reads, "the pull read the list again");
 
@@ -218,15 +226,13 @@ for (const lang of ["en", "ar"]) {
       await signIn(page);
       await page.getByTestId("tab-history").click();
       await card(page, 9005).click();
-      await page.getByTestId("order-bill").waitFor();
-      await settle(page);
+      await atRest(page.getByTestId("order-bill"));
       await screenshot("delivery-details");
       await back(page);
       // Order cards share one tap gate, closed for a second after the last accepted tap.
       await page.waitForTimeout(1000);
       await card(page, 9007).click();
-      await page.getByTestId("pickup-directions").waitFor();
-      await settle(page);
+      await atRest(page.getByTestId("pickup-directions"));
       await screenshot("pickup-details");
       const mirrored = await page
         .getByTestId("pickup-directions")
@@ -257,8 +263,7 @@ appTest(
     await card(page, 9007).click();
     await page.getByTestId("pickup-directions").click();
     await page.getByText("Permission error").waitFor({ timeout: 20000 });
-    await page.getByText("Give location permission to show the directions to the store.").waitFor();
-    await settle(page);
+    await atRest(page.getByText("Give location permission to show the directions to the store."));
     await screenshot("permission-error");
   },
 );
@@ -334,7 +339,8 @@ appTest("two quick taps open one details screen", async ({ page, baseUrl }) => {
   await signIn(page);
   await card(page, 9003).dblclick();
   await page.getByTestId("order-bill").waitFor();
-  await settle(page);
+  // Were the second tap let through, its details screen would be on the page within this time.
+  await page.waitForTimeout(400);
   assert.equal(await page.getByTestId("order-bill").count(), 1);
   assert.equal(
     await requests(baseUrl, "/p/api/v2/orders/9003/"),
@@ -364,11 +370,10 @@ appTest(
     const notice = page.getByText("Something went wrong, please try again later");
     await notice.waitFor();
     await page.getByTestId("order-reorder-9003").getByText("Reorder").waitFor();
-    await settle(page);
+    await noticeAtRest(page.getByTestId("in-app-notification"));
     await screenshot("failed-reorder");
     await notice.click();
     await notice.waitFor({ state: "detached" });
-    await page.waitForTimeout(1000);
 
     await card(page, 9003).click();
     await page.getByTestId("order-bill").waitFor();
@@ -387,10 +392,10 @@ appTest(
       .getByText(/Mango Lassi/)
       .waitFor();
     await control("/__sandbox/fail", { method: "GET", path: "/p/api/v2/orders/9001/", status: 500 });
+    // The tap on card 9003 closed the cards' tap gate for a second: the tap on 9001 waits it out.
     await page.waitForTimeout(1000);
     await card(page, 9001).click();
-    await page.getByText("Order ID: 9001").waitFor();
-    await settle(page);
+    await atRest(page.getByText("Order ID: 9001"));
     await screenshot("failed-details");
     assert.deepEqual(otherErrors(), []);
   },
@@ -401,12 +406,10 @@ appTest(
   async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/test-pages/first-generation/index.html?view=Order%20history`);
     await card(page, 9003).waitFor();
-    await page.getByText("Active Orders").waitFor();
-    await settle(page);
+    await atRest(page.getByText("Active Orders"));
     await screenshot("orders");
     await page.getByTestId("show-OrderDetails").click();
-    await page.getByText("Bill details").waitFor();
-    await settle(page);
+    await atRest(page.getByText("Bill details"));
     await screenshot("order-details");
   },
 );
@@ -418,14 +421,12 @@ appTest(
     await signIn(page);
     await card(page, 9003).waitFor();
     await openLink(page, "applinks://orderdetails/?id=9003");
-    await page.getByTestId("order-details-status").waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("order-details-status"));
     await screenshot("deep-link-details");
     const before = await requests(baseUrl, "/p/api/v2/orders/9001/");
     // A second link page takes the first one's place.
     await openLink(page, "applinks://orderdetails/?id=..%2F9001");
-    await page.getByText(/^Order ID: ?$/).waitFor();
-    await settle(page);
+    await atRest(page.getByText(/^Order ID: ?$/));
     await screenshot("deep-link-refused-id");
     assert.equal(
       await requests(baseUrl, "/p/api/v2/orders/9001/"),

@@ -3,13 +3,13 @@
 import assert from "node:assert/strict";
 import { appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
-import { settle } from "./menuPages";
 import {
   addPlain,
   backToTabs,
   chooseAddress,
   closeSuccess,
   customise,
+  jumpToSection,
   launch,
   openCart,
   ordersTab,
@@ -28,9 +28,7 @@ appTest(
     await launch(page, baseUrl);
     await openCategory(page, "Sides");
     await addPlain(page, FRIES);
-    await page.getByTestId("category-popup-button").click();
-    await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
-    await settle(page, 800);
+    await jumpToSection(page, "Burgers", BURGER);
     await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE]);
     await openCart(page);
     await signInWhenAsked(page, baseUrl, "en", async () => undefined);

@@ -6,11 +6,11 @@ import { moveClocks, PINNED_INSTANT } from "./clocks";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { openCategory } from "./menuListingSteps";
-import { settle } from "./menuPages";
 import { expectedBill, rupees } from "./road/expectedBill";
 import {
   addPlain,
   applyCoupon,
+  atRest,
   backToTabs,
   chooseAddress,
   closeSuccess,
@@ -18,6 +18,7 @@ import {
   deliverLater,
   englishShown,
   expectBill,
+  jumpToSection,
   type Language,
   label,
   launch,
@@ -55,16 +56,15 @@ for (const language of ["en", "es", "ar"] as Language[]) {
     // Every screen and sheet of the road is checked in English and Arabic (Spanish keeps its time); a failing
     // check is noted and the road goes on, so that one run names every screen that fails.
     const inaccessible: string[] = [];
-    /** The screenshot of a step, then its check; a sheet is given the time to slide and fade in first. */
-    const seen = async (step: string, sliding = false) => {
-      if (language !== "es" && sliding) await settle(page, 1200);
+    /** The screenshot of a step, then its check (the road's steps call it once what it shows is at rest). */
+    const seen = async (step: string) => {
       await shot(step);
       if (language === "es") return;
       await expectAccessible(page, `${step} (${language})`).catch((error: Error) =>
         inaccessible.push(error.message),
       );
     };
-    const sheet = (step: string) => () => seen(step, true);
+    const sheet = (step: string) => () => seen(step);
 
     try {
       await takeRoad();
@@ -90,15 +90,13 @@ for (const language of ["en", "es", "ar"] as Language[]) {
       await openCategory(page, "Sides");
       await addPlain(page, FRIES);
       await seen("listing, fries added");
-      await page.getByTestId("category-popup-button").click();
-      await page.getByTestId("category-popup").getByText("Burgers", { exact: true }).click();
-      await settle(page, 800);
+      await jumpToSection(page, "Burgers", BURGER);
       await customise(page, BURGER, [DOUBLE_PATTY, CHEESE_SLICE], sheet("burger options, nested"));
       await shot("listing, burger added");
 
       await openCart(page);
       await seen("cart, signed out");
-      await signInWhenAsked(page, baseUrl, language, (step) => seen(step, true));
+      await signInWhenAsked(page, baseUrl, language, seen);
       await chooseAddress(page, HOME_ADDRESS);
       const said = await applyCoupon(page, "FLAT50", sheet("coupon applied"));
       assert.match(said, /FLAT50/);
@@ -148,7 +146,7 @@ for (const language of ["en", "es", "ar"] as Language[]) {
         .getByTestId("order-status")
         .filter({ hasText: label(language, "GENERAL.COMPLETED") })
         .waitFor();
-      await settle(page, 300);
+      await atRest(done);
       await seen("orders, completed");
       await reorder(page, first.id);
       await seen("reordered cart");

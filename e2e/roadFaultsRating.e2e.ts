@@ -7,7 +7,6 @@ import { requests } from "./cartPage";
 import { signInFromAccountTab } from "./cartSteps";
 import { moveClocks } from "./clocks";
 import { appTest } from "./harness";
-import { settle } from "./menuPages";
 import { TEXTS } from "./road/faultRoad";
 import {
   type Control,
@@ -25,10 +24,10 @@ import {
   platformQuiet,
   prepareCart,
   type Seen,
-  seenNow,
+  seenUntil,
   tapThrough,
 } from "./road/faultSteps";
-import { backToTabs, closeSuccess, relaunch } from "./road/roadSteps";
+import { backToTabs, closeSuccess, noticeAtRest, relaunch } from "./road/roadSteps";
 
 const FEEDBACK: PlatformCall = { method: "POST", path: "/p/api/v2/feedback/" };
 
@@ -97,12 +96,8 @@ appTest(
       await clearNotices(page);
       await failNext(control, FEEDBACK, fault);
       await card.getByTestId("star-5").click();
-      let seen = await faultShown(page);
       // A refused token's notices come a moment apart (the sign-out's, then the rating's).
-      for (let wait = 0; wait < 10 && !shows(seen, EXPECTED[fault]); wait++) {
-        await page.waitForTimeout(300);
-        seen = await seenNow(page);
-      }
+      const seen = await seenUntil(page, await faultShown(page), (now) => shows(now, EXPECTED[fault]));
       await closeRow(
         { screenshot, control },
         { step: "rating", fault, shot: `rating-${fault}` },
@@ -146,8 +141,7 @@ appTest(
     const before = (await ratingAnswers(baseUrl)).length;
     await card.getByTestId("star-4").click();
     const thanks = page.getByTestId("in-app-notification").filter({ hasText: "Success" });
-    await thanks.waitFor();
-    await settle(page, 500);
+    await noticeAtRest(thanks);
     assert.ok(
       (await noticeTexts(page)).some((n) => n.startsWith(TEXTS.ratingSent)),
       "thanked for it",

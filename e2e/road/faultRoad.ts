@@ -17,7 +17,7 @@ import {
   type PlatformCall,
   platformQuiet,
   type Seen,
-  seenNow,
+  seenUntil,
   signInAgain,
 } from "./faultSteps";
 
@@ -86,13 +86,8 @@ export async function runStep(
     await clearNotices(page);
     for (const call of step.calls) await failNext(control, call, fault);
     await step.act(page);
-    let seen = await faultShown(page);
     const expected = step.expected[fault];
-    // Messages of one fault come a moment apart (a retry bar, then the sign-out's notice).
-    for (let wait = 0; wait < 10 && !matches(seen, expected); wait++) {
-      await page.waitForTimeout(300);
-      seen = await seenNow(page);
-    }
+    const seen = await seenUntil(page, await faultShown(page), (now) => matches(now, expected));
     await closeRow(context, { step: step.name, fault, shot: `${step.name}-${fault}` }, seen, async (saw) => {
       assert.ok(saw !== "nothing", `${row}: the customer was shown nothing (a hang or a silent failure)`);
       assert.ok(matches(seen, expected), `${row}: expected ${JSON.stringify(expected)}, saw ${saw}`);

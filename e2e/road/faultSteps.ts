@@ -5,8 +5,9 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { addFromHome, signInFromAccountTab } from "../cartSteps";
 import { expect } from "../expect";
-import { openHome, POSITIONS, settle } from "../menuPages";
+import { openHome, POSITIONS } from "../menuPages";
 import { payments } from "../paymentsPage";
+import { atRest } from "./roadSteps";
 
 export type Control = (path: string, body?: unknown) => Promise<unknown>;
 
@@ -89,9 +90,10 @@ export async function openCartFromFooter(page: Page): Promise<void> {
 
 /** The cart has billed: the pay button shows its text (an amount, or nothing to pay), no spinner. */
 export async function cartBilled(page: Page): Promise<void> {
-  await page.getByTestId("place-order-amount").or(page.getByTestId("no-payment-note")).first().waitFor();
+  const payText = page.getByTestId("place-order-amount").or(page.getByTestId("no-payment-note")).first();
+  await payText.waitFor();
   await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
-  await settle(page, 300);
+  await atRest(payText);
 }
 
 /** The texts of the in-app notices showing now (title and message each). */
@@ -146,18 +148,20 @@ export async function signInAgain(page: Page, baseUrl: string, control: Control)
   await page.getByTestId("cart-footer").waitFor();
   await signInFromAccountTab(page, baseUrl);
   await openCartFromFooter(page);
-  // The greeting of the sign-in may come late, over the cart.
-  await settle(page, 600);
+  // The greeting of the sign-in may come late, over the cart, or may have been tapped away already: it is
+  // given this time to come before the notices are tapped away.
+  await page.waitForTimeout(600);
   await clearNotices(page);
 }
 
 /** Taps away every notice showing. */
 export async function clearNotices(page: Page): Promise<void> {
   for (let tries = 0; tries < 5; tries++) {
-    const notices = await page.getByTestId("in-app-notification").all();
+    const notices = await page.getByTestId("in-app-notification").elementHandles();
     if (notices.length === 0) return;
     for (const notice of notices) await notice.click({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(400);
+    // A tapped notice folds away before it leaves the page: the next look is taken once each has gone.
+    for (const notice of notices) await notice.waitForElementState("hidden");
   }
 }
 
@@ -202,10 +206,30 @@ export async function faultShown(page: Page, ms = 45_000): Promise<Seen> {
       .first()
       .waitFor({ timeout: Math.max(1, until - Date.now()) })
       .catch(() => undefined);
+    // What showed must still show a moment later to count: a flash of the launch is looked past.
     await page.waitForTimeout(400);
     const seen = await seenNow(page);
     if (describeSeen(seen) !== "nothing" || Date.now() >= until) return seen;
   }
+}
+
+/**
+ * Waits until what shows satisfies `wanted`, starting from `seen`: the messages of one fault come a moment
+ * apart (a retry bar, then the sign-out's notice). Answers what showed last, matching or not, for the row's
+ * own check to tell.
+ */
+export async function seenUntil(page: Page, seen: Seen, wanted: (seen: Seen) => boolean): Promise<Seen> {
+  let last = seen;
+  if (wanted(last)) return last;
+  const matching = async () => {
+    last = await seenNow(page);
+    return wanted(last);
+  };
+  await expect
+    .poll(matching)
+    .toBe(true)
+    .catch(() => undefined);
+  return last;
 }
 
 export async function seenNow(page: Page): Promise<Seen> {

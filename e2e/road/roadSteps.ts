@@ -8,7 +8,7 @@ import { TranslationsEs } from "../../src/localisation/tables/es";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
 import { placeOrder } from "../cartSteps";
 import { expect } from "../expect";
-import { homeShown, POSITIONS, placeDevice, settle } from "../menuPages";
+import { homeShown, POSITIONS, placeDevice } from "../menuPages";
 import { choose } from "../paymentsPage";
 
 export type Language = "en" | "es" | "ar";
@@ -39,12 +39,60 @@ export async function backButtons(page: Page): Promise<Locator> {
 const front = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).last();
 
+/**
+ * Waits until `target` is drawn at rest: in full (no fade of its own or of a layer around it under way) and in
+ * the same box on two animation frames running, so a slide, a sheet's rise or a row's growth has ended.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  const frame = await element.ownerFrame();
+  if (!frame) throw new Error("the element is in no frame");
+  // Each wait keeps its own last frame's reading on the element, so no earlier wait's reading counts.
+  const mark = `atRest${Math.random()}`;
+  await frame
+    .waitForFunction(
+      ([node, key]) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        const box = node.getBoundingClientRect();
+        const now = [box.x, box.y, box.width, box.height, opacity].join();
+        const readings = node as unknown as Record<string, string>;
+        const still = readings[key] === now;
+        readings[key] = now;
+        return node.isConnected && opacity === 1 && still;
+      },
+      [element, mark] as const,
+      { polling: "raf" },
+    )
+    .catch(async (error: Error) => {
+      const last = await element.evaluate(
+        (node, key) => (node as unknown as Record<string, string>)[key],
+        mark,
+      );
+      throw new Error(
+        `${error.message}: ${target} never came to rest; last read (x, y, width, height, opacity) ${last}`,
+      );
+    });
+  await element.dispose();
+}
+
+/** An in-app notice (its layer, by test id) once its card has stopped growing and fading in. */
+export function noticeAtRest(notice: Locator): Promise<void> {
+  return atRest(notice.getByRole("button"));
+}
+
+/** The home drawn at rest. */
+async function homeAtRest(page: Page): Promise<void> {
+  await homeShown(page);
+  await atRest(page.getByTestId("home"));
+}
+
 /** Opens the app at its root with the device beside store 101, and waits for the home. */
 export async function launch(page: Page, baseUrl: string): Promise<void> {
   await placeDevice(page, baseUrl, POSITIONS.store101);
   await page.goto(`${baseUrl}/`);
-  await homeShown(page);
-  await settle(page, 500);
+  await homeAtRest(page);
 }
 
 /** Account tab → "Change language" → the language's row; the app goes back home in that language. */
@@ -61,7 +109,18 @@ export async function switchLanguage(page: Page, language: Language): Promise<vo
   await homeShown(page);
   await page.locator(`html[dir="${language === "ar" ? "rtl" : "ltr"}"]`).waitFor({ state: "attached" });
   await page.getByTestId("home_tab").getByText(label(language, "TAB_BAR.HOME"), { exact: true }).waitFor();
-  await settle(page, 500);
+  await atRest(page.getByTestId("home"));
+}
+
+/**
+ * The listing's "Menu" button, then a section of its card: the card closes and the listing jumps to the
+ * section; waits until `itemId`'s card there has stopped moving.
+ */
+export async function jumpToSection(page: Page, section: string, itemId: number): Promise<void> {
+  await page.getByTestId("category-popup-button").click();
+  await page.getByTestId("category-popup").getByText(section, { exact: true }).click();
+  await expect(page.getByTestId("category-popup-button")).toHaveAttribute("aria-expanded", "false");
+  await atRest(page.getByTestId("menu-list").getByTestId(`item-card-${itemId}`));
 }
 
 /**
@@ -100,11 +159,11 @@ export async function customise(
     await page.getByTestId(`option-${id}`).click();
     await page.getByTestId(`option-${id}`).and(page.locator('[aria-checked="true"]')).waitFor();
   }
-  await settle(page, 400);
+  await atRest(page.getByTestId("option-add-item"));
   await shot?.();
   await page.getByTestId("option-add-item").click();
   await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
-  await settle(page, 500);
+  await atRest(front(page, "cart-footer"));
 }
 
 /** The cart footer's "View cart", then the cart screen with its bill. */
@@ -118,7 +177,7 @@ export async function openCart(page: Page): Promise<void> {
 export async function billed(page: Page): Promise<void> {
   await page.getByTestId("bill-payable-value").waitFor();
   await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
-  await settle(page, 400);
+  await atRest(page.getByTestId("bill-payable-value"));
 }
 
 /**
@@ -136,13 +195,13 @@ export async function signInWhenAsked(
     name: label(language, "PLACEHOLDERS.LOGIN_PLACEHOLDER.BUTTON_LABEL"),
   });
   await login.last().waitFor();
-  await settle(page, 400);
+  await atRest(login.last());
   await shot("checkout asks to sign in");
   await login.last().click();
   await sendCode(page, ASHA.phone);
   await page.getByTestId("otp_input").waitFor();
   await noticeSays(page, label(language, "NOTIFICATIONS.OTP_SENT.TITLE"));
-  await settle(page, 300);
+  await atRest(page.getByTestId("otp_box_0"));
   await shot("one-time code screen");
   await page.getByTestId("otp_input").fill(await latestCode(baseUrl, ASHA.phone));
   await page.getByTestId("otp_input").waitFor({ state: "detached" });
@@ -167,8 +226,7 @@ export async function applyCoupon(page: Page, code: string, shot: () => Promise<
   await page.getByTestId("coupon-code-input").fill(code);
   await page.getByTestId("coupon-code-apply").click();
   const notice = page.getByTestId("in-app-notification");
-  await notice.waitFor();
-  await settle(page, 300);
+  await noticeAtRest(notice);
   await shot();
   const said = (await notice.innerText()).replace(/\s+/g, " ");
   await notice.click();
@@ -211,15 +269,16 @@ export async function deliverLater(
     page.locator(`[role="dialog"]:has(input[type="${type}"])`).getByRole("button", { name: ok }).click();
   await page.getByTestId("time-tab-1").click();
   await page.getByTestId("delivery-date-row").click();
-  await page.locator('input[type="date"]').waitFor();
+  await atRest(page.locator('input[type="date"]'));
   await shown?.();
   await page.locator('input[type="date"]').fill(day);
   await confirm("date");
   await page.getByTestId("delivery-time-row").click();
   await page.locator('input[type="time"]').fill(time);
   await confirm("time");
+  await page.locator('input[type="time"]').waitFor({ state: "hidden" });
   await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
-  await settle(page, 400);
+  await atRest(page.getByTestId("delivery-date-time"));
 }
 
 /**
@@ -228,20 +287,25 @@ export async function deliverLater(
  */
 export async function payWith(page: Page, type: string, shown?: () => Promise<void>): Promise<void> {
   await page.getByTestId("pay-using").click();
-  await page.getByTestId(`payment-option-${type}`).waitFor();
+  await atRest(page.getByTestId(`payment-option-${type}`));
   await shown?.();
   await page.getByTestId(`payment-option-${type}`).click();
   await page.getByTestId(`payment-option-${type}`).waitFor({ state: "detached" });
   await billed(page);
 }
 
+/** The success screen's arrival line, once drawn at rest: its text. */
+async function arrivalLine(page: Page): Promise<string> {
+  const line = page.getByTestId("order-arrival-line");
+  await line.waitFor();
+  await atRest(line);
+  return (await line.innerText()).replace(/\s+/g, " ").trim();
+}
+
 /** Places the order and waits for the success screen's arrival line. */
 export async function placeAndSee(page: Page): Promise<string> {
   await placeOrder(page);
-  const line = page.getByTestId("order-arrival-line");
-  await line.waitFor();
-  await settle(page, 800);
-  return (await line.innerText()).replace(/\s+/g, " ").trim();
+  return arrivalLine(page);
 }
 
 /** The success screen's close button: the app goes back to where the road began. */
@@ -249,7 +313,8 @@ export async function closeSuccess(page: Page): Promise<void> {
   await page.getByTestId("order-arrival-line").waitFor();
   await front(page, "close_button").click();
   await page.getByTestId("order-arrival-line").waitFor({ state: "detached" });
-  await settle(page, 400);
+  // The screen below may fold the bottom tabs out or in: they are read once they have stopped moving.
+  await atRest(page.getByTestId("order_tab"));
 }
 
 /** Taps the top bar's back arrow until the bottom tabs show again. */
@@ -277,7 +342,7 @@ export async function ordersTab(page: Page, orderId: number): Promise<Locator> {
   await page.getByTestId("order_tab").click();
   const card = page.getByTestId(`order-card-${orderId}`);
   await card.waitFor();
-  await settle(page, 400);
+  await atRest(card);
   return card;
 }
 
@@ -300,7 +365,7 @@ export async function rateLastOrder(
   await page.getByTestId("home_tab").click();
   const card = page.getByTestId("rating-card");
   await card.waitFor();
-  await settle(page, 400);
+  await atRest(card);
   await shot();
   await card.getByTestId("star-5").click();
   await noticeSays(page, label(language, "NOTIFICATIONS.SUBMIT_FEEDBACK_SUCCESS.TITLE"));
@@ -310,8 +375,7 @@ export async function rateLastOrder(
 /** Reopens the app where it stands (a reload of the page) and waits for the home. */
 export async function relaunch(page: Page): Promise<void> {
   await page.reload();
-  await homeShown(page);
-  await settle(page, 500);
+  await homeAtRest(page);
 }
 
 /** The order card's Reorder, then the cart screen it opens with its bill. */
@@ -327,13 +391,10 @@ export async function payOnGatewayPage(page: Page, shot: () => Promise<void>): P
   // The brand's gateway draws its checkout in a frame of its own over the page.
   const frame = page.frameLocator('[data-testid="razorpay-checkout"]');
   await frame.getByTestId("gw-pay").waitFor({ state: "attached" });
-  await settle(page, 500);
+  await atRest(page.getByTestId("razorpay-checkout"));
   await shot();
   await choose(page, "pay", frame);
-  const line = page.getByTestId("order-arrival-line");
-  await line.waitFor({ timeout: 30_000 });
-  await settle(page, 800);
-  return (await line.innerText()).replace(/\s+/g, " ").trim();
+  return arrivalLine(page);
 }
 
 /** The payable amount the cart's bill shows, as a number. */
