@@ -1,11 +1,12 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { dismissNotice, openCart, openCartPage, platformQuiet, requests } from "./cartPage";
+import { atRest, dismissNotice, openCart, openCartPage, platformQuiet, requests } from "./cartPage";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
 
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+/** The notice's button, inside the card that fades in: the notice is at rest once it is. */
+const noticeButton = (page: Page) => page.getByTestId("in-app-notification").getByRole("button");
 
 const placed = async (baseUrl: string) =>
   (await requests(baseUrl)).filter(
@@ -24,7 +25,7 @@ for (const lang of ["en", "ar"]) {
       const before = await placed(baseUrl);
       await page.getByTestId("place-order").click();
       await page.getByTestId("place-order").waitFor({ state: "detached" });
-      await settle(page, 1000);
+      await atRest(page.getByTestId("order-success-animation"));
       await screenshot("success");
       assert.equal((await placed(baseUrl)) - before, 1, "one order");
     },
@@ -57,11 +58,10 @@ appTest(
     await page.getByTestId("open-cart").click();
     await page.getByTestId("process-cart").waitFor();
     await dismissNotice(page).catch(() => undefined);
-    await settle(page);
+    await atRest(page.getByTestId("process-cart"));
     await screenshot("retry-bar");
     await page.getByTestId("process-cart").click();
-    await page.getByTestId("place-order").waitFor();
-    await settle(page);
+    await atRest(page.getByTestId("place-order"));
     await screenshot("recovered");
     assert.deepEqual(otherErrors(), []);
   },
@@ -73,9 +73,12 @@ appTest(
     await openCartPage(page, baseUrl, "store=101&mode=pickup&pay=cash&items=10:3");
     await control("/__sandbox/fail", { method: "POST", path: "/p/api/v1/order/", delayMs: 3000 });
     const sent = (await orderPosts(baseUrl)).length;
+    const firstBill = page.waitForRequest(
+      (request) => request.method() === "POST" && new URL(request.url()).pathname === "/p/api/v1/order/",
+    );
     await page.getByTestId("open-cart").click();
-    await page.getByTestId("cart-view").waitFor();
-    await settle(page, 900);
+    await firstBill;
+    await atRest(page.getByTestId("cart-view"));
     await screenshot("first-bill-out");
     // The first bill is still out; the cart changes and its bill answers at once.
     await page.evaluate(() => window.checkoutTest.addOne(10));
@@ -109,7 +112,7 @@ appTest(
     assert.equal((await orderPosts(baseUrl)).length, before);
     await page.getByRole("alertdialog").getByRole("button").last().click();
     await page.getByRole("alertdialog").waitFor({ state: "detached" });
-    await settle(page, 800);
+    await atRest(page.getByTestId("login-view"));
     await screenshot("sign-in-opened");
   },
 );
@@ -125,7 +128,7 @@ appTest(
     const before = await placed(baseUrl);
     await page.getByTestId("place-order").click();
     await page.getByTestId("place-order").waitFor({ state: "detached" });
-    await settle(page);
+    await atRest(page.getByTestId("order-success-animation"));
     await screenshot("placed");
     assert.equal((await placed(baseUrl)) - before, 1, "one order");
     assert.equal(await page.getByTestId("in-app-notification").count(), 0);
@@ -139,28 +142,26 @@ for (const lang of ["en", "ar"]) {
       await openCartPage(page, baseUrl, `lang=${lang}&store=101&mode=pickup&pay=cash&items=23:2`);
       await openCart(page);
       await page.getByTestId("coupon-row").click();
-      await page.getByTestId("coupon-code-input").waitFor();
-      await settle(page);
+      await atRest(page.getByTestId("coupon-code-input"));
       await screenshot("coupon-screen");
       await page.getByTestId("coupon-code-input").fill("BURGERDEAL");
       await page.getByTestId("coupon-code-apply").click();
-      await page.getByTestId("apply-coupon").waitFor();
-      await settle(page, 800);
+      await atRest(page.getByTestId("apply-coupon"));
       await screenshot("qualifying-items");
       await page.getByTestId("missing-item-10").getByRole("checkbox").click();
-      await settle(page, 300);
-      await screenshot("ticked");
       // The burger has a required option: the tick opens the menu's option sheet; the first patty is taken.
-      await page.getByTestId("option-add-item").waitFor();
+      await atRest(page.getByTestId("option-add-item"));
+      await screenshot("ticked");
       await page.getByTestId("option-1001").click();
       await screenshot("options");
       await page.getByTestId("option-add-item").click();
       await page.getByTestId("option-add-item").waitFor({ state: "detached" });
-      await settle(page, 800);
+      // The coupon holds only once the burger is in the cart, whose screen lies under the sheet.
+      await page.locator('[data-testid^="cart-line-10_"]').waitFor({ state: "attached" });
       await page.getByTestId("apply-coupon").click();
       await page.getByTestId("in-app-notification").waitFor();
       await expect(page.getByTestId("coupon-row")).toContainText("BURGERDEAL");
-      await settle(page);
+      await atRest(noticeButton(page));
       await screenshot("applied");
     },
   );
@@ -174,14 +175,12 @@ appTest(
     await page.getByTestId("coupon-row").click();
     await page.getByTestId("coupon-code-input").fill("NOSUCH");
     await page.getByTestId("coupon-code-apply").click();
-    await page.getByTestId("in-app-notification").waitFor();
-    await settle(page);
+    await atRest(noticeButton(page));
     await screenshot("refused");
     await dismissNotice(page);
     await page.getByTestId("coupon-row").click();
     await page.getByTestId("coupon-FLAT50").getByRole("button").click();
-    await page.getByTestId("in-app-notification").waitFor();
-    await settle(page);
+    await atRest(noticeButton(page));
     await screenshot("picked");
     await dismissNotice(page);
     await expect(page.getByTestId("coupon-row")).toContainText("FLAT50");
@@ -198,8 +197,7 @@ appTest(
     await page.goBack();
     await page.getByTestId("open-cart").click();
     await page.getByTestId("cart-view").waitFor();
-    await page.getByTestId("in-app-notification").waitFor();
-    await settle(page);
+    await atRest(noticeButton(page));
     await screenshot("default-applied");
     await dismissNotice(page);
     await expect(page.getByTestId("coupon-row")).toContainText("FLAT50");
@@ -248,10 +246,10 @@ appTest(
     const pay = page.getByTestId("place-order");
     // Read while the bid is surely out (4 s from its request), not after the picture's pause.
     await expect(pay, "pay waits for the bid").toHaveAttribute("aria-disabled", "true");
-    await settle(page, 1200);
+    await atRest(pay);
     await screenshot("waiting-for-bid");
     await expect(pay).not.toHaveAttribute("aria-disabled", "true");
-    await settle(page);
+    await atRest(pay);
     await screenshot("bid-arrived");
     const estimates = (await requests(baseUrl)).filter((r) => r.path === "/p/dash/api/v1/estimate/301/");
     assert.ok(estimates.length >= 1);

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { dismissNotice, openCartPage, pageLog, requests } from "./cartPage";
+import { atRest, dismissNotice, openCartPage, pageLog, requests } from "./cartPage";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";
@@ -8,8 +8,7 @@ for (const lang of ["en", "ar"]) {
   appTest(`coupons screen applies a default coupon (${lang})`, async ({ page, baseUrl, screenshot }) => {
     await openCartPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-coupons").click();
-    await page.getByTestId("coupon-FLAT50").waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId("coupon-FLAT50"));
     await screenshot("list");
     await page.getByTestId("coupon-FLAT50").getByRole("button").click();
     await page
@@ -25,14 +24,13 @@ for (const lang of ["en", "ar"]) {
   appTest(`delivery-time sheet at the two-slot store (${lang})`, async ({ page, baseUrl, screenshot }) => {
     await openCartPage(page, baseUrl, `lang=${lang}&store=108&mode=pickup`);
     await page.getByTestId("open-time-sheet").click();
-    await page.getByTestId("delivery-time-tabs").waitFor();
-    await page.waitForTimeout(700);
+    await atRest(page.getByTestId("delivery-time-tabs"));
     await screenshot("opened");
     await page.getByRole("tab").last().click();
     await page.getByTestId("later-time").waitFor();
     await screenshot("later");
     await page.getByTestId("later-time").click();
-    await page.waitForTimeout(300);
+    await atRest(page.getByRole("radiogroup"));
     await screenshot("time-choices");
   });
 
@@ -41,8 +39,7 @@ for (const lang of ["en", "ar"]) {
     async ({ page, baseUrl, screenshot }) => {
       await openCartPage(page, baseUrl, `lang=${lang}`);
       await page.getByTestId("open-validation").click();
-      await page.getByTestId("apply-changes").waitFor();
-      await page.waitForTimeout(700);
+      await atRest(page.getByTestId("apply-changes"));
       await screenshot("sheet");
       await page.getByTestId("apply-changes").click();
       await page
@@ -61,8 +58,7 @@ for (const lang of ["en", "ar"]) {
 appTest("coupon sheet hands back a typed code", async ({ page, baseUrl, screenshot }) => {
   await openCartPage(page, baseUrl);
   await page.getByTestId("open-coupon-sheet").click();
-  await page.getByTestId("coupon-code-input").waitFor();
-  await page.waitForTimeout(700);
+  await atRest(page.getByTestId("coupon-code-input"));
   await screenshot("sheet");
   await page.getByTestId("coupon-code-input").fill("save10 ");
   await page.getByTestId("coupon-code-apply").click();

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import type {} from "../web/test-pages/cart/main";
 import { ASHA, latestCode, sendCode } from "./accountSteps";
-import { platformQuiet } from "./cartPage";
+import { atRest, platformQuiet } from "./cartPage";
 import { setClocks } from "./clocks";
-import { dismissNotice, homeShown, POSITIONS, settle } from "./menuPages";
+import { dismissNotice, homeShown, POSITIONS } from "./menuPages";
 
 /** Inside the delivery area of the two-service store (lunch and dinner). */
 export const STORE_104 = { latitude: 12.8411, longitude: 77.6745 };
@@ -83,7 +83,9 @@ export async function openCart(
   await page.getByTestId("cart-footer").click();
   await page.getByTestId("cart-view").waitFor();
   await page.getByTestId("bill-payable-value").waitFor();
-  await settle(page);
+  // The cart bills again on its own after its first bill (the rider's estimate, then its bill).
+  await platformQuiet(page, baseUrl);
+  await atRest(page.getByTestId("cart-view"));
 }
 
 /** The seed customer's newest order as the order-details call answers it. */
@@ -125,5 +127,5 @@ export async function placeOrder(page: Page): Promise<void> {
 export async function billed(page: Page): Promise<void> {
   await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
   await page.getByTestId("bill-payable-value").waitFor();
-  await settle(page, 300);
+  await atRest(page.getByTestId("place-order"));
 }

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { platformQuiet } from "./cartPage";
+import { atRest, platformQuiet } from "./cartPage";
 import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { PINNED_INSTANT, pinnedDayAt } from "./clocks";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { dismissNotice, settle } from "./menuPages";
+import { dismissNotice } from "./menuPages";
 
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -63,7 +63,7 @@ for (const arabic of [false, true]) {
       await page.getByTestId("time-tab-1").click();
       await page.getByTestId("delivery-date-row").click();
       await page.getByLabel("date", { exact: true }).fill(dayText(tomorrow));
-      await settle(page, 200);
+      await atRest(page.getByLabel("date", { exact: true }));
       await screenshot("date picker");
       await confirmPicker(page, "date", arabic ? "حسنًا" : "Ok");
       await page.getByTestId("delivery-time-row").click();
@@ -75,7 +75,7 @@ for (const arabic of [false, true]) {
         : new RegExp(`^Your order will arrive on ${dayMonth(tomorrow)} at 12:30 PM$`);
       await timeText(page).filter({ hasText: chosen }).waitFor();
       await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
-      await settle(page, 300);
+      await atRest(timeText(page));
       await screenshot("later chosen");
 
       // A re-bill makes the block anew; once the app has done with it, the choice must still stand.
@@ -112,7 +112,7 @@ appTest("a pickup slot on a later day reaches the order", async ({ page, baseUrl
     .filter({ hasText: `Your order will be ready on ${dayMonth(tomorrow)} between 06:00 PM - 10:00 PM` })
     .waitFor();
   await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
-  await settle(page, 300);
+  await atRest(timeText(page));
   await screenshot("slot chosen");
   await placeOrder(page);
   const { details } = await latestOrder(baseUrl, control);
@@ -138,8 +138,9 @@ appTest(
       .waitFor();
     assert.equal(await page.getByTestId("delivery-date-row").count(), 0);
     await page.getByTestId("delivery-time-row").click();
-    await page.getByTestId("in-app-notification").filter({ hasText: "Store closed" }).waitFor();
-    await settle(page, 300);
+    await atRest(
+      page.getByTestId("in-app-notification").filter({ hasText: "Store closed" }).getByRole("button"),
+    );
     await screenshot("closed for today");
     await dismissNotice(page);
   },

@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
+import { atRest } from "./cartPage";
 import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { dismissNotice, settle } from "./menuPages";
+import { dismissNotice } from "./menuPages";
 
 const PANEER = "1_";
 const CHICKEN = "6_";
@@ -23,8 +24,7 @@ for (const arabic of [false, true]) {
       await screenshot("lines");
 
       await page.getByTestId(`cart-line-note-${PANEER}`).click();
-      await page.getByTestId("note-input").waitFor();
-      await settle(page, 400);
+      await atRest(page.getByTestId("note-input"));
       await screenshot("note sheet");
       await page.getByTestId("note-input").fill("  Less spicy, please  ");
       await expect(page.getByTestId("note-count")).toHaveText("22/200");
@@ -49,15 +49,13 @@ for (const arabic of [false, true]) {
 
       await page.getByTestId("bill-breakup").scrollIntoViewIfNeeded();
       await page.getByTestId("tax-popover-trigger").click();
-      await page.getByTestId("tax-breakup").waitFor();
-      await settle(page, 300);
+      await atRest(page.getByTestId("tax-breakup"));
       await screenshot("bill and tax popover");
       await page.getByTestId("popover-backdrop").click({ position: { x: 10, y: 10 } });
       await page.getByTestId("tax-breakup").waitFor({ state: "hidden" });
 
       await page.getByTestId("delivery-date-time").scrollIntoViewIfNeeded();
-      await page.getByTestId("delivery-time-text").waitFor();
-      await settle(page, 300);
+      await atRest(page.getByTestId("delivery-time-text"));
       await screenshot("date and time, pay bar");
     },
   );
@@ -205,8 +203,7 @@ appTest(
       config: { enable_item_upselling: false },
     });
     await page.getByTestId("pay-using").click();
-    await page.getByTestId("payment-option-card_on_delivery").waitFor();
-    await settle(page, 800);
+    await atRest(page.getByTestId("payment-option-card_on_delivery"));
     await screenshot("payment sheet");
     await page.getByTestId("payment-option-card_on_delivery").click();
     await page.getByTestId("payment-option-card_on_delivery").waitFor({ state: "detached" });

@@ -1,14 +1,15 @@
 import assert from "node:assert/strict";
+import type { Locator } from "playwright-core";
 import { expectAccessible } from "./accessibility";
 import { smallTargets } from "./accessibilityProbes";
-import { dismissNotice, openCartPage } from "./cartPage";
+import { atRest, dismissNotice, openCartPage } from "./cartPage";
 import { billed, openCart, placeOrder as placeFromCart } from "./cartSteps";
 import { type AppTestContext, appTest } from "./harness";
-import { settle } from "./menuPages";
 import { confirmPlaced, openOrders, placeOrder, signIn } from "./ordersPage";
 import { choose, openPaymentsPage, useServiceGateway } from "./paymentsPage";
 
-type Check = (where: string) => Promise<void>;
+/** Checks the screen named `where` once `shown`, the element that screen is waited on for, is at rest. */
+type Check = (where: string, shown: Locator) => Promise<void>;
 
 /** Each road opens one page (a sign-in each) and checks every screen it passes. */
 const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check) => Promise<void>> = {
@@ -25,56 +26,49 @@ const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check
       items: [1, 1],
       config: { enable_item_upselling: true, apply_wallet_credits: false },
     });
-    await check("the cart with items");
+    await check("the cart with items", page.getByTestId("cart-view"));
     await page.getByTestId("coupon-row").click();
-    await page.getByTestId("coupon-FLAT50").waitFor();
-    await check("the coupon list over the cart");
+    await check("the coupon list over the cart", page.getByTestId("coupon-FLAT50"));
     await page.getByTestId("coupon-FLAT50").getByRole("button").click();
     await dismissNotice(page);
     await page.getByTestId("coupon-row").filter({ hasText: "FLAT50" }).waitFor();
     await billed(page);
-    await check("the cart with a coupon");
+    await check("the cart with a coupon", page.getByTestId("cart-view"));
     await page.getByTestId("time-tab-1").click();
-    await check("the cart's later delivery");
+    await check("the cart's later delivery", page.getByTestId("delivery-date-row"));
     await page.getByTestId("time-tab-0").click();
     await page.getByTestId("pay-using").click();
-    await page.getByTestId("payment-option-cash").waitFor();
-    await check("the payment sheet");
+    await check("the payment sheet", page.getByTestId("payment-option-cash"));
     await page.getByTestId("payment-option-cash").click();
     await page.getByTestId("payment-option-cash").waitFor({ state: "detached" });
     await placeFromCart(page);
-    await check("the order success");
+    await check("the order success", page.getByTestId("order-success-animation"));
   },
   "the coupon list, with a coupon applied": async ({ page, baseUrl }, lang, check) => {
     await openCartPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-coupons").click();
-    await page.getByTestId("coupon-FLAT50").waitFor();
-    await check("the coupon list");
+    await check("the coupon list", page.getByTestId("coupon-FLAT50"));
     await page.getByTestId("coupon-FLAT50").getByRole("button").click();
     await page.getByTestId("coupon-FLAT50").getByText(/.+/).first().waitFor();
-    await check("the coupon list with a coupon applied");
+    await check("the coupon list with a coupon applied", page.getByTestId("coupon-FLAT50"));
   },
   "the coupon code sheet": async ({ page, baseUrl }, lang, check) => {
     await openCartPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-coupon-sheet").click();
-    await page.getByTestId("coupon-code-input").waitFor();
-    await check("the coupon code sheet");
+    await check("the coupon code sheet", page.getByTestId("coupon-code-input"));
   },
   "the delivery-time sheet": async ({ page, baseUrl }, lang, check) => {
     await openCartPage(page, baseUrl, `lang=${lang}&store=108&mode=pickup`);
     await page.getByTestId("open-time-sheet").click();
-    await page.getByTestId("delivery-time-tabs").waitFor();
-    await check("the delivery-time sheet");
+    await check("the delivery-time sheet", page.getByTestId("delivery-time-tabs"));
     await page.getByRole("tab").last().click();
     await page.getByTestId("later-time").click();
-    await page.getByRole("radio").first().waitFor();
-    await check("the delivery-time sheet's time choices");
+    await check("the delivery-time sheet's time choices", page.getByRole("radiogroup"));
   },
   "the rating and feedback sheet": async ({ page, baseUrl }, lang, check) => {
     await openCartPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-feedback").click();
-    await page.getByTestId("feedback-submit").waitFor();
-    await check("the rating and feedback sheet");
+    await check("the rating and feedback sheet", page.getByTestId("feedback-submit"));
   },
   "the orders, their details and the success of a placed order": async (
     { page, baseUrl, control },
@@ -84,54 +78,48 @@ const ROADS: Record<string, (context: AppTestContext, lang: string, check: Check
     await control("/__sandbox/order-history");
     await openOrders(page, baseUrl, lang);
     const auth = await signIn(page);
-    await page.getByTestId("order-card-9004").waitFor();
-    await check("the Active orders");
+    await check("the Active orders", page.getByTestId("order-card-9004"));
     await page.getByTestId("tab-history").click();
     await page.getByTestId("order-card-9001").waitFor();
-    await check("the Past orders");
+    // The card may lie below the window; the list it is in fills it.
+    await check("the Past orders", page.getByTestId("orders-list-history"));
     await page.getByTestId("order-card-9001").click();
-    await page.getByTestId("order-bill").waitFor();
-    await check("the order details");
+    await check("the order details", page.getByTestId("order-bill"));
     const id = await placeOrder(baseUrl, auth);
     await confirmPlaced(page, id);
-    await page.getByTestId("order-arrival-line").waitFor();
-    await check("the order success of a placed order");
+    await check("the order success of a placed order", page.getByTestId("order-arrival-line"));
   },
   "the wallet, its reload and the gateway's return": async ({ page, baseUrl, control }, lang, check) => {
     await useServiceGateway(baseUrl, control, "PhonePe");
     await openPaymentsPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-wallet").click();
-    await page.getByTestId("wallet-page").waitFor();
-    await check("the wallet");
+    await check("the wallet", page.getByTestId("wallet-page"));
     await page.getByTestId("wallet-reload-button").click();
     await page.getByTestId("reload-amount").fill("250");
-    await check("the wallet reload");
+    await check("the wallet reload", page.getByTestId("reload-amount"));
     await page.getByTestId("reload-submit").click();
     await choose(page, "pay");
-    await page.getByTestId("wallet-page").waitFor();
-    await check("the wallet after the gateway's return");
+    await check("the wallet after the gateway's return", page.getByTestId("wallet-page"));
   },
   "the reload sheet over the cart": async ({ page, baseUrl, control }, lang, check) => {
     await useServiceGateway(baseUrl, control, "PhonePe");
     await openPaymentsPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-reload-sheet").click();
-    await page.getByTestId("reload-submit").waitFor();
-    await check("the reload sheet over the cart");
+    await check("the reload sheet over the cart", page.getByTestId("reload-submit"));
   },
   "the payment selector of the payments page": async ({ page, baseUrl }, lang, check) => {
     await openPaymentsPage(page, baseUrl, `lang=${lang}`);
     await page.getByTestId("open-options").click();
-    await page.getByTestId("payment-option-cash").waitFor();
-    await check("the payment selector");
+    await check("the payment selector", page.getByTestId("payment-option-cash"));
   },
 };
 
 /** Checks a screen as drawn (and saves its picture) and keeps going, so one run names every screen that fails. */
 function checker({ page, screenshot }: AppTestContext, lang: string) {
   const failures: string[] = [];
-  const check: Check = async (where) => {
-    // Sheets slide and fade in for most of a second; the check reads the colours as drawn.
-    await settle(page, 1200);
+  const check: Check = async (where, shown) => {
+    // Sheets slide and fade in; the check reads the colours as drawn once they are still.
+    await atRest(shown);
     await screenshot(where);
     await expectAccessible(page, `${where} (${lang})`).catch((error: Error) => failures.push(error.message));
   };
@@ -166,7 +154,7 @@ appTest(
     const found: string[] = [];
     for (const shown of controls) {
       await shown.scrollIntoViewIfNeeded();
-      await settle(page, 300);
+      await atRest(page.getByTestId("cart-view"));
       const box = await shown.boundingBox();
       assert.ok(box, `${shown} is drawn`);
       // The measure of the menu's check: the controls on top, below 44 either way.

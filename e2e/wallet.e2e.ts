@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { atRest } from "./cartPage";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { choose, openPaymentsPage, payments, useServiceGateway, webPage } from "./paymentsPage";
@@ -19,8 +20,7 @@ for (const lang of ["en", "ar"]) {
 
       await page.getByTestId("wallet-reload-button").click();
       await page.getByTestId("reload-amount").fill("250");
-      await page.locator('[data-testid^="quick-amount-"]').first().waitFor();
-      await page.waitForTimeout(600);
+      await atRest(page.locator('[data-testid^="quick-amount-"]').first());
       await screenshot("reload");
       await page.getByTestId("reload-submit").click();
       await choose(page, "pay");
@@ -88,8 +88,7 @@ for (const lang of ["en", "ar"]) {
     async ({ page, baseUrl, screenshot }) => {
       await openPaymentsPage(page, baseUrl, `lang=${lang}`);
       await page.getByTestId("open-options").click();
-      await page.getByTestId("payment-option-cash").waitFor();
-      await page.waitForTimeout(700);
+      await atRest(page.getByTestId("payment-option-cash"));
       await screenshot("sheet");
       await page.getByTestId("payment-option-cash").click();
       await page.getByTestId("option").filter({ hasText: "option: cash" }).waitFor();
