@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { atRest, dismissNotice, openCart, openCartPage, platformQuiet, requests } from "./cartPage";
+import { atRest } from "./atRest";
+import { dismissNotice, openCart, openCartPage, platformQuiet, requests } from "./cartPage";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { atRest } from "./cartPage";
+import { atRest } from "./atRest";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 

@@ -1,5 +1,5 @@
-import type { Locator, Page } from "playwright-core";
-import { expect } from "./expect";
+import type { Page } from "playwright-core";
+import { atRest } from "./atRest";
 
 /** Opens the checkout test page (signed in, a cart filled as the query asks) and waits until it is ready. */
 export async function openCartPage(page: Page, baseUrl: string, query = ""): Promise<void> {
@@ -77,66 +77,4 @@ export async function platformQuiet(page: Page, baseUrl: string, quietMs = 1000)
     seen = now;
   }
   throw new Error("the app went on calling the platform for 15 s after the last step");
-}
-
-/**
- * Waits until `shown` is drawn on the screen (inside the window, not wholly transparent) and the page has come
- * to rest around it: its pictures loaded, and nothing in it (an inline style an animation writes each frame, a
- * drawn stroke, a text, an element come or gone) changed over three animation frames, so that an animation
- * started just before the first is seen by the third. A marquee's lane (hidden from readers, far wider than
- * the window) runs for as long as its text overflows and is left out.
- */
-export async function atRest(shown: Locator): Promise<void> {
-  const still = () =>
-    shown.evaluate(
-      (element) =>
-        new Promise<boolean>((resolve) => {
-          const changes: MutationRecord[] = [];
-          const observer = new MutationObserver((records) => changes.push(...records));
-          observer.observe(document.body, {
-            subtree: true,
-            attributes: true,
-            childList: true,
-            characterData: true,
-          });
-          // Three frames: an animation started just before the first is seen by the third.
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                changes.push(...observer.takeRecords());
-                observer.disconnect();
-                const moved = changes.some((change) => {
-                  const target = change.target;
-                  for (
-                    let at = target instanceof Element ? target : target.parentElement;
-                    at;
-                    at = at.parentElement
-                  ) {
-                    if (
-                      at.getAttribute("aria-hidden") === "true" &&
-                      (at as HTMLElement).offsetWidth > 4 * innerWidth
-                    )
-                      return false;
-                  }
-                  return true;
-                });
-                const box = element.getBoundingClientRect();
-                const onScreen =
-                  box.width > 0 &&
-                  box.height > 0 &&
-                  box.bottom > 0 &&
-                  box.right > 0 &&
-                  box.top < innerHeight &&
-                  box.left < innerWidth;
-                let opacity = 1;
-                for (let at: Element | null = element; at; at = at.parentElement)
-                  opacity *= Number(getComputedStyle(at).opacity);
-                const pictures = Array.from(document.images).every((image) => image.complete);
-                resolve(!moved && onScreen && opacity > 0 && pictures);
-              }),
-            ),
-          );
-        }),
-    );
-  await expect.poll(still, { intervals: [0] }).toBe(true);
 }

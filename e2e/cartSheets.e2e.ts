@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
-import { atRest, dismissNotice, openCartPage, pageLog, requests } from "./cartPage";
+import { atRest } from "./atRest";
+import { dismissNotice, openCartPage, pageLog, requests } from "./cartPage";
 import { expect } from "./expect";
 import { appTest } from "./harness";
 import { allowFailedResponses } from "./ordersPage";

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import type {} from "../web/test-pages/cart/main";
 import { ASHA, latestCode, sendCode } from "./accountSteps";
-import { atRest, platformQuiet } from "./cartPage";
+import { atRest } from "./atRest";
+import { platformQuiet } from "./cartPage";
 import { setClocks } from "./clocks";
 import { dismissNotice, homeShown, POSITIONS } from "./menuPages";
 

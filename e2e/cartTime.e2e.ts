@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { atRest, platformQuiet } from "./cartPage";
+import { atRest } from "./atRest";
+import { platformQuiet } from "./cartPage";
 import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { PINNED_INSTANT, pinnedDayAt } from "./clocks";
 import { expect } from "./expect";

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { atRest } from "./cartPage";
+import { atRest } from "./atRest";
 import { billed, latestOrder, openCart, placeOrder } from "./cartSteps";
 import { expect } from "./expect";
 import { appTest } from "./harness";

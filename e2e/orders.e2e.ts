@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { atRest } from "./atRest";
 import { moveClocks } from "./clocks";
 import { expect } from "./expect";
 import { appTest } from "./harness";
-import { atRest, backButtons, noticeAtRest } from "./road/roadSteps";
+import { backButtons, noticeAtRest } from "./road/roadSteps";
 import { drag, Finger, type Point, scrollSettled } from "./touch";
 
 /** The texts of the cart screen's lines (each line's box, not its control, amount or note). */

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { createWorld } from "../sandbox/world/seed";
 import { expectAccessible } from "./accessibility";
+import { atRest } from "./atRest";
 import { addFromHome } from "./cartSteps";
 import { moveClocks, PINNED_INSTANT } from "./clocks";
 import { expect } from "./expect";
@@ -10,7 +11,6 @@ import { expectedBill, rupees } from "./road/expectedBill";
 import {
   addPlain,
   applyCoupon,
-  atRest,
   backToTabs,
   chooseAddress,
   closeSuccess,

@@ -3,11 +3,11 @@ import assert from "node:assert/strict";
 import { appendFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { atRest } from "../atRest";
 import { addFromHome, signInFromAccountTab } from "../cartSteps";
 import { expect } from "../expect";
 import { openHome, POSITIONS } from "../menuPages";
 import { payments } from "../paymentsPage";
-import { atRest } from "./roadSteps";
 
 export type Control = (path: string, body?: unknown) => Promise<unknown>;
 

@@ -1,11 +1,13 @@
 // The customer's steps of the whole road, on the app as it ships (the sandbox's root, no test page): each
 // step taps what a customer sees. The sandbox is touched only as test tooling: its outbox for the one-time
 // code, its order clock, and its request log for checks.
+
 import type { Locator, Page } from "playwright-core";
 import { TranslationsAr } from "../../src/localisation/tables/ar";
 import { TranslationsEn } from "../../src/localisation/tables/en";
 import { TranslationsEs } from "../../src/localisation/tables/es";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
+import { atRest } from "../atRest";
 import { placeOrder } from "../cartSteps";
 import { expect } from "../expect";
 import { homeShown, POSITIONS, placeDevice } from "../menuPages";
@@ -38,44 +40,6 @@ export async function backButtons(page: Page): Promise<Locator> {
 /** The top-most of the screens the app keeps drawn: stacked screens stay in the page below the front one. */
 const front = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).last();
-
-/**
- * Waits until `target` is drawn at rest: in full (no fade of its own or of a layer around it under way) and in
- * the same box on two animation frames running, so a slide, a sheet's rise or a row's growth has ended.
- */
-export async function atRest(target: Locator): Promise<void> {
-  const element = await target.elementHandle();
-  const frame = await element.ownerFrame();
-  if (!frame) throw new Error("the element is in no frame");
-  // Each wait keeps its own last frame's reading on the element, so no earlier wait's reading counts.
-  const mark = `atRest${Math.random()}`;
-  await frame
-    .waitForFunction(
-      ([node, key]) => {
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement)
-          opacity *= Number(getComputedStyle(at).opacity);
-        const box = node.getBoundingClientRect();
-        const now = [box.x, box.y, box.width, box.height, opacity].join();
-        const readings = node as unknown as Record<string, string>;
-        const still = readings[key] === now;
-        readings[key] = now;
-        return node.isConnected && opacity === 1 && still;
-      },
-      [element, mark] as const,
-      { polling: "raf" },
-    )
-    .catch(async (error: Error) => {
-      const last = await element.evaluate(
-        (node, key) => (node as unknown as Record<string, string>)[key],
-        mark,
-      );
-      throw new Error(
-        `${error.message}: ${target} never came to rest; last read (x, y, width, height, opacity) ${last}`,
-      );
-    });
-  await element.dispose();
-}
 
 /** An in-app notice (its layer, by test id) once its card has stopped growing and fading in. */
 export function noticeAtRest(notice: Locator): Promise<void> {
