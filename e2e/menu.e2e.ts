@@ -4,6 +4,7 @@ import { expect } from "./expect";
 import { appTest } from "./harness";
 import {
   allowFailedResponses,
+  atCategory,
   failOperation,
   filterSheetGone,
   jumpOver,
@@ -14,7 +15,6 @@ import {
   popupOpen,
   searchCategories,
   sendLink,
-  settle,
   swipeAcross,
 } from "./menuListingSteps";
 
@@ -77,7 +77,7 @@ for (const language of ["en", "ar"] as Language[]) {
       await page.getByTestId("filter-clear").click();
       await page.getByTestId("category-popup-button").waitFor();
       await expect(page.getByTestId("menu-sort-filter-dot")).toHaveCount(0);
-      await settle(page, 1200);
+      await atCategory(page, "Burgers");
       await screenshot("cleared");
     },
   );

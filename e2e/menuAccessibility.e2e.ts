@@ -8,7 +8,7 @@ import { appTest } from "./harness";
 import { dismissNotices, openHomeAt, openPicker, searchPlace } from "./locationSteps";
 import * as listing from "./menuListingSteps";
 import { type Language, openCategory, openItem, openMenuHome } from "./menuListingSteps";
-import { POSITIONS, settle } from "./menuPages";
+import { POSITIONS } from "./menuPages";
 
 for (const language of ["en", "ar"] as Language[]) {
   appTest(`[${language}] the menu's screens pass the accessibility check`, async (context) => {
@@ -47,7 +47,7 @@ for (const language of ["en", "ar"] as Language[]) {
     await screenshot("sort sheet");
     await page.getByTestId("filter-clear").click();
     await page.getByTestId("filter-option-1").waitFor({ state: "detached" });
-    await settle(page, 1200);
+    await listing.atCategory(page, "Bowls");
     await page.getByTestId("category-popup-button").click();
     await listing.popupOpen(page);
     await expectAccessible(page, "the category popup");

@@ -8,10 +8,23 @@ export type Language = "en" | "ar";
 /** Beside store 101 (Indiranagar), which delivers there. */
 const BESIDE_STORE_101 = { latitude: 12.9784, longitude: 77.6408 };
 
-/** Lets pictures finish and animations settle before a screenshot. */
-export async function settle(page: Page, ms = 600): Promise<void> {
-  await page.waitForLoadState("networkidle").catch(() => undefined);
-  await page.waitForTimeout(ms);
+/**
+ * Waits for a listing opened at a category (or back from Clear) to have made its own move there, half a
+ * second on, and come to rest: the category's heading at the list's top, or the list at its end.
+ */
+export async function atCategory(page: Page, name: string): Promise<void> {
+  const list = page.getByTestId("menu-list");
+  const heading = list.getByRole("heading", { name, exact: true }).first();
+  const place = () =>
+    heading.evaluate((element) => {
+      const scroller = element.closest('[data-testid="menu-list"]');
+      if (!scroller) return "outside the list";
+      const gap = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      return Math.abs(gap) < 1 || atEnd ? "at the top" : `${gap} px below the top`;
+    });
+  await expect.poll(place, { message: `${name} at the list's top` }).toBe("at the top");
+  await atRest(list);
 }
 
 /** Waits for a jump from the category popup to be over: the popup faded out and the list at rest. */
@@ -44,8 +57,7 @@ export async function openMenuHome(context: AppTestContext, language: Language =
   await page.context().grantPermissions(["geolocation"], { origin: baseUrl });
   await page.context().setGeolocation(BESIDE_STORE_101);
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId("categories").waitFor();
-  await settle(page);
+  await atRest(page.getByTestId("home"));
 }
 
 /**
@@ -75,8 +87,7 @@ export async function tapCategory(page: Page, name: string): Promise<void> {
 /** Taps a category of the home's grid and waits for the menu listing. */
 export async function openCategory(page: Page, name: string): Promise<void> {
   await tapCategory(page, name);
-  await page.getByTestId("menu-list").waitFor();
-  await settle(page, 900);
+  await atCategory(page, name);
 }
 
 /** The large menu's listing at one of its sections (the first by default), in the given language. */
@@ -88,8 +99,7 @@ export async function openLargeListing(
   await context.control("/__sandbox/menu", { variant: "large" });
   await openMenuHome(context, language);
   await tapCategory(context.page, section);
-  await context.page.getByTestId("menu-list").waitFor();
-  await settle(context.page, 900);
+  await atCategory(context.page, section);
 }
 
 /** Opens an item's detail by tapping the description of its card in the menu list. */
@@ -99,8 +109,7 @@ export async function openItem(page: Page, id: number): Promise<void> {
     .getByTestId(`item-card-${id}`)
     .getByTestId("item-card-description")
     .click();
-  await page.getByTestId("item-pictures").waitFor();
-  await settle(page);
+  await atRest(page.getByTestId("item-pictures"));
 }
 
 /** Hands the app a link as the system would. */

@@ -60,12 +60,6 @@ export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId("home").waitFor({ state: "visible" });
 }
 
-/** Lets pictures finish and animations settle before a screenshot. */
-export async function settle(page: Page, ms = 800): Promise<void> {
-  await page.waitForLoadState("networkidle").catch(() => undefined);
-  await page.waitForTimeout(ms);
-}
-
 /** The text of an element by test id, or null when none is shown. */
 export async function textOf(page: Page, testId: string): Promise<string | null> {
   const target = page.getByTestId(testId).first();

@@ -89,9 +89,6 @@ export async function placeOrder(baseUrl: string, auth: string): Promise<number>
   return placed.order_id;
 }
 
-/** Lets slides and fades (300 ms at most) end before a screenshot. */
-export const settle = (page: Page) => page.waitForTimeout(400);
-
 /**
  * For tests that script failed calls: the browser logs every failed response as a console error, which the
  * harness counts as a page fault. This keeps counting every other console error, and answers them.

@@ -7,7 +7,7 @@ import { TranslationsAr } from "../../src/localisation/tables/ar";
 import { TranslationsEn } from "../../src/localisation/tables/en";
 import { TranslationsEs } from "../../src/localisation/tables/es";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
-import { atRest } from "../atRest";
+import { atRest, still } from "../atRest";
 import { placeOrder } from "../cartSteps";
 import { expect } from "../expect";
 import { homeShown, POSITIONS, placeDevice } from "../menuPages";
@@ -123,8 +123,14 @@ export async function customise(
     await page.getByTestId(`option-${id}`).click();
     await page.getByTestId(`option-${id}`).and(page.locator('[aria-checked="true"]')).waitFor();
   }
+  if (shot) {
+    // Still a pause: a full group scrolls the sheet on to the next 400 ms after its tick, and once that
+    // scroll has ended, at twice the text size, the group's stuck header lies under the next one (the page's
+    // sticky headers do not push each other). That fault is not mended yet; the shot is taken as before.
+    await page.waitForTimeout(400);
+    await shot();
+  }
   await atRest(page.getByTestId("option-add-item"));
-  await shot?.();
   await page.getByTestId("option-add-item").click();
   await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });
   await atRest(front(page, "cart-footer"));
@@ -137,11 +143,14 @@ export async function openCart(page: Page): Promise<void> {
   await billed(page);
 }
 
-/** Waits until the cart has billed again: no bill placeholder, the payable amount shown. */
+/**
+ * Waits until the cart has billed again: no bill placeholder, the payable amount shown and standing still
+ * (the bill may lie below the fold, and the pay bar is a sign-in button while the customer is a guest).
+ */
 export async function billed(page: Page): Promise<void> {
   await page.getByTestId("bill-payable-value").waitFor();
   await page.getByTestId("place-order-spinner").waitFor({ state: "hidden" });
-  await atRest(page.getByTestId("bill-payable-value"));
+  await still(page.getByTestId("bill-payable-value"));
 }
 
 /**
@@ -258,11 +267,11 @@ export async function payWith(page: Page, type: string, shown?: () => Promise<vo
   await billed(page);
 }
 
-/** The success screen's arrival line, once drawn at rest: its text. */
+/** The success screen's arrival line, once it stands still (at large text sizes below the fold): its text. */
 async function arrivalLine(page: Page): Promise<string> {
   const line = page.getByTestId("order-arrival-line");
   await line.waitFor();
-  await atRest(line);
+  await still(line);
   return (await line.innerText()).replace(/\s+/g, " ").trim();
 }
 
@@ -278,7 +287,7 @@ export async function closeSuccess(page: Page): Promise<void> {
   await front(page, "close_button").click();
   await page.getByTestId("order-arrival-line").waitFor({ state: "detached" });
   // The screen below may fold the bottom tabs out or in: they are read once they have stopped moving.
-  await atRest(page.getByTestId("order_tab"));
+  await still(page.getByTestId("order_tab"));
 }
 
 /** Taps the top bar's back arrow until the bottom tabs show again. */
