@@ -123,13 +123,20 @@ export async function customise(
     await page.getByTestId(`option-${id}`).click();
     await page.getByTestId(`option-${id}`).and(page.locator('[aria-checked="true"]')).waitFor();
   }
-  if (shot) {
-    // Still a pause: a full group scrolls the sheet on to the next 400 ms after its tick, and once that
-    // scroll has ended, at twice the text size, the group's stuck header lies under the next one (the page's
-    // sticky headers do not push each other). That fault is not mended yet; the shot is taken as before.
-    await page.waitForTimeout(400);
-    await shot();
-  }
+  // The first option fills its group, and the sheet scrolls on to the next one, the nested group that holds
+  // the last option: its header at the sheet's top, or the sheet at its end.
+  const scrolledOn = () =>
+    page.getByTestId(`option-${optionIds.at(-1)}`).evaluate((option) => {
+      const sheet = option.closest('[data-testid="option-sheet-scroll"]');
+      const header = option.closest('[data-testid^="option-group-"]')?.previousElementSibling;
+      if (!sheet || !header) return "not in a group of the sheet";
+      const gap = header.getBoundingClientRect().top - sheet.getBoundingClientRect().top;
+      const atEnd = sheet.scrollTop + sheet.clientHeight >= sheet.scrollHeight - 1;
+      return Math.abs(gap) < 1 || atEnd ? "scrolled on" : `its header ${gap} px below the top`;
+    });
+  await expect.poll(scrolledOn, { message: "the sheet scrolled on to the next group" }).toBe("scrolled on");
+  await atRest(page.getByTestId("option-sheet-scroll"));
+  await shot?.();
   await atRest(page.getByTestId("option-add-item"));
   await page.getByTestId("option-add-item").click();
   await page.getByTestId("option-sheet-scroll").waitFor({ state: "detached" });

@@ -1,5 +1,14 @@
 import type { ComponentRef, ReactNode } from "react";
-import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from "react-native";
+import {
+  Image,
+  type LayoutChangeEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from "react-native";
 import { connect } from "react-redux";
 import { ConfigManager } from "../../app/config";
 import { AppConstants } from "../../app/constants";
@@ -49,6 +58,15 @@ import {
 // Read once, when the sheet's code first loads.
 const primaryColor = readOnce(() => configuredColor("PRIMARY_COLOR", "#000"));
 const SCROLL_DELAY_MS = 400;
+
+/**
+ * A group's header stays at the sheet's top while its options scroll under it, until the next group's header
+ * pushes it out. The phone's sticky headers push one another; a page's (CSS sticky) stick within their parent
+ * box only, and as siblings they pile up at the top, the next one drawn over the lower part of the last. In a
+ * page each group is therefore a box of its own, its header sticky within it, so the box's end pushes it out.
+ */
+const PAGE_GROUPS = Platform.OS === "web";
+const PAGE_STICKY = { position: "sticky", top: 0, zIndex: 10 } as unknown as ViewStyle;
 
 /** The item as the opener hands it over: its platform record. */
 export interface OptionItemData {
@@ -254,6 +272,12 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
     this.groupOffsets.set(key(group.id), { ...entry, start: event.nativeEvent.layout.y });
   }
 
+  /** In a page a group's header and body share one box, which spans from the header's top to the body's end. */
+  private measureGroup(group: OptionGroup, event: LayoutChangeEvent): void {
+    const { y, height } = event.nativeEvent.layout;
+    this.groupOffsets.set(key(group.id), { start: y, end: y + height });
+  }
+
   private measureBody(group: OptionGroup, event: LayoutChangeEvent): void {
     const { y, height } = event.nativeEvent.layout;
     const entry = this.groupOffsets.get(key(group.id)) ?? {};
@@ -268,8 +292,8 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
     return (
       <View
         key={`header-${key(group.id)}`}
-        style={styles.groupHeader}
-        onLayout={(event) => this.measureHeader(group, event)}
+        style={PAGE_GROUPS ? [styles.groupHeader, PAGE_STICKY] : styles.groupHeader}
+        onLayout={PAGE_GROUPS ? undefined : (event) => this.measureHeader(group, event)}
       >
         <TouchableScale
           role="button"
@@ -297,7 +321,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
         key={`body-${key(group.id)}`}
         testID={`option-group-${key(group.id)}`}
         style={styles.groupBody}
-        onLayout={(event) => this.measureBody(group, event)}
+        onLayout={PAGE_GROUPS ? undefined : (event) => this.measureBody(group, event)}
       >
         <OptionSelector
           data={group.options}
@@ -377,7 +401,14 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
       );
     }
     const shown = this.getGroups();
-    const entries = shown.flatMap((group) => [this.renderGroupHeader(group), this.renderGroupBody(group)]);
+    const entries = PAGE_GROUPS
+      ? shown.map((group) => (
+          <View key={`group-${key(group.id)}`} onLayout={(event) => this.measureGroup(group, event)}>
+            {this.renderGroupHeader(group)}
+            {this.renderGroupBody(group)}
+          </View>
+        ))
+      : shown.flatMap((group) => [this.renderGroupHeader(group), this.renderGroupBody(group)]);
     return (
       <View style={styles.fill}>
         <ScrollView
@@ -387,7 +418,7 @@ export class OptionSelectorScreen extends BaseSelector<OptionSelectorScreenProps
           testID="option-sheet-scroll"
           style={styles.fill}
           showsVerticalScrollIndicator={false}
-          stickyHeaderIndices={shown.map((_group, index) => index * 2)}
+          stickyHeaderIndices={PAGE_GROUPS ? undefined : shown.map((_group, index) => index * 2)}
         >
           {entries}
           <View style={styles.bottomSpace} />
