@@ -263,7 +263,7 @@ appTest(
     await page.getByTestId("tab-history").click();
     await card(page, 9007).click();
     await page.getByTestId("pickup-directions").click();
-    await page.getByText("Permission error").waitFor({ timeout: 20000 });
+    await page.getByText("Permission error").waitFor();
     await atRest(page.getByText("Give location permission to show the directions to the store."));
     await screenshot("permission-error");
   },

@@ -70,7 +70,7 @@ for (const gateway of ["PhonePe", "PayULatinAmerica"]) {
     `page adapters: ${gateway} hands the page over to the hosted page, which returns`,
     async ({ page, baseUrl }) => {
       await openAdapterPage(page, baseUrl, `gateway=${gateway}`);
-      await page.getByTestId("gw-pay").click({ timeout: 15_000 });
+      await page.getByTestId("gw-pay").click();
       await page.waitForURL(/\/pg-redirect\/\?status=3/);
     },
   );

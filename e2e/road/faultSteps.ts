@@ -159,9 +159,16 @@ export async function clearNotices(page: Page): Promise<void> {
   for (let tries = 0; tries < 5; tries++) {
     const notices = await page.getByTestId("in-app-notification").elementHandles();
     if (notices.length === 0) return;
-    for (const notice of notices) await notice.click({ timeout: 2000 }).catch(() => undefined);
-    // A tapped notice folds away before it leaves the page: the next look is taken once each has gone.
-    for (const notice of notices) await notice.waitForElementState("hidden");
+    // A later notice lies over the earlier ones: the front one is tapped first, and each has folded away and
+    // left the page before the next is tapped. The tap has the one budget every wait has (a notice still
+    // growing in takes none until it stands still, which under load takes a while); one that has gone by
+    // itself meanwhile needs none.
+    for (const notice of notices.reverse()) {
+      await notice.click().catch(async (error: Error) => {
+        if (await notice.isVisible()) throw error;
+      });
+      await notice.waitForElementState("hidden");
+    }
   }
 }
 
