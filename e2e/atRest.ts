@@ -79,3 +79,20 @@ export async function still(target: Locator): Promise<void> {
     { polling: "raf" },
   );
 }
+
+/**
+ * Waits until `target` has been scrolled to the top of the scroll view named by `scrollerTestId` (or that view
+ * to its end, where the target can go no higher), and then for the view at rest.
+ */
+export async function scrolledToTop(target: Locator, scrollerTestId: string): Promise<void> {
+  const place = () =>
+    target.evaluate((element, id) => {
+      const view = element.closest(`[data-testid="${id}"]`);
+      if (!view) return `outside ${id}`;
+      const gap = element.getBoundingClientRect().top - view.getBoundingClientRect().top;
+      const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+      return Math.abs(gap) < 1 || atEnd ? "at the top" : `${gap} px below the top`;
+    }, scrollerTestId);
+  await expect.poll(place, { message: `scrolled to the top of ${scrollerTestId}` }).toBe("at the top");
+  await atRest(target.page().getByTestId(scrollerTestId));
+}

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { atRest } from "./atRest";
+import { atRest, scrolledToTop } from "./atRest";
 import { expect } from "./expect";
 import type { AppTestContext } from "./harness";
 
@@ -13,18 +13,8 @@ const BESIDE_STORE_101 = { latitude: 12.9784, longitude: 77.6408 };
  * second on, and come to rest: the category's heading at the list's top, or the list at its end.
  */
 export async function atCategory(page: Page, name: string): Promise<void> {
-  const list = page.getByTestId("menu-list");
-  const heading = list.getByRole("heading", { name, exact: true }).first();
-  const place = () =>
-    heading.evaluate((element) => {
-      const scroller = element.closest('[data-testid="menu-list"]');
-      if (!scroller) return "outside the list";
-      const gap = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      return Math.abs(gap) < 1 || atEnd ? "at the top" : `${gap} px below the top`;
-    });
-  await expect.poll(place, { message: `${name} at the list's top` }).toBe("at the top");
-  await atRest(list);
+  const heading = page.getByTestId("menu-list").getByRole("heading", { name, exact: true }).first();
+  await scrolledToTop(heading, "menu-list");
 }
 
 /** Waits for a jump from the category popup to be over: the popup faded out and the list at rest. */

@@ -7,7 +7,7 @@ import { TranslationsAr } from "../../src/localisation/tables/ar";
 import { TranslationsEn } from "../../src/localisation/tables/en";
 import { TranslationsEs } from "../../src/localisation/tables/es";
 import { ASHA, clearNotices, latestCode, noticeSays, sendCode } from "../accountSteps";
-import { atRest, still } from "../atRest";
+import { atRest, scrolledToTop, still } from "../atRest";
 import { placeOrder } from "../cartSteps";
 import { expect } from "../expect";
 import { homeShown, POSITIONS, placeDevice } from "../menuPages";
@@ -125,17 +125,10 @@ export async function customise(
   }
   // The first option fills its group, and the sheet scrolls on to the next one, the nested group that holds
   // the last option: its header at the sheet's top, or the sheet at its end.
-  const scrolledOn = () =>
-    page.getByTestId(`option-${optionIds.at(-1)}`).evaluate((option) => {
-      const sheet = option.closest('[data-testid="option-sheet-scroll"]');
-      const header = option.closest('[data-testid^="option-group-"]')?.previousElementSibling;
-      if (!sheet || !header) return "not in a group of the sheet";
-      const gap = header.getBoundingClientRect().top - sheet.getBoundingClientRect().top;
-      const atEnd = sheet.scrollTop + sheet.clientHeight >= sheet.scrollHeight - 1;
-      return Math.abs(gap) < 1 || atEnd ? "scrolled on" : `its header ${gap} px below the top`;
-    });
-  await expect.poll(scrolledOn, { message: "the sheet scrolled on to the next group" }).toBe("scrolled on");
-  await atRest(page.getByTestId("option-sheet-scroll"));
+  const header = page
+    .getByTestId(`option-${optionIds.at(-1)}`)
+    .locator('xpath=ancestor::*[starts-with(@data-testid, "option-group-")][1]/preceding-sibling::*[1]');
+  await scrolledToTop(header, "option-sheet-scroll");
   await shot?.();
   await atRest(page.getByTestId("option-add-item"));
   await page.getByTestId("option-add-item").click();
