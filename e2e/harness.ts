@@ -1,4 +1,4 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { after, test } from "node:test";
 import { type Browser, chromium, type Page } from "playwright-core";
@@ -6,6 +6,7 @@ import { startSandbox } from "../sandbox/server";
 import { PINNED_INSTANT } from "../sandbox/testing/pinnedClock";
 import { TEST_PAGES_DIR } from "../web/build/testPagesDir";
 import { CHROMIUM_FLAGS } from "./chromium";
+import { recordTrail } from "./failureTrail";
 
 export interface AppTestContext {
   page: Page;
@@ -47,6 +48,27 @@ after(async () => {
   await browser.close();
   await sandbox.close();
 });
+
+/**
+ * The page's trail and the sandbox's last answers, saved beside the screenshots; the calls still out and the
+ * trail's end are printed with the failure.
+ */
+async function saveTrail(
+  fileName: string,
+  { unanswered, lines }: { unanswered: string[]; lines: string[] },
+  sandboxUrl: string,
+): Promise<void> {
+  const answered = await fetch(`${sandboxUrl}/__sandbox/requests`)
+    .then((response) => response.json() as Promise<{ requests: Array<Record<string, unknown>> }>)
+    .then(({ requests }) => requests.slice(-60).map((r) => `${r.time} ${r.method} ${r.path} ${r.status}`))
+    .catch((error: unknown) => [`(the sandbox's log could not be read: ${String(error)})`]);
+  const out = `Calls the page sent and had no answer to: ${unanswered.join(", ") || "none"}`;
+  const sandbox = `The sandbox's last answers, oldest first:\n${answered.join("\n")}`;
+  writeFileSync(join(SCREENSHOTS, fileName), `${out}\n\nThe page:\n${lines.join("\n")}\n\n${sandbox}\n`);
+  process.stderr.write(
+    `\n${fileName}\n${out}\nThe page, last:\n${lines.slice(-60).join("\n")}\n${sandbox}\n`,
+  );
+}
 
 function slug(text: string): string {
   return text
@@ -92,6 +114,7 @@ export function appTest(
     // The page's clock starts where the sandbox's does, so no result hangs on the hour the test runs at.
     await context.clock.install({ time: PINNED_INSTANT });
     const page = await context.newPage();
+    const trail = recordTrail(page);
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
     page.on("console", (message) => {
@@ -108,6 +131,7 @@ export function appTest(
       await screenshot("end");
     } catch (error) {
       await screenshot("failed").catch(() => undefined);
+      await saveTrail(`${slug(file)}--${slug(name)}--failed.log`, trail(), sandbox.url);
       throw error;
     } finally {
       await context.close();
