@@ -279,6 +279,47 @@ describe("cart screen: the bill", () => {
     expect(view.loading).toBe(false);
   });
 
+  it("ends loading when the latest bill and an older one come back before the screen draws again", async () => {
+    await open();
+    const older = deferred<never>();
+    const newer = deferred<never>();
+    makeBill.mockImplementationOnce(() => older.promise).mockImplementationOnce(() => newer.promise);
+    await run(() => view.preprocessCart());
+    await run(() => view.preprocessCart());
+    // Both answers land in one turn of the page, the latest first: their updates are drawn together.
+    await act(async () => {
+      newer.reject({ error_message: "Network Error" });
+      older.reject({ error_message: "Network Error" });
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    await settle();
+    expect([view.loading, view.error]).toEqual([false, true]);
+  });
+
+  it("keeps pay waiting for a re-bill asked in the same turn as a bill starts", async () => {
+    await open();
+    const changeCart = (quantity: number) =>
+      store.dispatch(
+        PayloadActions.setPayload({
+          ...store.getState().qxsdk,
+          cart: { items: [{ ...line, quantity }], total: 120 * quantity },
+        } as QXSDKPayload),
+      );
+    await run(() => changeCart(3));
+    await act(async () => {
+      void view.preprocessCart();
+      changeCart(4);
+    });
+    await settle();
+    // The bill of three is in; the one of four is still due.
+    expect(view.loading).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    expect(view.loading).toBe(false);
+  });
+
   it("shows the retry bar for a bill refused with an answer, and opens the validation sheet for its errors", async () => {
     const sheet = vi.spyOn(NavigationHelper, "showItemValidationSelector");
     makeBill.mockRejectedValue({
@@ -547,6 +588,30 @@ describe("cart screen: the wallet switch", () => {
     makeBill.mockRejectedValueOnce({ error_message: "Network Error" });
     await run(() => view.preprocessCart());
     expect([wallet(), view.error]).toEqual([false, true]);
+  });
+
+  it("keeps a flip made in the same turn as a new bid or a failed bill", async () => {
+    await useLocalConfig({ apply_wallet_credits: true });
+    await open({ payment_option: "cash" });
+    const flipWith = async (next: () => unknown) =>
+      act(async () => {
+        (view.toggleCashbackCredits as () => void)();
+        await next();
+      });
+    await flipWith(() =>
+      store.dispatch(UiActions.setDashDelivery({ estimated_price: 36, bid_id: "bid-2", exp_at: null })),
+    );
+    await settle();
+    expect(view.applyWalletCredits).toBe(false);
+    const failed = deferred<never>();
+    makeBill.mockImplementationOnce(() => failed.promise);
+    await run(() => view.preprocessCart());
+    await flipWith(async () => {
+      failed.reject({ error_message: "Network Error" });
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    await settle();
+    expect([view.applyWalletCredits, view.error]).toEqual([true, true]);
   });
 });
 

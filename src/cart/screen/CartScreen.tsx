@@ -96,7 +96,8 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   /** Re-bills after the debounce; from now until that bill has come back, pay waits. */
   readonly validate = (): void => {
     this.billDue = true;
-    if (!this.state.billDue) this.setState({ billDue: true });
+    // Read from the state the update lands on: a bill just started may have cleared it without a draw yet.
+    this.setState((state) => (state.billDue ? null : { billDue: true }));
     this.billLater();
   };
 
@@ -224,11 +225,11 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     const signedIn = !previous.user && Boolean(next.user);
     if (signedIn) this.walletChosen = false;
     if (signedIn || !isEqual(previous.dashDelivery, next.dashDelivery)) {
-      // A new bid re-bills at once; it does not undo the customer's own choice of the wallet.
-      const applyWalletCredits = this.walletChosen ? this.state.applyWalletCredits : this.walletDefault;
-      this.setState({ inputs: next, applyWalletCredits }, () => {
-        this.preprocessCart();
-      });
+      // A new bid re-bills at once; it does not undo the customer's own choice of the wallet, which is left
+      // as it stands (a flip not drawn yet included).
+      const bill = () => this.preprocessCart();
+      if (this.walletChosen) this.setState({ inputs: next }, bill);
+      else this.setState({ inputs: next, applyWalletCredits: this.walletDefault }, bill);
       return;
     }
     // Most dispatches change nothing the cart reads; drawing the whole cart again for them is wasted work.
@@ -291,9 +292,11 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
       // Reported where it arose; the loading state still ends below.
     } finally {
       this.billsInFlight -= 1;
-      this.setState(({ billsOut }) => ({
+      // From the state the update lands on, never `this.state`: answers that come back in one turn are drawn
+      // together, and an older one would put back the loading the latest had just ended, for good.
+      this.setState(({ billsOut, loading }) => ({
         billsOut: Math.max(0, billsOut - 1),
-        loading: latest() ? false : this.state.loading,
+        loading: latest() ? false : loading,
       }));
     }
   };
@@ -331,13 +334,11 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     this.endBidRenewal();
     const { errors } = billFailureOf(failure);
     if (errors.length > 0) this.showValidationSheet(errors, failure);
-    // The switch shows what the bill on show applied, unless the customer chose it: the retry bills with that.
-    const applyWalletCredits = this.walletChosen
-      ? this.state.applyWalletCredits
-      : Boolean(previousBill?.apply_wallet_credit);
     // A bill lost on the way (time-out, no network, an unreadable answer) is failed all the same: the bill
-    // still shown is the previous cart's, so pay gives way to the retry bar rather than offer its total.
-    this.setState({ error: true, applyWalletCredits });
+    // still shown is the previous cart's, so pay gives way to the retry bar rather than offer its total. The
+    // switch shows what the bill on show applied, unless the customer chose it: the retry bills with that.
+    if (this.walletChosen) this.setState({ error: true });
+    else this.setState({ error: true, applyWalletCredits: Boolean(previousBill?.apply_wallet_credit) });
   }
 
   /**
