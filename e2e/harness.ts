@@ -131,7 +131,9 @@ export function appTest(
       await screenshot("end");
     } catch (error) {
       await screenshot("failed").catch(() => undefined);
-      await saveTrail(`${slug(file)}--${slug(name)}--failed.log`, trail(), sandbox.url);
+      await saveTrail(`${slug(file)}--${slug(name)}--failed.log`, trail(), sandbox.url).catch(
+        () => undefined,
+      );
       throw error;
     } finally {
       await context.close();
