@@ -17,14 +17,16 @@ describe("card fields as typed", () => {
     ["a wrong checksum", { number: "4111111111111112" }, "number", "Card number is not valid"],
     ["a past month", { expiry: "11/26" }, "expiry", "Card has expired"],
     ["month 13", { expiry: "13/28" }, "expiry", "Expiry date is not valid"],
+    ["a year more than 20 ahead", { expiry: "01/47" }, "expiry", "Expiry date is not valid"],
   ] as const)("%s gives a one-line reason", (_case, fields, key, reason) => {
     const state = card(fields);
     expect(state.status[key]).toBe("invalid");
     expect(state.reasons[key]).toBe(reason);
   });
 
-  it("counts this month as not expired", () => {
+  it("counts this month and 20 years ahead as not expired, by the clock it is given", () => {
     expect(card({ expiry: "12/26" }).status.expiry).toBe("valid");
+    expect(card({ expiry: "12/46" }).status.expiry).toBe("valid");
   });
 
   it("is valid only with the holder's name", () => {

@@ -62,8 +62,9 @@ function expiryCheck(expiry: string, now: Date): { status: CardState["status"]["
   const y = 2000 + Number(year);
   const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
   if (y * 12 + (m - 1) < thisMonth) return { status: "invalid", reason: "Card has expired" };
-  const check = valid.expirationDate({ month, year }, 20);
-  return check.isValid ? { status: "valid" } : { status: "invalid", reason: "Expiry date is not valid" };
+  // Both ends are read from the one clock the caller gives: cards are issued for at most 20 years.
+  if (y > now.getUTCFullYear() + 20) return { status: "invalid", reason: "Expiry date is not valid" };
+  return { status: "valid" };
 }
 
 /** Formats and checks each field as typed; the holder's name is required. */
