@@ -169,8 +169,12 @@ test("in the bottom bar the minus and plus are drawn in the colour of the count"
     document.body.append(probe);
     return getComputedStyle(probe).color;
   };
-  for (const sign of ["minus", "plus"]) {
-    const tint = screen.getByTestId(`item-detail-control-${sign}`).querySelector("feFlood");
-    expect(asComputed(tint?.getAttribute("flood-color") ?? "")).toBe(count);
-  }
+  // A sign is tinted by a filter the page holds once per colour: the colour flooded through its shape.
+  const tintOf = (sign: string) => {
+    const picture = screen.getByTestId(`item-detail-control-${sign}`).querySelector("img");
+    const filter = picture ? getComputedStyle(picture).filter : "";
+    const id = /url\("?#([^")]+)"?\)/.exec(filter)?.[1] ?? "";
+    return document.getElementById(id)?.querySelector("feFlood")?.getAttribute("flood-color") ?? "";
+  };
+  for (const sign of ["minus", "plus"]) expect(asComputed(tintOf(sign))).toBe(count);
 });

@@ -17,19 +17,20 @@ const DESCRIPTION_WIDTH_GROUP = "menu-list";
 export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (item: Item) => void) {
   const height = row.endHeight - row.startHeight;
   return (
-    <View testID={`menu-row-${index}`} style={[styles.box, { minHeight: height }]}>
+    <View
+      testID={`menu-row-${index}`}
+      style={[styles.box, row.type === MenuRowType.HEADER ? null : styles.card, { minHeight: height }]}
+    >
       {row.type === MenuRowType.HEADER ? (
         <SectionHeader data={row.data} index={index} />
       ) : (
-        <View style={styles.card}>
-          <ItemCardV2
-            item={row.data}
-            onPressItem={onPressItem}
-            showDivider
-            rowHeight={height}
-            descriptionWidthGroup={DESCRIPTION_WIDTH_GROUP}
-          />
-        </View>
+        <ItemCardV2
+          item={row.data}
+          onPressItem={onPressItem}
+          showDivider
+          rowHeight={height}
+          descriptionWidthGroup={DESCRIPTION_WIDTH_GROUP}
+        />
       )}
     </View>
   );

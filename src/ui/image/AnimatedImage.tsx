@@ -2,16 +2,14 @@ import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "reac
 import {
   Animated,
   Easing,
-  Image,
   ImageBackground,
-  type ImageResizeMode,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
   View,
 } from "react-native";
 import { imageCache } from "../../platform/imageCache";
+import { Picture } from "../../platform/picture";
 import { USE_NATIVE_DRIVER } from "../animation/nativeDriver";
 import { configuredText } from "../appSeam";
 import { BaseStyles, Colors, DefaultPictures } from "../theme";
@@ -21,7 +19,7 @@ export interface AnimatedImageProps {
   readonly source: { readonly uri?: string | null };
   readonly image_blur_hash?: string | null;
   readonly style?: StyleProp<ImageStyle>;
-  readonly resizeMode?: ImageResizeMode;
+  readonly resizeMode?: "cover" | "contain";
   readonly children?: ReactNode;
 }
 
@@ -30,7 +28,9 @@ const FADE_MS = 250;
 const PREVIEW_DELAY_MS = 50;
 const fadeEasing = Easing.in(Easing.ease);
 
-function configuredDefaultImage(): ImageSourcePropType {
+type PictureSource = { readonly uri: string };
+
+function configuredDefaultImage(): PictureSource {
   const address = configuredText("default_item_image", "");
   return address !== "" ? { uri: address } : DefaultPictures.ITEM_PLACEHOLDER;
 }
@@ -48,7 +48,7 @@ export const AnimatedImage = memo(function AnimatedImage({
 }: AnimatedImageProps) {
   // Read at the first drawing (the brand's configuration is in by then): set in an effect, it would draw
   // every picture a second time as it mounts.
-  const [defaultImage] = useState<ImageSourcePropType>(configuredDefaultImage);
+  const [defaultImage] = useState<PictureSource>(configuredDefaultImage);
   const [error, setError] = useState(false);
   const loading = useRef(false);
   // Whether the preview has started fading in: fading out a preview that never showed would change nothing
@@ -100,7 +100,7 @@ export const AnimatedImage = memo(function AnimatedImage({
     () => (previewDue && image_blur_hash ? blurHashPreview(image_blur_hash) : undefined),
     [previewDue, image_blur_hash],
   );
-  const picture = error || !source.uri ? defaultImage : (source as ImageSourcePropType);
+  const picture = error || !source.uri ? defaultImage : { uri: source.uri };
   const mirror = BaseStyles.RTLImageSupport();
   const events = {
     resizeMode,
@@ -124,11 +124,11 @@ export const AnimatedImage = memo(function AnimatedImage({
           {children}
         </ImageBackground>
       ) : (
-        <Image {...events} source={picture} style={[styles.picture, style, mirror]} />
+        <Picture {...events} source={picture} style={[styles.picture, style, mirror]} />
       )}
       {preview ? (
         <Animated.View pointerEvents="none" style={[styles.previewLayer, { opacity: placeholderOpacity }]}>
-          <Image
+          <Picture
             testID="blur_hash_preview"
             source={{ uri: preview }}
             resizeMode="cover"

@@ -41,9 +41,15 @@ export interface MirrorTransform {
   transform: [{ scaleX: 1 | -1 }];
 }
 
+// Style sheet entries: in a page each is one class, where a style made at each call is written on the element.
+const mirrors: Readonly<Record<"ltr" | "rtl", MirrorTransform>> = StyleSheet.create({
+  ltr: { transform: [{ scaleX: 1 }] },
+  rtl: { transform: [{ scaleX: -1 }] },
+});
+
 /** Mirrors a picture whose direction matters while the layout runs right to left; read at each call. */
 function RTLImageSupport(): MirrorTransform {
-  return { transform: [{ scaleX: LocaleManager.isRTL ? -1 : 1 }] };
+  return LocaleManager.isRTL ? mirrors.rtl : mirrors.ltr;
 }
 
 const fixed = StyleSheet.create({

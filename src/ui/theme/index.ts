@@ -9,6 +9,7 @@ export { type IconKey, type IconSource, Icons } from "./Icons";
 export { Metrics } from "./Metrics";
 export { createNormalize, type Normalize, normalize } from "./normalize";
 export { type ShadowPreset, Shadows } from "./Shadows";
+export { sheetStyle } from "./sheetStyle";
 export { END_ALIGN, START_ALIGN } from "./startAlign";
 export {
   type FontWeight,

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef } from "react";
 import {
   Animated,
   type DimensionValue,
-  Image,
   type StyleProp,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import {
   LABEL_GENERAL_REMOVE,
 } from "../../../localisation";
 import { haptics } from "../../../platform/haptics";
+import { Picture } from "../../../platform/picture";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
 import {
   AppStyles,
@@ -26,6 +26,7 @@ import {
   Colors,
   FontWeights,
   Icons,
+  sheetStyle,
   TextStyles,
   TOUCH_TARGET,
   touchTarget,
@@ -131,7 +132,7 @@ export function CartInputV2({
   const plusName = name ? getLabel(LABEL_CONTROL_ADD_ONE, { name }) : getLabel(LABEL_GENERAL_ADD);
   const minusName = name ? getLabel(LABEL_CONTROL_REMOVE_ONE, { name }) : getLabel(LABEL_GENERAL_REMOVE);
   const textStyle = small ? TextStyles.H4 : TextStyles.H3;
-  const iconSize = small ? 10 : 12;
+  const icon = small ? styles.smallIcon : styles.icon;
   const iconTint = primaryColor ?? Colors.WHITE;
   const dim = soldOut ? styles.dimmed : null;
   const slide = face.interpolate({ inputRange: [0, 1], outputRange: [stepper ? SLIDE : -SLIDE, 0] });
@@ -141,7 +142,9 @@ export function CartInputV2({
       style={[
         styles.box,
         // The small control grows with large text rather than cutting its value; its drawing is the same.
-        small ? { width, minHeight: fixed.current.height } : { width, height: fixed.current.height },
+        sheetStyle(
+          small ? { width, minHeight: fixed.current.height } : { width, height: fixed.current.height },
+        ),
         containerStyle,
         noShadow ? null : [AppStyles.smallShadow, styles.lightBorder],
         small ? [styles.smallBorder, styles.reachOut] : null,
@@ -160,10 +163,7 @@ export function CartInputV2({
                 style={[small ? styles.smallPart : styles.part, dim]}
                 hitSlop={BaseStyles.hitSlop}
               >
-                <Image
-                  source={Icons.REMOVE_ICON}
-                  style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
-                />
+                <Picture source={Icons.REMOVE_ICON} tintColor={iconTint} style={icon} />
               </TouchableOpacity>
             </Part>
             <Text
@@ -182,10 +182,7 @@ export function CartInputV2({
                 style={[small ? styles.smallPart : styles.part, dim]}
                 hitSlop={BaseStyles.hitSlop}
               >
-                <Image
-                  source={Icons.ADD_ICON}
-                  style={[{ width: iconSize, height: iconSize, tintColor: iconTint }]}
-                />
+                <Picture source={Icons.ADD_ICON} tintColor={iconTint} style={icon} />
               </TouchableOpacity>
             </Part>
           </View>
@@ -202,7 +199,7 @@ export function CartInputV2({
                 textStyle,
                 FontWeights[600],
                 styles.caption,
-                { color: fixed.current.addColor },
+                sheetStyle({ color: fixed.current.addColor }),
                 fontStyle,
               ]}
             >
@@ -253,4 +250,6 @@ const styles = StyleSheet.create({
   add: { flex: 1, width: "100%", alignItems: "center", justifyContent: "center" },
   caption: { textAlign: "center" },
   dimmed: { opacity: 0.5 },
+  icon: { width: 12, height: 12 },
+  smallIcon: { width: 10, height: 10 },
 });

@@ -1,6 +1,7 @@
 import { memo, useRef } from "react";
-import { Animated, Image, StyleSheet, TouchableOpacity } from "react-native";
+import { Animated, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from "react-native";
 import { getLabel, LABEL_CONTROL_FAVOURITE_ITEM } from "../../../localisation";
+import { Picture } from "../../../platform/picture";
 import { USE_NATIVE_DRIVER } from "../../../ui/animation/nativeDriver";
 import { BaseStyles, Colors, Icons, UIConstants } from "../../../ui/theme";
 
@@ -10,6 +11,8 @@ export interface FavoritesProps {
   readonly onRemove?: () => void;
   /** The item's name, which the heart's accessible name carries. */
   readonly name?: string;
+  /** Where the touch target sits in its parent (a card lays it over its picture's corner). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 const PULSE_MS = 200;
@@ -20,6 +23,7 @@ export const Favorites = memo(function Favorites({
   onAdd,
   onRemove,
   name = "",
+  style,
 }: FavoritesProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const press = () => {
@@ -39,16 +43,13 @@ export const Favorites = memo(function Favorites({
       accessibilityLabel={getLabel(LABEL_CONTROL_FAVOURITE_ITEM, { name })}
       aria-pressed={favorite}
       onPress={press}
-      style={styles.target}
+      style={style ? [styles.target, style] : styles.target}
     >
       <Animated.View style={[styles.pad, BaseStyles.smallShadow, { transform: [{ scale }] }]}>
-        <Image
+        <Picture
           source={favorite ? Icons.FAVOURITE_FILLED_ICON : Icons.FAVOURITE_ICON}
-          style={[
-            styles.icon,
-            favorite ? null : { tintColor: Colors.ERROR_COLOR },
-            BaseStyles.RTLImageSupport(),
-          ]}
+          tintColor={favorite ? undefined : Colors.ERROR_COLOR}
+          style={[styles.icon, BaseStyles.RTLImageSupport()]}
         />
       </Animated.View>
     </TouchableOpacity>

@@ -7,7 +7,7 @@ import {
   LABEL_CONTROL_VEG,
   type LabelTextKey,
 } from "../../../localisation";
-import { Colors, Metrics, UIConstants } from "../../../ui/theme";
+import { Colors, Metrics, sheetStyle, UIConstants } from "../../../ui/theme";
 import { FoodTypes } from "./FoodTypes";
 
 export interface FoodTypeIndicatorProps {
@@ -36,7 +36,7 @@ const MARKS: Record<string, Mark> = {
   [FoodTypes.TYPE_EGG]: { color: "#FF5555", shape: "circle", label: "egg", name: LABEL_CONTROL_EGG },
 };
 
-/** The square food-type mark in front of item names, followed by its spacer. */
+/** The square food-type mark in front of item names, followed by its space. */
 export const FoodTypeIndicator = memo(function FoodTypeIndicator({
   type,
   size = 14,
@@ -58,23 +58,26 @@ export const FoodTypeIndicator = memo(function FoodTypeIndicator({
           borderRightColor: "transparent",
           borderBottomColor: mark.color,
         };
+  // The space after the mark is the row's padding, not a view of its own.
+  const space = smallSpace ? styles.smallSpace : styles.space;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, space]}>
       <View
         testID={`food-type-${mark.label}`}
         accessibilityRole="image"
         accessibilityLabel={getLabel(mark.name)}
-        style={[styles.square, { width: size, height: size, borderColor: mark.color }]}
+        style={[styles.square, sheetStyle({ width: size, height: size, borderColor: mark.color })]}
       >
-        <View style={shape} />
+        <View style={sheetStyle(shape)} />
       </View>
-      <View style={{ width: smallSpace ? Metrics.SMALL_MARGIN : Metrics.BASE_MARGIN }} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
+  space: { paddingEnd: Metrics.BASE_MARGIN },
+  smallSpace: { paddingEnd: Metrics.SMALL_MARGIN },
   square: {
     backgroundColor: Colors.WHITE,
     borderWidth: StyleSheet.hairlineWidth,

@@ -8,7 +8,6 @@ import { configuredColor } from "../../../ui/config/configuredColor";
 import { SafeHtmlText } from "../../../ui/html";
 import { AnimatedImage } from "../../../ui/image";
 import { Colors, FontWeights, Metrics, TextStyles } from "../../../ui/theme";
-import { DividerLine } from "../../../ui/widgets";
 import { CartHelper } from "../../services/CartHelper";
 import { CartInputV2 } from "../cartInput";
 import { readOnce } from "../readOnce";
@@ -27,8 +26,9 @@ export interface ItemCardV2Props {
   readonly showDivider?: boolean;
   readonly placeholder?: boolean;
   /**
-   * The height a list has placed the card at (the menu listing's computed row height): the card fills it,
-   * its content centred above the divider, so rows sit exactly where the list reckons them.
+   * The height a list has placed the card at (the menu listing's computed row height), given to the box the
+   * card is drawn in: the card grows to fill that box, its content centred above the divider, so rows sit
+   * exactly where the list reckons them.
    */
   readonly rowHeight?: number;
   /** Cards drawn at one width (a list's) name one group: one description measures the width for all. */
@@ -78,7 +78,7 @@ function LiveItemCard({
   // there the note follows the price instead.
   const noteBesidePrice = rowHeight !== undefined && rowHeight < NOTE_UNDER_CONTROL_HEIGHT;
   return (
-    <View testID={`item-card-${item.id}`} style={rowHeight === undefined ? null : { minHeight: rowHeight }}>
+    <View testID={`item-card-${item.id}`} style={rowHeight === undefined ? null : styles.fillRow}>
       <View style={rowHeight === undefined ? styles.row : [styles.row, styles.fill]}>
         <View style={styles.details}>
           <FoodTypeIndicator type={item.type} size={16} />
@@ -95,24 +95,20 @@ function LiveItemCard({
               <ReadMoreText
                 text={description}
                 numberOfLines={2}
-                fontStyle={[TextStyles.H6, styles.description]}
-                moreStyle={[TextStyles.H6, styles.more]}
+                fontStyle={DESCRIPTION_FONT}
+                moreStyle={MORE_FONT}
                 widthGroup={descriptionWidthGroup}
               />
             ) : null}
           </Pressable>
           <PriceLine item={item} />
           {item.price_descriptor ? (
-            <SafeHtmlText
-              html={item.price_descriptor}
-              baseStyle={[TextStyles.H4, FontWeights[400], styles.descriptor]}
-            />
+            <SafeHtmlText html={item.price_descriptor} baseStyle={DESCRIPTOR_FONT} />
           ) : null}
           {noteBesidePrice ? <StockNote item={item} start /> : null}
         </View>
-        <View style={styles.gap} />
         <View style={styles.side}>
-          <View style={ItemCardImageStyles.box}>
+          <View style={[ItemCardImageStyles.box, styles.controlHang]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.name}
@@ -126,33 +122,30 @@ function LiveItemCard({
                 style={ItemCardImageStyles.image}
               />
             </Pressable>
-            <View style={styles.heart}>
-              <Favorites favorite={favorite} onAdd={like} onRemove={unlike} name={item.name} />
-            </View>
-            <View style={styles.control}>
-              <CartInputV2
-                width={110}
-                containerStyle={styles.controlBox}
-                primaryColor={accent()}
-                data={item}
-                current_stock={item.current_stock}
-                customizable={item.has_options}
-                quantity={quantity}
-                increment={() => afterNextPaint(() => CartHelper.increment(item.raw_data))}
-                decrement={() => afterNextPaint(() => CartHelper.decrement(item.raw_data))}
-              />
-            </View>
+            <Favorites
+              favorite={favorite}
+              onAdd={like}
+              onRemove={unlike}
+              name={item.name}
+              style={styles.heart}
+            />
+            <CartInputV2
+              width={CONTROL_WIDTH}
+              containerStyle={styles.control}
+              primaryColor={accent()}
+              data={item}
+              current_stock={item.current_stock}
+              customizable={item.has_options}
+              quantity={quantity}
+              increment={() => afterNextPaint(() => CartHelper.increment(item.raw_data))}
+              decrement={() => afterNextPaint(() => CartHelper.decrement(item.raw_data))}
+            />
           </View>
-          <View style={styles.controlHang} />
           {noteBesidePrice ? null : <StockNote item={item} />}
         </View>
       </View>
-      {showDivider ? (
-        <>
-          <View style={{ height: Metrics.SMALL_MARGIN }} />
-          <DividerLine />
-        </>
-      ) : null}
+      {/* The kit's divider line as one view, where `DividerLine` draws a line in a box of its own. */}
+      {showDivider ? <View style={styles.divider} /> : null}
     </View>
   );
 }
@@ -191,7 +184,10 @@ function StockNote({ item, start = false }: { item: Item; start?: boolean }) {
   return null;
 }
 
+const CONTROL_WIDTH = 110;
+
 const styles = StyleSheet.create({
+  fillRow: { flexGrow: 1 },
   row: { flexDirection: "row", paddingVertical: Metrics.BASE_MARGIN },
   // In a row of a given height the content is centred in what the divider leaves, on a narrower padding
   // that lets the shortest rows hold the picture and its hanging control.
@@ -203,18 +199,32 @@ const styles = StyleSheet.create({
   descriptor: { color: Colors.LIGHTER_GRAY },
   priceRow: { flexDirection: "row", alignItems: "flex-end", marginTop: Metrics.SMALL_MARGIN },
   markup: { color: Colors.GRAY, textDecorationLine: "line-through", marginStart: Metrics.SMALL_MARGIN },
-  gap: { width: Metrics.BASE_MARGIN + Metrics.SMALL_MARGIN },
-  side: { alignItems: "center" },
+  side: { alignItems: "center", marginStart: Metrics.BASE_MARGIN + Metrics.SMALL_MARGIN },
   // The heart's 20-unit drawing sits 5 in from the corner; its 44-unit touch target reaches over the edge.
   heart: { position: "absolute", top: -7, end: -7, zIndex: 1 },
-  // The 46-unit control (a 44-unit target in its border) hangs 20 below the picture, and the note starts
-  // where it ends: a customisable card stays within the row height the list computes for it.
-  control: { position: "absolute", bottom: -20, start: 0, end: 0, alignItems: "center" },
-  controlBox: { backgroundColor: Colors.WHITE },
+  // The 46-unit control (a 44-unit target in its border) hangs 20 below the picture, centred under it, and
+  // the note starts where it ends: a customisable card stays within the row height the list computes for it.
+  control: {
+    position: "absolute",
+    bottom: -20,
+    start: (ItemCardImageStyles.box.width - CONTROL_WIDTH) / 2,
+    backgroundColor: Colors.WHITE,
+  },
   // Room for the control, which hangs 20 below the picture; the note starts where it ends.
-  controlHang: { height: Metrics.DOUBLE_MARGIN },
+  controlHang: { marginBottom: Metrics.DOUBLE_MARGIN },
+  divider: {
+    marginTop: Metrics.SMALL_MARGIN,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.GRAY_DIVIDER_SMALL,
+  },
   note: { textAlign: "center" },
   noteStart: { marginTop: Metrics.SMALL_MARGIN },
   soldOut: { color: readableOn(Colors.ERROR_COLOR) },
   customisable: { color: Colors.LIGHTER_GRAY },
 });
+
+// The texts' looks, made once: the description lays its text out again for every new value of its font, which a
+// look made at each drawing of the card would be (a tap on its control draws the card again).
+const DESCRIPTION_FONT = [TextStyles.H6, styles.description];
+const MORE_FONT = [TextStyles.H6, styles.more];
+const DESCRIPTOR_FONT = [TextStyles.H4, FontWeights[400], styles.descriptor];
