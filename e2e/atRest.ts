@@ -6,9 +6,11 @@ import { expect } from "./expect";
  * takes taps: no layer's slide shield up; the target and every box it lies in wholly opaque; its corner on
  * the page; its pictures loaded; and neither its box, its scroll nor the opacity or transform of anything
  * animated inside it (a picture's preview fading out, a card scaling in) changing between two reads two
- * animation frames apart. The app's animations step on the page's own animation frames, so two frames span
- * at least one step of any animation still running; the corner and the opacity tell a layer still waiting
- * to start (a sheet held below the page, a notice not yet faded in) from one at rest.
+ * animation frames apart; and the modal layer it lies in slid all the way in. The app's animations step on
+ * the page's own animation frames, but each step is drawn by a React update that may come after the next
+ * frame on a busy machine, so two reads can agree while a layer is still sliding: a modal layer's own offset
+ * says whether it has arrived. The corner and the opacity tell a layer still waiting to start (a sheet held
+ * below the page, a notice not yet faded in) from one at rest.
  */
 export async function atRest(target: Locator): Promise<void> {
   await target.waitFor();
@@ -35,6 +37,10 @@ export async function atRest(target: Locator): Promise<void> {
           }),
         );
       }
+      // A modal layer rests where it fills the window, its slide's offset gone.
+      const layer = element.closest('[aria-modal="true"]');
+      const offset = layer ? getComputedStyle(layer).transform : "none";
+      if (offset !== "none" && offset !== "matrix(1, 0, 0, 1, 0, 0)") return `its layer still sliding: ${offset}`;
       const loading = [...element.querySelectorAll("img")].filter((image) => !image.complete).length;
       if (loading > 0) return `${loading} pictures loading`;
       if (reads[0] !== reads[1]) return `moving: ${reads[0]} then ${reads[1]}`;

@@ -111,6 +111,9 @@ async function walkTheRoad(context: AppTestContext, language: Language, check: C
   await page.getByTestId("payment-option-cash").waitFor({ state: "detached" });
   await billed(page);
   await placeAndSee(page);
+  // The success screen slides up over the cart: it is measured once it has arrived (its close button at the
+  // top is on the page at any text size).
+  await atRest(page.getByTestId("close_button").filter({ visible: true }).last());
   await check("order success");
 
   const placed = (await sandboxOrders(baseUrl)).at(-1);
