@@ -40,7 +40,8 @@ export async function atRest(target: Locator): Promise<void> {
       // A modal layer rests where it fills the window, its slide's offset gone.
       const layer = element.closest('[aria-modal="true"]');
       const offset = layer ? getComputedStyle(layer).transform : "none";
-      if (offset !== "none" && offset !== "matrix(1, 0, 0, 1, 0, 0)") return `its layer still sliding: ${offset}`;
+      if (offset !== "none" && offset !== "matrix(1, 0, 0, 1, 0, 0)")
+        return `its layer still sliding: ${offset}`;
       const loading = [...element.querySelectorAll("img")].filter((image) => !image.complete).length;
       if (loading > 0) return `${loading} pictures loading`;
       if (reads[0] !== reads[1]) return `moving: ${reads[0]} then ${reads[1]}`;
