@@ -52,6 +52,8 @@ interface Run {
   taps?: Record<string, number>;
   heapMB?: number;
   heapAfterGcMB?: number;
+  /** Documents the page holds after the collection: each SVG picture still held is one. */
+  documentsAfterGc?: number;
   mountedRows?: number;
 }
 
@@ -171,12 +173,14 @@ async function measure(
     const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
     await cdp.send("HeapProfiler.collectGarbage");
     const collected = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+    const { documents } = (await cdp.send("Memory.getDOMCounters")) as { documents: number };
     const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
     return {
       scrolling: scrollFigures(scrolled),
       taps,
       heapMB: mb(heap.usedSize),
       heapAfterGcMB: mb(collected.usedSize),
+      documentsAfterGc: documents,
       mountedRows,
     };
   } finally {
@@ -325,6 +329,10 @@ async function main(): Promise<void> {
     heapMB: median(runs.app.map((r) => r.heapMB ?? 0)),
     heapAfterGcMB,
     heapBeforeMB: heapBeforeMB || null,
+    documentsAfterGc: median(runs.app.map((r) => r.documentsAfterGc ?? 0)),
+    ...(appBefore
+      ? { documentsAfterGcBefore: median(runs["app-before"].map((r) => r.documentsAfterGc ?? 0)) }
+      : {}),
     mountedRows: median(runs.app.map((r) => r.mountedRows ?? 0)),
     targets: TARGETS,
     runs,

@@ -171,7 +171,7 @@ test("in the bottom bar the minus and plus are drawn in the colour of the count"
   };
   // A sign is tinted by a filter the page holds once per colour: the colour flooded through its shape.
   const tintOf = (sign: string) => {
-    const picture = screen.getByTestId(`item-detail-control-${sign}`).querySelector("img");
+    const picture = screen.getByTestId(`item-detail-control-${sign}`).firstElementChild;
     const filter = picture ? getComputedStyle(picture).filter : "";
     const id = /url\("?#([^")]+)"?\)/.exec(filter)?.[1] ?? "";
     return document.getElementById(id)?.querySelector("feFlood")?.getAttribute("flood-color") ?? "";

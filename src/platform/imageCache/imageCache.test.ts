@@ -3,6 +3,10 @@ import { createFakeImageCache } from "./fake";
 
 // The page's image element, loading or failing as each address says.
 class PageImage {
+  static made: PageImage[] = [];
+  constructor() {
+    PageImage.made.push(this);
+  }
   onload: ((event: unknown) => void) | null = null;
   onerror: (() => void) | null = null;
   naturalWidth = 1;
@@ -17,9 +21,12 @@ afterEach(() => vi.unstubAllGlobals());
 test.each([
   ["https://images.test/pizza.jpg", true],
   ["https://images.test/missing.jpg", false],
-])("the browser's prefetch of %s resolves %s and never rejects", async (uri, cached) => {
+])("the browser's prefetch of %s resolves %s, never rejects and lets its image go", async (uri, cached) => {
+  PageImage.made = [];
   vi.stubGlobal("Image", PageImage);
   await expect(createBrowserImageCache().prefetch(uri)).resolves.toBe(cached);
+  // One image for the fetch, holding nothing once it has answered: the page may collect it.
+  expect(PageImage.made.map((image) => [image.onload, image.onerror])).toEqual([[null, null]]);
 });
 
 test("the fake records each prefetch and resolves true", async () => {

@@ -7,9 +7,11 @@ import type { PictureProps } from "./types";
 // hidden image element; its box reports every change of its size, which the page reads back as it mounts,
 // and a tint adds an SVG filter of five elements to each picture. Here a picture is the same box and layer,
 // measured by nobody, beside an image element of the picture kept out of the layout, so the page still holds
-// it as an image (loaded or not); a tinted icon is one image element, tinted by one filter per colour in the
-// whole page. The layer is what keeps scrolling smooth: image elements of SVG pictures laid out on the page,
-// even invisible ones, slow the frames of a list that scrolls them.
+// it as an image (loaded or not) and its load is heard from it; a tinted icon is one element with the picture
+// as its background, tinted by one filter per colour in the whole page. The layer is what keeps scrolling
+// smooth: image elements of SVG pictures laid out on the page, even invisible ones, slow the frames of a list
+// that scrolls them; and every image element costs its page far more to make than an element with a
+// background.
 
 // What react-native-web's views start from, so the elements lay out as its image view did.
 const styles = StyleSheet.create({
@@ -42,7 +44,6 @@ const layerFits = StyleSheet.create({
   cover: { backgroundSize: "cover", backgroundPosition: "center", backgroundRepeat: "no-repeat" },
   contain: { backgroundSize: "contain", backgroundPosition: "center", backgroundRepeat: "no-repeat" },
 } as Record<"cover" | "contain", ImageStyle>);
-const elementFits = StyleSheet.create({ cover: { objectFit: "cover" }, contain: { objectFit: "contain" } });
 
 const SVG = "http://www.w3.org/2000/svg";
 const tints = new Map<string, ImageStyle>();
@@ -75,29 +76,26 @@ function tintStyle(color: string): ImageStyle {
   return style;
 }
 
-/**
- * Loads the picture in an image of its own and reports it once decoded, ready to draw, or failed, as the
- * phone's image view reports it; the page's elements take the same address from the page's cache.
- */
-function watchLoad(uri: string, settled: (loaded: boolean) => void): () => void {
-  const loader = new window.Image();
-  let live = true;
-  loader.onload = () => {
-    const done = () => {
-      if (live) settled(true);
-    };
-    if (typeof loader.decode === "function") loader.decode().then(done, done);
-    else setTimeout(done, 0);
-  };
-  loader.onerror = () => {
-    if (live) settled(false);
-  };
-  loader.src = uri;
-  return () => {
-    live = false;
-    loader.onload = null;
-    loader.onerror = null;
-  };
+const backgrounds = new Map<string, ImageStyle>();
+
+/** An icon's picture as its element's background, a style sheet entry for each address and fit. */
+function backgroundStyle(uri: string, resizeMode: "cover" | "contain"): ImageStyle {
+  const key = `${resizeMode} ${uri}`;
+  let style = backgrounds.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      icon: { ...layerFits[resizeMode], backgroundImage: `url("${uri}")` } as ImageStyle,
+    }).icon;
+    backgrounds.set(key, style);
+  }
+  return style;
+}
+
+// How far the loading of the address shown has been reported.
+interface Report {
+  readonly uri: string;
+  started: boolean;
+  ended: boolean;
 }
 
 /** A picture drawn at its style's size, which nobody measures. */
@@ -115,23 +113,69 @@ export function Picture({
   const listeners = useRef({ onLoadStart, onLoadEnd, onError });
   listeners.current = { onLoadStart, onLoadEnd, onError };
   const heard = onLoadStart !== undefined || onLoadEnd !== undefined || onError !== undefined;
+  const report = useRef<Report | null>(null);
+  // The start is reported by the first of the drawing's effect and the image's own answer: a picture the
+  // page holds already can answer before the effect runs.
+  const begin = (address: string): Report => {
+    if (report.current?.uri !== address) report.current = { uri: address, started: false, ended: false };
+    const current = report.current;
+    if (!current.started) {
+      current.started = true;
+      listeners.current.onLoadStart?.();
+    }
+    return current;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `begin` reads only refs.
   useEffect(() => {
     if (!heard || uri === "") return;
-    listeners.current.onLoadStart?.();
-    return watchLoad(uri, (loaded) => {
+    begin(uri);
+    return () => {
+      if (report.current?.uri === uri) report.current = null;
+    };
+  }, [uri, heard]);
+  // The page's image element of the picture is the one loading it: its answer is reported once the picture
+  // is decoded, ready to draw, as the phone's image view reports it.
+  const settle = (image: HTMLImageElement, loaded: boolean) => {
+    const current = begin(uri);
+    const done = () => {
+      if (report.current !== current || current.ended) return;
+      current.ended = true;
       if (!loaded) listeners.current.onError?.();
       listeners.current.onLoadEnd?.();
-    });
-  }, [uri, heard]);
+    };
+    if (loaded && typeof image.decode === "function") image.decode().then(done, done);
+    else done();
+  };
 
   const address = uri === "" ? undefined : uri;
+  // The image element out of the layout: the page holds the picture as an image, loaded or not.
+  const image =
+    address && (heard || tintColor === undefined)
+      ? unstable_createElement("img", {
+          key: "image",
+          src: address,
+          alt: "",
+          style: styles.unlaid,
+          onLoad: heard
+            ? (event: { currentTarget: HTMLImageElement }) => settle(event.currentTarget, true)
+            : undefined,
+          onError: heard
+            ? (event: { currentTarget: HTMLImageElement }) => settle(event.currentTarget, false)
+            : undefined,
+        })
+      : null;
   if (tintColor !== undefined) {
-    return unstable_createElement("img", {
+    // An icon is its element's background, as react-native-web's image view draws it, without a layer: an
+    // image element made for every icon of a list costs many times an element with a background.
+    return unstable_createElement("div", {
       testID,
-      src: address,
-      alt: "",
-      draggable: false,
-      style: [styles.element, elementFits[resizeMode], style, tintStyle(tintColor)],
+      style: [
+        styles.element,
+        address ? backgroundStyle(address, resizeMode) : null,
+        style,
+        tintStyle(tintColor),
+      ],
+      children: image,
     });
   }
   return unstable_createElement("div", {
@@ -146,9 +190,7 @@ export function Picture({
           address ? { backgroundImage: `url("${address}")` } : null,
         ],
       }),
-      address
-        ? unstable_createElement("img", { key: "image", src: address, alt: "", style: styles.unlaid })
-        : null,
+      image,
     ],
   });
 }

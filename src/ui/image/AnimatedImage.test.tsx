@@ -23,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  images.restore();
   restoreImageCache();
   resetLocalConfig();
   resetImageProblemsForTests();

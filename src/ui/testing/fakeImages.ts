@@ -1,34 +1,28 @@
-interface FakeImageElement {
-  src: string;
-  onload: ((event: unknown) => void) | null;
-  onerror: (() => void) | null;
-}
-
 /**
  * Test hook: pictures that load or fail when the test says so. Picture views load through the page's image
- * element, which a test DOM never fetches.
+ * elements, which a test DOM never fetches: each address given to one is recorded, and the test answers for
+ * the latest element given it.
  */
 export function installFakeImages() {
-  const images: FakeImageElement[] = [];
-  class FakeImage implements FakeImageElement {
-    src = "";
-    naturalWidth = 1;
-    naturalHeight = 1;
-    onload: ((event: unknown) => void) | null = null;
-    onerror: (() => void) | null = null;
-    constructor() {
-      images.push(this);
-    }
-  }
-  vi.stubGlobal("Image", FakeImage);
+  const requests: { element: HTMLImageElement; uri: string }[] = [];
+  const setAttribute = Element.prototype.setAttribute;
+  const watch = vi.spyOn(Element.prototype, "setAttribute").mockImplementation(function (
+    this: Element,
+    name: string,
+    value: string,
+  ) {
+    if (this instanceof HTMLImageElement && name === "src") requests.push({ element: this, uri: value });
+    setAttribute.call(this, name, value);
+  });
   const latest = (uri: string) => {
-    const image = [...images].reverse().find((candidate) => candidate.src === uri);
-    if (!image) throw new Error(`No picture requested from ${uri}`);
-    return image;
+    const request = [...requests].reverse().find((candidate) => candidate.uri === uri);
+    if (!request) throw new Error(`No picture requested from ${uri}`);
+    return request.element;
   };
   return {
-    requested: () => images.map((image) => image.src),
-    load: (uri: string) => latest(uri).onload?.({}),
-    fail: (uri: string) => latest(uri).onerror?.(),
+    requested: () => requests.map((request) => request.uri),
+    load: (uri: string) => latest(uri).dispatchEvent(new Event("load")),
+    fail: (uri: string) => latest(uri).dispatchEvent(new Event("error")),
+    restore: () => watch.mockRestore(),
   };
 }
