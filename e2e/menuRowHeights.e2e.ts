@@ -22,7 +22,8 @@ function mountedRows(page: Page) {
 
 /**
  * Waits until the list has drawn the rows of where it is scrolled to: mounted rows lie across the top edge of
- * its window and across its bottom edge, or across the end of its rows where the list's footer shows.
+ * its window and across its bottom edge, or across the end of its rows where the list's footer shows, and
+ * every mounted row holds its card or header (rows mounted off the screen get theirs a little later).
  */
 function windowDrawn(page: Page) {
   return page.waitForFunction(() => {
@@ -31,9 +32,9 @@ function windowDrawn(page: Page) {
     if (!list || !footer) return false;
     const top = list.getBoundingClientRect().top + 1;
     const bottom = Math.min(list.getBoundingClientRect().bottom, footer.getBoundingClientRect().top) - 1;
-    const rows = [...list.querySelectorAll('[data-testid^="menu-row-"]')].map((row) =>
-      row.getBoundingClientRect(),
-    );
+    const mounted = [...list.querySelectorAll('[data-testid^="menu-row-"]')];
+    if (mounted.some((row) => row.firstElementChild === null)) return false;
+    const rows = mounted.map((row) => row.getBoundingClientRect());
     return [top, bottom].every((line) => rows.some((row) => row.top <= line && row.bottom > line));
   });
 }

@@ -12,6 +12,7 @@ import { StoreNotification } from "../views/notice/StoreNotification";
 import { CategoryPopUp } from "./CategoryPopUp";
 import { type FilterProps, FixedHeaderStatus } from "./FixedHeaderStatus";
 import { headerIndexOf, type MenuCategory, type MenuListRow } from "./menuRows";
+import { createRowTurns, RowTurnsContext } from "./rowTurns";
 import { type CurrentCategory, useCurrentCategory } from "./useCurrentCategory";
 
 /** What the menu listing screen hands its look. */
@@ -81,16 +82,18 @@ export function ItemsListingV2(props: ItemsListingProps) {
   // the rows there: a jump back to the top would show a blank list.
   const [placed, setPlaced] = useState(false);
   const placedRef = useRef(false);
+  const [turns] = useState(() => createRowTurns(Dimensions.SCREEN_HEIGHT));
   const listRef = useCallback(
     (list: FlatList<MenuListRow> | null) => {
       sectionList(list);
+      if (list === null) turns.standsAt(null);
       // A list drawn again (after a reload's skeleton) opens at its row again.
       if (list === null && placedRef.current) {
         placedRef.current = false;
         setPlaced(false);
       }
     },
-    [sectionList],
+    [sectionList, turns],
   );
 
   const renderItem = useCallback(
@@ -130,9 +133,10 @@ export function ItemsListingV2(props: ItemsListingProps) {
         placedRef.current = true;
         setPlaced(true);
       }
+      turns.standsAt(event.nativeEvent.contentOffset.y);
       onScroll(event);
     },
-    [onScroll, opening],
+    [onScroll, opening, turns],
   );
   if (props.isLoading) return <ItemsListingV2Placeholder />;
   const rows = props.finalData;
@@ -143,23 +147,25 @@ export function ItemsListingV2(props: ItemsListingProps) {
         <FixedHeaderStatus filterProps={props.filterProps} noTitle={rows.length === 0} />
       )}
       {rows.length > 0 ? (
-        <FlatList
-          ref={listRef}
-          testID="menu-list"
-          data={rows as MenuListRow[]}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          getItemLayout={rowLayout}
-          initialScrollIndex={placed ? undefined : opening}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={5}
-          onScroll={scrolled}
-          scrollEventThrottle={16}
-          ListFooterComponent={footer}
-          refreshControl={refreshControl}
-          style={styles.list}
-        />
+        <RowTurnsContext.Provider value={turns}>
+          <FlatList
+            ref={listRef}
+            testID="menu-list"
+            data={rows as MenuListRow[]}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            getItemLayout={rowLayout}
+            initialScrollIndex={placed ? undefined : opening}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+            style={styles.list}
+          />
+        </RowTurnsContext.Provider>
       ) : (
         <PlaceholderView data={getLabel(LABEL_PLACEHOLDER_EMPTY_ITEMS)} />
       )}

@@ -3,7 +3,10 @@ import type { Item } from "../../platform_client/models/Item";
 import { Metrics } from "../../ui/theme";
 import { ItemCardV2 } from "../views/item/ItemCardV2";
 import { type MenuListRow, MenuRowType } from "./menuRows";
+import { useRowTurn } from "./rowTurns";
 import { SectionHeader } from "./SectionHeader";
+
+type ItemListRow = Extract<MenuListRow, { type: typeof MenuRowType.ROW }>;
 
 // Every card of the list draws its description at one width: one of them measures it.
 const DESCRIPTION_WIDTH_GROUP = "menu-list";
@@ -24,15 +27,25 @@ export function renderMenuRow(row: MenuListRow, index: number, onPressItem: (ite
       {row.type === MenuRowType.HEADER ? (
         <SectionHeader data={row.data} index={index} />
       ) : (
-        <ItemCardV2
-          item={row.data}
-          onPressItem={onPressItem}
-          showDivider
-          rowHeight={height}
-          descriptionWidthGroup={DESCRIPTION_WIDTH_GROUP}
-        />
+        <ItemRow row={row} onPressItem={onPressItem} />
       )}
     </View>
+  );
+}
+
+/** An item's card, once its row's turn has come (its box holds the row's height until then). */
+function ItemRow(props: { row: ItemListRow; onPressItem: (item: Item) => void }) {
+  const { row, onPressItem } = props;
+  const shown = useRowTurn(row.startHeight, row.endHeight);
+  if (!shown) return null;
+  return (
+    <ItemCardV2
+      item={row.data}
+      onPressItem={onPressItem}
+      showDivider
+      rowHeight={row.endHeight - row.startHeight}
+      descriptionWidthGroup={DESCRIPTION_WIDTH_GROUP}
+    />
   );
 }
 
