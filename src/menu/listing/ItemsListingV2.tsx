@@ -12,7 +12,7 @@ import { StoreNotification } from "../views/notice/StoreNotification";
 import { CategoryPopUp } from "./CategoryPopUp";
 import { type FilterProps, FixedHeaderStatus } from "./FixedHeaderStatus";
 import { headerIndexOf, type MenuCategory, type MenuListRow } from "./menuRows";
-import { createRowTurns, RowTurnsContext } from "./rowTurns";
+import { RowTurns, RowTurnsContext } from "./rowTurns";
 import { type CurrentCategory, useCurrentCategory } from "./useCurrentCategory";
 
 /** What the menu listing screen hands its look. */
@@ -82,7 +82,7 @@ export function ItemsListingV2(props: ItemsListingProps) {
   // the rows there: a jump back to the top would show a blank list.
   const [placed, setPlaced] = useState(false);
   const placedRef = useRef(false);
-  const [turns] = useState(() => createRowTurns(Dimensions.SCREEN_HEIGHT));
+  const [turns] = useState(() => new RowTurns(Dimensions.SCREEN_HEIGHT));
   const listRef = useCallback(
     (list: FlatList<MenuListRow> | null) => {
       sectionList(list);

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { Text } from "react-native";
-import { createRowTurns, RowTurnsContext, useRowTurn } from "./rowTurns";
+import { RowTurns, RowTurnsContext, useRowTurn } from "./rowTurns";
 
 const SCREEN = 800;
 
@@ -11,7 +11,7 @@ function Row({ top, drawn }: { top: number; drawn: number[] }) {
   return <Text testID={`row-${top}`}>{top}</Text>;
 }
 
-function rows(tops: number[], drawn: number[], turns = createRowTurns(SCREEN)) {
+function rows(tops: number[], drawn: number[], turns = new RowTurns(SCREEN)) {
   return render(
     <RowTurnsContext.Provider value={turns}>
       {tops.map((top) => (
@@ -29,7 +29,7 @@ test("before the list tells where it stands every row is drawn with its update",
 
 test("rows on the screen are drawn at once, the others after, nearest to the screen first", async () => {
   const drawn: number[] = [];
-  const turns = createRowTurns(SCREEN);
+  const turns = new RowTurns(SCREEN);
   turns.standsAt(2000);
   rows([0, 1900, 2400, 5000, 3100, 1000], drawn, turns);
   expect(drawn).toEqual([1900, 2400]);

@@ -75,10 +75,6 @@ export class RowTurns {
 
 export const RowTurnsContext = createContext<RowTurns | null>(null);
 
-export function createRowTurns(screenHeight: number) {
-  return new RowTurns(screenHeight);
-}
-
 /** Whether the row between `top` and `bottom` (offsets in its list) is drawn yet. */
 export function useRowTurn(top: number, bottom: number): boolean {
   const turns = useContext(RowTurnsContext);
