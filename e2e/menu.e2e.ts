@@ -13,6 +13,7 @@ import {
   openItem,
   openMenuHome,
   popupOpen,
+  scrolledListingDrawn,
   searchCategories,
   sendLink,
   swipeAcross,
@@ -38,7 +39,7 @@ for (const language of ["en", "ar"] as Language[]) {
         await page.waitForTimeout(60);
       }
       await expect(strip, "the strip follows the scroll").not.toHaveText("Pizzas");
-      await atRest(list);
+      await scrolledListingDrawn(page);
       await screenshot("scrolled on");
     },
   );

@@ -23,6 +23,24 @@ export async function jumpOver(page: Page): Promise<void> {
   await atRest(page.getByTestId("menu-list"));
 }
 
+/**
+ * Waits for a listing scrolled by hand to be drawn at rest: every row it has mounted holding its card or
+ * header (while the list moves, rows past the first few on the screen get theirs a few frames after their
+ * boxes), then the list at rest.
+ */
+export async function scrolledListingDrawn(page: Page): Promise<void> {
+  const list = page.getByTestId("menu-list");
+  const waiting = () =>
+    list.evaluate(
+      (node) =>
+        [...node.querySelectorAll('[data-testid^="menu-row-"]')].filter(
+          (row) => row.firstElementChild === null,
+        ).length,
+    );
+  await expect.poll(waiting, { message: "rows still without their card" }).toBe(0);
+  await atRest(list);
+}
+
 /** Waits for the filter and sort sheet to have gone, and the listing it changed to be at rest. */
 export async function filterSheetGone(page: Page): Promise<void> {
   await page.getByTestId("filter-apply").waitFor({ state: "detached" });

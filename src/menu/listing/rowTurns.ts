@@ -1,6 +1,13 @@
 import { createContext, useContext, useEffect, useState } from "react";
 import { renderInTurns, renderingHoldsFrames } from "../../platform/renderTurns";
 
+// Scroll events closer together than this come from a list on the move (a fling), not from a jump.
+const MOVING_MS = 100;
+// While the list moves, the cards on the screen a window update draws with it. A fling outruns the window:
+// the update that catches up mounts a whole screen of rows at once, and all their cards together hold the
+// scroll for a long task. With three, the update stays about as short as a bare list's batch of rows.
+const AT_ONCE_WHILE_MOVING = 3;
+
 interface Waiting {
   readonly top: number;
   readonly bottom: number;
@@ -12,22 +19,37 @@ interface Waiting {
  * that mounts a batch of cards at once stops the scroll for as long as they take: rows an update mounts
  * away from the screen (the window reaches screens ahead) are drawn afterwards, in turns, nearest to the
  * screen first, with frames drawn in between. A row on the screen, or any row before the list has told where
- * it stands (a list just drawn), is drawn at once, with its update.
+ * it stands (a list just drawn), is drawn at once, with its update; while the list moves, only the first few
+ * rows on the screen are, and the others there wait too, first in line.
  */
 export class RowTurns {
   private offset: number | null = null;
   private readonly waiting = new Set<Waiting>();
   private queued = false;
+  private heardAt = Number.NEGATIVE_INFINITY;
+  private movingUntil = 0;
+  private drawnWithUpdate = 0;
 
   constructor(private readonly screenHeight: number) {}
 
   /** Where the list stands (its scroll offset), or `null` while it has not told. */
   standsAt(offset: number | null) {
+    const now = performance.now();
+    const moving = offset !== null && this.offset !== null && now - this.heardAt < MOVING_MS;
+    this.movingUntil = moving ? now + MOVING_MS : 0;
+    this.heardAt = now;
     this.offset = offset;
   }
 
   drawsAtOnce(top: number, bottom: number) {
-    return !renderingHoldsFrames || this.offset === null || this.onScreen(top, bottom);
+    if (!renderingHoldsFrames || this.offset === null) return true;
+    if (!this.onScreen(top, bottom)) return false;
+    if (performance.now() >= this.movingUntil) return true;
+    // Rows are asked as an update renders them, in one go: the count starts again after it.
+    if (this.drawnWithUpdate >= AT_ONCE_WHILE_MOVING) return false;
+    if (this.drawnWithUpdate === 0) queueMicrotask(() => (this.drawnWithUpdate = 0));
+    this.drawnWithUpdate += 1;
+    return true;
   }
 
   /** Queues a row's drawing; the function returned takes it back (the row left the window first). */
