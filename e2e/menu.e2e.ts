@@ -9,11 +9,11 @@ import {
   filterSheetGone,
   jumpOver,
   type Language,
+  listingDrawn,
   openCategory,
   openItem,
   openMenuHome,
   popupOpen,
-  scrolledListingDrawn,
   searchCategories,
   sendLink,
   swipeAcross,
@@ -39,7 +39,7 @@ for (const language of ["en", "ar"] as Language[]) {
         await page.waitForTimeout(60);
       }
       await expect(strip, "the strip follows the scroll").not.toHaveText("Pizzas");
-      await scrolledListingDrawn(page);
+      await listingDrawn(page);
       await screenshot("scrolled on");
     },
   );

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { appTest } from "./harness";
-import { openLargeListing } from "./menuListingSteps";
+import { listingDrawn, openLargeListing } from "./menuListingSteps";
 
 /** Puts the menu list's scroll at `y` at once, as a fling or a tap on the status bar does. */
 function jumpTo(page: Page, y: number) {
@@ -38,6 +38,7 @@ for (const section of ["Menu section 1", "Menu section 2"]) {
         await rowsDrawnAtTop(page);
         await jumpTo(page, 0);
         await rowsDrawnAtTop(page);
+        await listingDrawn(page);
         await screenshot(`back at the top from ${deep}`);
       }
     },

@@ -24,11 +24,11 @@ export async function jumpOver(page: Page): Promise<void> {
 }
 
 /**
- * Waits for a listing scrolled by hand to be drawn at rest: every row it has mounted holding its card or
- * header (while the list moves, rows past the first few on the screen get theirs a few frames after their
- * boxes), then the list at rest.
+ * Waits for the listing drawn at rest after a scroll: every row it has mounted holding its card or header
+ * (after scroll events in quick succession, rows past the first few on the screen get theirs a few frames
+ * after their boxes), then the list at rest.
  */
-export async function scrolledListingDrawn(page: Page): Promise<void> {
+export async function listingDrawn(page: Page): Promise<void> {
   const list = page.getByTestId("menu-list");
   const waiting = () =>
     list.evaluate(
