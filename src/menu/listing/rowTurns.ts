@@ -15,7 +15,7 @@ interface Waiting {
 }
 
 /**
- * The turns of a list's rows off the screen. Where rendering holds the frames back (a page), a window update
+ * The turns of a list's rows. Where rendering holds the frames back (a page), a window update
  * that mounts a batch of cards at once stops the scroll for as long as they take: rows an update mounts
  * away from the screen (the window reaches screens ahead) are drawn afterwards, in turns, nearest to the
  * screen first, with frames drawn in between. A row on the screen, or any row before the list has told where
